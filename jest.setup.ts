@@ -1,0 +1,13 @@
+/* Module stand-ins for native code that jest cannot load. */
+import 'react-native-gesture-handler/jestSetup';
+
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('react-native-maps', () => {
+  const { View } = require('react-native');
+  const Stub = View;
+  return { __esModule: true, default: Stub, Marker: Stub, Callout: Stub, Circle: Stub, PROVIDER_GOOGLE: 'google' };
+});

@@ -1,0 +1,15 @@
+import { getLocales } from 'expo-localization';
+
+/**
+ * Language codes of the device's preferred locales, most preferred first ("en", "es", ...).
+ * Reads never throw: an unreadable list gives an empty one.
+ */
+export function getPreferredLanguageCodes(): string[] {
+  try {
+    return getLocales()
+      .map((locale) => locale.languageCode ?? '')
+      .filter((code) => code !== '');
+  } catch {
+    return [];
+  }
+}
