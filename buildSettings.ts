@@ -110,7 +110,9 @@ export function readBuildSettings(env: Env): BuildSettings {
     appTrackingEnabled: env.APP_TRACKING_ENABLED === 'true',
   };
   if (settings.env === 'prod' && settings.apiBaseUrlOverride !== '') {
-    throw new Error('Build setting APP_API_BASE_URL is for development builds only; unset it for env "prod"');
+    throw new Error(
+      'Build setting APP_API_BASE_URL is for development builds only; unset it for env "prod"',
+    );
   }
   return settings;
 }

@@ -2,12 +2,28 @@
 import 'react-native-gesture-handler/jestSetup';
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 jest.mock('react-native-maps', () => {
   const { View } = require('react-native');
   const Stub = View;
-  return { __esModule: true, default: Stub, Marker: Stub, Callout: Stub, Circle: Stub, PROVIDER_GOOGLE: 'google' };
+  return {
+    __esModule: true,
+    default: Stub,
+    Marker: Stub,
+    Callout: Stub,
+    Circle: Stub,
+    PROVIDER_GOOGLE: 'google',
+  };
 });
+
+// Build settings come from the app config's `extra`; tests use fixed ones.
+jest.mock('./src/app/buildExtra', () => ({
+  ...jest.requireActual('./src/app/buildExtra'),
+  readBuildExtra: () => require('./src/testing/buildSettings').testBuildSettings(),
+}));

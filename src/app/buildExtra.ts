@@ -6,3 +6,8 @@ import type { BuildSettings } from '../../buildSettings';
 export function readBuildExtra(): Partial<BuildSettings> {
   return (Constants.expoConfig?.extra ?? {}) as Partial<BuildSettings>;
 }
+
+/** The app's display name as built (the app config's `name`); empty when the build has none. */
+export function readDisplayName(): string {
+  return Constants.expoConfig?.name ?? '';
+}

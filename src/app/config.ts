@@ -1,4 +1,4 @@
-import { readBuildExtra } from './buildExtra';
+import { readBuildExtra, readDisplayName } from './buildExtra';
 
 const extra = readBuildExtra();
 
@@ -44,6 +44,8 @@ export const ORG_ID: string = extra.orgId ?? '';
 export const ORG_ID_NUMBER: string = extra.orgIdNumber ?? '';
 export const APP_ID: string = extra.appId ?? '';
 export const APP_NAME: string = extra.appName ?? '';
+/** The name the phone shows for the app (a build constant); the build setting `appName` when unset. */
+export const APP_DISPLAY_NAME: string = readDisplayName() || APP_NAME;
 export const APP_VERSION_ID: string = extra.appVersionId ?? '';
 export const APPLE_APP_STORE_LINK_ID: string = extra.appleAppStoreLinkID ?? '';
 export const GOOGLE_PLAY_STORE_LINK_ID: string = extra.googlePlayStoreLinkID ?? '';

@@ -1,0 +1,149 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { http, HttpResponse } from 'msw';
+
+import { server } from '../testing/server';
+import { TEST_API_BASE_URL } from '../testing/buildSettings';
+import {
+  api,
+  APP_HEADER,
+  createCancelSource,
+  hasAuthorizationToken,
+  removeAuthorizationToken,
+  setAuthorizationToken,
+} from './api';
+import { installSignOutOn401 } from './signOutOn401';
+
+type Method = 'get' | 'post' | 'put' | 'delete';
+
+/** Answers `path` with the given statuses in turn (the last one repeats) and records every send. */
+function answer(method: Method, path: string, statuses: number[]) {
+  const sends: { authorization: string | null; appHeader: string | null }[] = [];
+  server.use(
+    http[method](`${TEST_API_BASE_URL}${path}`, ({ request }) => {
+      const status = statuses[Math.min(sends.length, statuses.length - 1)] ?? 200;
+      sends.push({
+        authorization: request.headers.get('authorization'),
+        appHeader: request.headers.get(APP_HEADER),
+      });
+      return HttpResponse.json({ status }, { status });
+    }),
+  );
+  return sends;
+}
+
+function send(method: Method, path: string) {
+  return method === 'get' || method === 'delete'
+    ? api[method](path)
+    : api[method](path, { data: {} });
+}
+
+let resetToSignIn: jest.Mock;
+let uninstall: () => void;
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  resetToSignIn = jest.fn();
+  uninstall = installSignOutOn401(api, resetToSignIn, removeAuthorizationToken);
+  setAuthorizationToken('token-1');
+});
+
+afterEach(() => {
+  uninstall();
+  removeAuthorizationToken();
+});
+
+describe('retry rule and sign-out on 401', () => {
+  test.each`
+    status | method      | path                                   | sends | signedOut
+    ${503} | ${'get'}    | ${'/mobile-users/me'}                  | ${2}  | ${false}
+    ${503} | ${'post'}   | ${'/drugPricing/1'}                    | ${1}  | ${false}
+    ${500} | ${'put'}    | ${'/member-meds/1/7'}                  | ${2}  | ${false}
+    ${500} | ${'delete'} | ${'/member-messages/3'}                | ${2}  | ${false}
+    ${400} | ${'get'}    | ${'/mobile-users/me'}                  | ${1}  | ${false}
+    ${404} | ${'post'}   | ${'/sign-up/verify'}                   | ${1}  | ${false}
+    ${500} | ${'get'}    | ${'/cognito/checkMobileUserConfirmed'} | ${1}  | ${false}
+    ${401} | ${'get'}    | ${'/cognito/checkMobileUserConfirmed'} | ${2}  | ${true}
+    ${401} | ${'post'}   | ${'/oauth/token'}                      | ${2}  | ${true}
+    ${401} | ${'get'}    | ${'/oauth/remove-token'}               | ${2}  | ${true}
+  `(
+    '$method $path answered $status: sent $sends time(s), signed out: $signedOut',
+    async ({ status, method, path, sends, signedOut }) => {
+      const recorded = answer(method, path, [status]);
+      await expect(send(method, path)).rejects.toMatchObject({
+        response: { status, config: { url: path } },
+      });
+      expect(recorded).toHaveLength(sends);
+      expect(resetToSignIn).toHaveBeenCalledTimes(signedOut ? 1 : 0);
+      expect(await AsyncStorage.getItem('LOGOUT')).toBe(signedOut ? 'TRUE' : null);
+      expect(hasAuthorizationToken()).toBe(!signedOut);
+    },
+  );
+
+  it('succeeds without signing out when a 401 is followed by a 200', async () => {
+    const recorded = answer('get', '/mobile-users/me', [401, 200]);
+    await expect(api.get('/mobile-users/me')).resolves.toMatchObject({ status: 200 });
+    expect(recorded).toHaveLength(2);
+    expect(resetToSignIn).not.toHaveBeenCalled();
+    expect(hasAuthorizationToken()).toBe(true);
+  });
+
+  it('drops the token after a final 401 so later requests carry none', async () => {
+    answer('get', '/mobile-users/me', [401]);
+    await expect(api.get('/mobile-users/me')).rejects.toMatchObject({ response: { status: 401 } });
+    const later = answer('get', '/member-messages/count', [200]);
+    await api.get('/member-messages/count');
+    expect(later).toEqual([{ authorization: null, appHeader: expect.any(String) }]);
+  });
+
+  it('signs out and fails with the original 401 even when the LOGOUT write fails', async () => {
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    answer('get', '/mobile-users/me', [401]);
+    await expect(api.get('/mobile-users/me')).rejects.toMatchObject({ response: { status: 401 } });
+    expect(resetToSignIn).toHaveBeenCalledTimes(1);
+    expect(hasAuthorizationToken()).toBe(false);
+  });
+
+  it('sends the app header and the bearer token on every request', async () => {
+    const recorded = answer('get', '/mobile-users/me', [200]);
+    await api.get('/mobile-users/me');
+    removeAuthorizationToken();
+    await api.get('/mobile-users/me');
+    expect(recorded).toEqual([
+      { authorization: 'Bearer token-1', appHeader: 'tobeni-member' },
+      { authorization: null, appHeader: 'tobeni-member' },
+    ]);
+  });
+
+  it('retries a GET that got no answer once, then passes the failure on untouched', async () => {
+    let sends = 0;
+    server.use(
+      http.get(`${TEST_API_BASE_URL}/mobile-users/me`, () => {
+        sends += 1;
+        return HttpResponse.error();
+      }),
+    );
+    const failure: unknown = await api.get('/mobile-users/me').catch((error: unknown) => error);
+    expect(failure).toMatchObject({ message: 'Network Error' });
+    expect((failure as { response?: unknown }).response).toBeUndefined();
+    expect(sends).toBe(2);
+    expect(resetToSignIn).not.toHaveBeenCalled();
+  });
+
+  it('rejects a cancelled request with the cancellation reason and does not resend it', async () => {
+    let sends = 0;
+    server.use(
+      http.get(`${TEST_API_BASE_URL}/drugs`, async () => {
+        sends += 1;
+        await new Promise((resolve) => setTimeout(resolve, 50));
+        return HttpResponse.json({});
+      }),
+    );
+    const source = createCancelSource();
+    const request = api.get('/drugs', { cancelToken: source.token });
+    source.cancel('Operation canceled due to new request.');
+    await expect(request).rejects.toMatchObject({
+      message: 'Operation canceled due to new request.',
+    });
+    expect(sends).toBeLessThanOrEqual(1);
+  });
+});

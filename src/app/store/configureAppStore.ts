@@ -1,0 +1,68 @@
+import {
+  combineReducers,
+  configureStore,
+  type Reducer,
+  type StoreEnhancer,
+  type UnknownAction,
+} from '@reduxjs/toolkit';
+import createSagaMiddleware, { type Saga, type Task } from 'redux-saga';
+
+/** The store's state: one member per injected slice, keyed by the slice's name. */
+export type AppState = Record<string, unknown>;
+
+type SliceReducer = Reducer<unknown, UnknownAction>;
+
+export interface Injectors {
+  /** Registers a slice reducer under its key; the same reducer again is a no-op. */
+  injectReducer(key: string, reducer: SliceReducer): void;
+  /** Starts a slice's worker under its key once; later calls under that key start nothing. */
+  injectSaga(key: string, saga: Saga): void;
+}
+
+/** The root reducer for a set of slice reducers; with none it keeps the state as it is. */
+export function createRootReducer(reducers: Record<string, SliceReducer>): Reducer<AppState> {
+  if (Object.keys(reducers).length === 0) return (state: AppState = {}) => state;
+  return combineReducers(reducers) as unknown as Reducer<AppState>;
+}
+
+function createInjectorsEnhancer(
+  createReducer: typeof createRootReducer,
+  runSaga: (saga: Saga) => Task,
+): StoreEnhancer<Injectors> {
+  return (next) => (reducer, preloaded) => {
+    const store = next(reducer, preloaded);
+    const reducers: Record<string, SliceReducer> = {};
+    const sagas = new Map<string, Task>();
+    return {
+      ...store,
+      injectReducer(key, sliceReducer) {
+        if (reducers[key] === sliceReducer) return;
+        reducers[key] = sliceReducer;
+        store.replaceReducer(
+          createReducer({ ...reducers }) as unknown as Parameters<typeof store.replaceReducer>[0],
+        );
+      },
+      injectSaga(key, saga) {
+        if (sagas.get(key)?.isRunning()) return;
+        sagas.set(key, runSaga(saga));
+      },
+    };
+  };
+}
+
+/** Builds the application store: no slices until screens inject them. */
+export function configureAppStore() {
+  const sagaMiddleware = createSagaMiddleware();
+  return configureStore({
+    reducer: createRootReducer({}),
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({ serializableCheck: false, immutableCheck: false }).concat(
+        sagaMiddleware,
+      ),
+    devTools: false,
+    enhancers: (getDefaultEnhancers) =>
+      getDefaultEnhancers().concat(createInjectorsEnhancer(createRootReducer, sagaMiddleware.run)),
+  });
+}
+
+export type AppStore = ReturnType<typeof configureAppStore>;

@@ -1,0 +1,19 @@
+/** A string table: nested groups whose leaves are texts. */
+export interface TextTree {
+  readonly [name: string]: string | TextTree;
+}
+
+/**
+ * The shape of an English section with every leaf widened to `string`: the type a Spanish section must have,
+ * so a key present in one language and missing in the other fails the type check.
+ */
+export type Translation<T> = {
+  readonly [K in keyof T]: T[K] extends string ? string : Translation<T[K]>;
+};
+
+/** Like `Translation`, with the named top-level groups' keys in `Omit` left out (keys that exist in English only). */
+export type TranslationWithout<T, Omit extends { [K in keyof T]?: PropertyKey }> = {
+  readonly [K in keyof T]: K extends keyof Omit
+    ? Translation<{ [L in Exclude<keyof T[K], Omit[K]>]: T[K][L] }>
+    : Translation<T[K]>;
+};
