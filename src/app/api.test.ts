@@ -8,9 +8,11 @@ import {
   APP_HEADER,
   createCancelSource,
   hasAuthorizationToken,
+  isCancel,
   removeAuthorizationToken,
   setAuthorizationToken,
 } from './api';
+import { RequestFailure } from './requestFailure';
 import { installSignOutOn401 } from './signOutOn401';
 
 type Method = 'get' | 'post' | 'put' | 'delete';
@@ -129,6 +131,32 @@ describe('retry rule and sign-out on 401', () => {
     expect(resetToSignIn).not.toHaveBeenCalled();
   });
 
+  it('fails without the request headers or body, keeping status, path and server body', async () => {
+    server.use(
+      http.post(`${TEST_API_BASE_URL}/oauth/token`, () =>
+        HttpResponse.json(
+          { oAuth2Exception: { error_description: 'Bad credentials' } },
+          { status: 400 },
+        ),
+      ),
+    );
+    const failure: unknown = await api
+      .post('/oauth/token', 'username=member&password=secret%20pw', {
+        headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      })
+      .catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(RequestFailure);
+    expect(failure).toMatchObject({
+      status: 400,
+      path: '/oauth/token',
+      response: { data: { oAuth2Exception: { error_description: 'Bad credentials' } } },
+    });
+    const serialised = JSON.stringify(failure, Object.getOwnPropertyNames(failure));
+    expect(serialised).not.toMatch(/secret|token-1|Bearer/);
+    expect(failure).not.toHaveProperty('config');
+    expect(failure).not.toHaveProperty('request');
+  });
+
   it('rejects a cancelled request with the cancellation reason and does not resend it', async () => {
     let sends = 0;
     server.use(
@@ -141,9 +169,9 @@ describe('retry rule and sign-out on 401', () => {
     const source = createCancelSource();
     const request = api.get('/drugs', { cancelToken: source.token });
     source.cancel('Operation canceled due to new request.');
-    await expect(request).rejects.toMatchObject({
-      message: 'Operation canceled due to new request.',
-    });
+    const failure: unknown = await request.catch((error: unknown) => error);
+    expect(failure).toMatchObject({ message: 'Operation canceled due to new request.' });
+    expect(isCancel(failure)).toBe(true);
     expect(sends).toBeLessThanOrEqual(1);
   });
 });

@@ -2,6 +2,7 @@ import axios, { type AxiosError, type AxiosInstance, type CancelTokenSource } fr
 import axiosRetry, { isNetworkOrIdempotentRequestError } from 'axios-retry';
 
 import { APP_SLUG, BASE_URL } from './config';
+import { RequestFailure, toRequestFailure } from './requestFailure';
 
 export const APP_HEADER = 'x-custom-tobeni-app-name';
 export const NO_RETRY_PATHS: readonly string[] = ['/cognito/checkMobileUserConfirmed'];
@@ -21,6 +22,10 @@ export function createMemberApiClient(baseURL: string): AxiosInstance {
     headers: { common: { [APP_HEADER]: APP_SLUG } },
   });
   axiosRetry(client, { retries: 1, retryDelay: () => 0, retryCondition: shouldRetry });
+  // After the retry rule, no failure leaves the client with the request's headers or body.
+  client.interceptors.response.use(undefined, (error: unknown) =>
+    Promise.reject(toRequestFailure(error)),
+  );
   return client;
 }
 
@@ -43,4 +48,7 @@ export function createCancelSource(): CancelTokenSource {
   return axios.CancelToken.source();
 }
 
-export const isCancel = axios.isCancel;
+/** Whether a request failed because it was cancelled through its token. */
+export function isCancel(error: unknown): boolean {
+  return error instanceof RequestFailure ? error.cancelled : axios.isCancel(error);
+}
