@@ -1,9 +1,152 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-import { readBuildSettings } from './buildSettings';
+/**
+ * Build settings: read from environment variables when the app config is evaluated,
+ * validated, and handed to the app through the config's `extra`.
+ */
+
+export const EDITION_KEYS = [
+  'TOBENI',
+  'HALDRY',
+  'MINETTA',
+  'SORVI',
+  'PALUCOR',
+  'VERIVE',
+  'RUVURAZ',
+] as const;
+export type EditionKey = (typeof EDITION_KEYS)[number];
+
+export const BUILD_ENVIRONMENTS = ['dev', 'test', 'prod'] as const;
+export type BuildEnvironment = (typeof BUILD_ENVIRONMENTS)[number];
+
+export interface BuildSettings {
+  theme: EditionKey;
+  env: BuildEnvironment;
+  orgId: string;
+  orgIdNumber: string;
+  appId: string;
+  appSlug: string;
+  appName: string;
+  appVersionId: string;
+  appleAppStoreLinkID: string;
+  googlePlayStoreLinkID: string;
+  accessToken: string;
+  loginKey: string;
+  otaVersion: string;
+  appTrackingEnabled: boolean;
+  analyticsKey: string;
+  /** Domain of the member API; the host is derived from it per environment. */
+  apiDomain: string;
+  /** Development only: a full base address that replaces the https rule (e.g. a local member API). */
+  apiBaseUrlOverride: string;
+  gmsIosKey: string;
+  gmsAndroidKey: string;
+  monitoringClientToken: string;
+  monitoringApplicationId: string;
+  /** Over-the-air updates: the update service's address and the code-signing certificate (a PEM file path). */
+  updatesUrl: string;
+  updatesCodeSigningCertificate: string;
+}
+
+type Env = Record<string, string | undefined>;
+
+const DEFAULTS: Omit<BuildSettings, 'theme' | 'env' | 'appTrackingEnabled'> = {
+  orgId: 'TOBENI',
+  orgIdNumber: '1',
+  appId: '1',
+  appSlug: 'tobeni-member',
+  appName: 'Tobeni',
+  appVersionId: 'tobeni-member',
+  appleAppStoreLinkID: '',
+  googlePlayStoreLinkID: '',
+  accessToken: 'tobeniAccessToken',
+  loginKey: 'tobeniLoginKey',
+  otaVersion: '1.0.0',
+  analyticsKey: '',
+  apiDomain: 'example.com',
+  apiBaseUrlOverride: '',
+  gmsIosKey: '',
+  gmsAndroidKey: '',
+  monitoringClientToken: '',
+  monitoringApplicationId: '',
+  updatesUrl: '',
+  updatesCodeSigningCertificate: '',
+};
+
+/** Environment variable that feeds each string setting. */
+const VARIABLES: Record<keyof typeof DEFAULTS, string> = {
+  orgId: 'APP_ORG_ID',
+  orgIdNumber: 'APP_ORG_ID_NUMBER',
+  appId: 'APP_ID',
+  appSlug: 'APP_SLUG',
+  appName: 'APP_NAME',
+  appVersionId: 'APP_VERSION_ID',
+  appleAppStoreLinkID: 'APP_APPLE_STORE_ID',
+  googlePlayStoreLinkID: 'APP_GOOGLE_PLAY_ID',
+  accessToken: 'APP_ACCESS_TOKEN_ENTRY',
+  loginKey: 'APP_LOGIN_KEY_ENTRY',
+  otaVersion: 'APP_OTA_VERSION',
+  analyticsKey: 'APP_ANALYTICS_KEY',
+  apiDomain: 'APP_API_DOMAIN',
+  apiBaseUrlOverride: 'APP_API_BASE_URL',
+  gmsIosKey: 'APP_GMS_IOS_KEY',
+  gmsAndroidKey: 'APP_GMS_ANDROID_KEY',
+  monitoringClientToken: 'APP_MONITORING_CLIENT_TOKEN',
+  monitoringApplicationId: 'APP_MONITORING_APPLICATION_ID',
+  updatesUrl: 'APP_UPDATES_URL',
+  updatesCodeSigningCertificate: 'APP_UPDATES_CODE_SIGNING_CERTIFICATE',
+};
+
+function oneOf<T extends string>(name: string, value: string, allowed: readonly T[]): T {
+  if ((allowed as readonly string[]).includes(value)) return value as T;
+  throw new Error(
+    `Build setting ${name} is "${value}"; allowed values: ${allowed.map((v) => `"${v}"`).join(', ')}`,
+  );
+}
+
+/** Reads and validates the build settings; throws with the allowed values on a bad edition or environment. */
+export function readBuildSettings(env: Env): BuildSettings {
+  const strings = Object.fromEntries(
+    (Object.keys(VARIABLES) as (keyof typeof DEFAULTS)[]).map((key) => [
+      key,
+      env[VARIABLES[key]] ?? DEFAULTS[key],
+    ]),
+  ) as typeof DEFAULTS;
+  const settings: BuildSettings = {
+    ...strings,
+    theme: oneOf('theme (APP_THEME)', env.APP_THEME ?? 'TOBENI', EDITION_KEYS),
+    env: oneOf('env (APP_ENV)', env.APP_ENV ?? 'dev', BUILD_ENVIRONMENTS),
+    appTrackingEnabled: env.APP_TRACKING_ENABLED === 'true',
+  };
+  if (settings.env === 'prod' && settings.apiBaseUrlOverride !== '') {
+    throw new Error(
+      'Build setting APP_API_BASE_URL is for development builds only; unset it for env "prod"',
+    );
+  }
+  return settings;
+}
+
+/**
+ * Over-the-air updates run only when signed: without a certificate and an update address they are
+ * off. With them, the client rejects any update whose signature does not verify.
+ */
+export function updatesConfig(settings: BuildSettings): ExpoConfig['updates'] {
+  if (settings.updatesCodeSigningCertificate === '' || settings.updatesUrl === '') {
+    return { enabled: false };
+  }
+  return {
+    enabled: true,
+    url: settings.updatesUrl,
+    checkAutomatically: 'NEVER',
+    fallbackToCacheTimeout: 0,
+    codeSigningCertificate: settings.updatesCodeSigningCertificate,
+    codeSigningMetadata: { keyid: 'main', alg: 'rsa-v1_5-sha256' },
+  };
+}
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   const settings = readBuildSettings(process.env);
+  const { updatesUrl: _url, updatesCodeSigningCertificate: _certificate, ...extra } = settings;
   return {
     ...config,
     name: settings.appName,
@@ -15,6 +158,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ios: { supportsTablet: false, bundleIdentifier: 'com.example.tobeni.member' },
     android: { package: 'com.example.tobeni.member' },
     web: { bundler: 'metro', output: 'single' },
-    extra: { ...settings },
+    runtimeVersion: { policy: 'appVersion' },
+    updates: updatesConfig(settings),
+    extra,
   };
 };

@@ -1,6 +1,6 @@
 import Constants from 'expo-constants';
 
-import type { BuildSettings } from '../../buildSettings';
+import type { BuildSettings } from '../../app.config';
 
 /** The build settings as the app config placed them in `extra`. */
 export function readBuildExtra(): Partial<BuildSettings> {

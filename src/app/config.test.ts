@@ -1,4 +1,4 @@
-import type { BuildSettings } from '../../buildSettings';
+import type { BuildSettings } from '../../app.config';
 import type * as Config from './config';
 import { testBuildSettings } from '../testing/buildSettings';
 

@@ -1,4 +1,4 @@
-import { readBuildSettings, type BuildSettings } from '../../buildSettings';
+import { readBuildSettings, type BuildSettings } from '../../app.config';
 
 /** Base address of the member API inside tests (msw answers it). */
 export const TEST_API_BASE_URL = 'http://member-api.test';

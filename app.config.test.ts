@@ -1,4 +1,4 @@
-import { readBuildSettings } from './buildSettings';
+import { readBuildSettings, updatesConfig } from './app.config';
 
 describe('readBuildSettings', () => {
   it('defaults to the default edition in development, with empty service keys', () => {
@@ -30,6 +30,30 @@ describe('readBuildSettings', () => {
     expect(readBuildSettings({ APP_THEME: 'VERIVE', APP_TRACKING_ENABLED: 'true' })).toMatchObject({
       theme: 'VERIVE',
       appTrackingEnabled: true,
+    });
+  });
+});
+
+describe('updatesConfig', () => {
+  it('turns over-the-air updates off unless a signing certificate and an address are set', () => {
+    expect(updatesConfig(readBuildSettings({}))).toEqual({ enabled: false });
+    expect(
+      updatesConfig(readBuildSettings({ APP_UPDATES_URL: 'https://updates.example.com/app' })),
+    ).toEqual({ enabled: false });
+  });
+
+  it('requires signed updates when configured', () => {
+    expect(
+      updatesConfig(
+        readBuildSettings({
+          APP_UPDATES_URL: 'https://updates.example.com/app',
+          APP_UPDATES_CODE_SIGNING_CERTIFICATE: './certs/certificate.pem',
+        }),
+      ),
+    ).toMatchObject({
+      enabled: true,
+      codeSigningCertificate: './certs/certificate.pem',
+      codeSigningMetadata: { keyid: 'main', alg: 'rsa-v1_5-sha256' },
     });
   });
 });

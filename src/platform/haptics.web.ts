@@ -1,0 +1,3 @@
+import type { selectionHaptic as native } from './haptics';
+
+export const selectionHaptic: typeof native = () => undefined;
