@@ -23,7 +23,8 @@ module.exports = {
   testTimeout: 30000,
   setupFiles: ['<rootDir>/jest.setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  // src/lang/test.ts is the test-id table, not a test file.
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/src/lang/test\\.ts$'],
   transform: {
     '\\.mjs$': 'babel-jest',
   },

@@ -1,0 +1,10 @@
+import type { SvgProps } from 'react-native-svg';
+
+import { EditionShield } from '../../editionShield';
+
+const face = { light: '#448bca', mid: '#447eca', shade: '#4a74c0' } as const;
+
+/** Placeholder shield of the edition (512 x 512); every part keeps its own colour. */
+export default function SvgComponent(props: SvgProps) {
+  return <EditionShield {...props} face={face} />;
+}

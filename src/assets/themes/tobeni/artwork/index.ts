@@ -1,0 +1,12 @@
+export { AssistanceProgramArt } from './AssistanceProgramArt';
+export { FaceIdGlyph } from './FaceIdGlyph';
+export { MapPinGlyph } from './MapPinGlyph';
+export { MedicationBottleGlyph } from './MedicationBottleGlyph';
+export { PillGraphicArt } from './PillGraphicArt';
+export { SampleCardArt1 } from './SampleCardArt1';
+export { SampleCardArt2 } from './SampleCardArt2';
+export { SampleCardArt3 } from './SampleCardArt3';
+export { ShieldArt } from './ShieldArt';
+export { TobeniLogo } from './TobeniLogo';
+export { TobeniLogoWhite } from './TobeniLogoWhite';
+export { VendorWordmark } from './VendorWordmark';

@@ -1,0 +1,35 @@
+import { getPreferredLanguageCodes } from '@/platform/localization';
+
+import { english } from './texts/en';
+import { spanish } from './texts/es';
+import type { EditionTextRecord, MergedThemeTexts, ThemeTexts } from './texts/types';
+
+/** Languages the theme texts come in, the default first. */
+export const LocaleTypeArray = ['en', 'es'] as const;
+export type ThemeLocale = (typeof LocaleTypeArray)[number];
+
+function isThemeLocale(code: string | undefined): code is ThemeLocale {
+  return LocaleTypeArray.some((locale) => locale === code);
+}
+
+/** The language of the device's first preferred locale when the theme has texts in it, else "en". */
+export function getLocale(): ThemeLocale {
+  const [first] = getPreferredLanguageCodes();
+  return isThemeLocale(first) ? first : 'en';
+}
+
+const baseTables = { en: english, es: spanish } as const;
+
+/**
+ * Merges the base theme texts with an edition's own tables for the device language. Lowest first:
+ * base English, edition English, base table of the device language, edition table of the device
+ * language. Layers replace top-level keys only, so a nested record of a later layer replaces the
+ * earlier one whole. Returns a new object on every call.
+ */
+export function handleLanguageFiles(): ThemeTexts;
+export function handleLanguageFiles(overrides: EditionTextRecord | undefined): MergedThemeTexts;
+export function handleLanguageFiles(overrides?: EditionTextRecord): MergedThemeTexts {
+  const englishLayer = { ...baseTables.en, ...overrides?.en };
+  const locale = getLocale();
+  return { ...englishLayer, ...baseTables[locale], ...overrides?.[locale] };
+}
