@@ -16,6 +16,12 @@ const allowList = [
   'until-async',
   'redux-saga',
   '@redux-saga',
+  // The HTML renderer and its ES-module dependencies
+  '@native-html',
+  '@jsamr',
+  'stringify-entities',
+  'character-entities-html4',
+  'character-entities-legacy',
 ].join('|');
 
 module.exports = {

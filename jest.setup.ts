@@ -6,6 +6,7 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
@@ -27,3 +28,11 @@ jest.mock('./src/app/buildExtra', () => ({
   ...jest.requireActual('./src/app/buildExtra'),
   readBuildExtra: () => require('./src/testing/buildSettings').testBuildSettings(),
 }));
+
+// Analytics and monitoring report to in-memory recorders in tests (their web clients).
+jest.mock('./src/app/analytics/analyticsClient', () =>
+  require('./src/app/analytics/analyticsClient.web'),
+);
+jest.mock('./src/app/monitoring/monitoringClient', () =>
+  require('./src/app/monitoring/monitoringClient.web'),
+);

@@ -11,3 +11,8 @@ export function readBuildExtra(): Partial<BuildSettings> {
 export function readDisplayName(): string {
   return Constants.expoConfig?.name ?? '';
 }
+
+/** The app's version as built (the app config's `version`); empty when the build has none. */
+export function readAppVersion(): string {
+  return Constants.expoConfig?.version ?? '';
+}

@@ -1,4 +1,4 @@
-import { readBuildExtra, readDisplayName } from './buildExtra';
+import { readAppVersion, readBuildExtra, readDisplayName } from './buildExtra';
 
 const extra = readBuildExtra();
 
@@ -47,6 +47,8 @@ export const APP_NAME: string = extra.appName ?? '';
 /** The name the phone shows for the app (a build constant); the build setting `appName` when unset. */
 export const APP_DISPLAY_NAME: string = readDisplayName() || APP_NAME;
 export const APP_VERSION_ID: string = extra.appVersionId ?? '';
+/** The app's version (a build constant), sent with every analytics event. */
+export const APP_VERSION: string = readAppVersion();
 export const APPLE_APP_STORE_LINK_ID: string = extra.appleAppStoreLinkID ?? '';
 export const GOOGLE_PLAY_STORE_LINK_ID: string = extra.googlePlayStoreLinkID ?? '';
 export const APP_TRACKING_ENABLED: boolean = extra.appTrackingEnabled === true;

@@ -14,7 +14,7 @@ type SliceReducer = Reducer<unknown, UnknownAction>;
 
 export interface Injectors {
   /** Registers a slice reducer under its key; the same reducer again is a no-op. */
-  injectReducer(key: string, reducer: SliceReducer): void;
+  injectReducer<S>(key: string, reducer: Reducer<S, UnknownAction>): void;
   /** Starts a slice's worker under its key once; later calls under that key start nothing. */
   injectSaga(key: string, saga: Saga): void;
 }
@@ -35,7 +35,8 @@ function createInjectorsEnhancer(
     const sagas = new Map<string, Task>();
     return {
       ...store,
-      injectReducer(key, sliceReducer) {
+      injectReducer(key, reducer) {
+        const sliceReducer = reducer as SliceReducer;
         if (reducers[key] === sliceReducer) return;
         reducers[key] = sliceReducer;
         store.replaceReducer(

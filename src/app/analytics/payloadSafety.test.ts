@@ -1,0 +1,136 @@
+import { RequestFailure } from '@/app/requestFailure';
+
+import { sanitizePayload, summarizeFailure, textForm } from './payloadSafety';
+import {
+  rawAxiosFailure,
+  refusedCodeFailure,
+  SECRET_CODE,
+  SECRET_PASSWORD,
+  SECRET_TOKEN,
+} from './secretFixtures';
+
+describe('summarizeFailure', () => {
+  test('a member-API failure keeps only its message, status and redacted path', async () => {
+    const failure = await refusedCodeFailure();
+    expect(failure).toBeInstanceOf(RequestFailure);
+    expect(summarizeFailure(failure)).toStrictEqual({
+      message: 'Request failed with status code 400',
+      status: 400,
+      path: '/mfaAlt/redacted',
+    });
+  });
+
+  test.each([
+    [
+      'a raw client failure',
+      rawAxiosFailure(),
+      {
+        message: 'Request failed with status code 400',
+        status: 400,
+        path: '/sign-up/confirmWithMFA/jane/redacted',
+      },
+    ],
+    ['an error', new Error('Network Error'), { message: 'Network Error' }],
+    ['a text', 'Invalid code', { message: 'Invalid code' }],
+    [
+      'a record shaped like a failure',
+      {
+        message: 'Boom',
+        response: {
+          status: 500,
+          data: { token: SECRET_TOKEN },
+          config: { url: `/mfaAlt/${SECRET_CODE}` },
+        },
+      },
+      { message: 'Boom', status: 500, path: '/mfaAlt/redacted' },
+    ],
+    [
+      'a text with a bearer token',
+      `Bearer ${SECRET_TOKEN} rejected`,
+      { message: 'Bearer redacted rejected' },
+    ],
+    ['nothing', undefined, { message: '' }],
+    ['a number', 42, { message: '42' }],
+  ])('%s', (_case, failure, expected) => {
+    expect(summarizeFailure(failure)).toStrictEqual(expected);
+  });
+});
+
+describe('textForm', () => {
+  test.each([
+    [undefined, ''],
+    [null, ''],
+    ['', ''],
+    ['text', 'text'],
+    [0, '0'],
+    [false, 'false'],
+    [{ message: 'from record' }, 'from record'],
+    [{ a: 1 }, '{"a":1}'],
+  ])('%p gives %p', (value, expected) => {
+    expect(textForm(value)).toBe(expected);
+  });
+});
+
+describe('sanitizePayload', () => {
+  test('drops secret fields at any depth and keeps the rest', () => {
+    const payload = {
+      screen: 'x',
+      password: SECRET_PASSWORD,
+      nested: { access_token: SECRET_TOKEN, Authorization: `Bearer ${SECRET_TOKEN}`, keep: 1 },
+      list: [{ loginForm: 'username=a&password=b', code: SECRET_CODE, tier: 2 }],
+      rejection: { code: '75', message: 'Prior authorization required' },
+    };
+    expect(sanitizePayload(payload)).toStrictEqual({
+      screen: 'x',
+      nested: { keep: 1 },
+      list: [{ tier: 2 }],
+      rejection: { code: '75', message: 'Prior authorization required' },
+    });
+  });
+
+  test('reduces failures anywhere in the payload', async () => {
+    const failure = await refusedCodeFailure();
+    expect(
+      sanitizePayload({ errorDetails: failure, deeper: { error: rawAxiosFailure() } }),
+    ).toStrictEqual({
+      errorDetails: {
+        message: 'Request failed with status code 400',
+        status: 400,
+        path: '/mfaAlt/redacted',
+      },
+      deeper: {
+        error: {
+          message: 'Request failed with status code 400',
+          status: 400,
+          path: '/sign-up/confirmWithMFA/jane/redacted',
+        },
+      },
+    });
+  });
+
+  test('redacts texts, turns dates into ISO texts and leaves out functions and cycles', () => {
+    const cyclic: Record<string, unknown> = { name: 'loop' };
+    cyclic.self = cyclic;
+    const payload = {
+      url: `https://api.example.com/mfaAlt/${SECRET_CODE}`,
+      note: `Bearer ${SECRET_TOKEN}`,
+      when: new Date(Date.UTC(2026, 0, 2, 3, 4, 5, 6)),
+      callback: () => undefined,
+      cyclic,
+      nothing: null,
+    };
+    expect(sanitizePayload(payload)).toStrictEqual({
+      url: 'https://api.example.com/mfaAlt/redacted',
+      note: 'Bearer redacted',
+      when: '2026-01-02T03:04:05.006Z',
+      cyclic: { name: 'loop' },
+      nothing: null,
+    });
+  });
+
+  test('does not change the payload', () => {
+    const payload = { password: SECRET_PASSWORD, nested: { token: SECRET_TOKEN } };
+    sanitizePayload(payload);
+    expect(payload).toStrictEqual({ password: SECRET_PASSWORD, nested: { token: SECRET_TOKEN } });
+  });
+});

@@ -1,0 +1,157 @@
+import { isAxiosError, isCancel } from 'axios';
+
+import { RequestFailure, toRequestFailure } from '@/app/requestFailure';
+import { redactOneTimeCodes } from '@/app/monitoring/redaction';
+
+/** All of a failure that may enter an analytics or monitoring payload. */
+export interface FailureSummary {
+  message: string;
+  status?: number;
+  path?: string;
+}
+
+export type Payload = Record<string, unknown>;
+
+/** Replaces bearer tokens and the one-time codes of addresses inside a text. */
+export function redactText(text: string): string {
+  return redactOneTimeCodes(text.replace(/\b(Bearer)\s+[\w\-.~+/]+=*/gi, '$1 redacted'));
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null;
+}
+
+function summary(message: string, status: unknown, path: unknown): FailureSummary {
+  const result: FailureSummary = { message: redactText(message) };
+  if (typeof status === 'number') result.status = status;
+  if (typeof path === 'string' && path !== '') result.path = redactOneTimeCodes(path);
+  return result;
+}
+
+/**
+ * Reduces any failure to its message text, HTTP status and request path: never the request's
+ * headers, body or configuration, nor the server's whole answer.
+ */
+export function summarizeFailure(error: unknown): FailureSummary {
+  if (error instanceof RequestFailure || isAxiosError(error) || isCancel(error)) {
+    const failure = toRequestFailure(error);
+    return summary(failure.message, failure.status, failure.path);
+  }
+  if (typeof error === 'string') return summary(error, undefined, undefined);
+  if (isRecord(error)) {
+    const response = isRecord(error.response) ? error.response : undefined;
+    const config = isRecord(response?.config)
+      ? response.config
+      : isRecord(error.config)
+        ? error.config
+        : undefined;
+    return summary(
+      typeof error.message === 'string' ? error.message : '',
+      typeof error.status === 'number' ? error.status : response?.status,
+      typeof error.path === 'string' ? error.path : config?.url,
+    );
+  }
+  return summary(error === undefined || error === null ? '' : String(error), undefined, undefined);
+}
+
+/** The message text of a failure, as screens show it. */
+export function failureMessage(error: unknown): string {
+  return summarizeFailure(error).message;
+}
+
+/** A value as text: a record by its `message`, absent values as the empty text. */
+export function textForm(value: unknown): string {
+  if (value === undefined || value === null) return '';
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint') {
+    return String(value);
+  }
+  if (isRecord(value) && typeof value.message === 'string') return value.message;
+  try {
+    return JSON.stringify(value) ?? '';
+  } catch {
+    return '';
+  }
+}
+
+/** Field names whose values never leave the device, compared without regard to case. */
+const SECRET_KEYS = new Set(
+  [
+    'password',
+    'newPassword',
+    'oldPassword',
+    'currentPassword',
+    'confirmPassword',
+    'passwordConfirmation',
+    'token',
+    'accessToken',
+    'access_token',
+    'refreshToken',
+    'refresh_token',
+    'idToken',
+    'id_token',
+    'pushToken',
+    'authorization',
+    'headers',
+    'loginForm',
+    'login_form',
+    'client_secret',
+    'mfaCode',
+    'confirmationCode',
+    'verificationCode',
+    'otp',
+  ].map((key) => key.toLowerCase()),
+);
+
+/** A `code` field is dropped when it looks like a one-time code (reject codes and the like stay). */
+const ONE_TIME_CODE = /^\s*\d{4,8}\s*$/;
+
+function isSecretField(key: string, value: unknown): boolean {
+  const name = key.toLowerCase();
+  if (SECRET_KEYS.has(name)) return true;
+  return (
+    name === 'code' &&
+    (typeof value === 'string' || typeof value === 'number') &&
+    ONE_TIME_CODE.test(String(value))
+  );
+}
+
+function looksLikeFailure(value: object): boolean {
+  if (value instanceof Error || isAxiosError(value)) return true;
+  const record = value as Record<string, unknown>;
+  return isRecord(record.config) && ('request' in record || 'response' in record);
+}
+
+const MAX_DEPTH = 10;
+
+function clean(value: unknown, depth: number, seen: WeakSet<object>): unknown {
+  if (typeof value === 'string') return redactText(value);
+  if (typeof value === 'function' || typeof value === 'symbol') return undefined;
+  if (!isRecord(value)) return value;
+  if (value instanceof Date) return Number.isNaN(value.getTime()) ? null : value.toISOString();
+  if (looksLikeFailure(value)) return summarizeFailure(value);
+  if (seen.has(value) || depth >= MAX_DEPTH) return undefined;
+  seen.add(value);
+  try {
+    if (Array.isArray(value)) return value.map((item) => clean(item, depth + 1, seen) ?? null);
+    const result: Payload = {};
+    for (const [key, item] of Object.entries(value)) {
+      if (isSecretField(key, item)) continue;
+      const cleaned = clean(item, depth + 1, seen);
+      if (cleaned !== undefined) result[key] = cleaned;
+    }
+    return result;
+  } finally {
+    seen.delete(value);
+  }
+}
+
+/**
+ * The copy of a payload that may leave the device: secret fields dropped, failures reduced to
+ * their summary, bearer tokens and one-time codes inside texts redacted, functions and cycles
+ * left out. The payload itself is not changed.
+ */
+export function sanitizePayload(payload: object): Payload {
+  const cleaned = clean(payload, 0, new WeakSet());
+  return isRecord(cleaned) && !Array.isArray(cleaned) ? (cleaned as Payload) : {};
+}

@@ -1,0 +1,105 @@
+/**
+ * Test support: secrets planted in fixtures, real failures that carry them, and a scan of what
+ * the recording clients received. Imported by tests only.
+ */
+import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
+import { http, HttpResponse } from 'msw';
+
+import { api, removeAuthorizationToken, setAuthorizationToken } from '@/app/api';
+import { recordedMonitoring } from '@/app/monitoring/recordingMonitoringClient';
+import { TEST_API_BASE_URL } from '@/testing/buildSettings';
+import { server } from '@/testing/server';
+
+import { recordedAnalytics } from './recordingAnalyticsClient';
+
+export const SECRET_TOKEN = 'eyJhbGciOiJIUzI1NiJ9.c2VjcmV0LXRva2Vu.sig';
+export const SECRET_PASSWORD = 'Hunter2!Secret';
+export const SECRET_CODE = '482913';
+export const SECRET_LOGIN_FORM = `username=jane&password=${encodeURIComponent(SECRET_PASSWORD)}&grant_type=password`;
+
+const SECRETS = [SECRET_TOKEN, SECRET_PASSWORD, encodeURIComponent(SECRET_PASSWORD), SECRET_CODE];
+
+/**
+ * A failure as the member-API client rejects it after a refused one-time code: the request went
+ * with the bearer token and the login form, the answer holds a token.
+ */
+export async function refusedCodeFailure(): Promise<unknown> {
+  server.use(
+    http.post(`${TEST_API_BASE_URL}/mfaAlt/:code`, () =>
+      HttpResponse.json(
+        { access_token: SECRET_TOKEN, errors: [{ detail: `code ${SECRET_CODE} refused` }] },
+        { status: 400 },
+      ),
+    ),
+  );
+  setAuthorizationToken(SECRET_TOKEN);
+  try {
+    await api.post(`/mfaAlt/${SECRET_CODE}`, SECRET_LOGIN_FORM);
+    throw new Error('expected the request to fail');
+  } catch (failure) {
+    return failure;
+  } finally {
+    removeAuthorizationToken();
+  }
+}
+
+/** A raw client failure (before the member-API client reduces it), headers and body included. */
+export function rawAxiosFailure(): AxiosError {
+  const config = {
+    url: `/sign-up/confirmWithMFA/jane/${SECRET_CODE}`,
+    method: 'post',
+    headers: new AxiosHeaders({ Authorization: `Bearer ${SECRET_TOKEN}` }),
+    data: SECRET_LOGIN_FORM,
+  } as InternalAxiosRequestConfig;
+  return new AxiosError(
+    'Request failed with status code 400',
+    'ERR_BAD_REQUEST',
+    config,
+    {},
+    {
+      status: 400,
+      statusText: 'Bad Request',
+      headers: {},
+      config,
+      data: { access_token: SECRET_TOKEN },
+    },
+  );
+}
+
+function walk(value: unknown, path: string, found: string[], seen: Set<unknown>): void {
+  if (typeof value === 'string' || typeof value === 'number') {
+    const text = String(value);
+    for (const secret of SECRETS) if (text.includes(secret)) found.push(`${path}: ${text}`);
+    return;
+  }
+  if (typeof value !== 'object' || value === null || seen.has(value)) return;
+  seen.add(value);
+  for (const [key, item] of Object.entries(value)) {
+    if (/password|token|authorization|loginform/i.test(key)) found.push(`${path}.${key}`);
+    walk(item, `${path}.${key}`, found, seen);
+  }
+}
+
+/** Every planted secret (or secret-named field) in what the recording clients received. */
+export function secretsInRecordedPayloads(): string[] {
+  const found: string[] = [];
+  recordedAnalytics.calls.forEach((call, index) => {
+    if (call.kind !== 'start') walk(call, `analytics[${index}]`, found, new Set());
+  });
+  recordedMonitoring.calls.forEach((call, index) => {
+    if (call.kind !== 'initialize' && call.kind !== 'startViewTracking') {
+      walk(call, `monitoring[${index}]`, found, new Set());
+    }
+  });
+  return found;
+}
+
+/** Checks after each test that nothing recorded carries a secret, then clears the recorders. */
+export function scanRecordedPayloadsAfterEach(): void {
+  afterEach(() => {
+    const found = secretsInRecordedPayloads();
+    recordedAnalytics.clear();
+    recordedMonitoring.clear();
+    expect(found).toEqual([]);
+  });
+}

@@ -1,0 +1,151 @@
+import {
+  Common_Ommitable_Default_Domain_Props,
+  Common_Ommitable_Est_Cost_Props,
+  Common_Ommitable_Med_Props,
+  Common_Ommitable_Pharmacy_Props,
+  Common_Ommitable_Practitioner_Props,
+  Common_Ommitable_Universe_Props,
+  omit,
+  type FieldList,
+  type PlainRecord,
+} from './omitLists';
+
+/**
+ * The fields of the domain records that the tracking code reads. The records themselves (drug,
+ * drug label, pharmacy, message, care alert, member) are copied field by field through the omit
+ * lists, so any record with these optional fields can be passed.
+ */
+export interface TrackedMedication {
+  id?: unknown;
+  ndcName?: unknown;
+  gpi14?: unknown;
+  tier?: unknown;
+  paRequired?: unknown;
+  specialPharmacy?: unknown;
+  stepTherapy?: unknown;
+  infoSourceType?: unknown;
+  medicationDescription?: unknown;
+  estimatedCost?: unknown;
+  universeData?: unknown;
+  pharmacyInfo?: unknown;
+  practitionerInfo?: unknown;
+}
+
+/** A drug label (an alternative) as the drug screens hold it. */
+export interface TrackedDrugLabel {
+  estimatedCost?: unknown;
+  costSavingPrograms?: unknown;
+  coverageInfo?: unknown;
+  tier?: unknown;
+}
+
+export interface TrackedMember {
+  id?: unknown;
+  roles?: unknown;
+  mobileUserUuid?: string | null;
+  customer?: string | null;
+}
+
+/** A member message or a care alert. */
+export interface TrackedMessage {
+  id?: unknown;
+  parentMessageId?: unknown;
+  sentTimestamp?: unknown;
+  messageTypeId?: unknown;
+  messageSubject?: unknown;
+  completionDate?: unknown;
+}
+
+export type TrackedRecord = object;
+
+export function isRecord(value: unknown): value is PlainRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function asRecord(value: unknown): PlainRecord | undefined {
+  return isRecord(value) ? value : undefined;
+}
+
+/** The record without its fields whose value is undefined. */
+export function defined(record: PlainRecord): PlainRecord {
+  return Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined));
+}
+
+const SUB_RECORDS: readonly (readonly [string, FieldList])[] = [
+  ['estimatedCost', Common_Ommitable_Est_Cost_Props],
+  ['universeData', Common_Ommitable_Universe_Props],
+  ['pharmacyInfo', Common_Ommitable_Pharmacy_Props],
+];
+
+/** A prescriber record less its list, with its practice record less the practice list. */
+export function practitionerCopy(value: unknown): PlainRecord {
+  const practitioner = asRecord(value);
+  return {
+    ...omit(practitioner, Common_Ommitable_Practitioner_Props),
+    defaultDomain: omit(
+      asRecord(practitioner?.defaultDomain),
+      Common_Ommitable_Default_Domain_Props,
+    ),
+  };
+}
+
+/**
+ * Strips the price, drug-universe, pharmacy and prescriber records of a medication copy by their
+ * lists. `fillMissing`: a sub-record that the source lacks becomes an empty record (a missing
+ * prescriber one with only an empty `defaultDomain`); otherwise only present records are stripped.
+ */
+function stripSubRecords(
+  copy: PlainRecord,
+  source: PlainRecord,
+  fillMissing: boolean,
+): PlainRecord {
+  for (const [key, list] of SUB_RECORDS) {
+    const value = asRecord(source[key]);
+    if (value !== undefined || fillMissing) copy[key] = omit(value, list);
+  }
+  if (isRecord(source.practitionerInfo) || fillMissing) {
+    copy.practitionerInfo = practitionerCopy(source.practitionerInfo);
+  }
+  return copy;
+}
+
+/**
+ * The analytics copy of a medication record: its top level less the medication list and the
+ * names joined here, its sub-records stripped by their own lists.
+ */
+export function medicationCopy(
+  medication: TrackedMedication | null | undefined,
+  extra: FieldList = [],
+  fillMissing = false,
+): PlainRecord {
+  const source = asRecord(medication) ?? {};
+  return stripSubRecords(omit(source, Common_Ommitable_Med_Props, extra), source, fillMissing);
+}
+
+/**
+ * The analytics copy of a drug: without its forms, formatted dose, generic name and description,
+ * its pricing answer and drug-universe record stripped by their lists. A drug built from a
+ * medication record also loses the medication list's fields and its pharmacy and prescriber
+ * details. The drug itself is not changed.
+ */
+export function omitAdditionalDrugProps(drug: TrackedMedication | null | undefined): PlainRecord {
+  return medicationCopy(drug, ['forms', 'formattedDose', 'genericName', 'medicationDescription']);
+}
+
+/** A pharmacy record less the pharmacy list and any names joined at the call. */
+export function pharmacyCopy(
+  pharmacy: TrackedRecord | null | undefined,
+  extra: FieldList = [],
+): PlainRecord {
+  return omit(pharmacy, Common_Ommitable_Pharmacy_Props, extra);
+}
+
+/** The coverage fields of a medication under the names the events use. */
+export function coverageInformation(medication: TrackedMedication | null | undefined): PlainRecord {
+  return defined({
+    tier: medication?.tier,
+    paRequired: medication?.paRequired,
+    specialtyPharmacy: medication?.specialPharmacy,
+    stepTherapy: medication?.stepTherapy,
+  });
+}

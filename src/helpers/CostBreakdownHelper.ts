@@ -1,0 +1,248 @@
+import { mapDoseForm } from '@/models/doseForms';
+
+import { decimalValue } from './decimal';
+import { organisationNumber } from './themeValue';
+
+/** Pharmacy-type names of the calculator's pharmacy picker. */
+export const pharmTypes = Object.freeze({
+  current: 'Current',
+  favorites: 'Favorites',
+  retail: 'Retail',
+  mailOrder: 'Mail Order',
+  preferred: 'Preferred',
+  savingsPrograms: 'Savings Programs',
+  specialtyPharmacy: 'Specialty Pharmacy',
+} as const);
+
+export type PharmType = (typeof pharmTypes)[keyof typeof pharmTypes];
+
+/** One choice of the quantity, supply and pharmacy-type pickers. */
+export interface PickerOption {
+  label: string | number | null;
+  value: unknown;
+}
+
+/** A calculator picker: what it offers, its value at load, the value last priced and the one picked now. */
+export interface PickerValue<V> {
+  options: V[];
+  defaultValue: V;
+  setValue: V;
+  changedValue: V;
+}
+
+/** The chosen pharmacy of the calculator, which has no options. */
+export interface PharmacyChoice<P = PharmacyName | null> {
+  defaultValue: P;
+  setValue: P;
+  changedValue: P;
+}
+
+/** What the summary reads of a dosage form. */
+export interface DosageChoice {
+  doseForm?: unknown;
+  strength?: unknown;
+  strengthUom?: unknown;
+}
+
+/** What the summary reads of a pharmacy. */
+export interface PharmacyName {
+  name?: unknown;
+}
+
+/** The calculator's choices as the medication slice keeps them. */
+export interface CalculatorFilter {
+  calcDosage?: PickerValue<DosageChoice | null>;
+  calcQuantity?: PickerValue<PickerOption>;
+  calcSupply?: PickerValue<PickerOption>;
+  calcPharmacy?: PickerValue<PickerOption>;
+  calcPharmacyInfo?: PharmacyChoice;
+}
+
+/** The reset state of the quantity, supply and pharmacy pickers. */
+export const blankPickerValue: Readonly<PickerValue<PickerOption>> = Object.freeze({
+  options: [],
+  defaultValue: Object.freeze({ label: null, value: null }),
+  setValue: Object.freeze({ label: null, value: null }),
+  changedValue: Object.freeze({ label: null, value: null }),
+}) as PickerValue<PickerOption>;
+
+/** The reset state of the dosage picker. */
+export const blankDosagePickerValue: Readonly<PickerValue<DosageChoice | null>> = Object.freeze({
+  options: [],
+  defaultValue: null,
+  setValue: null,
+  changedValue: null,
+}) as PickerValue<DosageChoice | null>;
+
+/** What the cost rules read of a pricing answer or an `EstimatedCost`. */
+export interface PricedAnswer {
+  rejectCodes?: unknown;
+  totalCost?: unknown;
+  messages?: unknown;
+}
+
+/** What the calculator's price test reads of a dosage form. */
+export interface PricedForm {
+  tier?: unknown;
+  coverageInfo?: unknown;
+}
+
+/** The calculator state the sticky header reads. */
+export interface StickyState {
+  isSticky?: boolean;
+  scrollPosition?: number | null;
+}
+
+const ORGANISATION_50 = 50;
+const MAX_PRICE = 999999;
+const BYPASS_CODES_50 = ['7X', '9G', '78', '79', '88', '569', '608', '70', '75'] as const;
+const BYPASS_CODES = ['88', '76', 'E7'] as const;
+const PRICING_DOWN_MARKS = [
+  'ResourceAccessException',
+  'InternalServerError',
+  'Internal Error',
+] as const;
+export const PRICING_DOWN_MESSAGE = 'Pricing is Down';
+
+function isOrganisation50(): boolean {
+  return organisationNumber() === ORGANISATION_50;
+}
+
+/** The reject codes of an answer as texts; nothing when it has none. */
+function rejectCodesOf(estimate: PricedAnswer | null | undefined): string[] | undefined {
+  const codes = estimate?.rejectCodes;
+  if (!Array.isArray(codes) || codes.length === 0) return undefined;
+  // One empty text is how the server says "no codes".
+  if (codes.length === 1 && codes[0] === '') return undefined;
+  return codes.flatMap((code: unknown) =>
+    typeof code === 'string' ? [code] : typeof code === 'number' ? [String(code)] : [],
+  );
+}
+
+function isMedicalTier(tier: unknown): boolean {
+  return tier === 99 || tier === '99';
+}
+
+function textOf(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
+}
+
+function isPresentText(value: unknown): boolean {
+  return textOf(value) !== '';
+}
+
+/** Rules that decide whether a real-time price is shown, and the calculator's shared values. */
+export class CostBreakdownHelper {
+  private constructor() {}
+
+  /** Whether a pricing answer keeps its price under the organisation's reject-code rule. */
+  static rejectCodeBypass(estimate: PricedAnswer | null | undefined): boolean {
+    const codes = rejectCodesOf(estimate);
+    if (codes === undefined) return true;
+    const total = decimalValue(estimate?.totalCost);
+    // An absent, unreadable, zero or implausible total has no price to keep.
+    if (Number.isNaN(total) || total === 0 || total > MAX_PRICE) return false;
+    const bypass: readonly string[] = isOrganisation50() ? BYPASS_CODES_50 : BYPASS_CODES;
+    return codes.some((code) => bypass.some((pattern) => code.includes(pattern)));
+  }
+
+  /** Whether a price may be shown for a drug with this prior-authorization flag. */
+  static displayCost(paRequired: unknown): boolean {
+    if (isOrganisation50()) return true;
+    return (
+      paRequired === undefined ||
+      paRequired === null ||
+      paRequired === false ||
+      paRequired === '' ||
+      paRequired === 0
+    );
+  }
+
+  /** Whether the plan-limits alert is due for an estimate; codes are compared whole. */
+  static showAlert(estimate: PricedAnswer | null | undefined): boolean {
+    const codes = rejectCodesOf(estimate);
+    if (codes === undefined) return false;
+    if (isOrganisation50()) return false;
+    if (codes.includes('88')) return false;
+    return codes.includes('76') || codes.includes('E7');
+  }
+
+  /** Whether the calculator shows its price rows for a dosage form and a total. */
+  static showCalculatorPricing(form: PricedForm | null | undefined, totalCost: unknown): boolean {
+    if (isMedicalTier(form?.tier)) return false;
+    if (form?.coverageInfo === 'Non-Formulary' || form?.coverageInfo === 'Over-the-Counter') {
+      return false;
+    }
+    const total = decimalValue(totalCost);
+    return !Number.isNaN(total) && total !== 0;
+  }
+
+  /** Raises "Pricing is Down" when the answer's first message reports a server fault. */
+  static checkPricingError(answer: PricedAnswer | null | undefined): void {
+    const messages = answer?.messages;
+    if (!Array.isArray(messages) || messages.length === 0) return;
+    const first: unknown = messages[0];
+    if (typeof first !== 'string') return;
+    if (PRICING_DOWN_MARKS.some((mark) => first.includes(mark))) {
+      throw new Error(PRICING_DOWN_MESSAGE);
+    }
+  }
+
+  /** The calculator's five summary lines from the picked values, or none while a choice is missing. */
+  static getSummaryItems(
+    calcDosage: PickerValue<DosageChoice | null> | null | undefined,
+    calcQuantity: PickerValue<PickerOption> | null | undefined,
+    calcSupply: PickerValue<PickerOption> | null | undefined,
+    calcPharmacy: PickerValue<PickerOption> | null | undefined,
+    calcPharmacyInfo: PharmacyChoice | null | undefined,
+  ): string[] {
+    const dosage = calcDosage?.changedValue;
+    const quantity = calcQuantity?.changedValue;
+    const supplyLabel = calcSupply?.changedValue?.label;
+    const pharmacyLabel = calcPharmacy?.changedValue?.label;
+    const pharmacyName = calcPharmacyInfo?.changedValue?.name;
+    if (
+      dosage === null ||
+      dosage === undefined ||
+      quantity === null ||
+      quantity === undefined ||
+      !isPresentText(quantity.label) ||
+      !isPresentText(supplyLabel) ||
+      !isPresentText(pharmacyLabel) ||
+      !isPresentText(pharmacyName)
+    ) {
+      return [];
+    }
+    const dosageText = [
+      mapDoseForm(dosage.doseForm),
+      textOf(dosage.strength),
+      textOf(dosage.strengthUom),
+    ]
+      .filter((part) => part !== undefined && part !== '')
+      .join(' ');
+    return [
+      dosageText,
+      `( ${textOf(quantity.label)} )`,
+      textOf(supplyLabel),
+      textOf(pharmacyLabel),
+      textOf(pharmacyName),
+    ];
+  }
+
+  /** Switches the calculator's sticky header when the scroll position crosses the threshold. */
+  static handleStickyOnScroll<S extends StickyState>(
+    threshold: number,
+    state: S,
+    setState: (next: S) => void,
+  ): void {
+    const position = state.scrollPosition;
+    if (position === undefined || position === null) return;
+    if (!state.isSticky && position < threshold) {
+      setState({ ...state, isSticky: true });
+    } else if (state.isSticky && position >= threshold) {
+      setState({ ...state, isSticky: false });
+    }
+  }
+}

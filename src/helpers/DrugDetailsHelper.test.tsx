@@ -1,0 +1,487 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { render } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import { AlertHelper } from '@/app/AlertHelper';
+import { Drug } from '@/models/Drug';
+import { EstimatedCost } from '@/models/EstimatedCost';
+import { Formulary, type FormRecord } from '@/models/Formulary';
+import { Pharmacy, PharmacyType } from '@/models/Pharmacy';
+import { answer, failWith, shapes } from '@/testing/requestLog';
+import { settle } from '@/testing/sliceStore';
+import { theme } from '@/theme';
+
+import { DrugDetailsHelper } from './DrugDetailsHelper';
+
+let showAlert: jest.SpyInstance;
+let showError: jest.SpyInstance;
+const saved = {
+  SavingsProgramsNumber: theme.SavingsProgramsNumber,
+  Tier5DescText: theme.Tier5DescText,
+};
+
+beforeEach(async () => {
+  theme.orgIdNumber = '7';
+  await AsyncStorage.clear();
+  showAlert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  showError = jest.spyOn(AlertHelper, 'showStandardError').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  showAlert.mockRestore();
+  showError.mockRestore();
+  Object.assign(theme, saved);
+  delete (theme as Record<string, unknown>).SavingsProgram1Name;
+});
+
+function form(fields: Partial<FormRecord>): FormRecord {
+  return { costSavingPrograms: [], ...fields };
+}
+
+function label(name: string, forms: Partial<FormRecord>[]): Formulary {
+  const result = new Formulary(name);
+  result.forms = forms.map(form);
+  return result;
+}
+
+describe('current drug', () => {
+  const dosages = [
+    {
+      ndcName: 'LISINOPRIL',
+      gpi14: 'G',
+      tier: 2,
+      doseForm: 'TABS',
+      strength: 20,
+      strengthUom: 'MG',
+      drug: { statusIndicator: 'A', gpi10Desc: 'ACE' },
+    },
+    {
+      ndcName: 'LISINOPRIL',
+      gpi14: 'G',
+      tier: 1,
+      doseForm: 'TABS',
+      strength: 10,
+      strengthUom: 'MG',
+      drugPrevalenceData: { nationalDrugCode: 'N' },
+    },
+    {
+      ndcName: 'LISINOPRIL',
+      gpi14: 'G',
+      tier: 1,
+      doseForm: 'CAPS',
+      strength: 5,
+      strengthUom: 'MG',
+    },
+  ];
+
+  it('builds the label with its prevalence record, sorted forms and universe record', async () => {
+    const current = await DrugDetailsHelper.getCurrDrug(dosages);
+    expect(current.medicationDescription).toBe('LISINOPRIL');
+    expect(current.drugPrevalenceDataList).toEqual([{ nationalDrugCode: 'N' }]);
+    expect(current.forms?.map((entry) => `${entry.doseForm} ${entry.strength}`)).toEqual([
+      'CAPS 5',
+      'TABS 10',
+      'TABS 20',
+    ]);
+    expect(current.universeData).toEqual({ statusIndicator: 'A', gpi10Desc: 'ACE' });
+    await settle();
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+
+  it('tells the member when the drug is inactive', async () => {
+    await DrugDetailsHelper.getCurrDrug([{ ...dosages[2], drug: { statusIndicator: 'I' } }]);
+    await settle();
+    expect(showAlert).toHaveBeenCalledWith(
+      'This Medication is an Inactive Drug Product',
+      'This drug, LISINOPRIL, is no longer on the market',
+      [{ text: 'Dismiss' }],
+    );
+  });
+});
+
+describe('inactive-drug alert', () => {
+  test.each([
+    ['an active drug', () => ({ drugs: [{ statusIndicator: 'A' }] }), false, false],
+    ['an inactive drug', () => ({ drugs: [{ statusIndicator: 'I' }] }), true, false],
+    ['a drug the server does not know', () => ({ drugs: [] }), true, false],
+    ['a failed look-up', () => failWith(500), true, true],
+  ])('looks up %s by NDC', async (_name, reply, alerted, banner) => {
+    const sent = answer('post', '/getDrugByNdc', reply);
+    await DrugDetailsHelper.showInactiveAlert(form({ ndc: 'N1', ndcName: 'ZOLOFT' }));
+    expect(sent[0]?.body).toEqual({ data: { ndcList: ['N1'] } });
+    expect(showAlert).toHaveBeenCalledTimes(alerted ? 1 : 0);
+    expect(showError).toHaveBeenCalledTimes(banner ? 1 : 0);
+  });
+});
+
+describe('preferred alternative', () => {
+  const record = {
+    ndcName: 'LISINOPRIL',
+    gpi: 'G-ALT',
+    tier: 1,
+    doseForm: 'TABS',
+    costSavingPrograms: [{ programName: 'P' }],
+    drugPrevalenceData: { nationalDrugCode: 'N' },
+    drug: { gpi10Desc: 'ACE' },
+  };
+
+  it('is null without a record and nothing when it is the drug itself', async () => {
+    await expect(
+      DrugDetailsHelper.getPreferredAlternative('M1', 'X', 'G', 'DrugScreen', null),
+    ).resolves.toBeNull();
+    await expect(
+      DrugDetailsHelper.getPreferredAlternative('M1', 'LISINOPRIL', 'G-ALT', 'DrugScreen', record),
+    ).resolves.toBeUndefined();
+  });
+
+  test.each([
+    ['the drug screen, same label name', 'DrugScreen', 'LISINOPRIL', true],
+    ['another screen', 'MyMedDetailsScreen', 'LISINOPRIL', undefined],
+    ['the drug screen, another label name', 'DrugScreen', 'ZESTRIL', undefined],
+  ])('builds the label with its coverage on %s', async (_name, screen, current, navigate) => {
+    const sent = answer('post', '/drug-coverage', 'Preferred');
+    const alternative = await DrugDetailsHelper.getPreferredAlternative(
+      'M1',
+      current,
+      'G-OTHER',
+      screen,
+      record,
+    );
+    expect(shapes(sent)).toEqual([
+      {
+        method: 'POST',
+        path: '/drug-coverage',
+        query: { memberId: 'M1' },
+        body: { data: { ndcNames: ['LISINOPRIL'], gpi14s: ['G-ALT'] } },
+      },
+    ]);
+    expect(alternative).toMatchObject({
+      medicationDescription: 'LISINOPRIL',
+      coverageInfo: 'Preferred',
+      tier: 1,
+      formattedDose: 'Tablet',
+      costSavingPrograms: [{ programName: 'P' }],
+      drugPrevalenceDataList: [{ nationalDrugCode: 'N' }],
+      universeData: { gpi10Desc: 'ACE' },
+    });
+    expect(alternative?.forms).toHaveLength(1);
+    expect(alternative?.dosageNavigate).toBe(navigate);
+  });
+
+  it('fails with the coverage request’s failure', async () => {
+    answer('post', '/drug-coverage', () => failWith(500));
+    await expect(
+      DrugDetailsHelper.getPreferredAlternative('M1', 'X', 'G', 'DrugScreen', record),
+    ).rejects.toMatchObject({
+      status: 500,
+    });
+  });
+
+  test.each([
+    [
+      'a generic differing after the twelfth character',
+      'G',
+      '123456789012AB',
+      '123456789012CD',
+      true,
+    ],
+    [
+      'a generic differing within the first twelve',
+      'G',
+      '123456789099AB',
+      '123456789012AB',
+      undefined,
+    ],
+    ['a brand', 'B', '123456789012AB', '123456789012AB', undefined],
+  ])('marks %s', async (_name, brandGeneric, alternativeGpi, gpi, marked) => {
+    const alternative = label('X', [{ brandGeneric, gpi: alternativeGpi }]);
+    const setter = jest.fn();
+    await DrugDetailsHelper.handlePreferredAlternative(alternative, setter, gpi);
+    expect(alternative.genericEquivalent).toBe(marked);
+    expect(alternative.costSavingAlternative).toBe(marked);
+    expect(setter).toHaveBeenCalledWith(alternative);
+  });
+
+  it('passes nothing on to the setter as well', async () => {
+    const setter = jest.fn();
+    await DrugDetailsHelper.handlePreferredAlternative(undefined, setter, 'G');
+    expect(setter).toHaveBeenCalledWith(undefined);
+  });
+
+  it('removes the first alternative of the same first form', async () => {
+    const alternatives = [
+      label('A', [{ gpi: '1', ndcName: 'A' }]),
+      label('B', [{ gpi: '2', ndcName: 'B' }]),
+      label('B again', [{ gpi: '2', ndcName: 'B' }]),
+    ];
+    await DrugDetailsHelper.cleanCostSavingAlternative(
+      alternatives,
+      label('x', [{ gpi: '2', ndcName: 'B' }]),
+    );
+    expect(alternatives.map((entry) => entry.medicationDescription)).toEqual(['A', 'B again']);
+  });
+});
+
+describe('coverage', () => {
+  test.each([
+    [{ tier: 99 }, (): string | undefined => theme.TierMedicalDescText],
+    [{ tier: 1 }, (): string | undefined => theme.Tier1DescText],
+    [{ tier: 4 }, (): string | undefined => theme.Tier4DescText],
+    [{ coverageInfo: 'Non-Formulary' }, (): string | undefined => theme.TierNotCoveredDescText],
+    [{ overTheCounter: 'U' }, (): string | undefined => theme.TierOtcDescText],
+    [{ coverageInfo: 'Over-the-Counter' }, (): string | undefined => theme.TierOtcDescText],
+    [{ coverageInfo: 'See Alternatives' }, (): string | undefined => undefined],
+    [{ tier: 7, coverageInfo: 'Preferred' }, (): string | undefined => undefined],
+  ])('describes %j', (fields, expected) => {
+    expect(DrugDetailsHelper.getCoverageText(form(fields))).toBe(expected());
+  });
+
+  it('falls through to the coverage for tier 5 when its text is empty', () => {
+    theme.Tier5DescText = 'Specialty';
+    expect(
+      DrugDetailsHelper.getCoverageText(form({ tier: 5, coverageInfo: 'Non-Formulary' })),
+    ).toBe('Specialty');
+    theme.Tier5DescText = '';
+    expect(
+      DrugDetailsHelper.getCoverageText(form({ tier: 5, coverageInfo: 'Non-Formulary' })),
+    ).toBe(theme.TierNotCoveredDescText);
+  });
+
+  test.each([
+    [
+      'a medication',
+      new Drug({ coverageInfo: 'See Alternatives', tier: 2 }),
+      undefined,
+      () => theme.CoverageColorNotPreferred,
+    ],
+    [
+      'an over-the-counter form of a label',
+      new Formulary('X'),
+      form({ overTheCounter: 'O', coverageInfo: 'Preferred' }),
+      () => theme.CoverageColorOtc,
+    ],
+    [
+      'a vaccine form of a label',
+      new Formulary('X'),
+      form({ overTheCounter: 'O', tier: 99 }),
+      () => theme.CoverageColorMedical,
+    ],
+    [
+      'a preferred form of a label',
+      new Formulary('X'),
+      form({ coverageInfo: 'Preferred' }),
+      () => theme.CoverageColorPreferred,
+    ],
+  ])('colours %s', (_name, subject, picked, colour) => {
+    expect(DrugDetailsHelper.getCoverageColor(subject, picked)).toBe(colour());
+  });
+
+  test.each([
+    [
+      'a branded medication',
+      new Drug({ universeData: { gpi10Desc: 'ACE inhibitors' } }),
+      [form({ brandGenericIndicator: 'B' })],
+      undefined,
+      '(ACE inhibitors)',
+    ],
+    [
+      'a generic medication',
+      new Drug({ universeData: { gpi10Desc: 'ACE inhibitors' } }),
+      [form({ brandGenericIndicator: 'G' })],
+      undefined,
+      '(Generic Drug)',
+    ],
+    [
+      'a medication without universe data',
+      new Drug({}),
+      [form({ brandGenericIndicator: 'G' })],
+      undefined,
+      undefined,
+    ],
+    [
+      'a medication without forms',
+      new Drug({ universeData: { gpi10Desc: 'ACE' } }),
+      undefined,
+      undefined,
+      undefined,
+    ],
+    [
+      'a generic form of a label',
+      Object.assign(new Formulary('X'), { universeData: { gpi10Desc: 'ACE' } }),
+      undefined,
+      form({ brandGenericIndicator: 'G' }),
+      '(Generic Drug)',
+    ],
+    [
+      'a branded form of a label',
+      Object.assign(new Formulary('X'), { universeData: { gpi10Desc: 'ACE' } }),
+      [],
+      form({ brandGenericIndicator: 'B' }),
+      '(ACE)',
+    ],
+  ])('labels %s', (_name, drug, forms, picked, expected) => {
+    expect(DrugDetailsHelper.getGenericLabel(drug, forms, picked)).toBe(expected);
+  });
+});
+
+describe('costs', () => {
+  function priced(estimate: Record<string, unknown>): Drug {
+    const drug = new Drug({ gpi14: 'G' });
+    drug.setEstimatedCost(estimate);
+    return drug;
+  }
+
+  test.each([
+    ['an estimate', priced({ memberCost: 12.5, totalCost: 40 }), false, '$12.50'],
+    [
+      'a thousand-dollar share',
+      priced({ memberCost: 1234.5, totalCost: 4000 }),
+      false,
+      '$1,234.50',
+    ],
+    ['a zero total', priced({ memberCost: 12.5, totalCost: '0.00' }), false, null],
+    ['an implausible total', priced({ memberCost: 12.5, totalCost: 1000000 }), false, null],
+    ['pricing hidden', priced({ memberCost: 12.5, totalCost: 40 }), true, null],
+    ['no estimate', new Drug({}), false, null],
+  ])('of %s', (_name, drug, hide, expected) => {
+    expect(DrugDetailsHelper.getCost('estimatedCost', drug, [], hide)).toBe(expected);
+  });
+
+  it('gives the savings-programme price of the medication’s form', () => {
+    const drug = priced({ memberCost: 12.5, totalCost: 40 });
+    const forms = [
+      form({ gpi: 'OTHER' }),
+      form({
+        gpi: 'G',
+        savingsProgramEstimatedCost: new EstimatedCost({ totalCost: 20, memberCost: 5 }),
+      }),
+    ];
+    expect(DrugDetailsHelper.getCost('savingsProgramEstimatedCost', drug, forms)).toBe('$5.00');
+    expect(
+      DrugDetailsHelper.getCost('savingsProgramEstimatedCost', priced({ totalCost: 0 }), forms),
+    ).toBeNull();
+    expect(DrugDetailsHelper.getCost('other', drug, forms)).toBeNull();
+  });
+
+  test.each([
+    [36 * 3600 * 1000, 1],
+    [23 * 3600 * 1000, 0],
+    [-36 * 3600 * 1000, -1],
+  ])('counts whole days %j ms ago as %j', (ago, days) => {
+    const now = new Date('2024-06-01T12:00:00.000Z');
+    expect(
+      DrugDetailsHelper.getDateDifference(new Date(now.getTime() - ago).toISOString(), now),
+    ).toBe(days);
+  });
+
+  test.each([[undefined], [null], ['soon']])('counts no days for %j', (date) => {
+    expect(DrugDetailsHelper.getDateDifference(date)).toBeNull();
+  });
+});
+
+describe('savings programmes', () => {
+  const member = { memberId: 'M1' };
+  const types = [
+    new PharmacyType({
+      pharmacy_type: 'Savings Corner',
+      representative_pharmacy_npi: '1999999992',
+    }),
+  ];
+  const drug = new Drug({
+    ndc: 'N1',
+    gpi14: 'G',
+    costSavingPrograms: [{ programName: 'savings corner' }],
+  });
+
+  it('prices nothing while the edition has no programmes', async () => {
+    theme.SavingsProgramsNumber = 0;
+    const sent = answer('post', '/drugPricing/7', {});
+    await expect(
+      DrugDetailsHelper.getUpdatedSavingsProgramCost(drug, types, member),
+    ).resolves.toBeUndefined();
+    expect(sent).toHaveLength(0);
+  });
+
+  it('prices the drug at the programme’s representative pharmacy', async () => {
+    Object.assign(theme, { SavingsProgramsNumber: 1, SavingsProgram1Name: 'Savings Corner' });
+    const sent = answer('post', '/drugPricing/7', {
+      rTBCListResponse: { rtbcResponseList: [{ totalCost: 9 }] },
+    });
+    await expect(
+      DrugDetailsHelper.getUpdatedSavingsProgramCost(drug, types, member),
+    ).resolves.toMatchObject({ totalCost: 9 });
+    const entry = (sent[0]?.body as { data: { rtbcRequestList: Record<string, unknown>[] } }).data
+      .rtbcRequestList[0];
+    expect(entry?.serviceProviderNpi).toBe('1999999992');
+  });
+
+  test.each([
+    [
+      'the drug lacks the programme',
+      new Drug({ costSavingPrograms: [{ programName: 'Other' }] }),
+      () => ({}),
+    ],
+    ['the pricing fails', drug, () => failWith(500)],
+  ])('gives nothing when %s', async (_name, subject, reply) => {
+    Object.assign(theme, { SavingsProgramsNumber: 1, SavingsProgram1Name: 'Savings Corner' });
+    answer('post', '/drugPricing/7', reply);
+    await expect(
+      DrugDetailsHelper.getUpdatedSavingsProgramCost(subject, types, member),
+    ).resolves.toBeUndefined();
+  });
+
+  it('gives each form the programmes found for it, later', async () => {
+    answer('get', '/drug-cost-saving-programs', (request) =>
+      request.query.gpi === 'A' ? { programs: [{ programName: 'P' }] } : { programs: [] },
+    );
+    const current = label('X', [
+      { gpi: 'A', ndcName: 'X' },
+      { gpi: 'B', ndcName: 'X' },
+    ]);
+    await DrugDetailsHelper.getDrugCostSavingProgramFunction(current, member);
+    expect(current.forms?.[0]?.costSavingPrograms).toEqual([]);
+    await settle();
+    expect(current.forms?.[0]?.costSavingPrograms).toEqual([{ programName: 'P' }]);
+    expect(current.forms?.[1]?.costSavingPrograms).toEqual([]);
+  });
+
+  it('looks the medication’s programmes up by its label name and GPI', async () => {
+    const sent = answer('get', '/drug-cost-saving-programs', { programs: [{ programName: 'P' }] });
+    await expect(
+      DrugDetailsHelper.getDrugCostSavingProgram(new Drug({ ndcName: 'X', gpi14: 'G' }), member),
+    ).resolves.toEqual([{ programName: 'P' }]);
+    expect(sent[0]?.query).toEqual({ memberId: 'M1', ndcName: 'X', gpi: 'G' });
+  });
+});
+
+it('finds the medication’s pharmacy by its NCPDP id', async () => {
+  const sent = answer('get', '/pharmacies', {
+    pharmacies: [{ ncpdp: '0012345', name: 'Main St', npi: '1' }],
+  });
+  const pharmacy = await DrugDetailsHelper.getPharmacy(new Drug({ pharmacyId: '0012345' }));
+  expect(sent[0]?.query).toEqual({ ncpdps: '0012345' });
+  expect(pharmacy).toBeInstanceOf(Pharmacy);
+  expect(pharmacy?.name).toBe('Main St');
+});
+
+it('filters the formulary entries by label name', async () => {
+  const formularies = [
+    {
+      formularyList: [
+        { ndcName: 'A', id: 1 },
+        { ndcName: 'B', id: 2 },
+      ],
+    },
+    { formularyList: [{ ndcName: 'A', id: 3 }] },
+    { formularyList: 'junk' },
+  ];
+  await expect(DrugDetailsHelper.getFormulariesFilterNdcName('A', formularies)).resolves.toEqual([
+    { ndcName: 'A', id: 1 },
+    { ndcName: 'A', id: 3 },
+  ]);
+});
+
+it('shows the no-alternatives card', async () => {
+  const screen = render(DrugDetailsHelper.noAlternativesCard());
+  expect(await screen.findByText('No other alternatives available.')).toBeTruthy();
+});

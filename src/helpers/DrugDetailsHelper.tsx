@@ -1,0 +1,350 @@
+import { Alert } from 'react-native';
+
+import { estimatedCostExists, formatPriceDisplay } from '@/components/formatting';
+import { lang } from '@/lang';
+import { Drug } from '@/models/Drug';
+import { DrugPrevalenceList } from '@/models/DrugPrevalence';
+import { Formulary, type FormRecord } from '@/models/Formulary';
+import { Pharmacy, type PharmacyType } from '@/models/Pharmacy';
+import {
+  readDateTime,
+  readList,
+  readOptionalList,
+  readRecord,
+  readText,
+  type JsonRecord,
+} from '@/models/read';
+import type { User } from '@/models/User';
+import { getDrugByNDC, getDrugCostSavingPrograms, getDrugCoverage } from '@/services/drugs';
+import { getPharmacyInfo } from '@/services/pharmacies';
+import { getEstimatedCostMultiple, type PricedItem, type PricingMember } from '@/services/pricing';
+import { theme } from '@/theme';
+
+import { decimalValue } from './decimal';
+import { themeValue } from './themeValue';
+import { TierHelper } from './TierHelper';
+
+import { NoAlternativesCard } from './NoAlternativesCard';
+
+/** A drug, a dosage form or a drug label: what the coverage colour is worked out for. */
+type CoverageSubject = Drug | Formulary | FormRecord;
+
+/** A dosage record of the drug-information answer (`dosagesWithCoverage`, `preferredAlternative`). */
+export type DosageRecord = JsonRecord;
+
+/** A priceable drug or form that may carry savings programmes. */
+export type SavingsProgramSubject = PricedItem & { costSavingPrograms?: readonly unknown[] };
+
+const DAY_MS = 86_400_000;
+const MEDICAL_TIER = 99;
+
+function sameIgnoringCase(a: unknown, b: unknown): boolean {
+  const left = readText(a);
+  const right = readText(b);
+  return (
+    left !== undefined &&
+    right !== undefined &&
+    left !== '' &&
+    left.toLowerCase() === right.toLowerCase()
+  );
+}
+
+function otcText(): string {
+  return lang.t('common.coverage.otc');
+}
+
+function nonEmpty(text: string | null | undefined): string | undefined {
+  return text === null || text === undefined || text === '' ? undefined : text;
+}
+
+/** Shared operations of the drug pages: current drug, alternatives, programmes, coverage and costs. */
+export class DrugDetailsHelper {
+  private constructor() {}
+
+  /** The medication's pharmacy, looked up by its NCPDP id; nothing when the directory has none. */
+  static async getPharmacy(med: Pick<Drug, 'pharmacyId'>): Promise<Pharmacy | undefined> {
+    const record = await getPharmacyInfo(String(med.pharmacyId ?? ''));
+    return readRecord(record) === undefined ? undefined : new Pharmacy(record);
+  }
+
+  /** The medication's savings programmes; nothing after a failed request. */
+  static getDrugCostSavingProgram(
+    med: Pick<Drug, 'ndcName' | 'gpi14'>,
+    member: Pick<User, 'memberId'> | null | undefined,
+  ): Promise<unknown[] | undefined> {
+    return getDrugCostSavingPrograms(member?.memberId, med.ndcName, med.gpi14);
+  }
+
+  /**
+   * The price at the savings-programme pharmacy: when the edition has programmes and the drug has
+   * the first one, the drug priced alone at that pharmacy type's representative pharmacy. Nothing
+   * otherwise, and nothing after a failure.
+   */
+  static async getUpdatedSavingsProgramCost(
+    drug: SavingsProgramSubject,
+    pharmacyTypes:
+      | readonly Pick<PharmacyType, 'pharmacyType' | 'representativePharmacyNpi'>[]
+      | null
+      | undefined,
+    member: PricingMember,
+  ): Promise<unknown> {
+    const programmes = decimalValue(theme.SavingsProgramsNumber);
+    if (!Number.isFinite(programmes) || programmes === 0) return undefined;
+    const name = themeValue('SavingsProgram1Name');
+    const programme = drug.costSavingPrograms?.find((entry) =>
+      sameIgnoringCase(readRecord(entry)?.programName, name),
+    );
+    if (programme === undefined) return undefined;
+    const type = pharmacyTypes?.find((entry) => sameIgnoringCase(entry.pharmacyType, name));
+    try {
+      const answers = await getEstimatedCostMultiple(
+        member,
+        [drug],
+        undefined,
+        type?.representativePharmacyNpi,
+      );
+      return answers[0];
+    } catch {
+      return undefined;
+    }
+  }
+
+  /** The current drug label of the dosage records: forms sorted, prevalence and universe records added. */
+  static async getCurrDrug(dosages: readonly unknown[]): Promise<Formulary> {
+    const records = readList(dosages, readRecord);
+    const first = records[0];
+    const label = new Formulary(first?.ndcName);
+    for (const record of records) {
+      if (record.drugPrevalenceData !== undefined && record.drugPrevalenceData !== null) {
+        label.addDrugPrevalenceData(record.drugPrevalenceData);
+      }
+    }
+    label.addForms(records);
+    label.getFormattedDoses(label.forms);
+    label.sortForms();
+    label.setUniverseData(first?.drug);
+    const firstForm = label.forms?.[0];
+    if (firstForm !== undefined) {
+      DrugDetailsHelper.showInactiveAlert(firstForm, readRecord(first?.drug)).catch(
+        () => undefined,
+      );
+    }
+    return label;
+  }
+
+  /** Starts one programme look-up per form; each form with programmes gets a copy of them later. */
+  static async getDrugCostSavingProgramFunction(
+    label: Formulary,
+    member: Pick<User, 'memberId'> | null | undefined,
+  ): Promise<void> {
+    for (const form of label.forms ?? []) {
+      getDrugCostSavingPrograms(member?.memberId, form.ndcName, form.gpi)
+        .then((programmes) => {
+          const list = readList(programmes, readRecord);
+          if (list.length > 0) form.costSavingPrograms = [...list];
+        })
+        .catch(() => undefined);
+    }
+  }
+
+  /** Removes from the list the first alternative of the same first-form GPI and label name. */
+  static async cleanCostSavingAlternative(
+    alternatives: Formulary[] | null | undefined,
+    alternative: Formulary | null | undefined,
+  ): Promise<void> {
+    const target = alternative?.forms?.[0];
+    if (alternatives === null || alternatives === undefined || target === undefined) return;
+    const index = alternatives.findIndex((candidate) => {
+      const form = candidate.forms?.[0];
+      return form !== undefined && form.gpi === target.gpi && form.ndcName === target.ndcName;
+    });
+    if (index >= 0) alternatives.splice(index, 1);
+  }
+
+  /** Marks a generic equivalent (same GPI in its first 12 characters) and hands the alternative on. */
+  static async handlePreferredAlternative(
+    alternative: Formulary | null | undefined,
+    setter: (alternative: Formulary | null | undefined) => void,
+    gpi: string | null | undefined,
+  ): Promise<void> {
+    const form = alternative?.forms?.[0];
+    if (
+      alternative !== null &&
+      alternative !== undefined &&
+      form?.brandGeneric === 'G' &&
+      form.gpi !== undefined &&
+      typeof gpi === 'string' &&
+      form.gpi.slice(0, 12) === gpi.slice(0, 12)
+    ) {
+      alternative.genericEquivalent = true;
+      alternative.costSavingAlternative = true;
+    }
+    setter(alternative);
+  }
+
+  /** The card that says there are no alternatives. */
+  static noAlternativesCard() {
+    return <NoAlternativesCard />;
+  }
+
+  /** The coverage colour of a drug or form, or of a label's form. */
+  static getCoverageColor(
+    subject: CoverageSubject | null | undefined,
+    form?: FormRecord | null,
+  ): string {
+    if (!(subject instanceof Formulary))
+      return TierHelper.coverageColor(subject?.coverageInfo, subject?.tier);
+    if (form?.overTheCounter === 'O' || form?.overTheCounter === 'U') {
+      return TierHelper.coverageColor(otcText(), form.tier);
+    }
+    return TierHelper.coverageColor(form?.coverageInfo, form?.tier);
+  }
+
+  /** The tier description of a form, else its coverage description; nothing for other words. */
+  static getCoverageText(form: FormRecord | null | undefined): string | undefined {
+    const marker = form?.overTheCounter;
+    const coverage = marker === 'O' || marker === 'U' ? otcText() : form?.coverageInfo;
+    switch (form?.tier) {
+      case MEDICAL_TIER:
+        return theme.TierMedicalDescText;
+      case 1:
+        return theme.Tier1DescText;
+      case 2:
+        return theme.Tier2DescText;
+      case 3:
+        return theme.Tier3DescText;
+      case 4:
+        return theme.Tier4DescText;
+      case 5:
+        if (nonEmpty(theme.Tier5DescText) !== undefined) return theme.Tier5DescText;
+        break;
+    }
+    if (coverage === 'Non-Formulary') return theme.TierNotCoveredDescText;
+    if (coverage === 'Over-the-Counter') return theme.TierOtcDescText;
+    return undefined;
+  }
+
+  /** "(Generic Drug)" for a generic form, else the drug's class description in parentheses. */
+  static getGenericLabel(
+    drug: Drug | Formulary | null | undefined,
+    forms?: readonly FormRecord[] | null,
+    form?: FormRecord | null,
+  ): string | undefined {
+    const universe = drug?.universeData;
+    if (
+      universe === undefined ||
+      ((form === undefined || form === null) && (forms === undefined || forms === null))
+    ) {
+      return undefined;
+    }
+    const generic = `(${theme.DrugCardGenericLabel})`;
+    const classDescription = readText(universe.gpi10Desc);
+    const classLabel = classDescription === undefined ? undefined : `(${classDescription})`;
+    const marked =
+      drug instanceof Formulary ? form?.brandGenericIndicator : forms?.[0]?.brandGenericIndicator;
+    return marked === 'G' ? generic : classLabel;
+  }
+
+  /** A member cost as a price with the edition's decimals, or null (no estimate, or hidden). */
+  static getCost(
+    kind: string,
+    drug: Drug | Formulary | FormRecord | null | undefined,
+    forms?: readonly FormRecord[] | null,
+    hide?: boolean,
+  ): string | null {
+    let value: unknown;
+    if (kind === 'estimatedCost') {
+      if (estimatedCostExists(drug?.estimatedCost)) value = drug?.estimatedCost?.memberCost;
+    } else if (kind === 'savingsProgramEstimatedCost' && drug instanceof Drug) {
+      const form = forms?.find((candidate) => candidate.gpi === drug.gpi14);
+      const programmeCost = readRecord(form?.savingsProgramEstimatedCost);
+      const ownTotal = decimalValue(drug.estimatedCost?.totalCost);
+      if (
+        programmeCost?.totalCost !== undefined &&
+        programmeCost.totalCost !== null &&
+        ownTotal !== 0
+      ) {
+        value = programmeCost.memberCost;
+      }
+    }
+    if (value === undefined || value === null || value === '' || hide === true) return null;
+    return formatPriceDisplay(value, theme.AltDrugDetailCostDecimal);
+  }
+
+  /** Whole days from the date to now (negative for a future date); null without a readable date. */
+  static getDateDifference(date: unknown, now: Date = new Date()): number | null {
+    const from = readDateTime(date);
+    if (from === undefined) return null;
+    return Math.trunc((now.getTime() - from.getTime()) / DAY_MS);
+  }
+
+  /**
+   * Tells the member when a form's drug is no longer on the market: its universe record (looked up
+   * by NDC when not given) is missing or marked inactive ("I"), or the look-up failed.
+   */
+  static async showInactiveAlert(form: FormRecord, universe?: JsonRecord | null): Promise<void> {
+    let record: JsonRecord | null | undefined = universe;
+    if (record === undefined || record === null) {
+      try {
+        record = await getDrugByNDC(form.ndc);
+      } catch {
+        record = null;
+      }
+    }
+    if (record !== null && readText(record.statusIndicator) !== 'I') return;
+    Alert.alert(
+      lang.t('drugDetails.alert.inactiveDrug.title'),
+      `${lang.t('drugDetails.alert.inactiveDrug.message_a')}${form.ndcName ?? ''}${lang.t('drugDetails.alert.inactiveDrug.message_b')}`,
+      [{ text: lang.t('drugDetails.alert.inactiveDrug.btn_cancel') }],
+    );
+  }
+
+  /**
+   * The preferred alternative as a drug label: null without a record, nothing when it is the drug
+   * itself; otherwise a label with its one form and its coverage from the server.
+   */
+  static async getPreferredAlternative(
+    memberId: string | number | null | undefined,
+    ndcName: string | null | undefined,
+    gpi: string | null | undefined,
+    screenName: string,
+    record: unknown,
+  ): Promise<Formulary | null | undefined> {
+    const dosage = readRecord(record);
+    if (dosage === undefined) return null;
+    const alternativeName = readText(dosage.ndcName);
+    const alternativeGpi = readText(dosage.gpi);
+    if (alternativeName === ndcName && alternativeGpi === gpi) return undefined;
+    const alternative = new Formulary(alternativeName);
+    alternative.costSavingPrograms = readList(dosage.costSavingPrograms, readRecord);
+    if (dosage.drugPrevalenceData !== undefined && dosage.drugPrevalenceData !== null) {
+      alternative.addDrugPrevalenceData(dosage.drugPrevalenceData);
+    }
+    alternative.setUniverseData(dosage.drug);
+    alternative.addForm(dosage);
+    alternative.getFormattedDoses(alternative.forms);
+    alternative.updateCoverageInfo(
+      await getDrugCoverage(memberId, [alternativeName], [alternativeGpi]),
+    );
+    if (screenName === 'DrugScreen' && ndcName === alternativeName)
+      alternative.setDosageNavigate(true);
+    return alternative;
+  }
+
+  /** Every entry of the formularies' lists whose label name is the given one, in order. */
+  static async getFormulariesFilterNdcName(
+    ndcName: string | null | undefined,
+    drugFormularies: unknown,
+  ): Promise<JsonRecord[]> {
+    return readList(drugFormularies, readRecord).flatMap((formulary) =>
+      readList(formulary.formularyList, readRecord).filter(
+        (entry) => readText(entry.ndcName) === ndcName,
+      ),
+    );
+  }
+
+  /** One prevalence list per list of prevalence records, in order. */
+  static async getMultiplePrevalenceData(lists: readonly unknown[]): Promise<DrugPrevalenceList[]> {
+    return lists.map((records) => new DrugPrevalenceList(readOptionalList(records) ?? []));
+  }
+}

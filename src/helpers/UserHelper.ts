@@ -1,0 +1,189 @@
+import dayjs, { type Dayjs } from 'dayjs';
+import { Alert, Linking, Platform } from 'react-native';
+
+import {
+  APP_NAME,
+  APPLE_APP_STORE_LINK_ID,
+  DevMode,
+  GOOGLE_PLAY_STORE_LINK_ID,
+} from '@/app/config';
+import { lang } from '@/lang';
+import { MemberDeviceData } from '@/models/MemberDeviceData';
+import { readDate, readNumber, readOptionalList, readRecord } from '@/models/read';
+import { User, type MemberRecord, type TerminationDateStatus } from '@/models/User';
+import { getAppVersion } from '@/platform/device';
+import { getVersionByAppname } from '@/services/messages';
+import { theme } from '@/theme';
+
+export const APP_STORE_HOST = 'https://apps.apple.com';
+export const PLAY_STORE_HOST = 'https://play.google.com';
+const DEFAULT_TERMINATION_DAY_COUNT = 30;
+
+/** Anything that carries a device list: a server member record or a `User`. */
+interface WithDeviceList {
+  memberDeviceDataList?: unknown;
+}
+
+/**
+ * Compares dotted version numbers part by part (a missing part counts as 0): negative when `a` is
+ * lower, 0 when equal, positive when higher. A pre-release tag ("1.2.0-beta") ranks below its
+ * release; build tags ("+7") are ignored. Throws on a text that is not such a version.
+ */
+export function compareVersions(a: string, b: string): number {
+  const parse = (version: string) => {
+    const match = /^v?(\d+(?:\.\d+)*)(?:-([0-9A-Za-z.-]+))?(?:\+[0-9A-Za-z.-]+)?$/.exec(
+      version.trim(),
+    );
+    if (match === null) throw new Error(`Not a version: "${version}"`);
+    return { parts: (match[1] ?? '').split('.').map(Number), pre: match[2] };
+  };
+  const left = parse(a);
+  const right = parse(b);
+  const length = Math.max(left.parts.length, right.parts.length);
+  for (let index = 0; index < length; index += 1) {
+    const difference = (left.parts[index] ?? 0) - (right.parts[index] ?? 0);
+    if (difference !== 0) return Math.sign(difference);
+  }
+  if (left.pre === right.pre) return 0;
+  if (left.pre === undefined) return 1;
+  if (right.pre === undefined) return -1;
+  return left.pre < right.pre ? -1 : 1;
+}
+
+/** The start of the termination count: a date alone from local midnight, a date-time as given. */
+function terminationStart(value: unknown): Dayjs | undefined {
+  if (typeof value === 'number') {
+    const start = dayjs(value);
+    return start.isValid() ? start : undefined;
+  }
+  if (typeof value !== 'string') return undefined;
+  const text = value.trim();
+  if (/^\d{4}-\d{2}-\d{2}$/.test(text) || /^\d{1,2}\/\d{1,2}\/\d{4}$/.test(text)) {
+    const date = readDate(text);
+    return date === undefined ? undefined : dayjs(date);
+  }
+  if (!/^\d{4}-\d{2}-\d{2}[T ]\d{2}:\d{2}/.test(text) || readDate(text) === undefined) {
+    return undefined;
+  }
+  const start = dayjs(text.replace(' ', 'T'));
+  return start.isValid() ? start : undefined;
+}
+
+function storePageUrl(): string | undefined {
+  if (Platform.OS === 'ios') {
+    return `${APP_STORE_HOST}/in/app/${encodeURIComponent(APPLE_APP_STORE_LINK_ID)}`;
+  }
+  if (Platform.OS === 'android') {
+    return `${PLAY_STORE_HOST}/store/apps/details?id=${encodeURIComponent(GOOGLE_PLAY_STORE_LINK_ID)}`;
+  }
+  return undefined;
+}
+
+/** Static operations over the member record: building it, its device records, termination, forced update. */
+export class UserHelper {
+  /** Completes the record (device records, termination status) and builds the member from it. */
+  static newUser(record: MemberRecord | User): User {
+    const source: MemberRecord | User = Object.isFrozen(record) ? { ...record } : record;
+    source.memberDeviceDataList = UserHelper.getMemberDeviceDataList(source);
+    source.terminationDateStatus = UserHelper.getTerminationDateStatus(source);
+    return new User(source);
+  }
+
+  /** One device record per non-empty entry of the record's device list, in order. */
+  static getMemberDeviceDataList(record: WithDeviceList | null | undefined): MemberDeviceData[] {
+    return (readOptionalList(record?.memberDeviceDataList) ?? [])
+      .filter((entry) => readRecord(entry) !== undefined)
+      .map((entry) => (entry instanceof MemberDeviceData ? entry : new MemberDeviceData(entry)));
+  }
+
+  /** The first device record whose `deviceId` equals the name exactly, else null. */
+  static getMemberDeviceData(
+    member: WithDeviceList | null | undefined,
+    deviceName: string,
+  ): MemberDeviceData | null {
+    const entry = (readOptionalList(member?.memberDeviceDataList) ?? []).find(
+      (candidate) => readRecord(candidate)?.deviceId === deviceName,
+    );
+    if (entry === undefined) return null;
+    return entry instanceof MemberDeviceData ? entry : new MemberDeviceData(entry);
+  }
+
+  /** Replaces the first record with the same `deviceId`; changes nothing when none matches. */
+  static setMemberDeviceData(
+    member: WithDeviceList | null | undefined,
+    device: MemberDeviceData,
+  ): void {
+    if (member == null) return;
+    const list = readOptionalList(member.memberDeviceDataList);
+    if (list === undefined) return;
+    const index = list.findIndex((entry) => readRecord(entry)?.deviceId === device.deviceId);
+    if (index < 0) return;
+    if (!Object.isFrozen(list)) {
+      list[index] = device;
+    } else if (!Object.isFrozen(member)) {
+      member.memberDeviceDataList = list.map((entry, at) => (at === index ? device : entry));
+    }
+  }
+
+  /**
+   * "pending" from the termination date (`deletedOn`) until one whole day after the grace period of
+   * `AccountTerminationDayCount` days, and for a date in the future; "exceeded" after that; null
+   * without a readable date.
+   */
+  static getTerminationDateStatus(
+    record: { deletedOn?: unknown } | null | undefined,
+    now: Dayjs = dayjs(),
+  ): TerminationDateStatus {
+    const start = terminationStart(record?.deletedOn);
+    if (start === undefined) return null;
+    const graceDays = readNumber(theme.AccountTerminationDayCount) ?? DEFAULT_TERMINATION_DAY_COUNT;
+    const days = start.add(graceDays, 'day').diff(now, 'day');
+    return days >= 0 ? 'pending' : 'exceeded';
+  }
+
+  /**
+   * The forced-update check: nothing in development builds; else true once the update dialog is up
+   * (it stays until the installed version is current) and false when no update is required.
+   */
+  static async checkAppVersionUpdated(appName: string): Promise<boolean | undefined> {
+    if (DevMode) return undefined;
+    const current = await getVersionByAppname(appName);
+    if (typeof current !== 'string' && typeof current !== 'number') {
+      throw lang.t('config._errors.alert.defaultError.message');
+    }
+    let order: number;
+    try {
+      order = compareVersions(getAppVersion(), String(current));
+    } catch {
+      throw lang.t('config._errors.alert.defaultError.message');
+    }
+    const url = storePageUrl();
+    if (order >= 0 || APPLE_APP_STORE_LINK_ID === '' || GOOGLE_PLAY_STORE_LINK_ID === '' || !url) {
+      return false;
+    }
+    Alert.alert(
+      lang.t('updateAppModal.title'),
+      `${lang.t('updateAppModal.text')} ${APP_NAME}.`,
+      [
+        {
+          text: lang.t('updateAppModal.btnText'),
+          style: 'default',
+          onPress: () => {
+            void UserHelper.openStoreAndCheckAgain(url, appName);
+          },
+        },
+      ],
+      { cancelable: false },
+    );
+    return true;
+  }
+
+  private static async openStoreAndCheckAgain(url: string, appName: string): Promise<void> {
+    try {
+      if (await Linking.canOpenURL(url)) await Linking.openURL(url);
+    } catch {
+      // The store page could not be opened; the dialog comes back below.
+    }
+    await UserHelper.checkAppVersionUpdated(appName).catch(() => undefined);
+  }
+}

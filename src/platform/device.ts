@@ -1,0 +1,26 @@
+import Constants from 'expo-constants';
+import * as Device from 'expo-device';
+
+/**
+ * The phone's own name (the one its owner gave it): the key of this device's record on the server.
+ * Where the system gives none (web, some Android builds) the model name stands in, so the key is
+ * never empty.
+ */
+export function getDeviceName(): string {
+  return Device.deviceName || Device.modelName || `${Device.osName || 'Unknown'} device`;
+}
+
+/** The phone's model name ("iPhone 15"); empty when the system gives none. */
+export function getDeviceModelName(): string {
+  return Device.modelName ?? '';
+}
+
+/** True on a real device, false on a simulator or emulator. */
+export function isRealDevice(): boolean {
+  return Device.isDevice;
+}
+
+/** The installed app's version as built ("1.4.2"); empty when the build has none. */
+export function getAppVersion(): string {
+  return Constants.expoConfig?.version ?? '';
+}

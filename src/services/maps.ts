@@ -1,0 +1,152 @@
+import axios from 'axios';
+import { Platform } from 'react-native';
+
+import { GMSKeys, type MapsKeys } from '@/app/config';
+import { toRequestFailure } from '@/app/requestFailure';
+import { GoogleAutoCompleteLocation } from '@/models/Pharmacy';
+import { readList, readNumber, readPath, readRecord } from '@/models/read';
+
+import { standardHandling } from './serviceErrors';
+
+/** Address of the maps web service. */
+export const MAPS_WEB_SERVICE_URL = 'https://maps.googleapis.com';
+
+/** The span of a map region built from a searched place. */
+export const REGION_LATITUDE_DELTA = 0.06;
+export const REGION_LONGITUDE_DELTA = 0.08;
+
+/** A map region: centre and span in degrees. */
+export interface MapRegion {
+  latitude: number;
+  longitude: number;
+  latitudeDelta: number;
+  longitudeDelta: number;
+}
+
+/** Separator of list values, by query name (the web service's own); "," for any other name. */
+const LIST_SEPARATORS: Readonly<Record<string, string>> = { types: '|' };
+
+function queryPair(name: string, value: string): string {
+  return `${encodeURIComponent(name)}=${encodeURIComponent(value)}`;
+}
+
+/**
+ * The maps web service's query string: absent and null values are left out, a list is written as
+ * one value joined by its separator, and a record as "name:value" entries joined by "|"
+ * (`componentRestrictions=country:us`).
+ */
+export function encodeMapsQuery(params: Record<string, unknown>): string {
+  const pairs: string[] = [];
+  for (const [name, value] of Object.entries(params)) {
+    if (value === undefined || value === null) continue;
+    if (Array.isArray(value)) {
+      pairs.push(queryPair(name, value.map(String).join(LIST_SEPARATORS[name] ?? ',')));
+    } else if (typeof value === 'object') {
+      const entries = Object.entries(value as Record<string, unknown>)
+        .filter(([, entry]) => entry !== undefined && entry !== null)
+        .map(([key, entry]) => `${key}:${String(entry)}`);
+      pairs.push(queryPair(name, entries.join('|')));
+    } else {
+      pairs.push(queryPair(name, String(value)));
+    }
+  }
+  return pairs.join('&');
+}
+
+/**
+ * The plain client of the maps web service: full addresses, no default headers (neither the app
+ * header nor the member's token), no retry and no sign-out on 401. Failures leave it as
+ * `RequestFailure`s, which carry neither the request's query (with its key) nor its headers.
+ */
+// eslint-disable-next-line import/no-named-as-default-member -- axios's default export is the documented API
+export const mapsClient = axios.create({
+  paramsSerializer: { serialize: (params) => encodeMapsQuery(params as Record<string, unknown>) },
+});
+mapsClient.interceptors.response.use(undefined, (error: unknown) =>
+  Promise.reject(toRequestFailure(error)),
+);
+
+/** The maps key of the platform: `ios` on iOS, `android` on every other platform. */
+export function mapsKey(): string {
+  const keys: Partial<MapsKeys> = GMSKeys;
+  return (Platform.OS === 'ios' ? keys.ios : keys.android) ?? '';
+}
+
+function mapsUrl(path: string): string {
+  return `${MAPS_WEB_SERVICE_URL}${path}`;
+}
+
+/**
+ * Place suggestions for typed text. `location` is sent only for a latitude other than 0. Failures
+ * reach the caller without a banner.
+ */
+export async function getGoogleAutocompleteLocations(
+  input: string,
+  latitude?: number,
+  longitude?: number,
+): Promise<GoogleAutoCompleteLocation[]> {
+  const response = await mapsClient.get(mapsUrl('/maps/api/place/autocomplete/json'), {
+    params: {
+      input,
+      types: ['locality', 'postal_code', 'address'],
+      location: latitude ? `${latitude},${longitude ?? ''}` : undefined,
+      rankby: 'distance',
+      componentRestrictions: { country: 'us' },
+      key: mapsKey(),
+      limit: 5,
+    },
+  });
+  return readList(readRecord(response.data)?.predictions, (entry) =>
+    readRecord(entry) === undefined ? undefined : new GoogleAutoCompleteLocation(entry),
+  );
+}
+
+/**
+ * The map region around a place. An answer without a usable first result rejects, so no region is
+ * built from it. Failures reach the caller without a banner.
+ */
+export async function getGoogleGeocodeLocation(placeId: string): Promise<MapRegion> {
+  const response = await mapsClient.get(mapsUrl('/maps/api/geocode/json'), {
+    params: { place_id: placeId, key: mapsKey() },
+  });
+  const location = readPath(response.data, 'results', 0, 'geometry', 'location');
+  const latitude = readNumber(readRecord(location)?.lat);
+  const longitude = readNumber(readRecord(location)?.lng);
+  if (latitude === undefined || longitude === undefined) {
+    throw new Error('The maps service found no location for this place.');
+  }
+  return {
+    latitude,
+    longitude,
+    latitudeDelta: REGION_LATITUDE_DELTA,
+    longitudeDelta: REGION_LONGITUDE_DELTA,
+  };
+}
+
+/** The time-zone answer for a position (`dstOffset` and `rawOffset` in seconds, among others). */
+export async function getGoogleTimezone(
+  latitude: number,
+  longitude: number,
+  key: string,
+): Promise<unknown> {
+  try {
+    const response = await mapsClient.get(mapsUrl('/maps/api/timezone/json'), {
+      params: { location: `${latitude},${longitude}`, timestamp: Date.now() / 1000, key },
+    });
+    return response.data;
+  } catch (error) {
+    return standardHandling(error);
+  }
+}
+
+/** A place's phone number and opening hours (the answer's `result`). */
+export async function getGooglePlaceDetails(placeId: string, key: string): Promise<unknown> {
+  try {
+    const response = await mapsClient.get(mapsUrl('/maps/api/place/details/json'), {
+      params: { place_id: placeId, fields: ['formatted_phone_number', 'opening_hours'], key },
+    });
+    return readRecord(response.data)?.result;
+  } catch (error) {
+    return standardHandling(error);
+  }
+}

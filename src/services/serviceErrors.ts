@@ -1,0 +1,123 @@
+import { AlertHelper } from '@/app/AlertHelper';
+import { RequestFailure, toRequestFailure } from '@/app/requestFailure';
+import { ResponseErrorHandler } from '@/app/ResponseErrorHandler';
+import { lang } from '@/lang';
+import { readPath, readRecord } from '@/models/read';
+
+/** Rejection value of the calls that find an account whose address or phone is not confirmed yet. */
+export interface UnconfirmedAccount {
+  unconfirmedEmail?: string;
+  unconfirmedCellPhone?: string;
+  /** Written this way by the cell-phone verification. */
+  unconfirmedCellphone?: string;
+  errorMessage: string;
+}
+
+export function isUnconfirmedAccount(value: unknown): value is UnconfirmedAccount {
+  const record = readRecord(value);
+  return record !== undefined && typeof record.errorMessage === 'string';
+}
+
+/** The message of the wrong e-mail confirmation code (also of unverified-address rejections). */
+export const EMAIL_CODE_INCORRECT = 'Email verification code entered is incorrect';
+
+/** A row of an error map: the first row one of whose texts the server text contains wins. */
+export interface ErrorRow {
+  readonly contains: readonly string[];
+  readonly message: () => string;
+}
+
+function isFailedResponse(value: unknown): boolean {
+  const record = readRecord(value);
+  return record !== undefined && readRecord(record.config) !== undefined && 'data' in record;
+}
+
+function bodyOf(answer: unknown): unknown {
+  if (answer instanceof RequestFailure) return answer.response?.data;
+  if (isFailedResponse(answer)) return readRecord(answer)?.data;
+  return answer;
+}
+
+function nonEmptyText(value: unknown): string | null {
+  return typeof value === 'string' && value !== '' ? value : null;
+}
+
+/**
+ * The server's error text of a failed answer (a `RequestFailure`, its `response`, or the body):
+ * `oAuth2Exception.error_description`, else `errors[0].detail`, else null.
+ */
+export function getErrorMessage(answer: unknown): string | null {
+  const body = bodyOf(answer);
+  return (
+    nonEmptyText(readPath(body, 'oAuth2Exception', 'error_description')) ??
+    nonEmptyText(readPath(body, 'errors', 0, 'detail'))
+  );
+}
+
+/** A row message that is a fixed text (not from the translator). */
+export const fixedText = (text: string) => (): string => text;
+
+/** The first row that the text matches, or undefined (also for no text). */
+export function firstMatch(text: string | null, rows: readonly ErrorRow[]): string | undefined {
+  if (text === null) return undefined;
+  return rows.find((row) => row.contains.some((part) => text.includes(part)))?.message();
+}
+
+/** The part of a server text between its first "%" and the next "%" (or the end); undefined without one. */
+export function percentDelimited(text: string | null | undefined): string | undefined {
+  if (text == null) return undefined;
+  const start = text.indexOf('%');
+  if (start < 0) return undefined;
+  const end = text.indexOf('%', start + 1);
+  const part = end < 0 ? text.slice(start + 1) : text.slice(start + 1, end);
+  return part === '' ? undefined : part;
+}
+
+/** Whether the server answered at all (an offline or cancelled request did not). */
+export function hasAnswer(failure: unknown): boolean {
+  return toRequestFailure(failure).response !== undefined;
+}
+
+/** Shows the message in the error banner and rejects with it. */
+export function showAndReject(message: string): Promise<never> {
+  AlertHelper.showStandardError(message);
+  return Promise.reject(message);
+}
+
+/** A successful answer without what the call needs: the default message in the banner, rejecting with it. */
+export function malformedAnswer(): Promise<never> {
+  return showAndReject(lang.t('config._errors.alert.defaultError.message'));
+}
+
+/** The standard handling: the status message in the banner, rejecting with it. */
+export function standardHandling(failure: unknown): Promise<never> {
+  return ResponseErrorHandler._rejectErrorFallback(failure);
+}
+
+/** The standard message without a banner; a failure that gets none rejects as a `RequestFailure`. */
+export function rejectQuietly(failure: unknown): Promise<never> {
+  const message = ResponseErrorHandler.messageOf(failure);
+  return Promise.reject(message ?? toRequestFailure(failure));
+}
+
+/**
+ * Ends a failure through an error map. `mapper` gives the message for the server text (null or
+ * empty: none). A failure without an answer, a caller without a map, and a map that gives no text all
+ * take the standard handling instead. With `banner` false nothing is shown.
+ */
+export function mapFailure(
+  failure: unknown,
+  mapper: ((serverText: string | null) => string | null | undefined) | undefined,
+  { banner = true }: { banner?: boolean } = {},
+): Promise<never> {
+  const request = toRequestFailure(failure);
+  const message =
+    mapper !== undefined && request.response !== undefined
+      ? mapper(getErrorMessage(request))
+      : undefined;
+  if (message == null || message === '') {
+    return banner ? standardHandling(request) : rejectQuietly(request);
+  }
+  if (banner) AlertHelper.showStandardError(message);
+  return Promise.reject(message);
+}

@@ -1,0 +1,14 @@
+import { createSliceAccessor } from '@/app/store/createSliceAccessor';
+
+import { mainActions, mainReducer, mainSliceName } from './slice';
+import { mainWorker } from './workers';
+
+export const useMainSlice = createSliceAccessor({
+  name: mainSliceName,
+  reducer: mainReducer,
+  worker: mainWorker,
+  actions: { mainActions },
+});
+
+export { mainActions, type MainState } from './slice';
+export { getCurrentScreen, getUser } from './selectors';

@@ -1,0 +1,15 @@
+import { createSliceAccessor } from '@/app/store/createSliceAccessor';
+
+import { messageActions, messageReducer, messageSliceName } from './slice';
+import { messageWorker } from './workers';
+
+export const useMessageSlice = createSliceAccessor({
+  name: messageSliceName,
+  reducer: messageReducer,
+  worker: messageWorker,
+  actions: { messageActions },
+});
+
+export { messageActions, type CreatedMessage, type MessagePage, type MessageState } from './slice';
+export { getMessagesFromStore, getStaticMessages, getUnreadMessagesCount } from './selectors';
+export { MESSAGE_PAGE_SIZE } from './workers';

@@ -1,0 +1,19 @@
+import type { AppState } from '@/app/store/configureAppStore';
+import type { Message } from '@/models/Message';
+
+import { messageSliceName, type MessageState } from './slice';
+
+function sliceOf(state: AppState): MessageState | undefined {
+  return state[messageSliceName] as MessageState | undefined;
+}
+
+/** The messages; nothing while the slice is not in the store. */
+export const getMessagesFromStore = (state: AppState): Message[] | undefined =>
+  sliceOf(state)?.messages;
+
+export const getStaticMessages = (state: AppState): Message[] | undefined =>
+  sliceOf(state)?.staticMessages;
+
+/** The unread count; nothing while the slice is not in the store (the tab icon counts it as 0). */
+export const getUnreadMessagesCount = (state: AppState): number | undefined =>
+  sliceOf(state)?.unreadMessagesCount;

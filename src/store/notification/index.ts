@@ -1,0 +1,14 @@
+import { createSliceAccessor } from '@/app/store/createSliceAccessor';
+
+import { notificationActions, notificationReducer, notificationSliceName } from './slice';
+import { notificationWorker } from './workers';
+
+export const useNotificationSlice = createSliceAccessor({
+  name: notificationSliceName,
+  reducer: notificationReducer,
+  worker: notificationWorker,
+  actions: { notificationActions },
+});
+
+export { notificationActions, type NotificationState } from './slice';
+export { getCareAlertsFromStore, getUnreadCareAlertsCount } from './selectors';

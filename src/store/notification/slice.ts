@@ -1,0 +1,36 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import type { CareAlert } from '@/models/CareAlert';
+
+export interface NotificationState {
+  /** The member's alerts that are not acknowledged, in list order. */
+  careAlerts: CareAlert[];
+  /** How many of them the member has not opened. */
+  unreadCount?: number;
+}
+
+export const initialState: NotificationState = { careAlerts: [] };
+
+type MemberId = string | number | undefined;
+
+const slice = createSlice({
+  name: 'notificationState',
+  initialState,
+  reducers: {
+    reset() {
+      return initialState;
+    },
+    setCareAlerts(state, action: PayloadAction<CareAlert[]>) {
+      state.careAlerts = action.payload;
+    },
+    setUnreadCareAlertsCount(state, action: PayloadAction<number | undefined>) {
+      state.unreadCount = action.payload;
+    },
+    // Worker actions: they change nothing here.
+    getCareAlerts(_state, _action: PayloadAction<MemberId>) {},
+    getUnreadCareAlertsCount(_state, _action: PayloadAction<MemberId>) {},
+  },
+});
+
+export const { name: notificationSliceName, reducer: notificationReducer } = slice;
+export const notificationActions = slice.actions;

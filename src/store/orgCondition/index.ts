@@ -1,0 +1,14 @@
+import { createSliceAccessor } from '@/app/store/createSliceAccessor';
+
+import { orgActions, orgConditionReducer, orgConditionSliceName } from './slice';
+import { orgConditionWorker } from './workers';
+
+export const useOrgConditionSlice = createSliceAccessor({
+  name: orgConditionSliceName,
+  reducer: orgConditionReducer,
+  worker: orgConditionWorker,
+  actions: { orgActions },
+});
+
+export { orgActions, type OrgConditionState } from './slice';
+export { getOrgConditions } from './selectors';

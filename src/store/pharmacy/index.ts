@@ -1,0 +1,21 @@
+import { createSliceAccessor } from '@/app/store/createSliceAccessor';
+
+import { pharmacyActions, pharmacyReducer, pharmacySliceName } from './slice';
+import { pharmacyWorker } from './workers';
+
+export const usePharmacySlice = createSliceAccessor({
+  name: pharmacySliceName,
+  reducer: pharmacyReducer,
+  worker: pharmacyWorker,
+  actions: { pharmacyActions },
+});
+
+export {
+  DEFAULT_MAP_REGION,
+  pharmacyActions,
+  type FavoriteSwitch,
+  type PharmacyState,
+  type TimeZone,
+} from './slice';
+export * from './selectors';
+export { comparePharmacies, getPharmacyMap, setOpenHours, sortPharmacies } from './pharmacyLists';

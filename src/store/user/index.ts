@@ -1,0 +1,14 @@
+import { createSliceAccessor } from '@/app/store/createSliceAccessor';
+
+import { userActions, userReducer, userSliceName } from './slice';
+import { userWorker } from './workers';
+
+export const useUserSlice = createSliceAccessor({
+  name: userSliceName,
+  reducer: userReducer,
+  worker: userWorker,
+  actions: { userActions },
+});
+
+export { initialState, userActions, userReducer, type StoredMember, type UserState } from './slice';
+export { getUser } from './selectors';
