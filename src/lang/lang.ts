@@ -1,6 +1,6 @@
 import { I18n } from 'i18n-js';
 
-import { getPreferredLanguageCodes } from '@/platform/localization';
+import { getLocale } from '@/theme/textLayer';
 
 import { lang_en, lang_es } from './tables';
 
@@ -17,12 +17,6 @@ export interface Translator {
    * `[missing "<locale>.<key>" translation]` marker. Placeholders and markup come back untouched.
    */
   t(key: string): string;
-}
-
-/** Spanish when the first preferred language is Spanish of any region, English for anything else. */
-export function localeFromLanguageCodes(codes: readonly string[]): Locale {
-  const language = codes[0]?.trim().toLowerCase().split(/[-_]/)[0];
-  return language === 'es' ? 'es' : 'en';
 }
 
 /** Matches nothing: texts keep their braces for the callers to replace. */
@@ -45,7 +39,7 @@ function leafText(table: unknown, names: readonly string[]): string | undefined 
 }
 
 function createTranslator(): Translator {
-  const locale = localeFromLanguageCodes(getPreferredLanguageCodes());
+  const locale: Locale = getLocale();
   const i18n = new I18n(
     { en: lang_en, es: lang_es },
     {

@@ -28,12 +28,23 @@ export const biometrics = {
       .map((type) => KINDS[type])
       .filter((kind): kind is BiometricKind => kind !== undefined);
   },
-  async authenticate(promptMessage: string): Promise<BiometricResult> {
+  /** The prompt; an empty `fallbackLabel` hides the device-passcode button on iOS. */
+  async authenticate(
+    promptMessage: string,
+    options: { fallbackLabel?: string } = {},
+  ): Promise<BiometricResult> {
     try {
-      const result = await LocalAuthentication.authenticateAsync({ promptMessage });
+      const result = await LocalAuthentication.authenticateAsync({
+        promptMessage,
+        ...(options.fallbackLabel === undefined ? null : { fallbackLabel: options.fallbackLabel }),
+      });
       return result.success ? { success: true } : { success: false, error: result.error };
     } catch (error) {
       return { success: false, error: error instanceof Error ? error.message : 'unavailable' };
     }
+  },
+  /** Closes a prompt that is still open (Android only; elsewhere nothing happens). */
+  async cancel(): Promise<void> {
+    await LocalAuthentication.cancelAuthenticate().catch(() => undefined);
   },
 };

@@ -6,4 +6,5 @@ export const biometrics: typeof native = {
   isEnrolled: () => Promise.resolve(false),
   supportedKinds: () => Promise.resolve([]),
   authenticate: () => Promise.resolve({ success: false, error: 'not_available' }),
+  cancel: () => Promise.resolve(),
 };

@@ -15,7 +15,8 @@ function isThemeLocale(code: string | undefined): code is ThemeLocale {
 /** The language of the device's first preferred locale when the theme has texts in it, else "en". */
 export function getLocale(): ThemeLocale {
   const [first] = getPreferredLanguageCodes();
-  return isThemeLocale(first) ? first : 'en';
+  const language = first?.trim().toLowerCase().split(/[-_]/)[0];
+  return isThemeLocale(language) ? language : 'en';
 }
 
 const baseTables = { en: english, es: spanish } as const;

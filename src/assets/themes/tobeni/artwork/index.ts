@@ -1,5 +1,6 @@
 export { AssistanceProgramArt } from './AssistanceProgramArt';
 export { FaceIdGlyph } from './FaceIdGlyph';
+export { FingerprintIcon } from './FingerprintIcon';
 export { MapPinGlyph } from './MapPinGlyph';
 export { MedicationBottleGlyph } from './MedicationBottleGlyph';
 export { PillGraphicArt } from './PillGraphicArt';
@@ -7,6 +8,8 @@ export { SampleCardArt1 } from './SampleCardArt1';
 export { SampleCardArt2 } from './SampleCardArt2';
 export { SampleCardArt3 } from './SampleCardArt3';
 export { ShieldArt } from './ShieldArt';
+export { TapHandIcon } from './TapHandIcon';
 export { TobeniLogo } from './TobeniLogo';
 export { TobeniLogoWhite } from './TobeniLogoWhite';
 export { VendorWordmark } from './VendorWordmark';
+export { VerifiedImage } from './VerifiedImage';

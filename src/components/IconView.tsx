@@ -1,0 +1,37 @@
+import { FontAwesome5 } from '@expo/vector-icons';
+import { Image } from 'react-native';
+
+import { isIconSetIcon, type Icon } from '@/theme';
+
+export interface IconViewProps {
+  /** A base64 PNG text, a vector picture component or an icon-set glyph; nothing draws nothing. */
+  icon: Icon | null | undefined;
+  fill?: string;
+  height: number;
+  width: number;
+}
+
+/** One theme picture or icon of any of its three kinds, at a size and in a colour. */
+export function IconView({ icon, fill, height, width }: IconViewProps) {
+  if (icon === null || icon === undefined || icon === '') return null;
+  if (typeof icon === 'string') {
+    return (
+      <Image
+        source={{ uri: `data:image/png;base64,${icon}` }}
+        style={{ height, width }}
+        resizeMode="contain"
+        accessibilityIgnoresInvertColors
+      />
+    );
+  }
+  if (isIconSetIcon(icon)) {
+    return <FontAwesome5 name={icon.name} size={height} color={fill} />;
+  }
+  if (typeof icon === 'function' || (typeof icon === 'object' && icon !== null)) {
+    const Artwork = icon;
+    return <Artwork fill={fill} height={height} width={width} />;
+  }
+  return null;
+}
+
+export default IconView;

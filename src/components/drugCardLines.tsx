@@ -1,0 +1,332 @@
+import { FontAwesome5 } from '@expo/vector-icons';
+import type { ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { CostBreakdownHelper } from '@/helpers/CostBreakdownHelper';
+import { lang } from '@/lang';
+import { mapDoseForm as lookUpDoseForm } from '@/models/doseForms';
+import { theme } from '@/theme';
+import { GlobalStyles } from '@/theme/GlobalStyles';
+
+import {
+  isMedicalTier,
+  isSet,
+  textOf,
+  type CardDrug,
+  type CardFormulary,
+  type CardSavingsProgram,
+  type CardUniverseData,
+} from './cardTypes';
+import { estimatedCostExists, formatPriceDisplay } from './formatting';
+import { IconView } from './IconView';
+import {
+  hasDiscountCardAnswer,
+  isPapMivorEnabled,
+  IsInternationalPharmacyEnabled,
+  veriveOnlyHardCodedIcon,
+} from './savingsOptions';
+import { Text } from './Text';
+
+/** The screens whose drug cards have configured lines. */
+export type DrugCardScreen = 'DrugScreen' | 'MedicationsScreen' | 'MyMedDetailsScreen';
+
+const NON_FORMULARY = 'Non-Formulary';
+
+const styles = StyleSheet.create({
+  nameRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+  name: { fontFamily: GlobalStyles.fontDefaultSemiBold, marginBottom: 5, marginRight: 10 },
+  grey: { color: GlobalStyles.textGray },
+  small: { fontSize: GlobalStyles.fontSizeSM },
+  spaced: { marginTop: 5 },
+  statusRow: { flexDirection: 'row', alignItems: 'center', marginTop: 5 },
+  clock: { marginRight: 5 },
+  icons: { flexDirection: 'row', alignItems: 'center', marginBottom: 5 },
+  icon: { marginRight: 5 },
+  price: { color: GlobalStyles.textGray, textAlign: 'right' },
+});
+
+/** A theme value read by its built name (the numbered line keys). */
+function themeKey(key: string): unknown {
+  const values: Record<string, unknown> = theme;
+  return Object.prototype.hasOwnProperty.call(values, key) ? values[key] : undefined;
+}
+
+/** The configured line types of a screen's cards: its line count, then each line's type (or none). */
+export function configuredLineTypes(configScreen: string): (string | undefined)[] {
+  const count = Number(themeKey(`${configScreen}DrugCardDisplayLines`));
+  if (!Number.isInteger(count) || count <= 0) return [];
+  return Array.from({ length: count }, (_, index) => {
+    const type = themeKey(`${configScreen}DrugCardDisplayLine${index + 1}`);
+    return typeof type === 'string' && type !== '' ? type : undefined;
+  });
+}
+
+function doseFormOf(
+  owner: { mapDoseForm?: (code: unknown) => string | undefined } | null | undefined,
+  code: unknown,
+) {
+  return owner?.mapDoseForm ? owner.mapDoseForm(code) : lookUpDoseForm(code);
+}
+
+/** The savings-option icons beside a drug's name. */
+export function renderDrugCardMivorIcons(
+  drug: CardDrug | null | undefined,
+  formulary: CardFormulary | null | undefined,
+) {
+  const estimate = drug?.estimatedCost ?? formulary?.estimatedCost;
+  const pap = isPapMivorEnabled(estimate);
+  const discountCard =
+    (theme.MivorDiscountCardEnabled &&
+      (hasDiscountCardAnswer(drug?.estimatedCost) ||
+        hasDiscountCardAnswer(formulary?.estimatedCost))) ||
+    veriveOnlyHardCodedIcon(drug);
+  const international = Boolean(
+    IsInternationalPharmacyEnabled(drug) ?? IsInternationalPharmacyEnabled(formulary),
+  );
+  const icon = (key: string, source: Parameters<typeof IconView>[0]['icon'], size: number) => (
+    <View key={key} style={styles.icon} testID={`MIVOR_ICON_${key}`}>
+      <IconView icon={source} fill={GlobalStyles.textBlack} height={size} width={size} />
+    </View>
+  );
+  return (
+    <View style={styles.icons}>
+      {pap ? icon('PAP', theme.MivorPAPIcon, GlobalStyles.fontSizeLG + 2) : null}
+      {discountCard
+        ? icon('DISCOUNT_CARD', theme.MivorDiscountCardIcon, GlobalStyles.fontSizeLG)
+        : null}
+      {international
+        ? icon('INTL_SRC', theme.MivorIntlSrcIcon, GlobalStyles.fontSizeDefault)
+        : null}
+    </View>
+  );
+}
+
+/** The name line: the name, then the savings-option icons, wrapping when too long. */
+export function ndcLine(
+  position: number,
+  name: unknown,
+  drug?: CardDrug | null,
+  formulary?: CardFormulary | null,
+) {
+  return (
+    <View key={position} style={styles.nameRow}>
+      <Text style={styles.name}>{textOf(name)}</Text>
+      {renderDrugCardMivorIcons(drug, formulary)}
+    </View>
+  );
+}
+
+/** "(Generic Drug)" for a generic, else "(" and the drug's class ")"; nothing without a label. */
+export function genericNameLine(
+  position: number,
+  item: CardDrug | CardFormulary | null | undefined,
+) {
+  const universe = (item?.universeData ?? undefined) as CardUniverseData | undefined;
+  const label =
+    universe?.brandGenericIndicator === 'G'
+      ? theme.DrugCardGenericLabel
+      : textOf(universe?.gpi10Desc);
+  if (!label) return null;
+  return (
+    <Text key={position} style={styles.grey}>
+      {`(${label})`}
+    </Text>
+  );
+}
+
+/**
+ * A field-list line: the named fields' values joined by spaces (none after "dose"), `productForm`
+ * as its dose-form abbreviation, and a name the record lacks as literal text.
+ */
+export function productFormText(
+  fields: string,
+  record: object | null | undefined,
+  doseFormOwner?: { mapDoseForm?: (code: unknown) => string | undefined } | null,
+): string {
+  const names = fields.split(',');
+  const values: Record<string, unknown> = (record ?? {}) as Record<string, unknown>;
+  let text = '';
+  names.forEach((name, index) => {
+    if (record && name in record) {
+      const value = values[name];
+      text += name === 'productForm' ? (doseFormOf(doseFormOwner, value) ?? '') : textOf(value);
+    } else {
+      text += name;
+    }
+    if (index < names.length - 1 && name !== 'dose') text += ' ';
+  });
+  return text.trim();
+}
+
+export function productFormLine(
+  position: number,
+  fields: string,
+  record: object | null | undefined,
+  doseFormOwner?: { mapDoseForm?: (code: unknown) => string | undefined } | null,
+) {
+  return (
+    <Text key={position} style={styles.grey}>
+      {productFormText(fields, record, doseFormOwner)}
+    </Text>
+  );
+}
+
+/** The coverage colour of a drug or drug label: over-the-counter, medical, preferred, see alternatives, other. */
+export function getCoverageColor(item: CardDrug | CardFormulary | null | undefined): string {
+  if (item && 'otc' in item && isSet(item.otc)) return theme.CoverageColorOtc;
+  if (isMedicalTier(item?.tier)) return theme.CoverageColorMedical;
+  if (item?.coverageInfo === 'Preferred') return theme.CoverageColorPreferred;
+  if (item?.coverageInfo === 'See Alternatives') return theme.CoverageColorNotPreferred;
+  return theme.CoverageColorNotCovered;
+}
+
+/** The coverage text and colour of a drug or drug label. */
+export function coverageOf(item: CardDrug | CardFormulary | null | undefined): {
+  text: string;
+  color: string;
+} {
+  const otc =
+    (item && 'otc' in item && isSet(item.otc)) ||
+    (item && 'overTheCounter' in item && isSet(item.overTheCounter));
+  if (otc) return { text: theme.DrugCardCoverageOTC, color: theme.CoverageColorOtc };
+  if (isMedicalTier(item?.tier))
+    return { text: theme.DrugCardCoverageMedical, color: theme.CoverageColorMedical };
+  if (item?.coverageInfo === 'Preferred') {
+    return { text: theme.DrugCardCoveragePreferred, color: theme.CoverageColorPreferred };
+  }
+  if (item?.coverageInfo === 'See Alternatives') {
+    return { text: theme.DrugCardCoverageSeeAlternatives, color: theme.CoverageColorNotPreferred };
+  }
+  return { text: theme.DrugCardCoverageNotCovered, color: theme.CoverageColorNotCovered };
+}
+
+export function coverageLine(position: number, item: CardDrug | CardFormulary | null | undefined) {
+  const { text, color } = coverageOf(item);
+  return (
+    <Text key={position} style={[styles.small, styles.spaced, { color }]}>
+      {text}
+    </Text>
+  );
+}
+
+export function paRequiredLine(position: number) {
+  return (
+    <Text key={position} style={[styles.small, { color: theme.CoverageColorNotCovered }]}>
+      {theme.DrugCardCoveragePARequired}
+    </Text>
+  );
+}
+
+export function costSavingAlternativesLine(
+  position: number,
+  programmes: readonly CardSavingsProgram[] | null | undefined,
+) {
+  if (!programmes || programmes.length === 0) return null;
+  const eligible = lang.t('cards.eligible');
+  return (
+    <Text key={position} style={[styles.small, { color: theme.brandPrimary }]}>
+      {programmes.map((programme) => `${textOf(programme.programName)} ${eligible}`).join(', ')}
+    </Text>
+  );
+}
+
+export function approvalStatusLine(position: number, medStatus: unknown) {
+  if (medStatus !== 2 && medStatus !== '2') return null;
+  return (
+    <View key={position} style={styles.statusRow}>
+      <FontAwesome5 name="clock" size={16} color={theme.brandPrimary} style={styles.clock} />
+      <Text style={[styles.small, { color: theme.brandPrimary }]}>
+        {theme.DrugCardStatusPending}
+      </Text>
+    </View>
+  );
+}
+
+/** One configured line of a drug card (line numbers from 1), or nothing. */
+export function getLineRender(
+  line: number,
+  type: string | null | undefined,
+  drug: CardDrug | null | undefined,
+  formulary: CardFormulary | null | undefined,
+): ReactElement | null {
+  if (!type) return null;
+  const item = drug ?? formulary;
+  const firstForm = formulary?.forms?.[0];
+  switch (type) {
+    case 'ndcName':
+      return ndcLine(line, drug ? drug.ndcName : firstForm?.ndcName, drug, formulary);
+    case 'Generic':
+      return genericNameLine(line, item);
+    case 'coverageInfo':
+      return coverageLine(line, item);
+    case 'paRequired':
+      return isSet(drug?.paRequired) || isSet(firstForm?.paRequired) ? paRequiredLine(line) : null;
+    case 'costSavingPrograms':
+      return costSavingAlternativesLine(line, item?.costSavingPrograms);
+    case 'approvalStatus':
+      return drug ? approvalStatusLine(line, drug.medStatus) : null;
+    default:
+      break;
+  }
+  if (!drug && formulary) {
+    if (type === 'productFormList') {
+      return (
+        <Text key={line} style={styles.grey}>
+          {textOf(formulary.formattedDose)}
+        </Text>
+      );
+    }
+    if (type === 'dose,doseIndicator,productForm') {
+      const form = doseFormOf(formulary, firstForm?.doseForm) ?? '';
+      const strength = isSet(formulary.dosageNavigate)
+        ? ` ${textOf(firstForm?.strength)}${textOf(firstForm?.strengthUom)}`
+        : '';
+      return (
+        <Text key={line} style={styles.grey}>
+          {`${form}${strength}`}
+        </Text>
+      );
+    }
+    return productFormLine(line, type, firstForm, formulary);
+  }
+  return drug ? productFormLine(line, type, drug, drug) : null;
+}
+
+/**
+ * The price column of a drug card: the member's cost when every rule lets it show, "View Cost" for a
+ * drug label not yet priced, else nothing.
+ */
+export function getDrugCardPriceDisplay(
+  drug: CardDrug | null | undefined,
+  formulary: CardFormulary | null | undefined,
+  drugPriceException: boolean | undefined,
+  terminationDateStatus: string | null | undefined,
+): ReactElement | null {
+  if (
+    isMedicalTier(drug?.tier) ||
+    isMedicalTier(formulary?.tier) ||
+    isSet(drug?.otc) ||
+    isSet(formulary?.overTheCounter)
+  ) {
+    return null;
+  }
+  const estimate = drug?.estimatedCost ?? formulary?.estimatedCost;
+  const isFormularyCard = !drug && Boolean(formulary);
+  const pricingOn = !drugPriceException && !terminationDateStatus;
+  const paRequired = drug ? drug.paRequired : formulary?.paRequired;
+  const coverage = drug ? drug.coverageInfo : formulary?.coverageInfo;
+  const shows =
+    !(isFormularyCard && !estimate) &&
+    pricingOn &&
+    CostBreakdownHelper.displayCost(paRequired) &&
+    coverage !== NON_FORMULARY &&
+    CostBreakdownHelper.rejectCodeBypass(estimate) &&
+    estimatedCostExists(estimate);
+  if (shows && estimate) {
+    return <Text style={styles.price}>{formatPriceDisplay(estimate.memberCost, 2)}</Text>;
+  }
+  if (isFormularyCard && !estimate && pricingOn) {
+    return <Text style={styles.price}>{lang.t('cards.viewCost')}</Text>;
+  }
+  return null;
+}

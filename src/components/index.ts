@@ -1,0 +1,22 @@
+/* The kit index: the shared components every screen takes by name. */
+export { Badge } from './Badge';
+export { Button } from './Button';
+export { Card } from './Card';
+export { Container } from './Container';
+export { ContainerAuth } from './ContainerAuth';
+export { ContainerModalScreen } from './ContainerModalScreen';
+export { ContainerOnboardingSlide } from './ContainerOnboardingSlide';
+export { ExpandableItem } from './ExpandableItem';
+export { Form } from './Form';
+export { H1 } from './H1';
+export { H2 } from './H2';
+export { H3 } from './H3';
+export { H4 } from './H4';
+export { Input } from './Input';
+export { Label } from './Label';
+export { Link } from './Link';
+export { Modal } from './Modal';
+export { Picker } from './Picker';
+export { RadioButton } from './RadioButton';
+export { Strong } from './Strong';
+export { Text } from './Text';

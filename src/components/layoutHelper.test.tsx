@@ -1,0 +1,111 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+import Svg from 'react-native-svg';
+
+import { icons } from '@/theme';
+
+import { layoutHelper } from './layoutHelper';
+import { isOpenableLink, stripNonContent } from './RichText';
+
+describe('pricing-off switch', () => {
+  afterEach(() => AsyncStorage.clear());
+
+  test.each([
+    ['TRUE', true],
+    ['FALSE', false],
+    ['true', false],
+    [null, false],
+  ])('RTBC_EXCEPTION %j gives %s', async (stored, off) => {
+    if (stored !== null) await AsyncStorage.setItem('RTBC_EXCEPTION', stored);
+    await expect(layoutHelper.getDrugPriceException()).resolves.toBe(off);
+  });
+});
+
+describe('rich text', () => {
+  test('draws the text and its bold runs, but never a script or style', () => {
+    render(
+      layoutHelper.renderHTML(
+        '<p>Take <b>two</b> daily<script>steal()</script><style>p{}</style><iframe src="https://x.test"></iframe></p>',
+        320,
+      ),
+    );
+    expect(screen.getByText('two')).toBeTruthy();
+    expect(screen.queryByText(/steal/)).toBeNull();
+    expect(screen.queryByText(/p\{\}/)).toBeNull();
+  });
+
+  test.each([
+    ['a<script>x()</script>b', 'ab'],
+    ['a<SCRIPT type="text/javascript">x()</SCRIPT >b', 'ab'],
+    ['a<script>never closed', 'a'],
+    ['a<!-- note -->b<style>p{}</style>c', 'abc'],
+    ['<p>kept <b>bold</b></p>', '<p>kept <b>bold</b></p>'],
+  ])('stripping %j leaves %j', (html, kept) => {
+    expect(stripNonContent(html)).toBe(kept);
+  });
+
+  test('nothing is drawn for a missing text', () => {
+    const { toJSON } = render(layoutHelper.renderHTML(undefined, 320));
+    expect(toJSON()).toBeNull();
+  });
+
+  test('the span renderer draws the red asterisk', () => {
+    render(
+      layoutHelper.renderHTML('<p><span>x</span>Required</p>', 320, {
+        span: layoutHelper.ExclamationMarkRender,
+      }),
+    );
+    expect(screen.getByText('*\u00A0')).toBeTruthy();
+  });
+
+  test.each([
+    ['https://example.com/page', true],
+    ['mailto:help@example.com', true],
+    ['tel:8005550100', true],
+    ['javascript:alert(1)', false],
+    ['file:///etc/passwd', false],
+    ['intent://x', false],
+  ])('link %s may be opened: %s', (href, openable) => {
+    expect(isOpenableLink(href)).toBe(openable);
+  });
+
+  test('a tapped link opens only a safe address', () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    render(
+      layoutHelper.renderHTML(
+        '<p><a href="javascript:alert(1)">bad</a> <a href="https://ok.test">good</a></p>',
+        320,
+      ),
+    );
+    fireEvent.press(screen.getByText('bad'));
+    fireEvent.press(screen.getByText('good'));
+    expect(open).toHaveBeenCalledTimes(1);
+    expect(open).toHaveBeenCalledWith(expect.stringMatching(/^https:\/\/ok\.test\/?$/));
+    open.mockRestore();
+  });
+});
+
+describe('icons of three kinds', () => {
+  test('a text is a base64 PNG picture', () => {
+    render(layoutHelper.renderIcon('iVBORw0KGgo=', '#000', 20, 30));
+    const image = screen.UNSAFE_getByType(require('react-native').Image);
+    expect(image.props.source).toEqual({ uri: 'data:image/png;base64,iVBORw0KGgo=' });
+    expect(image.props.style).toEqual({ height: 20, width: 30 });
+  });
+
+  test('a component is drawn with the fill and size', () => {
+    const Artwork = jest.fn((_props: object) => <Svg />);
+    render(layoutHelper.renderIcon(Artwork, '#123456', 20, 30));
+    expect(Artwork.mock.calls[0]?.[0]).toMatchObject({ fill: '#123456', height: 20, width: 30 });
+  });
+
+  test('an icon-set glyph is drawn at the height in the colour', () => {
+    render(layoutHelper.renderIcon(icons.globe, '#ff0000', 18, 18));
+    expect(screen.toJSON()).not.toBeNull();
+  });
+
+  test('an unset icon draws nothing', () => {
+    expect(render(layoutHelper.renderIcon(null, '#000', 10, 10)).toJSON()).toBeNull();
+  });
+});
