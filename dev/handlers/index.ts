@@ -1,0 +1,15 @@
+import { http, HttpResponse, type RequestHandler } from 'msw';
+
+import type { DemoDatabase } from '../fixtures/demoDatabase';
+import { authHandlers } from './auth';
+
+/** The member-API handlers of the development API, for `baseUrl`; shared with the component tests. */
+export function memberApiHandlers(baseUrl: string, database: DemoDatabase): RequestHandler[] {
+  const url = (path: string) => `${baseUrl}${path}`;
+  return [
+    http.get(url('/health'), () =>
+      HttpResponse.json({ status: 'ok', members: database.members.size }),
+    ),
+    ...authHandlers(baseUrl, database),
+  ];
+}

@@ -1,0 +1,108 @@
+/**
+ * The development member API: answers the app's member-API calls for a demonstration member,
+ * on loopback only, with data held in memory for the run. Fictional data, no real credentials.
+ *
+ *   npx tsx dev/server.ts [--port 4010]
+ */
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { getResponse } from 'msw';
+
+import { createDemoDatabase } from './fixtures/demoDatabase';
+import { memberApiHandlers } from './handlers';
+
+const HOST = '127.0.0.1';
+
+const CORS_HEADERS: Record<string, string> = {
+  'access-control-allow-origin': '*',
+  'access-control-allow-methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
+  'access-control-allow-headers': 'authorization, content-type, x-custom-tobeni-app-name',
+  'access-control-max-age': '600',
+};
+
+async function readBody(request: IncomingMessage): Promise<Buffer> {
+  const chunks: Buffer[] = [];
+  for await (const chunk of request) chunks.push(chunk as Buffer);
+  return Buffer.concat(chunks);
+}
+
+export interface DevApiServer {
+  url: string;
+  close(): Promise<void>;
+}
+
+/** Starts the development member API on a loopback port (0 picks a free one). */
+export async function startDevApi(port = 0): Promise<DevApiServer> {
+  const database = createDemoDatabase();
+  let baseUrl = '';
+  let handlers: ReturnType<typeof memberApiHandlers> = [];
+
+  const server = createServer((incoming: IncomingMessage, outgoing: ServerResponse) => {
+    void (async () => {
+      if (incoming.method === 'OPTIONS') {
+        outgoing.writeHead(204, CORS_HEADERS).end();
+        return;
+      }
+      const body = await readBody(incoming);
+      const headers = new Headers();
+      for (const [name, value] of Object.entries(incoming.headers)) {
+        if (typeof value === 'string') headers.set(name, value);
+      }
+      const request = new Request(new URL(incoming.url ?? '/', baseUrl), {
+        method: incoming.method,
+        headers,
+        body:
+          body.length > 0 && incoming.method !== 'GET' && incoming.method !== 'HEAD'
+            ? new Uint8Array(body)
+            : undefined,
+      });
+      const response =
+        (await getResponse(handlers, request)) ??
+        Response.json(
+          {
+            errors: [
+              { detail: `No handler for ${request.method} ${new URL(request.url).pathname}` },
+            ],
+          },
+          { status: 404 },
+        );
+      const responseHeaders: Record<string, string> = { ...CORS_HEADERS };
+      response.headers.forEach((value, name) => {
+        responseHeaders[name] = value;
+      });
+      outgoing.writeHead(response.status, responseHeaders);
+      outgoing.end(Buffer.from(await response.arrayBuffer()));
+    })().catch((error: unknown) => {
+      outgoing.writeHead(500, { ...CORS_HEADERS, 'content-type': 'application/json' });
+      outgoing.end(JSON.stringify({ errors: [{ detail: String(error) }] }));
+    });
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, HOST, resolve);
+  });
+  const { port: actualPort } = server.address() as AddressInfo;
+  baseUrl = `http://${HOST}:${actualPort}`;
+  handlers = memberApiHandlers(baseUrl, database);
+  return {
+    url: baseUrl,
+    close: () => new Promise((resolve) => server.close(() => resolve())),
+  };
+}
+
+function portArgument(argv: string[]): number {
+  const index = argv.indexOf('--port');
+  const value = index >= 0 ? Number(argv[index + 1]) : Number(process.env.DEV_API_PORT ?? 4010);
+  return Number.isInteger(value) && value >= 0 ? value : 4010;
+}
+
+if (require.main === module) {
+  startDevApi(portArgument(process.argv))
+    .then(({ url }) => console.log(`Development member API listening on ${url}`))
+    .catch((error: unknown) => {
+      console.error(error);
+      process.exit(1);
+    });
+}

@@ -1,0 +1,72 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { DEMO_MFA_CODE, MFA_USERNAME } from '../dev/fixtures/authAccounts';
+import { DEMO_PASSWORD, DEMO_USERNAME } from '../dev/fixtures/demoDatabase';
+import { startStack, type E2EStack } from './support/stack';
+
+let stack: E2EStack;
+
+before(async () => {
+  stack = await startStack();
+});
+
+after(async () => {
+  await stack?.stop();
+});
+
+/** A browser that has seen the welcome page and done onboarding before, on the sign-in screen. */
+async function openSignIn() {
+  const context = await stack.browser.newContext({ locale: 'en-US' });
+  await context.addInitScript(() => {
+    window.localStorage.setItem('FIRSTTIME', 'TRUE');
+    window.localStorage.setItem('ONBOARD', 'TRUE');
+  });
+  const page = await context.newPage();
+  await page.goto(stack.appUrl);
+  await page.getByTestId('USERNAME_FIELD').waitFor({ timeout: 30_000 });
+  return { context, page };
+}
+
+async function signIn(page: Page, username: string, password: string) {
+  await page.getByTestId('USERNAME_FIELD').fill(username);
+  await page.getByTestId('PASSWORD_FIELD').fill(password);
+  await page.getByTestId('LOGIN_BUTTON').click();
+}
+
+describe('sign-in in the browser', () => {
+  it('the demonstration member signs in and reaches the home tab', async () => {
+    const { context, page } = await openSignIn();
+    await signIn(page, DEMO_USERNAME, DEMO_PASSWORD);
+    await page.getByTestId('HOME_BOTTOM_TAB').first().waitFor({ timeout: 15_000 });
+    const token = await page.evaluate(() => window.sessionStorage.getItem('tobeniAccessToken'));
+    assert.ok(token, 'the access token is kept for the tab');
+    await context.close();
+  });
+
+  it('a wrong password is refused with the attempts left and a wait', async () => {
+    const { context, page } = await openSignIn();
+    await signIn(page, DEMO_USERNAME, 'not-the-password');
+    await page
+      .getByText('Incorrect username or password. 4 attempts remaining before account is locked.')
+      .waitFor({ timeout: 15_000 });
+    assert.equal(await page.getByTestId('LOGIN_BUTTON').isDisabled(), true);
+    assert.equal(await page.getByTestId('HOME_BOTTOM_TAB').count(), 0);
+    await context.close();
+  });
+
+  it('a member due for a security code enters it and reaches the home tab', async () => {
+    const { context, page } = await openSignIn();
+    await signIn(page, MFA_USERNAME, DEMO_PASSWORD);
+    await page.getByTestId('SEND_MFA_REQUEST_BUTTON').waitFor({ timeout: 15_000 });
+    await page.getByTestId('SELECT_MFA_TYPE_EMAIL').click();
+    await page.getByTestId('SEND_MFA_REQUEST_BUTTON').click();
+    await page.getByTestId('VERIFY_MFA_INPUT').fill(DEMO_MFA_CODE);
+    await page.getByTestId('VERIFY_MFA_BUTTON').click();
+    await page.getByText('Multi-Factor Authentication Verified').waitFor({ timeout: 15_000 });
+    await page.getByTestId('HOME_BOTTOM_TAB').first().waitFor({ timeout: 15_000 });
+    await context.close();
+  });
+});

@@ -1,0 +1,66 @@
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { chromium, type Browser } from 'playwright-core';
+
+import { startDevApi, type DevApiServer } from '../../dev/server';
+import { chromiumArgs, findChromium } from './chromium';
+import { serveStatic, type StaticServer } from './staticServer';
+
+export interface E2EStack {
+  appUrl: string;
+  apiUrl: string;
+  browser: Browser;
+  stop(): Promise<void>;
+}
+
+/** Exports the web build of an edition against a member API address. */
+export function exportWeb(outputDir: string, env: Record<string, string>): void {
+  const result = spawnSync(
+    join(process.cwd(), 'node_modules/.bin/expo'),
+    // --clear: a cached transform would keep an earlier export's app config and API address.
+    ['export', '--platform', 'web', '--clear', '--output-dir', outputDir],
+    { env: { ...process.env, CI: '1', ...env }, encoding: 'utf8' },
+  );
+  if (result.status !== 0) {
+    throw new Error(`web export failed:\n${result.stdout}\n${result.stderr}`);
+  }
+}
+
+/**
+ * Starts the development member API and a web export of the demonstration edition wired to it,
+ * each on a free loopback port, and a headless chromium.
+ */
+export async function startStack(edition = 'VERIVE'): Promise<E2EStack> {
+  const api: DevApiServer = await startDevApi(0);
+  const outputDir = mkdtempSync(join(tmpdir(), 'web-e2e-'));
+  let site: StaticServer | undefined;
+  try {
+    exportWeb(outputDir, { APP_THEME: edition, APP_ENV: 'dev', APP_API_BASE_URL: api.url });
+    site = await serveStatic(outputDir);
+    const browser = await chromium.launch({
+      executablePath: findChromium(),
+      headless: true,
+      args: chromiumArgs(),
+    });
+    const served = site;
+    return {
+      appUrl: served.url,
+      apiUrl: api.url,
+      browser,
+      async stop() {
+        await browser.close();
+        await served.close();
+        await api.close();
+        rmSync(outputDir, { recursive: true, force: true });
+      },
+    };
+  } catch (error) {
+    await site?.close();
+    await api.close();
+    rmSync(outputDir, { recursive: true, force: true });
+    throw error;
+  }
+}

@@ -1,0 +1,31 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { BackButton } from '@/components/BackButton';
+import { ContactUsAuthScreen } from '@/components/ContactUsAuthScreen';
+import { GlobalStyles } from '@/theme/GlobalStyles';
+
+import { MaintenanceScreen } from './MaintenanceScreen';
+
+export type MaintenanceStackParamList = { Maint: undefined; ContactUsAuth: undefined };
+
+const Stack = createNativeStackNavigator<MaintenanceStackParamList>();
+
+/** While the edition is in maintenance: the notice and the signed-out support page. */
+export function MaintenanceNavigator() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Maint" component={MaintenanceScreen} />
+      <Stack.Screen
+        name="ContactUsAuth"
+        component={ContactUsAuthScreen}
+        options={{
+          headerShown: true,
+          title: '',
+          headerShadowVisible: false,
+          headerStyle: { backgroundColor: GlobalStyles.bgDefault },
+          headerLeft: () => <BackButton />,
+        }}
+      />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,30 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { AuthNavigator } from '@/modules/Auth/AuthNavigator';
+import { useMfaGatePending } from '@/modules/Auth/session/mfaGate';
+import { theme } from '@/theme';
+
+import { MaintenanceNavigator } from '../maintenance/MaintenanceNavigator';
+import { MainNavigator } from './MainNavigator';
+import type { RootStackParamList } from './types';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** The root: the maintenance stack alone while the edition is in maintenance, else sign-in and the app. */
+export function AppNavigator() {
+  const maintenance = theme.maintenanceEnabled === true;
+  // While a security code is due the signed-in tree does not exist, so nothing can open it.
+  const mfaPending = useMfaGatePending();
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false, gestureEnabled: false }}>
+      {maintenance ? (
+        <Stack.Screen name="Maintenance" component={MaintenanceNavigator} />
+      ) : (
+        <>
+          <Stack.Screen name="Auth" component={AuthNavigator} />
+          {mfaPending ? null : <Stack.Screen name="Main" component={MainNavigator} />}
+        </>
+      )}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,192 @@
+import {
+  createBottomTabNavigator,
+  type BottomTabBarButtonProps,
+} from '@react-navigation/bottom-tabs';
+import {
+  DrawerActions,
+  StackActions,
+  useIsFocused,
+  useNavigation,
+  type NavigationProp,
+  type NavigatorScreenParams,
+  type ParamListBase,
+  type TabNavigationState,
+} from '@react-navigation/native';
+import { Platform, Pressable } from 'react-native';
+
+import { lang } from '@/lang';
+import { AccountNavigator, type AccountStackParamList } from '@/modules/Account/AccountNavigator';
+import { HomeNavigator } from '@/modules/Home/HomeNavigator';
+import {
+  MedicationsNavigator,
+  type MedicationsStackParamList,
+} from '@/modules/Medications/MedicationsNavigator';
+import { MessageCenterNavigator } from '@/modules/MessageCenter/MessageCenterNavigator';
+import {
+  PharmacyNavigator,
+  type PharmacyStackParamList,
+} from '@/modules/Pharmacy/PharmacyNavigator';
+import { MedicationBottleGlyph } from '@/assets/themes/tobeni';
+import { selectionHaptic } from '@/platform/haptics';
+import { theme } from '@/theme';
+
+import { isTabBarDisabled } from '../processState';
+import { TabBarIcon } from './TabBarIcon';
+
+export type TabParamList = {
+  HomeTab: undefined;
+  MedicationsTab: NavigatorScreenParams<MedicationsStackParamList> | undefined;
+  PharmacyTab: NavigatorScreenParams<PharmacyStackParamList> | undefined;
+  MessageCenterTab: undefined;
+  AccountTab: NavigatorScreenParams<AccountStackParamList> | undefined;
+};
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+/** A tab button whose press runs its own action instead of the standard tab press. */
+function ownButton(action: (navigation: NavigationProp<ParamListBase>) => void) {
+  return function OwnTabButton({
+    onPress: _standard,
+    ref: _ref,
+    ...props
+  }: BottomTabBarButtonProps) {
+    const navigation = useNavigation<NavigationProp<ParamListBase>>();
+    return <Pressable {...props} onPress={() => action(navigation)} />;
+  };
+}
+
+const HomeButton = ownButton((navigation) => navigation.navigate('HomeTab'));
+const MedicationsButton = ownButton((navigation) =>
+  navigation.navigate('MedicationsTab', { screen: 'Medications' }),
+);
+const AccountButton = ownButton((navigation) => navigation.dispatch(DrawerActions.toggleDrawer()));
+
+/** The pharmacy stack exists only while its tab is focused, so every visit starts afresh. */
+function PharmacyTabScreen() {
+  const focused = useIsFocused();
+  return focused ? <PharmacyNavigator /> : null;
+}
+
+/** Standard tab presses are refused while the tab bar is disabled; on iOS an accepted press ticks. */
+function refuseWhileDisabled(event: { preventDefault(): void }) {
+  if (isTabBarDisabled()) {
+    event.preventDefault();
+    return;
+  }
+  if (Platform.OS === 'ios') selectionHaptic();
+}
+
+/** Returns every other tab whose stack has gone deeper than its first screen to that screen. */
+export function popOtherDeepTabs(
+  state: TabNavigationState<ParamListBase>,
+  dispatch: (action: ReturnType<typeof StackActions.popToTop> & { target?: string }) => void,
+) {
+  state.routes.forEach((route, index) => {
+    const nested = route.state;
+    if (index === state.index || nested === undefined || nested.key === undefined) return;
+    if ((nested.index ?? 0) > 0) dispatch({ ...StackActions.popToTop(), target: nested.key });
+  });
+}
+
+/** The signed-in bottom tab bar: home, medications, pharmacies, messages and the side-bar menu. */
+export function BottomTabNavigator() {
+  return (
+    <Tab.Navigator
+      backBehavior="history"
+      screenListeners={{ tabPress: refuseWhileDisabled }}
+      screenOptions={{
+        headerShown: false,
+        tabBarShowLabel: false,
+        tabBarActiveTintColor: theme.brandPrimary,
+        tabBarStyle: { borderTopWidth: 1, borderTopColor: '#ccc' },
+      }}
+    >
+      <Tab.Screen
+        name="HomeTab"
+        component={HomeNavigator}
+        options={{
+          lazy: false,
+          tabBarButton: HomeButton,
+          tabBarButtonTestID: lang.t('test.Navigation.HomeBottomTab'),
+          tabBarAccessibilityLabel: lang.t('test.Navigation.HomeBottomTab'),
+          tabBarIcon: ({ focused }) => (
+            <TabBarIcon
+              icon={{ glyph: 'home' }}
+              focused={focused}
+              tabBarLabel={lang.t('common.nav.tabBarLabel.home')}
+            />
+          ),
+        }}
+      />
+      <Tab.Screen
+        name="MedicationsTab"
+        component={MedicationsNavigator}
+        listeners={({ navigation }) => ({
+          blur: () => popOtherDeepTabs(navigation.getState(), navigation.dispatch),
+        })}
+        options={{
+          tabBarButton: MedicationsButton,
+          tabBarButtonTestID: lang.t('test.Navigation.MedicationsBottomTab'),
+          tabBarAccessibilityLabel: lang.t('test.Navigation.MedicationsBottomTab'),
+          tabBarIcon: ({ focused }) => (
+            <TabBarIcon
+              icon={MedicationBottleGlyph}
+              focused={focused}
+              tabBarLabel={lang.t('common.nav.tabBarLabel.medications')}
+            />
+          ),
+        }}
+      />
+      <Tab.Screen
+        name="PharmacyTab"
+        component={PharmacyTabScreen}
+        options={{
+          tabBarHideOnKeyboard: true,
+          tabBarButtonTestID: lang.t('test.Navigation.PharmaciesBottomTab'),
+          tabBarAccessibilityLabel: lang.t('test.Navigation.PharmaciesBottomTab'),
+          tabBarIcon: ({ focused }) => (
+            <TabBarIcon
+              icon={{ glyph: 'map-marker-alt' }}
+              focused={focused}
+              tabBarLabel={lang.t('common.nav.tabBarLabel.pharmacies')}
+            />
+          ),
+        }}
+      />
+      <Tab.Screen
+        name="MessageCenterTab"
+        component={MessageCenterNavigator}
+        options={{
+          tabBarButtonTestID: lang.t('test.Navigation.MessagesBottomTab'),
+          tabBarAccessibilityLabel: lang.t('test.Navigation.MessagesBottomTab'),
+          tabBarIcon: ({ focused }) => (
+            <TabBarIcon
+              icon={{ glyph: 'comment-alt' }}
+              focused={focused}
+              badge
+              tabBarLabel={lang.t('common.nav.tabBarLabel.messages')}
+            />
+          ),
+        }}
+      />
+      <Tab.Screen
+        name="AccountTab"
+        component={AccountNavigator}
+        options={{
+          lazy: false,
+          tabBarHideOnKeyboard: true,
+          tabBarButton: AccountButton,
+          tabBarButtonTestID: lang.t('test.Navigation.MessagesBottomTab'),
+          tabBarAccessibilityLabel: lang.t('test.Navigation.MessagesBottomTab'),
+          tabBarIcon: ({ focused }) => (
+            <TabBarIcon
+              icon={{ glyph: 'bars' }}
+              focused={focused && !isTabBarDisabled()}
+              tabBarLabel={lang.t('common.nav.tabBarLabel.menu')}
+            />
+          ),
+        }}
+      />
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,149 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { AppState, type AppStateStatus } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { hasAuthorizationToken, removeAuthorizationToken, setAuthorizationToken } from '@/app/api';
+import { setTabBarDisabled } from '@/app/processState';
+import { configureAppStore } from '@/app/store/configureAppStore';
+import { lang } from '@/lang';
+import { messageActions, messageReducer } from '@/store/message/slice';
+import { notificationActions, notificationReducer } from '@/store/notification/slice';
+import { userActions, userReducer } from '@/store/user';
+import { server } from '@/testing/server';
+import { TEST_API_BASE_URL } from '@/testing/buildSettings';
+
+import { AppNavigator } from './AppNavigator';
+import type { RootStackParamList } from './types';
+
+const member = { firstName: 'Dana', memberConditions: [{ conditionId: 7 }] };
+
+function renderSignedIn() {
+  const store = configureAppStore();
+  store.injectReducer('userState', userReducer);
+  store.injectReducer('messageState', messageReducer);
+  store.injectReducer('notificationState', notificationReducer);
+  store.dispatch(userActions.setUser(member as never));
+  const navigation = createNavigationContainerRef<RootStackParamList>();
+  render(
+    <SafeAreaProvider>
+      <Provider store={store}>
+        <NavigationContainer
+          ref={navigation}
+          initialState={{ index: 0, routes: [{ name: 'Main' }] }}
+        >
+          <AppNavigator />
+        </NavigationContainer>
+      </Provider>
+    </SafeAreaProvider>,
+  );
+  return { store, navigation };
+}
+
+// The drawer's slide does not run under jest, so its content stays marked hidden.
+const inSideBar = { includeHiddenElements: true } as const;
+
+/** The menu button shares its test id with the message-centre tab; it is the second one. */
+function openSideBar() {
+  const menu = screen.getAllByTestId(lang.t('test.Navigation.MessagesBottomTab'))[1];
+  if (menu === undefined) throw new Error('no menu button');
+  fireEvent.press(menu);
+}
+
+function focusedTab(navigation: ReturnType<typeof renderSignedIn>['navigation']) {
+  return navigation.getCurrentRoute()?.name;
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  setTabBarDisabled(false);
+});
+
+describe('bottom tab bar', () => {
+  it('refuses the standard tabs while the tab bar is disabled; own buttons still act', async () => {
+    const { navigation } = renderSignedIn();
+    await waitFor(() => expect(focusedTab(navigation)).toBe('Home'));
+    setTabBarDisabled(true);
+    fireEvent.press(screen.getByTestId(lang.t('test.Navigation.PharmaciesBottomTab')));
+    expect(focusedTab(navigation)).toBe('Home');
+    fireEvent.press(screen.getByTestId(lang.t('test.Navigation.MedicationsBottomTab')));
+    await waitFor(() => expect(focusedTab(navigation)).toBe('Medications'));
+    setTabBarDisabled(false);
+    fireEvent.press(screen.getByTestId(lang.t('test.Navigation.PharmaciesBottomTab')));
+    await waitFor(() => expect(focusedTab(navigation)).toBe('Pharmacy'));
+  });
+
+  test.each([
+    [3, 2, '5'],
+    [0, 0, null],
+    [undefined, 4, '4'],
+  ])(
+    '%p unread messages and %p unread care alerts give the badge %p',
+    (messages, alerts, badge) => {
+      const { store } = renderSignedIn();
+      act(() => {
+        store.dispatch(messageActions.setUnreadMessagesCount(messages));
+        store.dispatch(notificationActions.setUnreadCareAlertsCount(alerts));
+      });
+      if (badge === null) expect(screen.queryByText(/^\d+$/)).toBeNull();
+      // The tab bar draws each icon twice (focused and unfocused, cross-faded).
+      else expect(screen.getAllByText(badge).length).toBeGreaterThan(0);
+    },
+  );
+});
+
+describe('side bar', () => {
+  afterEach(() => removeAuthorizationToken());
+
+  it('greets the member and lists the entries the member has', () => {
+    renderSignedIn();
+    openSideBar();
+    expect(screen.getByText(/, Dana$/, inSideBar)).toBeTruthy();
+    expect(screen.getByTestId(lang.t('test.Navigation.SideBar.Account'), inSideBar)).toBeTruthy();
+    expect(screen.getByTestId(lang.t('common.nav.sidebar.myCareTestName'), inSideBar)).toBeTruthy();
+    expect(screen.getByTestId(lang.t('test.Navigation.SideBar.Support'), inSideBar)).toBeTruthy();
+  });
+
+  it('signs out locally even when the server cannot be reached', async () => {
+    server.use(http.get(`${TEST_API_BASE_URL}/oauth/remove-token`, () => HttpResponse.error()));
+    setAuthorizationToken('token-1');
+    const { navigation } = renderSignedIn();
+    openSideBar();
+    fireEvent.press(screen.getByTestId(lang.t('test.Navigation.SideBar.Logout'), inSideBar));
+    await waitFor(() =>
+      expect(navigation.getRootState()?.routes.map((r) => r.name)).toEqual(['Auth']),
+    );
+    expect(await AsyncStorage.getItem('LOGOUT')).toBe('TRUE');
+    expect(hasAuthorizationToken()).toBe(false);
+  });
+
+  it('signs out after more than three minutes in the background', async () => {
+    server.use(http.get(`${TEST_API_BASE_URL}/oauth/remove-token`, () => HttpResponse.json({})));
+    const listeners: ((state: AppStateStatus) => void)[] = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      listeners.push(listener as (state: AppStateStatus) => void);
+      return { remove: () => undefined };
+    });
+    const now = jest.spyOn(Date, 'now');
+    setAuthorizationToken('token-1');
+    const { navigation } = renderSignedIn();
+    const change = (state: AppStateStatus) =>
+      act(() => listeners.forEach((listener) => listener(state)));
+    now.mockReturnValue(1_000_000);
+    change('background');
+    now.mockReturnValue(1_000_000 + 179_000);
+    change('active');
+    expect(navigation.getRootState()?.routes.map((r) => r.name)).toEqual(['Main']);
+    change('background');
+    now.mockReturnValue(1_179_000 + 181_000);
+    change('active');
+    await waitFor(() =>
+      expect(navigation.getRootState()?.routes.map((r) => r.name)).toEqual(['Auth']),
+    );
+    expect(hasAuthorizationToken()).toBe(false);
+    now.mockRestore();
+  });
+});

@@ -1,0 +1,94 @@
+import { Image, StyleSheet, View } from 'react-native';
+import type { ComponentType } from 'react';
+import { FontAwesome5 } from '@expo/vector-icons';
+import { useSelector } from 'react-redux';
+
+import { Badge, Text } from '@/components';
+import { getUnreadMessagesCount } from '@/store/message';
+import { getUnreadCareAlertsCount } from '@/store/notification';
+import { theme } from '@/theme';
+import { GlobalStyles } from '@/theme/GlobalStyles';
+import type { AppState } from '@/app/store/configureAppStore';
+
+/** A drawing component (artwork) that takes a fill and a size. */
+export type IconComponent = ComponentType<{ fill?: string; width?: number; height?: number }>;
+
+export interface TabBarIconProps {
+  /** A base64 PNG text, a drawing component, or the name of an icon-set glyph. */
+  icon: string | IconComponent | { glyph: string };
+  focused: boolean;
+  tabBarLabel: string;
+  badge?: boolean;
+  /** Set on the tab button by the navigator; only a stand-alone icon carries it itself. */
+  testID?: string;
+}
+
+const ICON_SIZE = 30;
+
+/** Unread messages plus unread care alerts; absent counts count as 0. */
+export function selectUnreadCount(state: AppState): number {
+  return (getUnreadMessagesCount(state) ?? 0) + (getUnreadCareAlertsCount(state) ?? 0);
+}
+
+function TabIcon({ icon, color }: { icon: TabBarIconProps['icon']; color: string }) {
+  if (typeof icon === 'string') {
+    return (
+      <Image
+        source={{ uri: `data:image/png;base64,${icon}` }}
+        style={{ width: ICON_SIZE, height: ICON_SIZE }}
+        resizeMode="contain"
+      />
+    );
+  }
+  if (typeof icon === 'function') {
+    const Drawing = icon;
+    return <Drawing fill={color} width={ICON_SIZE} height={ICON_SIZE} />;
+  }
+  return (
+    <FontAwesome5
+      name={icon.glyph as keyof typeof FontAwesome5.glyphMap}
+      solid
+      size={ICON_SIZE}
+      color={color}
+    />
+  );
+}
+
+/** One tab's icon with its label under it and, for the message centre, the unread badge. */
+export function TabBarIcon({ icon, focused, tabBarLabel, badge = false, testID }: TabBarIconProps) {
+  const unread = useSelector(selectUnreadCount);
+  const color = focused ? theme.brandPrimary : GlobalStyles.tabIconDefault;
+  return (
+    <View style={styles.column} testID={testID} accessibilityLabel={testID}>
+      <View style={styles.icon}>
+        <TabIcon icon={icon} color={color} />
+        {badge && unread > 0 ? (
+          <Badge value={String(unread)} size={17.5} color={theme.error} style={styles.badge} />
+        ) : null}
+      </View>
+      <Text
+        allowFontScaling={false}
+        numberOfLines={1}
+        style={[
+          styles.label,
+          { color: focused ? theme.brandPrimary : GlobalStyles.tabTextDefault },
+        ]}
+      >
+        {tabBarLabel.toUpperCase()}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: {
+    height: 60,
+    width: '100%',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 6.5,
+  },
+  icon: { paddingHorizontal: 5 },
+  badge: { position: 'absolute', right: -6, top: -3 },
+  label: { fontSize: GlobalStyles.fontSizeXS, textAlign: 'center' },
+});

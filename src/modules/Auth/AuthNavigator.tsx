@@ -1,0 +1,93 @@
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+
+import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import { BackButton } from '@/components/BackButton';
+import { ContactUsAuthScreen } from '@/components/ContactUsAuthScreen';
+import { lang } from '@/lang';
+import { GlobalStyles } from '@/theme/GlobalStyles';
+
+import type { AuthStackParamList } from './authRoutes';
+import { FirstTimeScreen } from './FirstTimeScreen';
+import { MFAConfirmScreen } from './MFAConfirmScreen';
+import { MFARequestScreen } from './MFARequestScreen';
+import { SignInRoute } from './SignInScreen';
+
+export type { AuthStackParamList } from './authRoutes';
+
+const Stack = createNativeStackNavigator<AuthStackParamList>();
+
+/** The header of the screens that lead back: empty title, the shared header style, a back arrow. */
+export const transparentBackHeader: NativeStackNavigationOptions = {
+  headerShown: true,
+  title: '',
+  headerShadowVisible: false,
+  headerStyle: { backgroundColor: GlobalStyles.headerStyle.backgroundColor },
+  headerBackVisible: false,
+  headerLeft: () => <BackButton testID={lang.t('test.Navigation.BackButton')} />,
+};
+
+/** The signed-out app's stack; it opens on `FirstTime`. */
+export function AuthNavigator() {
+  return (
+    <Stack.Navigator initialRouteName="FirstTime" screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="FirstTime" component={FirstTimeScreen} />
+      <Stack.Screen name="SignIn" component={SignInRoute} />
+      <Stack.Screen
+        name="AccountActivation"
+        component={PlaceholderScreen}
+        options={transparentBackHeader}
+      />
+      <Stack.Screen name="AccountLocked" component={PlaceholderScreen} />
+      <Stack.Screen
+        name="ForgotPassword"
+        component={PlaceholderScreen}
+        options={transparentBackHeader}
+      />
+      <Stack.Screen
+        name="ResetPasswordAuth"
+        component={PlaceholderScreen}
+        options={transparentBackHeader}
+      />
+      <Stack.Screen
+        name="AccountCreation"
+        component={PlaceholderScreen}
+        options={transparentBackHeader}
+      />
+      <Stack.Screen
+        name="AccountCreationTerms"
+        component={PlaceholderScreen}
+        options={transparentBackHeader}
+      />
+      <Stack.Screen
+        name="AccountCreationConfirm"
+        component={PlaceholderScreen}
+        options={transparentBackHeader}
+      />
+      <Stack.Screen name="Onboard" component={PlaceholderScreen} />
+      <Stack.Screen name="Promotions" component={PlaceholderScreen} />
+      <Stack.Screen
+        name="ContactUsAuth"
+        component={ContactUsAuthScreen}
+        options={transparentBackHeader}
+      />
+      <Stack.Screen
+        name="MFARequest"
+        component={MFARequestScreen}
+        options={{ gestureEnabled: false }}
+      />
+      <Stack.Screen
+        name="MFAConfirm"
+        component={MFAConfirmScreen}
+        options={transparentBackHeader}
+      />
+      <Stack.Screen
+        name="NewEmailConfirm"
+        component={PlaceholderScreen}
+        options={{ gestureEnabled: false }}
+      />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,100 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { APP_VERSION_ID } from '@/app/config';
+import { TapHandIcon } from '@/assets/themes/tobeni';
+import { Button, ContainerAuth, Text } from '@/components';
+import { LoginFooter } from '@/components/LoginFooter';
+import { UserHelper } from '@/helpers/UserHelper';
+import { lang } from '@/lang';
+import { readRecord, readText } from '@/models/read';
+import { keyValueStorage, StorageKeys } from '@/platform/keyValueStorage';
+import { theme } from '@/theme';
+import { GlobalStyles } from '@/theme/GlobalStyles';
+
+import type { AuthScreenProps } from './authRoutes';
+import { AuthLogo } from './components/AuthLogo';
+
+const styles = StyleSheet.create({
+  upper: { paddingTop: 50, alignItems: 'center' },
+  tagLine: { marginTop: 5, fontSize: 16, textAlign: 'center' },
+  lower: { paddingHorizontal: 20, paddingVertical: 30, alignItems: 'center' },
+  paragraph: { fontSize: 20, textAlign: 'center', marginBottom: 30 },
+  hand: { marginVertical: 20 },
+  button: { alignSelf: 'stretch' },
+});
+
+/**
+ * The first screen of the sign-in stack: straight to sign-in on every start after the first;
+ * on the first one, the forced-update check and then the one-time welcome page.
+ */
+export function FirstTimeScreen({ navigation }: AuthScreenProps<'FirstTime'>) {
+  const [loading, setLoading] = useState(true);
+
+  useEffect(() => {
+    let mounted = true;
+    void (async () => {
+      if ((await keyValueStorage.getItem(StorageKeys.FIRSTTIME)) === 'TRUE') {
+        navigation.reset({ index: 0, routes: [{ name: 'SignIn' }] });
+        return;
+      }
+      try {
+        if ((await UserHelper.checkAppVersionUpdated(APP_VERSION_ID)) === true) return;
+      } catch {
+        // The version could not be checked: the page shows, and the next start checks again.
+        if (mounted) setLoading(false);
+        return;
+      }
+      keyValueStorage.setItem(StorageKeys.FIRSTTIME, 'TRUE').catch(() => undefined);
+      if (mounted) setLoading(false);
+    })();
+    return () => {
+      mounted = false;
+    };
+  }, [navigation]);
+
+  if (loading) return null;
+
+  const texts = readRecord(theme.firstTimeScreen) ?? {};
+  const tagLineColor = readText(texts.logoTagLineColor);
+  const toSignIn = () => navigation.reset({ index: 0, routes: [{ name: 'SignIn' }] });
+  const toActivation = () =>
+    navigation.reset({ index: 1, routes: [{ name: 'SignIn' }, { name: 'AccountActivation' }] });
+
+  return (
+    <ContainerAuth
+      loginFooter={
+        <LoginFooter
+          text={lang.t('firstTimeScreen.footer_text')}
+          linkText={lang.t('firstTimeScreen.footer_linkText')}
+          linkAction={toSignIn}
+          testID={lang.t('test.SignInScreen.loginLink')}
+        />
+      }
+    >
+      <View style={styles.upper}>
+        <AuthLogo />
+        <Text style={[styles.tagLine, tagLineColor ? { color: tagLineColor } : null]}>
+          {readText(texts.logoTagLine) ?? ''}
+        </Text>
+      </View>
+      <View style={styles.lower}>
+        <Text style={[styles.paragraph, { color: theme.brandPrimary }]}>
+          {readText(texts.paragraphText) ?? ''}
+        </Text>
+        <View style={styles.hand}>
+          <TapHandIcon width={125} height={125} fill={theme.brandPrimary} />
+        </View>
+        <Button
+          size="large"
+          style={styles.button}
+          textStyle={GlobalStyles.loginBtnText}
+          textContent={lang.t('firstTimeScreen.btn_submit')}
+          onPress={toActivation}
+          testID={lang.t('test.SignInScreen.activateAccount')}
+          accessibilityLabel={lang.t('test.SignInScreen.activateAccount')}
+        />
+      </View>
+    </ContainerAuth>
+  );
+}

@@ -1,0 +1,91 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { Provider } from 'react-redux';
+
+import { AlertHelper } from '@/app/AlertHelper';
+import { DropdownAlert } from '@/app/alert/DropdownAlert';
+import { configureAppStore } from '@/app/store/configureAppStore';
+import { TEST_API_BASE_URL } from '@/testing/buildSettings';
+import { answer } from '@/testing/requestLog';
+import { server } from '@/testing/server';
+
+import type { AuthStackParamList } from './authRoutes';
+import { transparentBackHeader } from './AuthNavigator';
+import { MFAConfirmScreen } from './MFAConfirmScreen';
+import { MFARequestScreen } from './MFARequestScreen';
+
+jest.mock('@/platform/secureStorage', () => require('./testing/secureStorageMock'));
+
+const Stack = createNativeStackNavigator<AuthStackParamList>();
+
+const mfa = { phoneNumber: '+1 (555) 555-0187', email: 'morgan.example@example.com' };
+const mobileUser = { mobileUserUuid: 'uuid-1', promotions: [] };
+
+function renderRequest() {
+  render(
+    <Provider store={configureAppStore()}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen
+            name="MFARequest"
+            component={MFARequestScreen}
+            initialParams={{ mobileUser, mfa }}
+          />
+          <Stack.Screen
+            name="MFAConfirm"
+            component={MFAConfirmScreen}
+            options={transparentBackHeader}
+          />
+        </Stack.Navigator>
+        <DropdownAlert
+          ref={(banner) => AlertHelper.setDropDown(banner)}
+          closeInterval={0}
+          renderMessage={() => AlertHelper.renderMessage()}
+        />
+      </NavigationContainer>
+    </Provider>,
+  );
+}
+
+describe('the multi-factor request screen', () => {
+  it('masks the contacts and starts on the text message', () => {
+    renderRequest();
+    expect(screen.getByText('SMS: (***) ***-0187')).toBeTruthy();
+    expect(screen.getByText('morg**********@example.com')).toBeTruthy();
+    expect(screen.getByTestId('SELECT_MFA_TYPE_PHONE')).toBeSelected();
+  });
+
+  it('sends one request for taps while one runs, then opens the confirmation, whose arrow comes back', async () => {
+    const sent = answer('post', '/mfaAlt/send', async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      return {};
+    });
+    renderRequest();
+    fireEvent.press(screen.getByTestId('SELECT_MFA_TYPE_EMAIL'));
+    fireEvent.press(screen.getByTestId('SEND_MFA_REQUEST_BUTTON'));
+    fireEvent.press(screen.getByTestId('SEND_MFA_REQUEST_BUTTON'));
+    expect(await screen.findByText('Security Code Sent')).toBeTruthy();
+    expect(sent.map((request) => request.query)).toEqual([
+      { mfaType: 'email', whiteLabelAppId: expect.any(String) },
+    ]);
+    fireEvent.press(screen.getByTestId('BACK_BUTTON'));
+    await waitFor(() => expect(screen.getByTestId('SELECT_MFA_TYPE_EMAIL')).toBeSelected());
+    expect(screen.getByTestId('SEND_MFA_REQUEST_BUTTON')).toBeEnabled();
+  });
+
+  it('a failed send shows the server’s text and leaves the screen as it was', async () => {
+    server.use(
+      http.post(`${TEST_API_BASE_URL}/mfaAlt/send`, () =>
+        HttpResponse.json({ errors: [{ detail: 'Too many codes requested' }] }, { status: 400 }),
+      ),
+    );
+    renderRequest();
+    fireEvent.press(screen.getByTestId('SELECT_MFA_TYPE_EMAIL'));
+    fireEvent.press(screen.getByTestId('SEND_MFA_REQUEST_BUTTON'));
+    expect(await screen.findByText('Too many codes requested')).toBeTruthy();
+    expect(screen.getByTestId('SELECT_MFA_TYPE_EMAIL')).toBeSelected();
+    expect(screen.getByText('Send Code')).toBeTruthy();
+  });
+});

@@ -1,0 +1,105 @@
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, BackHandler, Platform, StyleSheet, View } from 'react-native';
+
+import { reportMfaCodeSendFailed, reportMfaCodeSent } from '@/app/analytics';
+import { Button, ContainerAuth, H1, RadioButton, Text } from '@/components';
+import { maskEmail, maskPhoneNumber } from '@/components/layoutHelper';
+import { PoweredByTobeni } from '@/components/PoweredByTobeni';
+import { lang } from '@/lang';
+import { sendMultifactor, type MfaType } from '@/services/mfa';
+import { GlobalStyles } from '@/theme/GlobalStyles';
+
+import type { AuthScreenProps } from './authRoutes';
+import { ThemedPictureKey } from './components/AuthLogo';
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: 20, paddingTop: 40 },
+  title: { textAlign: 'center', marginBottom: 20 },
+  picture: { alignItems: 'center', marginBottom: 20 },
+  question: { color: GlobalStyles.textGray, marginBottom: 10 },
+  smsSecondary: { fontSize: GlobalStyles.fontSizeSM, textTransform: 'none' },
+  button: { marginTop: 30 },
+});
+
+/** The member chooses where the security code goes and asks for it. */
+export function MFARequestScreen({ navigation, route }: AuthScreenProps<'MFARequest'>) {
+  const { mobileUser, mfa } = route.params;
+  const [MFAType, setMFAType] = useState<MfaType>('sms');
+  const [MFASending, setMFASending] = useState(false);
+  const sending = useRef(false);
+
+  // The step cannot be left backwards: the hardware back button does nothing here.
+  useEffect(() => {
+    if (Platform.OS !== 'android') return undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+    return () => subscription.remove();
+  }, []);
+
+  const send = async () => {
+    if (sending.current) return;
+    sending.current = true;
+    setMFASending(true);
+    const channel = MFAType;
+    try {
+      await sendMultifactor(channel, 'MFARequestScreen');
+      void reportMfaCodeSent(mobileUser, channel);
+      navigation.navigate('MFAConfirm', { mobileUser, mfa, MFAType: channel });
+    } catch (failure: unknown) {
+      void reportMfaCodeSendFailed(mobileUser, channel, failure);
+    } finally {
+      sending.current = false;
+      setMFASending(false);
+    }
+  };
+
+  const phone = maskPhoneNumber(mfa.phoneNumber);
+  return (
+    <ContainerAuth
+      hideScrollBorder
+      keyboardVerticalOffset={Platform.OS === 'android' ? 20 : 0}
+      loginFooter={<PoweredByTobeni navigation={navigation} size={GlobalStyles.fontSizeXL} />}
+    >
+      <View style={styles.body}>
+        <H1 style={styles.title}>{lang.t('MFARequestScreen.MFARequired')}</H1>
+        <View style={styles.picture}>
+          <ThemedPictureKey name="MFARequestScreenImage" width={125} height={123} />
+        </View>
+        <Text style={styles.question}>{lang.t('MFARequestScreen.sendMFAQuestion')}</Text>
+        <RadioButton
+          selected={MFAType === 'sms'}
+          mainText={
+            phone
+              ? `${lang.t('MFARequestScreen.phonePrefix')} ${phone}`
+              : lang.t('MFARequestScreen.phonePrefix')
+          }
+          secondaryText={lang.t('MFARequestScreen.phoneSecondaryLine')}
+          secondaryTextStyle={styles.smsSecondary}
+          onPress={() => setMFAType('sms')}
+          testID={lang.t('test.MFARequestScreen.selectMFATypePhone')}
+        />
+        <RadioButton
+          selected={MFAType === 'email'}
+          mainText={lang.t('MFARequestScreen.emailPrefix')}
+          secondaryText={maskEmail(mfa.email)}
+          onPress={() => setMFAType('email')}
+          testID={lang.t('test.MFARequestScreen.selectMFATypeEmail')}
+        />
+        <Button
+          size="large"
+          style={styles.button}
+          onPress={() => void send()}
+          testID={lang.t('test.MFARequestScreen.sendMFARequestButton')}
+          accessibilityLabel={lang.t('test.MFARequestScreen.sendMFARequestButton')}
+        >
+          {MFASending ? (
+            <ActivityIndicator color="white" />
+          ) : (
+            <Text style={GlobalStyles.loginBtnText}>
+              {lang.t('MFARequestScreen.confirmButton')}
+            </Text>
+          )}
+        </Button>
+      </View>
+    </ContainerAuth>
+  );
+}

@@ -1,0 +1,301 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import {
+  DEMO_MFA_CODE,
+  ENDED_USERNAME,
+  ENDING_USERNAME,
+  LOCKED_USERNAME,
+  MFA_USERNAME,
+} from '../../../dev/fixtures/authAccounts';
+import {
+  createDemoDatabase,
+  DEMO_PASSWORD,
+  DEMO_USERNAME,
+} from '../../../dev/fixtures/demoDatabase';
+import { api, hasAuthorizationToken, removeAuthorizationToken } from '@/app/api';
+import { ACCESS_TOKEN, LOGIN_KEY } from '@/app/config';
+import { biometrics } from '@/platform/biometrics';
+import { buildLoginForm } from '@/services/auth';
+import { getUser } from '@/store/user';
+import { theme } from '@/theme';
+import { buildSettingsAppConfiguration, setAppConfiguration } from '@/theme/appConfiguration';
+
+import { mfaGate } from './session/mfaGate';
+import { storedSecrets } from './testing/secureStorageMock';
+import { renderAuthApp } from './testing/renderAuthApp';
+
+jest.mock('@/platform/secureStorage', () => require('./testing/secureStorageMock'));
+// The signed-in tree stands in as one screen: these tests end where it begins.
+jest.mock('@/app/navigation/MainNavigator', () => ({
+  MainNavigator: () =>
+    require('react').createElement(require('react-native').Text, null, 'Signed in'),
+}));
+jest.mock('@/platform/device', () => ({
+  ...jest.requireActual('@/platform/device'),
+  getDeviceName: () => 'Test phone',
+  getDeviceModelName: () => 'Test model',
+}));
+jest.mock('@/platform/biometrics', () => ({
+  biometrics: {
+    hasHardware: jest.fn(),
+    isEnrolled: jest.fn(),
+    supportedKinds: jest.fn(),
+    authenticate: jest.fn(),
+    cancel: jest.fn(),
+  },
+}));
+const device = jest.mocked(biometrics);
+
+const REQUIRED = '*required';
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  await AsyncStorage.clear();
+  await AsyncStorage.multiSet([
+    ['FIRSTTIME', 'TRUE'],
+    ['ONBOARD', 'TRUE'],
+  ]);
+  storedSecrets.clear();
+  removeAuthorizationToken();
+  await mfaGate.abandon();
+  await setAppConfiguration(buildSettingsAppConfiguration(), true);
+  device.isEnrolled.mockResolvedValue(false);
+  device.supportedKinds.mockResolvedValue([]);
+  device.authenticate.mockResolvedValue({ success: false, error: 'user_cancel' });
+  device.cancel.mockResolvedValue(undefined);
+});
+
+async function signIn(username: string, password: string) {
+  const field = await screen.findByTestId('USERNAME_FIELD');
+  fireEvent.changeText(field, username);
+  fireEvent.changeText(screen.getByTestId('PASSWORD_FIELD'), password);
+  fireEvent.press(screen.getByTestId('LOGIN_BUTTON'));
+}
+
+const signInButton = () => screen.getByTestId('LOGIN_BUTTON');
+
+describe('password sign-in', () => {
+  it('enters the app with the demonstration member and keeps the session', async () => {
+    const app = renderAuthApp();
+    await signIn(` ${DEMO_USERNAME} `, DEMO_PASSWORD);
+    await waitFor(() => expect(app.currentRoute()).toBe('Main'));
+    expect(app.navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Main']);
+    expect(getUser(app.store.getState())).toMatchObject({ preferredUsername: DEMO_USERNAME });
+    expect(storedSecrets.get(LOGIN_KEY)).toBe(
+      buildLoginForm({ username: DEMO_USERNAME, password: DEMO_PASSWORD, isNew: true }),
+    );
+    const token = storedSecrets.get(ACCESS_TOKEN);
+    expect(api.defaults.headers.common.Authorization).toBe(`Bearer ${token}`);
+    expect(app.database.tokens.get(token ?? '')).toBe(DEMO_USERNAME);
+  });
+
+  it('shows the required messages and sends nothing for empty fields', async () => {
+    const app = renderAuthApp();
+    fireEvent.press(await screen.findByTestId('LOGIN_BUTTON'));
+    expect(await screen.findAllByText(REQUIRED)).toHaveLength(2);
+    expect(app.database.auth.loginAttempts.size).toBe(1); // only the locked fixture
+  });
+
+  it('a wrong password counts the attempt and starts the wait', async () => {
+    const app = renderAuthApp();
+    await signIn(DEMO_USERNAME, 'not-the-password');
+    expect(
+      await screen.findByText(
+        'Incorrect username or password. 4 attempts remaining before account is locked.',
+      ),
+    ).toBeTruthy();
+    expect(await screen.findByText('5')).toBeTruthy();
+    expect(signInButton()).toBeDisabled();
+    expect(app.database.auth.loginAttempts.get(DEMO_USERNAME)?.count).toBe(1);
+    expect(hasAuthorizationToken()).toBe(false);
+  });
+
+  it('a locked account goes to AccountLocked without a token request', async () => {
+    const app = renderAuthApp();
+    await signIn(LOCKED_USERNAME, DEMO_PASSWORD);
+    expect(
+      await screen.findByText('This account has been locked, please reset your password to login.'),
+    ).toBeTruthy();
+    await waitFor(() => expect(app.currentRoute()).toBe('AccountLocked'));
+    expect(app.database.tokens.size).toBe(0);
+  });
+
+  it('a member whose coverage ended sees the notice and stays on the sign-in screen', async () => {
+    const app = renderAuthApp();
+    await signIn(ENDED_USERNAME, DEMO_PASSWORD);
+    fireEvent.press(await screen.findByTestId('TERMINATION_CLOSE_BUTTON'));
+    expect(app.currentRoute()).toBe('SignIn');
+    expect(signInButton()).toBeDisabled();
+    expect(getUser(app.store.getState())).toMatchObject({ terminationDateStatus: 'exceeded' });
+  });
+
+  it('a member in the grace period continues into the app from the notice', async () => {
+    const app = renderAuthApp();
+    await signIn(ENDING_USERNAME, DEMO_PASSWORD);
+    fireEvent.press(await screen.findByTestId('TERMINATION_CONTINUE_BUTTON'));
+    await waitFor(() => expect(app.currentRoute()).toBe('Main'));
+  });
+
+  it('after a sign-out the edition’s theme is back, LOGOUT is cleared and no prompt opens', async () => {
+    await AsyncStorage.multiSet([
+      ['LOGOUT', 'TRUE'],
+      ['BIOMETRICS', '1'],
+    ]);
+    device.isEnrolled.mockResolvedValue(true);
+    device.supportedKinds.mockResolvedValue(['face']);
+    (theme as Record<string, unknown>).GlobaMFAEnabled = true;
+    renderAuthApp();
+    await waitFor(async () => expect(await AsyncStorage.getItem('LOGOUT')).toBe('FALSE'));
+    expect(theme.GlobaMFAEnabled).toBe(false);
+    expect(device.authenticate).not.toHaveBeenCalled();
+    expect(screen.getByText('Face ID')).toBeTruthy();
+  });
+});
+
+describe('multi-factor codes', () => {
+  async function reachCodeEntry(app: ReturnType<typeof renderAuthApp>, username = MFA_USERNAME) {
+    await signIn(username, DEMO_PASSWORD);
+    await waitFor(() => expect(app.currentRoute()).toBe('MFARequest'));
+    fireEvent.press(screen.getByTestId('SELECT_MFA_TYPE_EMAIL'));
+    fireEvent.press(screen.getByTestId('SEND_MFA_REQUEST_BUTTON'));
+    await waitFor(() => expect(app.currentRoute()).toBe('MFAConfirm'));
+  }
+
+  it('the signed-in tree cannot be reached until the code is accepted', async () => {
+    const app = renderAuthApp();
+    await signIn(MFA_USERNAME, DEMO_PASSWORD);
+    await waitFor(() => expect(app.currentRoute()).toBe('MFARequest'));
+    expect(screen.getByText('SMS: (***) ***-2001')).toBeTruthy();
+    expect(screen.getByText('mfa@example.com')).toBeTruthy();
+    act(() => app.navigationRef.navigate('Main'));
+    expect(app.currentRoute()).toBe('MFARequest');
+    expect(app.navigationRef.getRootState()?.routeNames).toEqual(['Auth']);
+  });
+
+  it('an accepted code shows the verified view and then opens the app', async () => {
+    const app = renderAuthApp();
+    await reachCodeEntry(app);
+    expect(app.database.auth.codesSent.get(MFA_USERNAME)).toBe('email');
+    fireEvent.press(screen.getByTestId('REMEMBER_DEVICE'));
+    fireEvent.changeText(screen.getByTestId('VERIFY_MFA_INPUT'), DEMO_MFA_CODE);
+    fireEvent.press(screen.getByTestId('VERIFY_MFA_BUTTON'));
+    expect(await screen.findByText('Multi-Factor Authentication Verified')).toBeTruthy();
+    expect(
+      screen.getByText(
+        'You will be required to verify your MFA option every 30 days or on a new device.',
+      ),
+    ).toBeTruthy();
+    await waitFor(() => expect(app.currentRoute()).toBe('Main'), { timeout: 4000 });
+    expect(app.database.auth.multiFactor.get(MFA_USERNAME)).toMatchObject({
+      mfaDeviceName: 'Test phone',
+      remembered: false,
+    });
+  });
+
+  test.each([
+    ['five digits', '12345'],
+    ['letters', '12a456'],
+    ['seven digits', '1234567'],
+  ])('a code of %s is never sent', async (_case, code) => {
+    const app = renderAuthApp();
+    await reachCodeEntry(app);
+    fireEvent.changeText(screen.getByTestId('VERIFY_MFA_INPUT'), code);
+    expect(screen.getByTestId('VERIFY_MFA_BUTTON')).toBeDisabled();
+    fireEvent(screen.getByTestId('VERIFY_MFA_INPUT'), 'submitEditing');
+    expect(await screen.findByText('Enter 6-digit security code here')).toBeTruthy();
+    expect(app.currentRoute()).toBe('MFAConfirm');
+    expect(app.database.auth.codesSent.has(MFA_USERNAME)).toBe(true);
+  });
+
+  it('a refused code returns to a usable sign-in screen, counts the attempt and takes the token away', async () => {
+    const app = renderAuthApp();
+    await reachCodeEntry(app);
+    fireEvent.changeText(screen.getByTestId('VERIFY_MFA_INPUT'), '000000');
+    fireEvent.press(screen.getByTestId('VERIFY_MFA_BUTTON'));
+    expect(
+      await screen.findByText(
+        'Incorrect Security Code. 4 attempts remaining before account is locked.',
+      ),
+    ).toBeTruthy();
+    expect(app.currentRoute()).toBe('SignIn');
+    await waitFor(() => expect(storedSecrets.has(ACCESS_TOKEN)).toBe(false));
+    expect(hasAuthorizationToken()).toBe(false);
+    expect(getUser(app.store.getState())).toBeUndefined();
+    // The wait of the counted failure runs out and the button can be used again.
+    await waitFor(() => expect(signInButton()).toBeEnabled(), { timeout: 7000 });
+  }, 15000);
+});
+
+describe('biometric sign-in', () => {
+  beforeEach(async () => {
+    device.isEnrolled.mockResolvedValue(true);
+    device.supportedKinds.mockResolvedValue(['fingerprint', 'face']);
+  });
+
+  async function saveLogin(username: string) {
+    storedSecrets.set(
+      LOGIN_KEY,
+      buildLoginForm({ username, password: DEMO_PASSWORD, isNew: true }),
+    );
+    await AsyncStorage.setItem('BIOMETRICS', '1');
+  }
+
+  it('prompts by itself and replays the saved login form', async () => {
+    await saveLogin('Demo.Member');
+    device.authenticate.mockResolvedValue({ success: true });
+    const app = renderAuthApp();
+    await waitFor(() => expect(app.currentRoute()).toBe('Main'));
+    expect(device.authenticate).toHaveBeenCalledWith('Log In to Tobeni', { fallbackLabel: '' });
+  });
+
+  it('a refused code after a biometric sign-in counts against the saved user name', async () => {
+    await saveLogin(MFA_USERNAME);
+    device.authenticate.mockResolvedValue({ success: true });
+    const app = renderAuthApp();
+    await waitFor(() => expect(app.currentRoute()).toBe('MFARequest'));
+    fireEvent.press(screen.getByTestId('SEND_MFA_REQUEST_BUTTON'));
+    await waitFor(() => expect(app.currentRoute()).toBe('MFAConfirm'));
+    fireEvent.changeText(screen.getByTestId('VERIFY_MFA_INPUT'), '999999');
+    fireEvent.press(screen.getByTestId('VERIFY_MFA_BUTTON'));
+    expect(
+      await screen.findByText(
+        'Incorrect Security Code. 4 attempts remaining before account is locked.',
+      ),
+    ).toBeTruthy();
+  });
+
+  it('with biometrics switched off the button explains where to switch them on', async () => {
+    device.supportedKinds.mockResolvedValue(['face']);
+    renderAuthApp();
+    fireEvent.press(await screen.findByTestId('BIOMETRIC_BUTTON'));
+    expect(await screen.findByText('Face ID is not enabled')).toBeTruthy();
+    expect(screen.getByText('Enable Face ID')).toBeTruthy();
+    expect(device.authenticate).not.toHaveBeenCalled();
+  });
+
+  it('the third start disables the button', async () => {
+    await saveLogin(DEMO_USERNAME);
+    renderAuthApp();
+    const button = await screen.findByTestId('BIOMETRIC_BUTTON');
+    await waitFor(() => expect(device.authenticate).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(button).toBeEnabled());
+    fireEvent.press(button);
+    await waitFor(() => expect(device.authenticate).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(button).toBeEnabled());
+    fireEvent.press(button);
+    await waitFor(() => expect(button).toBeDisabled());
+    expect(device.authenticate).toHaveBeenCalledTimes(3);
+  });
+
+  it('without a saved login the sign-in ends quietly', async () => {
+    await AsyncStorage.setItem('BIOMETRICS', '1');
+    device.authenticate.mockResolvedValue({ success: true });
+    const database = createDemoDatabase();
+    const app = renderAuthApp(database);
+    await waitFor(() => expect(device.authenticate).toHaveBeenCalled());
+    await waitFor(() => expect(signInButton()).toBeEnabled());
+    expect(app.currentRoute()).toBe('SignIn');
+    expect(database.tokens.size).toBe(0);
+  });
+});

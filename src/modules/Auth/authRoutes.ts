@@ -1,0 +1,40 @@
+import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import type { JsonRecord } from '@/models/read';
+import type { MfaType } from '@/services/mfa';
+
+/** The member-load answer's `data` (it holds `mobileUser`), handed to the screens after sign-in. */
+export type MemberAnswerData = JsonRecord & { mobileUser: JsonRecord };
+
+export type AuthStackParamList = {
+  FirstTime: undefined;
+  SignIn: { fromMFA?: boolean; username?: string; preventBruteForceTimer?: boolean } | undefined;
+  AccountActivation: undefined;
+  AccountLocked: undefined;
+  ForgotPassword: undefined;
+  ResetPasswordAuth: JsonRecord | undefined;
+  AccountCreation: JsonRecord | undefined;
+  AccountCreationTerms:
+    | { mobileUser: JsonRecord; MFAType: MfaType; fromSignInScreen?: boolean }
+    | undefined;
+  AccountCreationConfirm: JsonRecord | undefined;
+  Onboard: MemberAnswerData | undefined;
+  Promotions: { mobileUser: JsonRecord } | MemberAnswerData | undefined;
+  ContactUsAuth: undefined;
+  MFARequest: { mobileUser: JsonRecord; mfa: JsonRecord };
+  MFAConfirm: { mobileUser: JsonRecord; mfa: JsonRecord; MFAType: MfaType };
+  NewEmailConfirm: { mobileUser: JsonRecord } | undefined;
+};
+
+export type AuthScreenProps<Name extends keyof AuthStackParamList> = NativeStackScreenProps<
+  AuthStackParamList,
+  Name
+>;
+
+/** Leaves the sign-in stack for the signed-in tree, so that no back action can return to it. */
+export function resetToMain(navigation: NavigationProp<ParamListBase>, params?: object): void {
+  (navigation.getParent() ?? navigation).dispatch(
+    CommonActions.reset({ index: 0, routes: [{ name: 'Main', params }] }),
+  );
+}

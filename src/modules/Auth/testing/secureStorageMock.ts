@@ -1,0 +1,16 @@
+import type { secureStorage as native } from '@/platform/secureStorage';
+
+/** Secure storage held in memory, for tests: `jest.mock('@/platform/secureStorage', () => require(<this>))`. */
+export const storedSecrets = new Map<string, string>();
+
+export const secureStorage: typeof native = {
+  getItem: (name) => Promise.resolve(storedSecrets.get(name) ?? null),
+  setItem: (name, value) => {
+    storedSecrets.set(name, value);
+    return Promise.resolve();
+  },
+  removeItem: (name) => {
+    storedSecrets.delete(name);
+    return Promise.resolve();
+  },
+};
