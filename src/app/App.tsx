@@ -67,14 +67,15 @@ export default class App extends Component<Record<string, never>, AppState> {
     };
   }
 
-  override async componentDidMount(): Promise<void> {
+  override componentDidMount(): void {
     this.mounted = true;
-    await keepSplashScreen();
-    // A font that fails to load must not leave a blank app: go on with the system fonts.
-    void loadAppFonts().then(() => {
-      if (this.mounted) this.setState({ fontsLoaded: true });
+    void keepSplashScreen().then(() => {
+      // A font that fails to load must not leave a blank app: go on with the system fonts.
+      void loadAppFonts().then(() => {
+        if (this.mounted) this.setState({ fontsLoaded: true });
+      });
+      setTabBarDisabled(true);
     });
-    setTabBarDisabled(true);
   }
 
   override componentDidUpdate(): void {

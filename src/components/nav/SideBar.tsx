@@ -15,8 +15,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
 import { ActivityIndicator } from '@/app/ActivityIndicator';
-import { trackMyCare } from '@/app/monitoring';
-import { track, TrackingEvents } from '@/app/analytics';
+import { reportMyCareOpened } from '@/app/analytics';
 import { THEME_KEY } from '@/app/config';
 import { setBackgroundTime, getBackgroundTime, setTabBarDisabled } from '@/app/processState';
 import { signOut } from '@/app/session/signOut';
@@ -31,8 +30,6 @@ import { GlobalStyles } from '@/theme/GlobalStyles';
 
 import { inactivityDecision, type AppStateName } from './inactivity';
 import { rxClaimsIcon, tempHealthIcon } from './sideBarIcons';
-
-const SCREEN = 'tobeni/components/nav/Sidebar';
 
 interface Entry {
   key: string;
@@ -185,11 +182,7 @@ export function SideBar({ navigation, state }: DrawerContentComponentProps) {
             params: { screen: 'Condition', params: { conditionId: firstCondition.conditionId } },
           },
         });
-        track(TrackingEvents.account.MY_CARE, {
-          screen: SCREEN,
-          timestamp: new Date().toISOString(),
-        });
-        trackMyCare(SCREEN);
+        void reportMyCareOpened();
       },
     });
   }

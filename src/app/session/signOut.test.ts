@@ -1,0 +1,69 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { http, HttpResponse } from 'msw';
+
+import { ACCESS_TOKEN } from '@/app/config';
+import { secureStorage } from '@/platform/secureStorage';
+import { TEST_API_BASE_URL } from '@/testing/buildSettings';
+import { server } from '@/testing/server';
+
+import { hasAuthorizationToken, setAuthorizationToken } from '../api';
+import { signOut } from './signOut';
+
+jest.mock('@/platform/secureStorage', () => {
+  const entries = new Map<string, string>();
+  return {
+    secureStorage: {
+      getItem: jest.fn((name: string) => Promise.resolve(entries.get(name) ?? null)),
+      setItem: jest.fn((name: string, value: string) => {
+        entries.set(name, value);
+        return Promise.resolve();
+      }),
+      removeItem: jest.fn((name: string) => {
+        entries.delete(name);
+        return Promise.resolve();
+      }),
+    },
+  };
+});
+
+describe('signOut', () => {
+  let removeTokenCalls: string[];
+
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+    await secureStorage.setItem(ACCESS_TOKEN, 'token-1');
+    setAuthorizationToken('token-1');
+    removeTokenCalls = [];
+  });
+
+  test.each([
+    ['the server ends the session', () => HttpResponse.json({})],
+    ['the server cannot be reached', () => HttpResponse.error()],
+    ['the server answers 500', () => HttpResponse.json({}, { status: 500 })],
+  ])('signs out locally when %s', async (_case, answer) => {
+    server.use(
+      http.get(`${TEST_API_BASE_URL}/oauth/remove-token`, ({ request }) => {
+        removeTokenCalls.push(request.headers.get('authorization') ?? '');
+        return answer();
+      }),
+    );
+    const navigation = { reset: jest.fn() };
+    await signOut(navigation);
+    expect(removeTokenCalls[0]).toBe('Bearer token-1');
+    expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Auth' }] });
+    expect(hasAuthorizationToken()).toBe(false);
+    expect(await AsyncStorage.getItem('LOGOUT')).toBe('TRUE');
+    expect(await secureStorage.getItem(ACCESS_TOKEN)).toBeNull();
+  });
+
+  it('still resets the navigation and drops the token when the LOGOUT write fails', async () => {
+    server.use(http.get(`${TEST_API_BASE_URL}/oauth/remove-token`, () => HttpResponse.json({})));
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValue(new Error('disk full'));
+    const navigation = { reset: jest.fn() };
+    await signOut(navigation);
+    expect(navigation.reset).toHaveBeenCalledTimes(1);
+    expect(hasAuthorizationToken()).toBe(false);
+    expect(await secureStorage.getItem(ACCESS_TOKEN)).toBeNull();
+    jest.mocked(AsyncStorage.setItem).mockRestore();
+  });
+});
