@@ -19,23 +19,7 @@ function digitsOf(value: unknown): string {
   return String(value).replace(/\D/g, '');
 }
 
-/**
- * A phone number as the member types it: "+1" when the digits begin with the country code, the
- * area code in parentheses once the exchange begins, a hyphen once the line number begins; digits
- * past the tenth (after the country code) are dropped, anything not a digit is ignored.
- */
-export function formatPhoneAsTyped(value: unknown): string {
-  const digits = digitsOf(value);
-  const hasCountryCode = digits.startsWith('1');
-  const prefix = hasCountryCode ? '+1' : '';
-  const rest = hasCountryCode ? digits.slice(1) : digits;
-  const area = rest.slice(0, 3);
-  const exchange = rest.slice(3, 6);
-  const line = rest.slice(6, 10);
-  const areaPart = area.length === 3 && exchange !== '' ? `${prefix ? ' ' : ''}(${area}) ` : area;
-  const exchangePart = exchange.length === 3 && line !== '' ? `${exchange}-` : exchange;
-  return `${prefix}${areaPart}${exchangePart}${line}`;
-}
+export { formatPhoneAsTyped } from '@/helpers/formatPhoneAsTyped';
 
 /** Removes everything but letters, digits and "_". */
 function wordCharacters(text: string): string {

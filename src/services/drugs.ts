@@ -170,19 +170,23 @@ function isRecent(record: JsonRecord, cutOff: string): boolean {
   return filled === undefined || filled > cutOff;
 }
 
-/**
- * The member's medications, keyed by record id: deleted records and records last filled on or
- * before the edition's age limit are left out.
- */
-export async function getMedsMultiInfo(query: MedicationListQuery): Promise<MedicationMap> {
+/** The medication records of the member's list; failures and malformed answers reject with a message. */
+async function fetchMedicationRecords(query: MedicationListQuery): Promise<JsonRecord[]> {
   let body: unknown;
   try {
     body = (await medicationListRequest(query)).data;
   } catch (failure: unknown) {
     return standardHandling(failure);
   }
-  const records = medicationRecords(body);
-  if (records === undefined) return malformedAnswer();
+  return medicationRecords(body) ?? malformedAnswer();
+}
+
+/**
+ * The member's medications, keyed by record id: deleted records and records last filled on or
+ * before the edition's age limit are left out.
+ */
+export async function getMedsMultiInfo(query: MedicationListQuery): Promise<MedicationMap> {
+  const records = await fetchMedicationRecords(query);
   const cutOff = medicationCutOffDate();
   return toMedicationMap(
     records.filter((record) => !isDeleted(record) && isRecent(record, cutOff)),
@@ -191,14 +195,7 @@ export async function getMedsMultiInfo(query: MedicationListQuery): Promise<Medi
 
 /** The member's deleted medications, keyed by record id, whatever their dates. */
 export async function getDeletedMedications(query: MedicationListQuery): Promise<MedicationMap> {
-  let body: unknown;
-  try {
-    body = (await medicationListRequest(query)).data;
-  } catch (failure: unknown) {
-    return standardHandling(failure);
-  }
-  const records = medicationRecords(body);
-  if (records === undefined) return malformedAnswer();
+  const records = await fetchMedicationRecords(query);
   return toMedicationMap(records.filter(isDeleted));
 }
 
