@@ -18,7 +18,7 @@ async function main(): Promise<void> {
   console.log(`Development member API: ${api.url}`);
   console.log(`Building the web app of edition ${edition}…`);
   exportWeb(outputDir, { APP_THEME: edition, APP_ENV: 'dev', APP_API_BASE_URL: api.url });
-  const site = await serveStatic(outputDir);
+  const site = await serveStatic(outputDir, Number(process.env.DEMO_PORT ?? 8080));
   console.log('');
   console.log(`Open ${site.url} in a browser.`);
   console.log(`Demonstration sign-in: user name "${DEMO_USERNAME}", password "${DEMO_PASSWORD}".`);

@@ -21,8 +21,8 @@ export interface StaticServer {
   close(): Promise<void>;
 }
 
-/** Serves a web export on a free loopback port; unknown paths get index.html (client-side routes). */
-export async function serveStatic(root: string): Promise<StaticServer> {
+/** Serves a web export on a loopback port (0: a free one); unknown paths get index.html (client-side routes). */
+export async function serveStatic(root: string, port = 0): Promise<StaticServer> {
   const base = normalize(root) + sep;
   const server = createServer((request, response) => {
     const path = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
@@ -40,10 +40,13 @@ export async function serveStatic(root: string): Promise<StaticServer> {
     response.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
     createReadStream(file).pipe(response);
   });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as AddressInfo;
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', resolve);
+  });
+  const { port: actualPort } = server.address() as AddressInfo;
   return {
-    url: `http://127.0.0.1:${port}`,
+    url: `http://127.0.0.1:${actualPort}`,
     close: () => new Promise((resolve) => server.close(() => resolve())),
   };
 }
