@@ -76,6 +76,45 @@ describe('bottom tab bar', () => {
     await waitFor(() => expect(focusedTab(navigation)).toBe('Pharmacy'));
   });
 
+  it('returns the medications stack to its list from the own button and after leaving the tab', async () => {
+    const { navigation } = renderSignedIn();
+    const medications = () => screen.getByTestId(lang.t('test.Navigation.MedicationsBottomTab'));
+    const home = () => screen.getByTestId(lang.t('test.Navigation.HomeBottomTab'));
+    fireEvent.press(medications());
+    await waitFor(() => expect(focusedTab(navigation)).toBe('Medications'));
+    act(() =>
+      navigation.navigate('Main', {
+        screen: 'Drawer',
+        params: {
+          screen: 'Tabs',
+          params: { screen: 'MedicationsTab', params: { screen: 'drugs' } },
+        },
+      } as never),
+    );
+    await waitFor(() => expect(focusedTab(navigation)).toBe('drugs'));
+    fireEvent.press(medications());
+    await waitFor(() => expect(focusedTab(navigation)).toBe('Medications'));
+    act(() =>
+      navigation.navigate('Main', {
+        screen: 'Drawer',
+        params: {
+          screen: 'Tabs',
+          params: { screen: 'MedicationsTab', params: { screen: 'MedDetails' } },
+        },
+      } as never),
+    );
+    await waitFor(() => expect(focusedTab(navigation)).toBe('MedDetails'));
+    fireEvent.press(home());
+    await waitFor(() => expect(focusedTab(navigation)).toBe('Home'));
+    act(() =>
+      navigation.navigate('Main', {
+        screen: 'Drawer',
+        params: { screen: 'Tabs', params: { screen: 'MedicationsTab' } },
+      } as never),
+    );
+    await waitFor(() => expect(focusedTab(navigation)).toBe('Medications'));
+  });
+
   test.each([
     [3, 2, '5'],
     [0, 0, null],
