@@ -146,6 +146,18 @@ describe('side bar', () => {
     expect(screen.getByTestId(lang.t('test.Navigation.SideBar.Support'), inSideBar)).toBeTruthy();
   });
 
+  test.each([
+    ['test.Navigation.SideBar.Account', 'Account'],
+    ['test.Navigation.SideBar.Support', 'ContactUs'],
+    ['test.SignInScreen.poweredByTobeni', 'ContactUs'],
+    ['common.nav.sidebar.myCareTestName', 'Condition'],
+  ])('%s opens %s in the account stack', async (testIdKey, route) => {
+    const { navigation } = renderSignedIn();
+    openSideBar();
+    fireEvent.press(screen.getByTestId(lang.t(testIdKey), inSideBar));
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(route));
+  });
+
   it('signs out locally even when the server cannot be reached', async () => {
     server.use(http.get(`${TEST_API_BASE_URL}/oauth/remove-token`, () => HttpResponse.error()));
     setAuthorizationToken('token-1');

@@ -21,7 +21,7 @@ import { setBackgroundTime, getBackgroundTime, setTabBarDisabled } from '@/app/p
 import { signOut } from '@/app/session/signOut';
 import { H3, Text } from '@/components';
 import { getGreeting, hexToRgbA } from '@/components/layoutHelper';
-import { PoweredByTobeni } from '@/components/PoweredByTobeni';
+import { PoweredByTobeni, type PoweredByNavigation } from '@/components/PoweredByTobeni';
 import { lang } from '@/lang';
 import { getCurrentScreen } from '@/store/main';
 import { getUser } from '@/store/user';
@@ -198,6 +198,12 @@ export function SideBar({ navigation, state }: DrawerContentComponentProps) {
       }),
   });
 
+  // The drawer's own navigation reaches the tabs' routes only through its `Tabs` screen.
+  const intoTabs: PoweredByNavigation = {
+    navigate: ((name: string, params?: object) =>
+      navigation.navigate('Tabs', { screen: name, params })) as PoweredByNavigation['navigate'],
+  };
+
   const logOut: Entry = {
     key: 'logOut',
     label: lang.t('common.nav.sidebar.logOut'),
@@ -242,7 +248,7 @@ export function SideBar({ navigation, state }: DrawerContentComponentProps) {
       <View style={{ paddingBottom: insets.bottom > 0 ? insets.bottom : 20 }}>
         <EntryRow entry={logOut} currentScreen={currentScreen} />
         <View style={styles.poweredBy}>
-          <PoweredByTobeni navigation={navigation} isAuthenticated size={GlobalStyles.fontSizeXL} />
+          <PoweredByTobeni navigation={intoTabs} isAuthenticated size={GlobalStyles.fontSizeXL} />
         </View>
       </View>
     </View>
