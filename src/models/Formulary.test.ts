@@ -42,6 +42,7 @@ describe('Formulary', () => {
         { tier: 0, overTheCounter: 'O' },
         { overTheCounter: true, coverageInfo: 'Over-the-Counter' },
       ],
+      [{ overTheCounter: true }, { overTheCounter: false, coverageInfo: null }],
       [
         { tier: 2, gpi14: '18200020100320' },
         { tier: 99, gpi: '18200020100320' },

@@ -145,7 +145,9 @@ function buildForm(source: unknown, fromCoverageList: boolean): FormRecord {
   form.tier = isVaccine(gpi) ? MEDICAL_BENEFIT_TIER : form.tier;
   form.costSavingPrograms = [];
   if (fromCoverageList) {
-    const otc = isOverTheCounter(record.tier, record.overTheCounter);
+    // Dosage-coverage entries mark over-the-counter products by code only ("O", "U").
+    const code = record.overTheCounter === 'O' || record.overTheCounter === 'U';
+    const otc = code && isOverTheCounter(record.tier, record.overTheCounter);
     form.overTheCounter = otc;
     form.coverageInfo = otc ? lang.t('common.coverage.otc') : null;
   }

@@ -107,14 +107,15 @@ function pad(value: number, width: number): string {
 }
 
 /**
- * A server date as "YYYY-MM-DD". Accepts "MM/DD/YYYY" (one or two digits for month and day) and
- * "YYYY-MM-DD", the latter also as an ISO date-time (its day in UTC). The calendar day never depends
- * on the phone's time zone. Impossible dates (02/30/2024) give undefined.
+ * A server date as "YYYY-MM-DD". Accepts "MM/DD/YYYY" (one or two digits for month and day; a time
+ * of day after it is ignored) and "YYYY-MM-DD", the latter also as an ISO date-time (its day in
+ * UTC). The calendar day never depends on the phone's time zone. Impossible dates (02/30/2024) give
+ * undefined.
  */
 export function readDate(value: unknown): string | undefined {
   if (typeof value !== 'string') return undefined;
   const text = value.trim();
-  const us = /^(\d{1,2})\/(\d{1,2})\/(\d{4})$/.exec(text);
+  const us = /^(\d{1,2})\/(\d{1,2})\/(\d{4})(?:$|[T\s])/.exec(text);
   const iso = /^(\d{4})-(\d{2})-(\d{2})(?:$|[T ])/.exec(text);
   let year: number;
   let month: number;

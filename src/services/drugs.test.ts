@@ -64,6 +64,11 @@ describe('medication list', () => {
       ndcName: 'YESTERDAY',
     },
     { id: 5, ndcName: 'NO LAST FILL' },
+    {
+      id: 8,
+      lastFilledDate: `${dayjs().subtract(7, 'month').format('MM/DD/YYYY')} 10:15:00`,
+      ndcName: 'SEVEN MONTHS, WITH A TIME',
+    },
     { id: 6, lastFilledDate: day(0), ndcName: 'ON THE CUT-OFF' },
     { id: 7, lastFilledDate: day(1, 'M/D/YYYY'), ndcName: 'DAY AFTER' },
     { ndcName: 'NO ID' },
@@ -139,10 +144,18 @@ describe('medication list', () => {
       () => new HttpResponse('<html>', { status: 200 }),
       DEFAULT_ERROR,
     ],
+    ['an answer without the record list', () => ({ medsMultiInfo: {} }), DEFAULT_ERROR],
+    [
+      'a record list that is not a list',
+      () => ({ medsMultiInfo: { medRecords: {} } }),
+      DEFAULT_ERROR,
+    ],
   ])('shows and rejects with the message on %s', async (_name, reply, message) => {
     answer('post', '/getMedsMultiInfo', reply);
     await expect(getMedsMultiInfo({ memberId: 'M1' })).rejects.toBe(message);
     expect(showError).toHaveBeenCalledWith(message);
+    answer('post', '/getMedsMultiInfo', reply);
+    await expect(getDeletedMedications({ memberId: 'M1' })).rejects.toBe(message);
   });
 
   test.each([

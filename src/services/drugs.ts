@@ -13,6 +13,7 @@ import {
   readId,
   readList,
   readNumber,
+  readOptionalList,
   readPath,
   readRecord,
   readText,
@@ -136,9 +137,10 @@ function medicationListRequest(query: MedicationListQuery) {
   );
 }
 
+/** The answer's medication records; nothing when the answer holds no record list. */
 function medicationRecords(body: unknown): JsonRecord[] | undefined {
-  if (readRecord(body) === undefined) return undefined;
-  return readList(readPath(body, 'medsMultiInfo', 'medRecords'), readRecord);
+  const records = readOptionalList(readPath(body, 'medsMultiInfo', 'medRecords'));
+  return records === undefined ? undefined : readList(records, readRecord);
 }
 
 /** One `Drug` per record under its id, with the record's prevalence records and universe record. */
