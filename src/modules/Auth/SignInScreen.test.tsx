@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { DeviceEventEmitter } from 'react-native';
 
 import {
   DEMO_MFA_CODE,
@@ -109,6 +110,30 @@ describe('password sign-in', () => {
     expect(signInButton()).toBeDisabled();
     expect(app.database.auth.loginAttempts.get(DEMO_USERNAME)?.count).toBe(1);
     expect(hasAuthorizationToken()).toBe(false);
+  });
+
+  it('the keyboard’s return key cannot sign in while the wait runs', async () => {
+    const app = renderAuthApp();
+    await signIn(DEMO_USERNAME, 'not-the-password');
+    expect(await screen.findByText('5')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('PASSWORD_FIELD'), DEMO_PASSWORD);
+    fireEvent(screen.getByTestId('PASSWORD_FIELD'), 'submitEditing');
+    act(() => {
+      DeviceEventEmitter.emit('keyboardDidHide', {});
+    });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(app.database.tokens.size).toBe(0);
+    expect(app.currentRoute()).toBe('SignIn');
+  });
+
+  it('a password that cannot be encoded is refused with a message, not a spinner for good', async () => {
+    const app = renderAuthApp();
+    await signIn(DEMO_USERNAME, 'Demo\uD800');
+    expect(
+      await screen.findByText('We ran into an issue processing your request, please try again.'),
+    ).toBeTruthy();
+    await waitFor(() => expect(signInButton()).toBeEnabled());
+    expect(app.database.tokens.size).toBe(0);
   });
 
   it('a locked account goes to AccountLocked without a token request', async () => {
@@ -263,6 +288,31 @@ describe('biometric sign-in', () => {
         'Incorrect Security Code. 4 attempts remaining before account is locked.',
       ),
     ).toBeTruthy();
+  });
+
+  it('the saved user name is counted even when another name is in the field', async () => {
+    await saveLogin(MFA_USERNAME);
+    const database = createDemoDatabase();
+    // A fifth failure on the typed name's record would lock that account.
+    database.auth.loginAttempts.set(DEMO_USERNAME, { count: 4, timeout: null });
+    const app = renderAuthApp(database);
+    await waitFor(() => expect(device.authenticate).toHaveBeenCalledTimes(1));
+    fireEvent.changeText(screen.getByTestId('USERNAME_FIELD'), DEMO_USERNAME);
+    device.authenticate.mockResolvedValue({ success: true });
+    await waitFor(() => expect(screen.getByTestId('BIOMETRIC_BUTTON')).toBeEnabled());
+    fireEvent.press(screen.getByTestId('BIOMETRIC_BUTTON'));
+    await waitFor(() => expect(app.currentRoute()).toBe('MFARequest'));
+    fireEvent.press(screen.getByTestId('SEND_MFA_REQUEST_BUTTON'));
+    await waitFor(() => expect(app.currentRoute()).toBe('MFAConfirm'));
+    fireEvent.changeText(screen.getByTestId('VERIFY_MFA_INPUT'), '999999');
+    fireEvent.press(screen.getByTestId('VERIFY_MFA_BUTTON'));
+    expect(
+      await screen.findByText(
+        'Incorrect Security Code. 4 attempts remaining before account is locked.',
+      ),
+    ).toBeTruthy();
+    expect(app.currentRoute()).toBe('SignIn');
+    expect(database.auth.lockoutNotices).toEqual([]);
   });
 
   it('with biometrics switched off the button explains where to switch them on', async () => {

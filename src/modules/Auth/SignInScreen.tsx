@@ -159,6 +159,8 @@ export function SignInScreen({ navigation, route }: AuthScreenProps<'SignIn'>) {
   const biometricLoginAttemptsMax = biometricLoginAttempts >= MAX_BIOMETRIC_STARTS;
 
   const attempt = useRef<Attempt>({ username: '', password: '', lockout: null });
+  /** The attempt whose security code is being asked for; a refused code counts against it. */
+  const codeAttempt = useRef<Attempt | null>(null);
   const countdown = useRef<ReturnType<typeof setInterval> | null>(null);
   const keyboardHandlers = useRef<EmitterSubscription[]>([]);
   const passwordRef = useRef<TextInput>(null);
@@ -234,6 +236,7 @@ export function SignInScreen({ navigation, route }: AuthScreenProps<'SignIn'>) {
           return;
         }
         if (next.kind === 'mfa') {
+          codeAttempt.current = current;
           mfaGate.open();
           navigation.navigate('MFARequest', { mobileUser: session.mobileUser, mfa: next.mfa });
           if ((current.lockout?.getAttempts() ?? 0) >= 4) setWait(clearWaitForCode);
@@ -318,7 +321,15 @@ export function SignInScreen({ navigation, route }: AuthScreenProps<'SignIn'>) {
       setIsLoading(false);
       return;
     }
-    const form = buildLoginForm({ username: name, password, isNew: true });
+    let form: string;
+    try {
+      form = buildLoginForm({ username: name, password, isNew: true });
+    } catch {
+      // Text that cannot be percent-encoded (a broken character) can never be sent.
+      AlertHelper.showStandardError(lang.t('config._errors.alert.defaultError.message'));
+      setIsLoading(false);
+      return;
+    }
     try {
       await checkUserConfirmed(name);
     } catch (failure: unknown) {
@@ -396,12 +407,10 @@ export function SignInScreen({ navigation, route }: AuthScreenProps<'SignIn'>) {
   /** A refused security code came back: it counts as a failed attempt of the attempt's user name. */
   const handleCodeReturn = useCallback(async () => {
     navigation.setParams({ fromMFA: undefined });
-    const name = (
-      username.trim() ||
-      attempt.current.username ||
-      route.params?.username ||
-      ''
-    ).trim();
+    // The attempt that reached the code step (a biometric one names the saved user), else the field.
+    const pending = codeAttempt.current;
+    codeAttempt.current = null;
+    const name = (pending?.username || username.trim() || route.params?.username || '').trim();
     const lockout = name === '' ? null : new TobeniLockout();
     const recordRead = await (lockout === null
       ? Promise.resolve(false)
@@ -485,6 +494,7 @@ export function SignInScreen({ navigation, route }: AuthScreenProps<'SignIn'>) {
   const fromMFA = route.params?.fromMFA === true;
   useEffect(() => {
     if (fromMFA && wait.bruteForceTimer <= 0) {
+      stopCountdown();
       void Promise.resolve().then(handleCodeReturn);
     } else if (wait.bruteForceTimer > 0 && wait.attemptsExceeded) {
       stopCountdown();
@@ -508,8 +518,12 @@ export function SignInScreen({ navigation, route }: AuthScreenProps<'SignIn'>) {
     if (text !== '') setTouched((flags) => ({ ...flags, [field]: true }));
   };
 
+  const signInDisabled = wait.bruteForceTimer > 0 || isLoading || isVerifiedSuccessfully;
+
   const onPasswordSubmit = () => {
     removeKeyboardHandlers();
+    // The return key is held to the Sign In button's rule: no sign-in while it is disabled.
+    if (signInDisabled) return;
     if (Platform.OS === 'web') {
       void passwordSignIn();
       return;
@@ -528,7 +542,6 @@ export function SignInScreen({ navigation, route }: AuthScreenProps<'SignIn'>) {
     else setBiometricModalVisible(true);
   };
 
-  const signInDisabled = wait.bruteForceTimer > 0 || isLoading || isVerifiedSuccessfully;
   const buttonContent = isLoading ? (
     <ActivityIndicator color="white" />
   ) : wait.bruteForceTimer > 0 ? (
