@@ -46,6 +46,31 @@ describe('sign-in in the browser', () => {
     await context.close();
   });
 
+  it('the tab bar switches tabs within the app and shows its labels whole', async () => {
+    const { context, page } = await openSignIn();
+    await signIn(page, DEMO_USERNAME, DEMO_PASSWORD);
+    await page.getByTestId('HOME_BOTTOM_TAB').first().waitFor({ timeout: 15_000 });
+    let loads = 0;
+    page.on('load', () => {
+      loads += 1;
+    });
+    for (const label of ['HOME', 'MEDICATIONS', 'PHARMACIES', 'MESSAGES', 'MENU']) {
+      const cut = await page
+        .getByText(label, { exact: true })
+        .first()
+        .evaluate((element) => element.scrollWidth > element.clientWidth);
+      assert.equal(cut, false, `${label} is cut short`);
+    }
+    await page.getByTestId('MEDICATIONS_BOTTOM_TAB').first().click();
+    await page.getByTestId('HOME_BOTTOM_TAB').first().click();
+    await page.getByTestId('MESSAGES_BOTTOM_TAB').nth(1).click();
+    await page.getByTestId('CLOSE_SIDE_BAR').click();
+    await page.waitForTimeout(500);
+    assert.equal(loads, 0, 'a tab button made the browser load a page');
+    assert.equal(await page.getByTestId('USERNAME_FIELD').count(), 0);
+    await context.close();
+  });
+
   it('a wrong password is refused with the attempts left and a wait', async () => {
     const { context, page } = await openSignIn();
     await signIn(page, DEMO_USERNAME, 'not-the-password');

@@ -1,9 +1,18 @@
 import { useNavigation } from '@react-navigation/native';
 import { type ReactNode, useEffect, useState } from 'react';
 
+import { secureStorage } from '@/platform/secureStorage';
+
 import { api, removeAuthorizationToken } from './api';
+import { ACCESS_TOKEN } from './config';
 import './navigation/types';
 import { installSignOutOn401 } from './signOutOn401';
+
+/** Drops the refused session's token from the client and from secure storage. */
+function dropSessionToken(): void {
+  removeAuthorizationToken();
+  secureStorage.removeItem(ACCESS_TOKEN).catch(() => undefined);
+}
 
 /** Installs the 401 sign-out on `api` for the root navigation; draws its children once installed. */
 export function ApiInterceptor({ children }: { children: ReactNode }) {
@@ -14,7 +23,7 @@ export function ApiInterceptor({ children }: { children: ReactNode }) {
     const remove = installSignOutOn401(
       api,
       () => navigation.reset({ index: 0, routes: [{ name: 'Auth' }] }),
-      removeAuthorizationToken,
+      dropSessionToken,
     );
     // Children wait for the handler; this flag records that the external install is done.
     // eslint-disable-next-line react-hooks/set-state-in-effect

@@ -50,10 +50,12 @@ describe('maintenance stack', () => {
     expect(openURL).toHaveBeenCalledWith(`mailto:${String(theme.ContactUsScreenEmail)}`);
   });
 
-  it('leads to the signed-out support page from the powered-by badge', async () => {
+  it('leads to the signed-out support page from the powered-by badge, and back', async () => {
     const navigation = renderApp();
     fireEvent.press(await screen.findByTestId(lang.t('test.SignInScreen.poweredByTobeni')));
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('ContactUsAuth'));
+    fireEvent.press(screen.getByLabelText(lang.t('test.Navigation.BackButton')));
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Maint'));
   });
 });
 

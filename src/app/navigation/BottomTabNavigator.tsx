@@ -43,11 +43,15 @@ export type TabParamList = {
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
-/** A tab button whose press runs its own action instead of the standard tab press. */
+/**
+ * A tab button whose press runs its own action instead of the standard tab press. It is no link:
+ * on web an anchor would make the browser load the tab's address and start the app again.
+ */
 function ownButton(action: (navigation: NavigationProp<ParamListBase>) => void) {
   return function OwnTabButton({
     onPress: _standard,
     ref: _ref,
+    href: _href,
     ...props
   }: BottomTabBarButtonProps) {
     const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -56,8 +60,9 @@ function ownButton(action: (navigation: NavigationProp<ParamListBase>) => void) 
 }
 
 const HomeButton = ownButton((navigation) => navigation.navigate('HomeTab'));
+// `pop`: back to the list already in the stack, instead of a second list pushed on top.
 const MedicationsButton = ownButton((navigation) =>
-  navigation.navigate('MedicationsTab', { screen: 'Medications' }),
+  navigation.navigate('MedicationsTab', { screen: 'Medications', pop: true }),
 );
 const AccountButton = ownButton((navigation) => navigation.dispatch(DrawerActions.toggleDrawer()));
 
@@ -99,6 +104,8 @@ export function BottomTabNavigator() {
         tabBarShowLabel: false,
         tabBarActiveTintColor: theme.brandPrimary,
         tabBarStyle: { borderTopWidth: 1, borderTopColor: '#ccc' },
+        // The icon column spans the whole button, so its label is not cut to the icon's width.
+        tabBarIconStyle: { width: '100%' },
       }}
     >
       <Tab.Screen

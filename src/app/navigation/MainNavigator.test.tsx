@@ -1,13 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { getDrawerStatusFromState } from '@react-navigation/drawer';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { AppState, type AppStateStatus } from 'react-native';
+import { AppState, Platform, type AppStateStatus } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { hasAuthorizationToken, removeAuthorizationToken, setAuthorizationToken } from '@/app/api';
 import { setTabBarDisabled } from '@/app/processState';
+import { selectionHaptic } from '@/platform/haptics';
 import { configureAppStore } from '@/app/store/configureAppStore';
 import { lang } from '@/lang';
 import { messageActions, messageReducer } from '@/store/message/slice';
@@ -18,6 +20,8 @@ import { TEST_API_BASE_URL } from '@/testing/buildSettings';
 
 import { AppNavigator } from './AppNavigator';
 import type { RootStackParamList } from './types';
+
+jest.mock('@/platform/haptics', () => ({ selectionHaptic: jest.fn() }));
 
 const member = { firstName: 'Dana', memberConditions: [{ conditionId: 7 }] };
 
@@ -53,6 +57,20 @@ function openSideBar() {
   fireEvent.press(menu);
 }
 
+/** Whether the side bar's drawer is open, from the navigation state. */
+function drawerStatus(navigation: ReturnType<typeof renderSignedIn>['navigation']) {
+  const main = navigation.getRootState()?.routes.find((route) => route.name === 'Main')?.state;
+  const drawer = main?.routes[0]?.state;
+  return drawer === undefined ? undefined : getDrawerStatusFromState(drawer as never);
+}
+
+/** The route names of one tab's stack. */
+function tabStack(navigation: ReturnType<typeof renderSignedIn>['navigation'], tab: string) {
+  const main = navigation.getRootState()?.routes.find((route) => route.name === 'Main')?.state;
+  const tabs = main?.routes[0]?.state?.routes[0]?.state;
+  return tabs?.routes.find((route) => route.name === tab)?.state?.routes.map((route) => route.name);
+}
+
 function focusedTab(navigation: ReturnType<typeof renderSignedIn>['navigation']) {
   return navigation.getCurrentRoute()?.name;
 }
@@ -63,6 +81,8 @@ beforeEach(async () => {
 });
 
 describe('bottom tab bar', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it('refuses the standard tabs while the tab bar is disabled; own buttons still act', async () => {
     const { navigation } = renderSignedIn();
     await waitFor(() => expect(focusedTab(navigation)).toBe('Home'));
@@ -74,6 +94,23 @@ describe('bottom tab bar', () => {
     setTabBarDisabled(false);
     fireEvent.press(screen.getByTestId(lang.t('test.Navigation.PharmaciesBottomTab')));
     await waitFor(() => expect(focusedTab(navigation)).toBe('Pharmacy'));
+  });
+
+  test.each([
+    ['ios', 1],
+    ['android', 0],
+  ] as const)('on %s an accepted standard press gives %d haptic(s)', async (os, haptics) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    jest.mocked(selectionHaptic).mockClear();
+    const { navigation } = renderSignedIn();
+    setTabBarDisabled(true);
+    fireEvent.press(screen.getByTestId(lang.t('test.Navigation.PharmaciesBottomTab')));
+    setTabBarDisabled(false);
+    fireEvent.press(screen.getByTestId(lang.t('test.Navigation.MedicationsBottomTab')));
+    await waitFor(() => expect(focusedTab(navigation)).toBe('Medications'));
+    fireEvent.press(screen.getByTestId(lang.t('test.Navigation.PharmaciesBottomTab')));
+    await waitFor(() => expect(focusedTab(navigation)).toBe('Pharmacy'));
+    expect(selectionHaptic).toHaveBeenCalledTimes(haptics);
   });
 
   it('returns the medications stack to its list from the own button and after leaving the tab', async () => {
@@ -94,6 +131,7 @@ describe('bottom tab bar', () => {
     await waitFor(() => expect(focusedTab(navigation)).toBe('drugs'));
     fireEvent.press(medications());
     await waitFor(() => expect(focusedTab(navigation)).toBe('Medications'));
+    expect(tabStack(navigation, 'MedicationsTab')).toEqual(['Medications']);
     act(() =>
       navigation.navigate('Main', {
         screen: 'Drawer',
@@ -113,6 +151,28 @@ describe('bottom tab bar', () => {
       } as never),
     );
     await waitFor(() => expect(focusedTab(navigation)).toBe('Medications'));
+  });
+
+  it('gives the own buttons no link address, which a browser would load in place of the app', () => {
+    renderSignedIn();
+    const own = [
+      screen.getByTestId(lang.t('test.Navigation.HomeBottomTab')),
+      screen.getByTestId(lang.t('test.Navigation.MedicationsBottomTab')),
+      screen.getAllByTestId(lang.t('test.Navigation.MessagesBottomTab'))[1],
+    ];
+    own.forEach((button) => expect(button?.props.href).toBeUndefined());
+    expect(screen.getByTestId(lang.t('test.Navigation.PharmaciesBottomTab')).props.href).toEqual(
+      expect.any(String),
+    );
+  });
+
+  it('leaves the message centre by its back arrow for the tab shown before', async () => {
+    const { navigation } = renderSignedIn();
+    await waitFor(() => expect(focusedTab(navigation)).toBe('Home'));
+    fireEvent.press(screen.getAllByTestId(lang.t('test.Navigation.MessagesBottomTab'))[0]!);
+    await waitFor(() => expect(focusedTab(navigation)).toBe('MessageCenter'));
+    fireEvent.press(screen.getByTestId(lang.t('test.Navigation.BackButton')));
+    await waitFor(() => expect(focusedTab(navigation)).toBe('Home'));
   });
 
   test.each([
@@ -151,11 +211,38 @@ describe('side bar', () => {
     ['test.Navigation.SideBar.Support', 'ContactUs'],
     ['test.SignInScreen.poweredByTobeni', 'ContactUs'],
     ['common.nav.sidebar.myCareTestName', 'Condition'],
-  ])('%s opens %s in the account stack', async (testIdKey, route) => {
+  ])('%s opens %s in the account stack and closes the side bar', async (testIdKey, route) => {
     const { navigation } = renderSignedIn();
     openSideBar();
+    expect(drawerStatus(navigation)).toBe('open');
     fireEvent.press(screen.getByTestId(lang.t(testIdKey), inSideBar));
+    expect(drawerStatus(navigation)).toBe('closed');
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(route));
+  });
+
+  it('returns to a page already in the account stack instead of stacking it again', async () => {
+    const { navigation } = renderSignedIn();
+    const entry = (key: string) => {
+      openSideBar();
+      fireEvent.press(screen.getByTestId(lang.t(key), inSideBar));
+    };
+    entry('test.Navigation.SideBar.Account');
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Account'));
+    entry('test.Navigation.SideBar.Support');
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('ContactUs'));
+    entry('test.Navigation.SideBar.Account');
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Account'));
+    expect(tabStack(navigation, 'AccountTab')).toEqual(['InitialDrawerScreen', 'Account']);
+  });
+
+  it('opens My Care even when the first condition record is empty', async () => {
+    const { store, navigation } = renderSignedIn();
+    act(() => {
+      store.dispatch(userActions.setUser({ ...member, memberConditions: [null] } as never));
+    });
+    openSideBar();
+    fireEvent.press(screen.getByTestId(lang.t('common.nav.sidebar.myCareTestName'), inSideBar));
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Condition'));
   });
 
   it('signs out locally even when the server cannot be reached', async () => {

@@ -127,7 +127,15 @@ export function SideBar({ navigation, state }: DrawerContentComponentProps) {
 
   const drawerOpen = state.history.some((entry) => entry.type === 'drawer');
   const conditions = Array.isArray(user.memberConditions) ? user.memberConditions : [];
-  const firstCondition = conditions[0] as { conditionId?: unknown } | undefined;
+  const firstCondition = conditions[0] as { conditionId?: unknown } | null | undefined;
+
+  // The drawer's own navigation reaches the tabs' routes only through its `Tabs` screen, which is
+  // already shown, so the drawer does not close by itself. Entries pass `pop`: a page already in
+  // the account stack is returned to rather than stacked again.
+  const openInTabs = (params: object) => {
+    navigation.navigate('Tabs', params);
+    navigation.closeDrawer();
+  };
 
   const entries: Entry[] = [
     {
@@ -136,9 +144,9 @@ export function SideBar({ navigation, state }: DrawerContentComponentProps) {
       testID: lang.t('test.Navigation.SideBar.Account'),
       icon: { glyph: 'user' },
       onPress: () =>
-        navigation.navigate('Tabs', {
+        openInTabs({
           screen: 'AccountTab',
-          params: { screen: 'Account', initial: false },
+          params: { screen: 'Account', initial: false, pop: true },
         }),
     },
   ];
@@ -149,9 +157,9 @@ export function SideBar({ navigation, state }: DrawerContentComponentProps) {
       testID: lang.t('test.Navigation.SideBar.myPlan'),
       icon: { glyph: 'credit-card' },
       onPress: () =>
-        navigation.navigate('Tabs', {
+        openInTabs({
           screen: 'AccountTab',
-          params: { screen: 'MyPlanTab', params: { screen: 'MyPlan' } },
+          params: { screen: 'MyPlanTab', params: { screen: 'MyPlan' }, pop: true },
         }),
     });
   }
@@ -162,24 +170,25 @@ export function SideBar({ navigation, state }: DrawerContentComponentProps) {
       testID: lang.t('test.Navigation.SideBar.myRxClaims'),
       icon: rxClaimsIcon,
       onPress: () =>
-        navigation.navigate('Tabs', {
+        openInTabs({
           screen: 'AccountTab',
-          params: { screen: 'MyRxClaimsTab', params: { screen: 'MyRxClaims' } },
+          params: { screen: 'MyRxClaimsTab', params: { screen: 'MyRxClaims' }, pop: true },
         }),
     });
   }
-  if (firstCondition !== undefined) {
+  if (conditions.length > 0) {
     entries.push({
       key: 'myCare',
       label: lang.t('common.nav.sidebar.myCare'),
       testID: lang.t('common.nav.sidebar.myCareTestName'),
       icon: tempHealthIcon,
       onPress: () => {
-        navigation.navigate('Tabs', {
+        openInTabs({
           screen: 'AccountTab',
           params: {
             screen: 'MyCareTab',
-            params: { screen: 'Condition', params: { conditionId: firstCondition.conditionId } },
+            params: { screen: 'Condition', params: { conditionId: firstCondition?.conditionId } },
+            pop: true,
           },
         });
         void reportMyCareOpened();
@@ -192,16 +201,15 @@ export function SideBar({ navigation, state }: DrawerContentComponentProps) {
     testID: lang.t('test.Navigation.SideBar.Support'),
     icon: { glyph: 'question-circle' },
     onPress: () =>
-      navigation.navigate('Tabs', {
+      openInTabs({
         screen: 'AccountTab',
-        params: { screen: 'ContactUs', initial: false },
+        params: { screen: 'ContactUs', initial: false, pop: true },
       }),
   });
 
-  // The drawer's own navigation reaches the tabs' routes only through its `Tabs` screen.
   const intoTabs: PoweredByNavigation = {
     navigate: ((name: string, params?: object) =>
-      navigation.navigate('Tabs', { screen: name, params })) as PoweredByNavigation['navigate'],
+      openInTabs({ screen: name, params })) as PoweredByNavigation['navigate'],
   };
 
   const logOut: Entry = {

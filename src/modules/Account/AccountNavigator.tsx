@@ -1,7 +1,14 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import { setTabBarDisabled } from '@/app/processState';
+import { BackButton } from '@/components/BackButton';
+import { lang } from '@/lang';
+import { GlobalStyles } from '@/theme/GlobalStyles';
 
 import { InitialDrawerScreen } from './InitialDrawerScreen';
 
@@ -54,6 +61,28 @@ function MyRxClaimsNavigator() {
   );
 }
 
+/** A titled page: the title centred, with the stack's own back control. */
+function titled(key: string): NativeStackNavigationOptions {
+  return { title: lang.t(key), headerTitleAlign: 'center' };
+}
+
+/**
+ * The code confirmations: no title, and a back arrow that frees the tab bar, which the change
+ * screen blocked while the code is pending.
+ */
+const confirmHeader: NativeStackNavigationOptions = {
+  title: '',
+  headerShadowVisible: false,
+  headerStyle: { backgroundColor: GlobalStyles.headerStyle.backgroundColor },
+  headerBackVisible: false,
+  headerLeft: () => (
+    <BackButton
+      testID={lang.t('test.Navigation.AccountBackButton')}
+      onPressCustom={() => setTabBarDisabled(false)}
+    />
+  ),
+};
+
 /** The account tab's stack, reached through the side bar; its empty first route goes back at once. */
 export function AccountNavigator() {
   return (
@@ -63,13 +92,37 @@ export function AccountNavigator() {
         component={InitialDrawerScreen}
         options={{ headerShown: false, animation: 'none' }}
       />
-      <Stack.Screen name="Account" component={PlaceholderScreen} />
-      <Stack.Screen name="ContactUs" component={PlaceholderScreen} />
-      <Stack.Screen name="ResetPassword" component={PlaceholderScreen} />
-      <Stack.Screen name="UpdateEmail" component={PlaceholderScreen} />
-      <Stack.Screen name="UpdateEmailConfirm" component={PlaceholderScreen} />
-      <Stack.Screen name="UpdateCellPhone" component={PlaceholderScreen} />
-      <Stack.Screen name="UpdateCellConfirm" component={PlaceholderScreen} />
+      <Stack.Screen
+        name="Account"
+        component={PlaceholderScreen}
+        options={titled('accountScreen.navigationOptionsTitle')}
+      />
+      <Stack.Screen name="ContactUs" component={PlaceholderScreen} options={titled('contact.h1')} />
+      <Stack.Screen
+        name="ResetPassword"
+        component={PlaceholderScreen}
+        options={titled('resetPasswordScreen.h1')}
+      />
+      <Stack.Screen
+        name="UpdateEmail"
+        component={PlaceholderScreen}
+        options={titled('updateEmailScreen.h1')}
+      />
+      <Stack.Screen
+        name="UpdateEmailConfirm"
+        component={PlaceholderScreen}
+        options={confirmHeader}
+      />
+      <Stack.Screen
+        name="UpdateCellPhone"
+        component={PlaceholderScreen}
+        options={titled('updateCellPhoneScreen.h1')}
+      />
+      <Stack.Screen
+        name="UpdateCellConfirm"
+        component={PlaceholderScreen}
+        options={confirmHeader}
+      />
       <Stack.Screen name="MyCareTab" component={MyCareNavigator} options={{ headerShown: false }} />
       <Stack.Screen name="MyPlanTab" component={MyPlanNavigator} options={{ headerShown: false }} />
       <Stack.Screen

@@ -1,6 +1,12 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 
 import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import { BackButton } from '@/components/BackButton';
+import { lang } from '@/lang';
+import { GlobalStyles } from '@/theme/GlobalStyles';
 
 type Params = Record<string, unknown> | undefined;
 
@@ -24,15 +30,56 @@ export type MedicationsStackParamList = {
 
 const AddEditStack = createNativeStackNavigator<AddEditMedStackParamList>();
 
+/** A header with the kit's back arrow (one screen back in its own stack) in place of the platform's. */
+function backHeader(testIdKey: string): NativeStackNavigationOptions {
+  return {
+    headerShown: true,
+    headerShadowVisible: false,
+    headerBackVisible: false,
+    headerLeft: () => <BackButton testID={lang.t(testIdKey)} />,
+  };
+}
+
+const whiteHeader = { backgroundColor: '#fff' };
+
 /** The add/edit medication flow, presented as a modal over the medications stack. */
 export function AddEditMedNavigator() {
   return (
-    <AddEditStack.Navigator>
-      <AddEditStack.Screen name="AddEditMedScreen" component={PlaceholderScreen} />
-      <AddEditStack.Screen name="AddEditDosageScreen" component={PlaceholderScreen} />
-      <AddEditStack.Screen name="AddEditDirectionsScreen" component={PlaceholderScreen} />
-      <AddEditStack.Screen name="AddEditPrescriptionDetailsScreen" component={PlaceholderScreen} />
-      <AddEditStack.Screen name="AddEditNotesScreen" component={PlaceholderScreen} />
+    <AddEditStack.Navigator
+      screenOptions={{
+        ...backHeader('test.Navigation.AddMedBackButton'),
+        title: '',
+        headerStyle: { backgroundColor: GlobalStyles.bgDefault },
+      }}
+    >
+      <AddEditStack.Screen
+        name="AddEditMedScreen"
+        component={PlaceholderScreen}
+        options={{ headerTitleAlign: 'center', headerStyle: whiteHeader }}
+      />
+      <AddEditStack.Screen
+        name="AddEditDosageScreen"
+        component={PlaceholderScreen}
+        options={{
+          title: lang.t('addEditScreen.sections.dosage.title'),
+          headerStyle: whiteHeader,
+        }}
+      />
+      <AddEditStack.Screen
+        name="AddEditDirectionsScreen"
+        component={PlaceholderScreen}
+        options={{ title: lang.t('addEditScreen.sections.directions.title') }}
+      />
+      <AddEditStack.Screen
+        name="AddEditPrescriptionDetailsScreen"
+        component={PlaceholderScreen}
+        options={{ title: lang.t('addEditScreen.sections.prescriptionDetails.title') }}
+      />
+      <AddEditStack.Screen
+        name="AddEditNotesScreen"
+        component={PlaceholderScreen}
+        options={{ title: lang.t('addEditScreen.sections.notes.title') }}
+      />
     </AddEditStack.Navigator>
   );
 }
@@ -42,7 +89,12 @@ const Stack = createNativeStackNavigator<MedicationsStackParamList>();
 /** The medications tab's stack; it opens on the medication list. */
 export function MedicationsNavigator() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      screenOptions={{
+        headerShown: false,
+        headerStyle: { backgroundColor: GlobalStyles.headerStyleWhiteBg.backgroundColor },
+      }}
+    >
       <Stack.Screen
         name="Medications"
         component={PlaceholderScreen}
@@ -56,8 +108,24 @@ export function MedicationsNavigator() {
         component={AddEditMedNavigator}
         options={{ presentation: 'modal' }}
       />
-      <Stack.Screen name="MivorInternationalSourcingFormScreen" component={PlaceholderScreen} />
-      <Stack.Screen name="ViewMedDetails" component={PlaceholderScreen} />
+      <Stack.Screen
+        name="MivorInternationalSourcingFormScreen"
+        component={PlaceholderScreen}
+        options={{
+          ...backHeader('test.Navigation.BackButton'),
+          headerTitleAlign: 'center',
+          headerStyle: { backgroundColor: GlobalStyles.bgDefault },
+        }}
+      />
+      <Stack.Screen
+        name="ViewMedDetails"
+        component={PlaceholderScreen}
+        options={{
+          ...backHeader('test.Navigation.ViewMedDetailsBackButton'),
+          headerTitleAlign: 'center',
+          headerStyle: whiteHeader,
+        }}
+      />
     </Stack.Navigator>
   );
 }

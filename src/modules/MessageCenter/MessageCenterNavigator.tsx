@@ -1,6 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import { BackButton } from '@/components/BackButton';
+import { lang } from '@/lang';
+import { GlobalStyles } from '@/theme/GlobalStyles';
 
 export type MessageCenterStackParamList = {
   MessageCenter: undefined;
@@ -9,10 +12,22 @@ export type MessageCenterStackParamList = {
 
 const Stack = createNativeStackNavigator<MessageCenterStackParamList>();
 
-/** The message-centre tab's stack: the list and the detail of one item. */
+/**
+ * The message-centre tab's stack: the list and the detail of one item, both under the centred
+ * "Message Center" title; the back arrow on the list returns to the tab shown before.
+ */
 export function MessageCenterNavigator() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      screenOptions={{
+        title: lang.t('common.nav.messageCenterTitle'),
+        headerTitleAlign: 'center',
+        headerStyle: { backgroundColor: GlobalStyles.headerStyleWhiteBg.backgroundColor },
+        headerShadowVisible: false,
+        headerBackVisible: false,
+        headerLeft: () => <BackButton testID={lang.t('test.Navigation.BackButton')} />,
+      }}
+    >
       <Stack.Screen name="MessageCenter" component={PlaceholderScreen} />
       <Stack.Screen name="MessageCenterDetails" component={PlaceholderScreen} />
     </Stack.Navigator>

@@ -1,0 +1,55 @@
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { isTabBarDisabled, setTabBarDisabled } from '@/app/processState';
+import { lang } from '@/lang';
+import { headerTitles } from '@/testing/headerTitles';
+
+import { AccountNavigator, type AccountStackParamList } from './AccountNavigator';
+
+/** The account stack as the side bar leaves it: its empty first route under the given pages. */
+function renderStack(...pages: (keyof AccountStackParamList)[]) {
+  const navigation = createNavigationContainerRef<AccountStackParamList>();
+  render(
+    <SafeAreaProvider>
+      <NavigationContainer
+        ref={navigation}
+        initialState={{
+          index: pages.length,
+          routes: [{ name: 'InitialDrawerScreen' }, ...pages.map((name) => ({ name }))],
+        }}
+      >
+        <AccountNavigator />
+      </NavigationContainer>
+    </SafeAreaProvider>,
+  );
+  return navigation;
+}
+
+afterEach(() => setTabBarDisabled(false));
+
+describe('the account stack', () => {
+  test.each<[keyof AccountStackParamList, string]>([
+    ['Account', 'My Account'],
+    ['ContactUs', 'Support'],
+    ['ResetPassword', 'Change Your Password'],
+    ['UpdateEmail', 'Update Email Address'],
+    ['UpdateCellPhone', 'Update Cell Phone'],
+  ])('%s is titled "%s"', async (route, title) => {
+    renderStack(route);
+    await screen.findByTestId(`placeholder-${route}`);
+    expect(headerTitles().at(-1)).toBe(title);
+  });
+
+  test.each<[keyof AccountStackParamList, keyof AccountStackParamList]>([
+    ['UpdateEmailConfirm', 'UpdateEmail'],
+    ['UpdateCellConfirm', 'UpdateCellPhone'],
+  ])('the back arrow of %s frees the tab bar and returns to %s', async (confirm, change) => {
+    const navigation = renderStack(change, confirm);
+    setTabBarDisabled(true);
+    fireEvent.press(await screen.findByTestId(lang.t('test.Navigation.AccountBackButton')));
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(change));
+    expect(isTabBarDisabled()).toBe(false);
+  });
+});
