@@ -258,6 +258,29 @@ describe('favourite switch', () => {
   });
 
   test.each([
+    { case: 'without a list', body: {} },
+    { case: 'with a list that is not one', body: { pharmacies: 'none' } },
+    { case: 'whose first entry is not a record', body: { pharmacies: [null] } },
+    {
+      case: 'whose record has no id',
+      body: { pharmacies: [{ ...favouriteRecord, id: undefined }] },
+    },
+  ])('a look-up answer $case writes nothing and shows the default message', async ({ body }) => {
+    answer('get', '/pharmacies/*', body);
+    const creates = answer('post', '/pharmacies/*', {});
+    const writes = answer('put', '/pharmacies/*', {});
+    const pharmacy = new Pharmacy(corner);
+
+    await expect(updateFavoritePharmacy(pharmacy, { memberId: 'M1' })).rejects.toBe(
+      'We ran into an issue processing your request, please try again.',
+    );
+
+    expect([creates, writes]).toEqual([[], []]);
+    expect(pharmacy.memberPreferred).toBe(false);
+    expect(errorBanner()).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
     { step: 'look-up', lookUp: () => failWith(400), write: () => ({}) },
     {
       step: 'write',

@@ -2,11 +2,11 @@ import type { CancelTokenSource } from 'axios';
 
 import { api, createCancelSource } from '@/app/api';
 import { Pharmacy, PharmacyType } from '@/models/Pharmacy';
-import { readList, readRecord } from '@/models/read';
+import { readList, readOptionalList, readRecord } from '@/models/read';
 import { theme } from '@/theme';
 
 import { answerOf, orgIdNumber, pathSegment, withQuery, type Answer } from './request';
-import { standardHandling } from './serviceErrors';
+import { malformedAnswer, standardHandling } from './serviceErrors';
 
 /** The most pharmacies one nearby search asks for. */
 export const MAX_PHARMACY_LIST_RESULTS = 75;
@@ -81,19 +81,29 @@ export async function updateFavoritePharmacy(
   member: FavoriteMember,
 ): Promise<void> {
   const memberId = member.memberId ?? undefined;
+  let found: unknown[] | undefined;
   try {
     const lookUp = await api.get<unknown>(
       favoritesPath(),
       withQuery({ pharmacyId: pharmacy.pharmacyId || pharmacy.ncpdp, memberId }),
     );
-    const existing = readRecord(pharmacyRecords(lookUp.data)[0]);
-    if (existing !== undefined) {
-      const record = new Pharmacy(existing);
+    found = readOptionalList(readRecord(lookUp.data)?.pharmacies);
+  } catch (error) {
+    return standardHandling(error);
+  }
+  // Only an answer that lists no record may create one; anything else could duplicate a favourite.
+  const existing = readRecord(found?.[0]);
+  const record = existing === undefined ? undefined : new Pharmacy(existing);
+  if (
+    found === undefined ||
+    (found.length > 0 && (record === undefined || record.id === undefined || record.id === ''))
+  ) {
+    return malformedAnswer();
+  }
+  try {
+    if (record !== undefined) {
       record.memberPreferred = !record.memberPreferred;
       record.memberId = memberId ?? null;
-      if (record.id === undefined || record.id === '') {
-        throw new Error('The favourite record has no id.');
-      }
       await api.put<unknown>(favoritesPath(record.id), { data: record });
     } else {
       pharmacy.memberPreferred = true;

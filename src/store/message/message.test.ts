@@ -141,6 +141,18 @@ describe('changes to single messages', () => {
   });
 });
 
+test('an empty update or create payload changes nothing and the worker goes on', async () => {
+  const app = store();
+  app.dispatch(messageActions.setMessages([message(1)]));
+  app.dispatch(messageActions.updateMessage(undefined as unknown as Message));
+  app.dispatch(messageActions.createMessage(undefined as never));
+  app.dispatch(messageActions.createMessage({} as never));
+  await settle();
+  app.dispatch(messageActions.createMessage({ msg: message(2) }));
+  await settle();
+  expect(ids(getMessagesFromStore(app.getState()))).toEqual([2, 1]);
+});
+
 test('selectors give nothing while the slice is not in the store', () => {
   const state = configureAppStore().getState();
   expect(getUnreadMessagesCount(state)).toBeUndefined();

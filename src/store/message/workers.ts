@@ -58,7 +58,9 @@ export function* loadMessages(action: PayloadAction<MessagePage>) {
 
 /** Puts a message the caller has saved in place of the stored one with its id. */
 export function* replaceMessage(action: PayloadAction<Message>) {
-  const message = action.payload;
+  const message = action.payload as Message | undefined;
+  // Nothing to put in place; a throw here would end the slice's worker.
+  if (message === undefined || message === null) return;
   const stored: Message[] = (yield select(getMessagesFromStore)) ?? [];
   yield put(
     messageActions.setMessages(
@@ -72,12 +74,13 @@ export function* replaceMessage(action: PayloadAction<Message>) {
  * already listed replaces that entry, so the list never holds it twice.
  */
 export function* addMessage(action: PayloadAction<CreatedMessage>) {
-  const { msg, end } = action.payload;
+  const { msg, end } = (action.payload as CreatedMessage | undefined) ?? {};
   const stored: Message[] = (yield select(getMessagesFromStore)) ?? [];
   if (end === true) {
     yield put(messageActions.setMessages(stored));
     return;
   }
+  if (msg === undefined || msg === null) return;
   const listed = stored.some((entry) => sameId(entry.id, msg.id));
   yield put(
     messageActions.setMessages(
