@@ -195,6 +195,13 @@ describe('checkAppVersionUpdated', () => {
     },
   );
 
+  it('asks for the update when a plain-text version "1.10" is above the installed 1.9.0', async () => {
+    mockBuild.installed = '1.9.0';
+    server.use(http.get(`${TEST_API_BASE_URL}/appversion`, () => HttpResponse.text('1.10')));
+    await expect(UserHelper.checkAppVersionUpdated('tobeni-member')).resolves.toBe(true);
+    expect(alert).toHaveBeenCalledTimes(1);
+  });
+
   it('shows a dialog that only its button closes, opens the store page and checks again', async () => {
     jest.replaceProperty(Platform, 'OS', 'android');
     const canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
