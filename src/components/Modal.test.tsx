@@ -2,6 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Modal as NativeModal, StyleSheet, Text as NativeText } from 'react-native';
 
+import { GlobalStyles } from '@/theme/GlobalStyles';
+
 import { ExpandableItem, Modal, Picker, RadioButton, Text } from './index';
 
 const bodyOf = (text: string) => {
@@ -68,6 +70,35 @@ describe('Modal', () => {
     expect(screen.queryByTestId('CLOSE_BUTTON')).toBeNull();
   });
 
+  test.each([
+    ['null', null],
+    ['false', false],
+  ])(
+    'a %s custom header counts as none: the built header shows, or the corners stay round',
+    (_name, empty) => {
+      const { rerender } = render(
+        <Modal visible modalType="alert" customHeader={empty}>
+          <Text>No header</Text>
+        </Modal>,
+      );
+      expect(bodyOf('No header').borderTopLeftRadius).toBeUndefined();
+      rerender(
+        <Modal
+          visible
+          modalType="alert"
+          customHeader={empty}
+          modalTitle="Title"
+          closeBtn={jest.fn()}
+        >
+          <Text>No header</Text>
+        </Modal>,
+      );
+      expect(screen.getByText('Title')).toBeTruthy();
+      expect(screen.getByTestId('CLOSE_BUTTON')).toBeTruthy();
+      expect(bodyOf('No header').borderTopLeftRadius).toBe(0);
+    },
+  );
+
   function Owner({ closes }: { closes: boolean }) {
     const [visible, setVisible] = useState(true);
     return (
@@ -130,6 +161,23 @@ describe('Picker', () => {
     fireEvent.press(screen.getByTestId('P_NONE'));
     fireEvent.press(screen.getByTestId('P_DONE'));
     expect(onItemChange).toHaveBeenCalledWith(null);
+  });
+
+  test.each([
+    ['the chosen item', items[0], 'red'],
+    ['the placeholder', undefined, GlobalStyles.placeholderText],
+  ])("%s takes the caller's text style, with its own colour rule", (_name, item, colour) => {
+    render(
+      <Picker
+        items={items}
+        item={item}
+        onItemChange={jest.fn()}
+        placeholder="Select"
+        textInputStyle={{ color: 'red', fontSize: 17 }}
+      />,
+    );
+    const text = StyleSheet.flatten(screen.getByText(item ? item.label : 'Select').props.style);
+    expect(text).toMatchObject({ color: colour, fontSize: 17 });
   });
 
   test('a disabled picker has no arrow and does not open', () => {

@@ -155,13 +155,15 @@ export function Modal({
     setHeaderLayoutHeight((current) => (current === height ? current : height));
   }, []);
 
-  const hasBuiltHeader =
-    customHeader === undefined && Boolean(headerLeft || modalTitle || closeBtn);
-  const hasHeader = customHeader !== undefined || hasBuiltHeader;
+  // An empty custom header (null or false) counts as not given.
+  const hasCustomHeader =
+    customHeader !== undefined && customHeader !== null && customHeader !== false;
+  const hasBuiltHeader = !hasCustomHeader && Boolean(headerLeft || modalTitle || closeBtn);
+  const hasHeader = hasCustomHeader || hasBuiltHeader;
   const hasFooter = Boolean(stickyFooter) || Boolean(stickyBtns);
 
   const header =
-    customHeader ??
+    (hasCustomHeader ? customHeader : null) ??
     (hasBuiltHeader ? (
       <View style={[styles.header, { backgroundColor: modalTitle ? headerBgColor : 'white' }]}>
         <View style={styles.headerBox}>{headerLeft}</View>

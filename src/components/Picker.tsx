@@ -157,10 +157,11 @@ export function Picker<V = unknown>({
           accessibilityValue={{ text: shown ?? placeholder }}
         >
           <NativeText
-            style={[
-              textInputStyle,
-              { color: shown ? GlobalStyles.textBlack : GlobalStyles.placeholderText },
-            ]}
+            style={
+              shown
+                ? [{ color: GlobalStyles.textBlack }, textInputStyle]
+                : [textInputStyle, { color: GlobalStyles.placeholderText }]
+            }
             maxFontSizeMultiplier={GlobalStyles.maxFontScaleDefault}
           >
             {shown ?? placeholder ?? ''}

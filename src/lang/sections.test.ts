@@ -148,6 +148,7 @@ describe('texts that screens show, join or compare', () => {
     ['privacyPolicy.common.phoneParam', 'tel:', 'tel:'],
     ['privacyPolicy.common.phonePrompt', 'telprompt:', 'telprompt:'],
     ['privacyPolicy.common.emailParam', 'mailto:', 'mailto:'],
+    ['privacyPolicy.lastModified', 'This Privacy Policy was last modified on Dec 17, 2020.'],
     [
       'drugsScreen.alert.switchMed_confirm_editMedDisabled.m1_c',
       '.  We are unable to process your request at this time.',

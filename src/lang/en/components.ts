@@ -178,7 +178,7 @@ export const components = {
   },
   privacyPolicy: {
     heading: 'Privacy Policy',
-    lastModified: 'Last modified: January 1, 2024',
+    lastModified: 'This Privacy Policy was last modified on Dec 17, 2020.',
     websiteInfo: {
       heading: 'Who We Are',
       text1: 'This app and its services are operated by Tobeni Technologies. You can find us at ',

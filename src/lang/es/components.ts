@@ -177,7 +177,7 @@ export const components: Translation<typeof en.components> = {
   },
   privacyPolicy: {
     heading: 'Política de Privacidad',
-    lastModified: 'Última modificación: 1 de enero de 2024',
+    lastModified: 'Esta Política de Privacidad se modificó por última vez el 17 de diciembre de 2020.',
     websiteInfo: {
       heading: 'Quiénes Somos',
       text1:
