@@ -116,6 +116,25 @@ describe('setAppConfiguration: brand colours', () => {
     expect(working().NavigationSideBarBackgroundColor).toBe('#3350FF');
     expect(working().brandPrimary).toBe('x');
   });
+
+  test.each<[string, unknown]>([
+    ['an object that cannot become a text', { toString: 1 }],
+    ['a number', 3350],
+    ['null', null],
+  ])(
+    'a brandPrimary that an application key set to %s does not stop the change',
+    async (_label, value) => {
+      await setAppConfiguration(
+        configuration(
+          [{ name: 'brandPrimary', type: 'string', paramString: '#123456' }],
+          {},
+          { brandPrimary: value },
+        ),
+      );
+      expect(working().brandPrimary).toBe('#123456');
+      expect(working().NavigationSideBarBackgroundColor).toBe('#3350FF');
+    },
+  );
 });
 
 describe('setAppConfiguration: application and organisation keys', () => {

@@ -60,8 +60,10 @@ function updateGlobalBrandColors(parameters: readonly TypedParameter[]): void {
     const value = parameters.find((parameter) => parameter.name === name)?.paramString;
     return typeof value === 'string' && value !== '' ? value : undefined;
   };
+  // A current value that is no text (a server key may have put anything there) always differs.
   const differs = (next: string | undefined, current: unknown): next is string =>
-    next !== undefined && next.toLowerCase() !== String(current ?? '').toLowerCase();
+    next !== undefined &&
+    (typeof current !== 'string' || next.toLowerCase() !== current.toLowerCase());
 
   const oldPrimary = working.brandPrimary;
   const oldSecondary = working.brandSecondary;
