@@ -6,13 +6,13 @@ jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
 const mockedGetLocales = jest.mocked(getLocales);
 
 describe('getPreferredLanguageCodes', () => {
-  it('lists language codes in preference order, skipping blanks', () => {
+  it('lists language codes in preference order, a blank where a locale has none', () => {
     mockedGetLocales.mockReturnValue([
       { languageCode: 'es', languageTag: 'es-MX' },
       { languageCode: null, languageTag: 'und' },
       { languageCode: 'en', languageTag: 'en-US' },
     ] as unknown as ReturnType<typeof getLocales>);
-    expect(getPreferredLanguageCodes()).toEqual(['es', 'en']);
+    expect(getPreferredLanguageCodes()).toEqual(['es', '', 'en']);
   });
 
   it('gives an empty list when the device list cannot be read', () => {

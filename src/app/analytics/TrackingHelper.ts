@@ -11,7 +11,7 @@ import {
 
 import { track } from './analytics';
 import { Common_Ommitable_Est_Cost_Props, omit, type PlainRecord } from './omitLists';
-import { summarizeFailure } from './payloadSafety';
+import { failureDetails, summarizeFailure } from './payloadSafety';
 import {
   coverageInformation,
   defined,
@@ -132,7 +132,7 @@ export class TrackingHelper {
     const record = {
       error: 1,
       ...alternativeFields(alternative),
-      error_details: summarizeFailure(failure),
+      error_details: failureDetails(failure),
     };
     trackUserSelectedAlternatives({ ...record, isError: true });
     return track(Events.drug.USER_SELECTED_ALTERNATIVES, record);
@@ -174,7 +174,7 @@ export class TrackingHelper {
     const record = {
       ...messageFields(message),
       error: 1,
-      error_details: summarizeFailure(failure),
+      error_details: failureDetails(failure),
     };
     twinViewedMessage({ ...record, isError: true });
     return track(Events.messages.VIEWED_MESSAGE, record);
@@ -200,7 +200,7 @@ export class TrackingHelper {
     failure: unknown,
     medication: TrackedMedication | null | undefined,
   ): Promise<void> {
-    const details = summarizeFailure(failure);
+    const details = failureDetails(failure);
     const record = {
       input_selection: TrackingHelper.getInputSelection(medication),
       end_point: MESSAGES_ENDPOINT,

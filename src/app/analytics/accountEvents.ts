@@ -11,7 +11,7 @@ import { track } from './analytics';
 import { PUSH_ACTION_ENDPOINT } from './authEvents';
 import { identifyMemberWithCustomer } from './identity';
 import { timestamp, TrackedScreens } from './screens';
-import type { TrackedMember } from './trackedRecords';
+import { isRecord, type TrackedMember } from './trackedRecords';
 import { trackingEventTable as Events } from './trackingEvents';
 
 type Member = TrackedMember | null | undefined;
@@ -90,13 +90,15 @@ export interface TrackedSupplyItem {
 /** Supplies order: the delivery address was submitted, before the order request. */
 export function reportSuppliesOrderSubmitted(
   conditionName: string,
-  requestedSupplies: readonly TrackedSupplyItem[],
+  requestedSupplies: readonly TrackedSupplyItem[] | null | undefined,
 ): Promise<void> {
   const record = {
     screen: TrackedScreens.CaptureData,
     conditionName,
     endpoint: CONDITIONS_ENDPOINT,
-    requestedSupplies: requestedSupplies.map((item) => ({ ...item })),
+    requestedSupplies: Array.isArray(requestedSupplies)
+      ? requestedSupplies.map((item: unknown) => (isRecord(item) ? { ...item } : item))
+      : requestedSupplies,
   };
   trackOnSubmitCaptureAddress(record);
   return track(Events.account.REQUEST_SUPPLIES_SUBMIT, { ...record, timestamp: timestamp() });

@@ -10,8 +10,8 @@ import {
 } from '@/app/monitoring/twins';
 
 import { track } from './analytics';
-import { omit, type PlainRecord } from './omitLists';
-import { summarizeFailure } from './payloadSafety';
+import { Common_Ommitable_Universe_Props, omit, type PlainRecord } from './omitLists';
+import { failureDetails } from './payloadSafety';
 import { timestamp, TrackedScreens } from './screens';
 import {
   coverageInformation,
@@ -34,7 +34,7 @@ export function reportDrugOpenFailed(drug: Medication, failure: unknown): Promis
     inputSelection: omitAdditionalDrugProps(drug),
     endpoint: '/drug',
     error: 1,
-    errorDetails: summarizeFailure(failure),
+    errorDetails: failureDetails(failure),
   };
   trackUserSearchedDrug({ ...record, isError: true });
   return track(Events.search.USER_SEARCHED_DRUG, { ...record, timestamp: timestamp() });
@@ -84,7 +84,15 @@ export function reportAddMedicationDrugChosen(drug: Medication): Promise<void> {
 
 /** Add flow: the medication was created and put into the list. */
 export function reportMedicationAdded(medication: Medication): Promise<void> {
-  const record = { drug: medicationCopy(medication, ['daysSupply', 'dispenseQty', 'id']) };
+  const record = {
+    drug: {
+      ...medicationCopy(medication, ['daysSupply', 'dispenseQty', 'id']),
+      universeData: omit(
+        isRecord(medication?.universeData) ? medication.universeData : undefined,
+        Common_Ommitable_Universe_Props,
+      ),
+    },
+  };
   trackHandleAddMed(record);
   return track(Events.drug.ADD_NEW_MEDICATION_SAVED, record);
 }
@@ -137,9 +145,9 @@ function directionsCopy(directions: TrackedRecord | null | undefined): PlainReco
 }
 
 /** Edit flow: the medication was updated and put into the list. */
-export function reportMedicationEdited(edited: EditedMedication): Promise<void> {
+export function reportMedicationEdited(edited: EditedMedication | null | undefined): Promise<void> {
   const record = defined({
-    dosage: omit(edited.dosage, [
+    dosage: omit(edited?.dosage, [
       'defaultDaySupply',
       'defaultQuantity',
       'doseForm',
@@ -149,10 +157,10 @@ export function reportMedicationEdited(edited: EditedMedication): Promise<void> 
       'strength',
       'strengthUom',
     ]),
-    directions: directionsCopy(edited.directions),
-    prescriptionDetails: prescriptionDetailsCopy(edited.prescriptionDetails),
-    coverageInformation: coverageInformation(edited.medication),
-    infoSource: edited.medication?.infoSourceType,
+    directions: directionsCopy(edited?.directions),
+    prescriptionDetails: prescriptionDetailsCopy(edited?.prescriptionDetails),
+    coverageInformation: coverageInformation(edited?.medication),
+    infoSource: edited?.medication?.infoSourceType,
   });
   trackHandleEditMed(record);
   return track(Events.drug.EDIT_MEDICATION_SAVED, record);

@@ -568,6 +568,23 @@ const rows: Row[] = [
       }),
     ],
   },
+  {
+    place: 'supplies order submitted without supply items',
+    send: () => analytics.reportSuppliesOrderSubmitted('Diabetes', undefined),
+    events: [
+      [
+        'REQUEST_SUPPLIES_SUBMIT',
+        { screen: S.capture, timestamp: TIME, conditionName: 'Diabetes', endpoint: '/conditions/' },
+      ],
+    ],
+    twins: [
+      action('REQUEST_SUPPLIES_SUBMIT', {
+        screen: S.capture,
+        conditionName: 'Diabetes',
+        endpoint: '/conditions/',
+      }),
+    ],
+  },
   // messages
   {
     place: 'switch-medication request',
@@ -613,6 +630,30 @@ const rows: Row[] = [
         end_point: '/member-messages',
         error: 1,
         errorDetails: FAILURE,
+        isError: true,
+      }),
+    ],
+  },
+  {
+    place: 'switch-medication request failed with its message text',
+    send: () => TrackingHelper.trackSwitchMedRequest_error('Message not created', medication),
+    events: [
+      [
+        'USER_SWITCH_MED_REQUEST',
+        {
+          input_selection: INPUT_SELECTION,
+          end_point: '/member-messages',
+          error: 1,
+          error_details: 'Message not created',
+        },
+      ],
+    ],
+    twins: [
+      error('USER_SWITCH_MED_REQUEST', 'Message not created', {
+        input_selection: INPUT_SELECTION,
+        end_point: '/member-messages',
+        error: 1,
+        errorDetails: 'Message not created',
         isError: true,
       }),
     ],
@@ -932,6 +973,21 @@ const rows: Row[] = [
     ],
   },
   {
+    place: 'add flow medication created without a drug-universe record',
+    send: () => analytics.reportMedicationAdded({ id: 9, ndcName: 'ATORVASTATIN 10MG', tier: 1 }),
+    events: [
+      [
+        'ADD_NEW_MEDICATION_SAVED',
+        { drug: { ndcName: 'ATORVASTATIN 10MG', tier: 1, universeData: {} } },
+      ],
+    ],
+    twins: [
+      action('ADD_NEW_MEDICATION_SAVED', {
+        drug: { ndcName: 'ATORVASTATIN 10MG', tier: 1, universeData: {} },
+      }),
+    ],
+  },
+  {
     place: 'edit flow opened',
     send: () => analytics.reportEditMedicationOpened(medication),
     events: [
@@ -994,6 +1050,24 @@ const rows: Row[] = [
         prescriptionDetails: { selectedPharmacy: PHARMACY, writtenBy: 'n/a' },
         coverageInformation: COVERAGE,
         infoSource: 'CLAIM',
+      }),
+    ],
+  },
+  {
+    place: 'edit flow medication updated without its entries',
+    send: () => analytics.reportMedicationEdited(undefined),
+    events: [
+      [
+        'EDIT_MEDICATION_SAVED',
+        { dosage: {}, directions: {}, prescriptionDetails: {}, coverageInformation: {} },
+      ],
+    ],
+    twins: [
+      action('EDIT_MEDICATION_SAVED', {
+        dosage: {},
+        directions: {},
+        prescriptionDetails: {},
+        coverageInformation: {},
       }),
     ],
   },
@@ -1170,4 +1244,9 @@ test('a member without mobileUserUuid resets the identity', async () => {
 test('after a failed sign-in the user is the typed name, trimmed', async () => {
   await analytics.identifyFailedSignIn('  jane.doe ');
   expect(recordedAnalytics.calls.at(-1)).toStrictEqual({ kind: 'setUserId', userId: 'jane.doe' });
+});
+
+test('a failed sign-in without a typed name forgets the user instead of failing', async () => {
+  await analytics.identifyFailedSignIn(undefined);
+  expect(recordedAnalytics.calls.at(-1)).toStrictEqual({ kind: 'reset' });
 });

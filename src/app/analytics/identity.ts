@@ -14,6 +14,6 @@ export function identifyMemberWithCustomer(
 }
 
 /** After a failed sign-in the analytics user is the user name that was typed, trimmed. */
-export function identifyFailedSignIn(username: string): Promise<void> {
-  return identify(username.trim());
+export function identifyFailedSignIn(username: string | null | undefined): Promise<void> {
+  return identify(typeof username === 'string' ? username.trim() : undefined);
 }

@@ -16,7 +16,12 @@ export {
   Common_Ommitable_Universe_Props,
   omit,
 } from './omitLists';
-export { failureMessage, summarizeFailure, type FailureSummary } from './payloadSafety';
+export {
+  failureDetails,
+  failureMessage,
+  summarizeFailure,
+  type FailureSummary,
+} from './payloadSafety';
 export {
   omitAdditionalDrugProps,
   type TrackedDrugLabel,

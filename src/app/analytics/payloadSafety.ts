@@ -54,6 +54,11 @@ export function summarizeFailure(error: unknown): FailureSummary {
   return summary(error === undefined || error === null ? '' : String(error), undefined, undefined);
 }
 
+/** A failure as event details: a text (a failure message) stays text, anything else its summary. */
+export function failureDetails(error: unknown): FailureSummary | string {
+  return typeof error === 'string' ? redactText(error) : summarizeFailure(error);
+}
+
 /** The message text of a failure, as screens show it. */
 export function failureMessage(error: unknown): string {
   return summarizeFailure(error).message;

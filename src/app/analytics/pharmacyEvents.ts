@@ -1,7 +1,7 @@
 import { trackSelectedPharmacy, trackSwitchPharm } from '@/app/monitoring/twins';
 
 import { track } from './analytics';
-import { summarizeFailure } from './payloadSafety';
+import { failureDetails } from './payloadSafety';
 import { pharmacyCopy, type TrackedRecord } from './trackedRecords';
 import { trackingEventTable as Events } from './trackingEvents';
 
@@ -30,7 +30,7 @@ export function reportSwitchPharmacyRequestFailed(
   pharmacy: Pharmacy,
   failure: unknown,
 ): Promise<void> {
-  const record = { ...switchRecord(pharmacy), error: 1, errorDetails: summarizeFailure(failure) };
+  const record = { ...switchRecord(pharmacy), error: 1, errorDetails: failureDetails(failure) };
   trackSwitchPharm({ ...record, isError: true });
   return track(Events.messages.USER_SWITCH_PHARM_REQUEST, record);
 }

@@ -89,8 +89,8 @@ test('there are 37 twins', () => {
 });
 
 describe.each(errorTwins)('%s', (name, action, errorName, messageKey) => {
-  test('without a record: the action without attributes', () => {
-    twin(name)();
+  test.each([undefined, null])('with %p: the action without attributes', (record) => {
+    (twin(name) as (record?: twins.TwinRecord | null) => void)(record);
     expect(recordedMonitoring.reports).toStrictEqual([{ kind: 'action', name: action }]);
   });
 

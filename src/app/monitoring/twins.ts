@@ -42,10 +42,10 @@ function withErrorBranch(
   errorName: TrackingEventName,
   messageOf: MessageOf,
   attributesOf: (record: TwinRecord, message: unknown) => MonitoringAttributes = (record) => record,
-): (record?: TwinRecord) => void {
+): (record?: TwinRecord | null) => void {
   return (record) => {
-    if (record === undefined || record.isError !== true) {
-      recordMonitoringAction(action, record);
+    if (record === undefined || record === null || record.isError !== true) {
+      recordMonitoringAction(action, record ?? undefined);
       return;
     }
     const message = messageOf(record);
