@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { BackButton } from '@/components/BackButton';
+import { backArrowHeader } from '@/components/backArrowHeader';
 import { ContactUsAuthScreen } from '@/components/ContactUsAuthScreen';
 import { GlobalStyles } from '@/theme/GlobalStyles';
 
@@ -19,11 +19,9 @@ export function MaintenanceNavigator() {
         name="ContactUsAuth"
         component={ContactUsAuthScreen}
         options={{
-          headerShown: true,
+          ...backArrowHeader(),
           title: '',
-          headerShadowVisible: false,
           headerStyle: { backgroundColor: GlobalStyles.bgDefault },
-          headerLeft: () => <BackButton />,
         }}
       />
     </Stack.Navigator>

@@ -6,7 +6,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
 import { setTabBarDisabled } from '@/app/processState';
-import { BackButton } from '@/components/BackButton';
+import { backArrowHeader } from '@/components/backArrowHeader';
 import { lang } from '@/lang';
 import { GlobalStyles } from '@/theme/GlobalStyles';
 
@@ -71,16 +71,12 @@ function titled(key: string): NativeStackNavigationOptions {
  * screen blocked while the code is pending.
  */
 const confirmHeader: NativeStackNavigationOptions = {
+  ...backArrowHeader({
+    testID: lang.t('test.Navigation.AccountBackButton'),
+    onPressCustom: () => setTabBarDisabled(false),
+  }),
   title: '',
-  headerShadowVisible: false,
   headerStyle: { backgroundColor: GlobalStyles.headerStyle.backgroundColor },
-  headerBackVisible: false,
-  headerLeft: () => (
-    <BackButton
-      testID={lang.t('test.Navigation.AccountBackButton')}
-      onPressCustom={() => setTabBarDisabled(false)}
-    />
-  ),
 };
 
 /** The account tab's stack, reached through the side bar; its empty first route goes back at once. */

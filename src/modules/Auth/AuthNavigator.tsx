@@ -4,7 +4,7 @@ import {
 } from '@react-navigation/native-stack';
 
 import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
-import { BackButton } from '@/components/BackButton';
+import { backArrowHeader } from '@/components/backArrowHeader';
 import { ContactUsAuthScreen } from '@/components/ContactUsAuthScreen';
 import { lang } from '@/lang';
 import { GlobalStyles } from '@/theme/GlobalStyles';
@@ -21,12 +21,9 @@ const Stack = createNativeStackNavigator<AuthStackParamList>();
 
 /** The header of the screens that lead back: empty title, the shared header style, a back arrow. */
 export const transparentBackHeader: NativeStackNavigationOptions = {
-  headerShown: true,
+  ...backArrowHeader({ testID: lang.t('test.Navigation.BackButton') }),
   title: '',
-  headerShadowVisible: false,
   headerStyle: { backgroundColor: GlobalStyles.headerStyle.backgroundColor },
-  headerBackVisible: false,
-  headerLeft: () => <BackButton testID={lang.t('test.Navigation.BackButton')} />,
 };
 
 /** The signed-out app's stack; it opens on `FirstTime`. */

@@ -4,7 +4,7 @@ import {
 } from '@react-navigation/native-stack';
 
 import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
-import { BackButton } from '@/components/BackButton';
+import { backArrowHeader } from '@/components/backArrowHeader';
 import { lang } from '@/lang';
 import { GlobalStyles } from '@/theme/GlobalStyles';
 
@@ -30,14 +30,9 @@ export type MedicationsStackParamList = {
 
 const AddEditStack = createNativeStackNavigator<AddEditMedStackParamList>();
 
-/** A header with the kit's back arrow (one screen back in its own stack) in place of the platform's. */
+/** The kit's back arrow (one screen back in its own stack) with the test id under `testIdKey`. */
 function backHeader(testIdKey: string): NativeStackNavigationOptions {
-  return {
-    headerShown: true,
-    headerShadowVisible: false,
-    headerBackVisible: false,
-    headerLeft: () => <BackButton testID={lang.t(testIdKey)} />,
-  };
+  return backArrowHeader({ testID: lang.t(testIdKey) });
 }
 
 const whiteHeader = { backgroundColor: '#fff' };

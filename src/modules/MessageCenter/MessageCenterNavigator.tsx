@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
-import { BackButton } from '@/components/BackButton';
+import { backArrowHeader } from '@/components/backArrowHeader';
 import { lang } from '@/lang';
 import { GlobalStyles } from '@/theme/GlobalStyles';
 
@@ -20,12 +20,10 @@ export function MessageCenterNavigator() {
   return (
     <Stack.Navigator
       screenOptions={{
+        ...backArrowHeader({ testID: lang.t('test.Navigation.BackButton') }),
         title: lang.t('common.nav.messageCenterTitle'),
         headerTitleAlign: 'center',
         headerStyle: { backgroundColor: GlobalStyles.headerStyleWhiteBg.backgroundColor },
-        headerShadowVisible: false,
-        headerBackVisible: false,
-        headerLeft: () => <BackButton testID={lang.t('test.Navigation.BackButton')} />,
       }}
     >
       <Stack.Screen name="MessageCenter" component={PlaceholderScreen} />
