@@ -1,0 +1,21 @@
+import { Alert } from 'react-native';
+
+export interface DialogButton {
+  text: string;
+  style?: 'default' | 'cancel' | 'destructive';
+  onPress?: () => void;
+}
+
+export interface DialogOptions {
+  title: string;
+  message?: string;
+  /** At most two; none draws a single "OK". */
+  buttons?: DialogButton[];
+  /** Android: a tap outside closes the dialog. */
+  cancelable?: boolean;
+}
+
+/** The platform's alert with a title, a message and up to two buttons. */
+export function showDialog({ title, message, buttons, cancelable }: DialogOptions): void {
+  Alert.alert(title, message, buttons, { cancelable: cancelable ?? false });
+}
