@@ -6,7 +6,7 @@ export type { DialogButton, DialogOptions } from './dialog';
 export const showDialog: typeof native = ({ title, message, buttons = [] }: DialogOptions) => {
   const text = message ? `${title}\n\n${message}` : title;
   const [first, second] = buttons;
-  if (!second) {
+  if (!first || !second) {
     window.alert(text);
     first?.onPress?.();
     return;
