@@ -5,7 +5,7 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', '.expo/*', 'node_modules/*', 'coverage/*'],
+    ignores: ['dist/*', '.expo/*', 'node_modules/*', 'coverage/*', '.tmp/*'],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
@@ -26,7 +26,32 @@ module.exports = defineConfig([
         'error',
         { checksVoidReturn: { attributes: false } },
       ],
+      // Start-up stays small: large libraries are reached through one module each.
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@expo/vector-icons',
+              message: "Import one icon set: '@expo/vector-icons/<Set>' (the index loads them all).",
+            },
+            {
+              name: 'react-native-keyboard-controller',
+              message: "Use '@/platform/keyboard'.",
+            },
+            {
+              name: '@native-html/render',
+              message: "Use the kit's RichText (the renderer loads on first use).",
+              allowTypeImports: true,
+            },
+          ],
+        },
+      ],
     },
+  },
+  {
+    files: ['src/platform/keyboard.tsx', 'src/components/RichTextRenderer.tsx'],
+    rules: { '@typescript-eslint/no-restricted-imports': 'off' },
   },
   {
     files: ['jest.setup.ts', '**/*.test.ts', '**/*.test.tsx', 'dev/**', 'e2e/**', 'bench/**'],

@@ -1,27 +1,56 @@
 /**
- * Web build figures: the gzipped size of the JavaScript bundle, and the time from navigation start
- * to the first screen's control in headless chromium (median of 5 cold loads).
+ * Start-up figures of the web build against an empty Expo app (the floor in ../shared/perf-floor),
+ * both built and loaded in this run so that the ratios hold on a noisy machine:
+ *   - the JavaScript the browser loads before the first screen shows, raw and gzipped;
+ *   - the median time from navigation start to the first screen over interleaved cold loads.
  */
-import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { spawnSync } from 'node:child_process';
+import {
+  cpSync,
+  existsSync,
+  mkdtempSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  symlinkSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium } from 'playwright-core';
+import { chromium, type Browser } from 'playwright-core';
 
 import { startDevApi } from '../dev/server';
 import { chromiumArgs, findChromium } from '../e2e/support/chromium';
+import { loadFirstScreen } from '../e2e/support/firstScreen';
 import { exportWeb } from '../e2e/support/stack';
-import { serveStatic } from '../e2e/support/staticServer';
+import { serveStatic, type StaticServer } from '../e2e/support/staticServer';
 
-const FIRST_SCREEN_TEST_ID = 'ACTIVATE_ACCOUNT';
-const LOADS = 5;
+const LOADS = Number(process.env.BENCH_LOADS ?? 9);
+const FLOOR_SOURCE = resolve(process.env.PERF_FLOOR_DIR ?? '../shared/perf-floor');
 
-function filesBelow(directory: string): string[] {
-  return readdirSync(directory).flatMap((name) => {
-    const path = join(directory, name);
-    return statSync(path).isDirectory() ? filesBelow(path) : [path];
+interface Build {
+  name: string;
+  dir: string;
+  testId: string;
+  site?: StaticServer;
+}
+
+/** The floor, copied beside the run and built with this project's packages (the same versions). */
+function exportFloor(outputDir: string, workDir: string): void {
+  if (!existsSync(FLOOR_SOURCE)) throw new Error(`no floor app at ${FLOOR_SOURCE}`);
+  cpSync(FLOOR_SOURCE, workDir, {
+    recursive: true,
+    filter: (path) => !path.includes('node_modules'),
   });
+  symlinkSync(resolve(process.cwd(), 'node_modules'), join(workDir, 'node_modules'), 'dir');
+  const result = spawnSync(
+    join(process.cwd(), 'node_modules/.bin/expo'),
+    ['export', '--platform', 'web', '--clear', '--output-dir', outputDir],
+    { cwd: workDir, env: { ...process.env, CI: '1' }, encoding: 'utf8' },
+  );
+  if (result.status !== 0)
+    throw new Error(`floor export failed:\n${result.stdout}\n${result.stderr}`);
 }
 
 function median(values: number[]): number {
@@ -29,46 +58,83 @@ function median(values: number[]): number {
   return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
 }
 
-async function main(): Promise<void> {
-  const api = await startDevApi(0);
-  const outputDir = mkdtempSync(join(tmpdir(), 'web-bench-'));
-  try {
-    exportWeb(outputDir, { APP_THEME: 'VERIVE', APP_ENV: 'dev', APP_API_BASE_URL: api.url });
-    const scripts = filesBelow(outputDir).filter((file) => file.endsWith('.js'));
-    const raw = scripts.reduce((sum, file) => sum + statSync(file).size, 0);
-    const gzipped = scripts.reduce(
-      (sum, file) => sum + gzipSync(readFileSync(file), { level: 9 }).length,
-      0,
-    );
-    console.log(
-      `web bundle: ${(raw / 1024).toFixed(0)} kB raw, ${(gzipped / 1024).toFixed(0)} kB gzipped`,
-    );
+function kB(bytes: number): string {
+  return `${(bytes / 1024).toFixed(0)} kB`;
+}
 
-    const site = await serveStatic(outputDir);
-    const browser = await chromium.launch({
+/** Bytes of the scripts one cold load requested before its first screen, raw and gzipped. */
+async function firstScreenScripts(browser: Browser, build: Build) {
+  const load = await loadFirstScreen(browser, build.site!.url, build.testId);
+  await load.close();
+  let raw = 0;
+  let gzipped = 0;
+  for (const path of new Set(load.scripts)) {
+    const file = join(build.dir, decodeURIComponent(path));
+    raw += statSync(file).size;
+    gzipped += gzipSync(readFileSync(file), { level: 9 }).length;
+  }
+  return { files: new Set(load.scripts).size, raw, gzipped };
+}
+
+async function main(): Promise<void> {
+  const work = mkdtempSync(join(tmpdir(), 'web-bench-'));
+  const api = await startDevApi(0);
+  const floor: Build = { name: 'empty app', dir: join(work, 'floor-dist'), testId: 'floor-ready' };
+  const app: Build = { name: 'app', dir: join(work, 'app-dist'), testId: 'ACTIVATE_ACCOUNT' };
+  let browser: Browser | undefined;
+  try {
+    exportFloor(floor.dir, join(work, 'floor'));
+    exportWeb(app.dir, { APP_THEME: 'VERIVE', APP_ENV: 'dev', APP_API_BASE_URL: api.url });
+    floor.site = await serveStatic(floor.dir);
+    app.site = await serveStatic(app.dir);
+    browser = await chromium.launch({
       executablePath: findChromium(),
       headless: true,
       args: chromiumArgs(),
     });
-    const times: number[] = [];
-    for (let load = 0; load < LOADS; load += 1) {
-      const context = await browser.newContext({ locale: 'en-US' });
-      const page = await context.newPage();
-      await page.goto(site.url);
-      await page.getByTestId(FIRST_SCREEN_TEST_ID).waitFor({ timeout: 60_000 });
-      times.push(await page.evaluate(() => performance.now()));
-      await context.close();
+
+    const sizes = {
+      floor: await firstScreenScripts(browser, floor),
+      app: await firstScreenScripts(browser, app),
+    };
+    console.log('JavaScript loaded before the first screen:');
+    for (const [name, size] of Object.entries(sizes)) {
+      console.log(
+        `  ${name.padEnd(6)} ${size.files} files, ${kB(size.raw)} raw, ${kB(size.gzipped)} gzipped`,
+      );
     }
-    await browser.close();
-    await site.close();
     console.log(
-      `first screen after navigation start: median ${median(times).toFixed(0)} ms over ${LOADS} cold loads (${times
-        .map((time) => time.toFixed(0))
-        .join(', ')} ms)`,
+      `  ratio  ${(sizes.app.raw / sizes.floor.raw).toFixed(2)}x raw, ${(sizes.app.gzipped / sizes.floor.gzipped).toFixed(2)}x gzipped`,
     );
+
+    // Interleaved cold loads (one warm-up each first, not counted).
+    const times: Record<'floor' | 'app', number[]> = { floor: [], app: [] };
+    for (const build of [floor, app]) {
+      await (await loadFirstScreen(browser, build.site!.url, build.testId)).close();
+    }
+    for (let round = 0; round < LOADS; round += 1) {
+      for (const [key, build] of [
+        ['floor', floor],
+        ['app', app],
+      ] as const) {
+        const load = await loadFirstScreen(browser, build.site!.url, build.testId);
+        times[key].push(load.timeMs);
+        await load.close();
+      }
+    }
+    console.log(`First screen after navigation start (median of ${LOADS} interleaved cold loads):`);
+    for (const [name, values] of Object.entries(times)) {
+      console.log(
+        `  ${name.padEnd(6)} ${median(values).toFixed(0)} ms (${values.map((v) => v.toFixed(0)).join(', ')})`,
+      );
+    }
+    console.log(`  ratio  ${(median(times.app) / median(times.floor)).toFixed(2)}x`);
   } finally {
+    await browser?.close();
+    await floor.site?.close();
+    await app.site?.close();
     await api.close();
-    rmSync(outputDir, { recursive: true, force: true });
+    rmSync(work, { recursive: true, force: true });
   }
 }
 

@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
+import { loadFirstScreen } from './support/firstScreen';
+import { signInToHome } from './support/session';
 import { startStack, type E2EStack } from './support/stack';
 
 let stack: E2EStack;
@@ -31,4 +33,45 @@ describe('start-up in the browser', () => {
       await context.close();
     });
   }
+});
+
+describe('screens load when first opened', () => {
+  const startChunk =
+    /\/_expo\/static\/js\/web\/(index|__common|__expo-metro-runtime)-[0-9a-f]+\.js$/;
+
+  it('a fresh start loads the shell alone; sign-in comes in its own chunk', async () => {
+    const first = await loadFirstScreen(stack.browser, stack.appUrl, 'ACTIVATE_ACCOUNT');
+    const { page } = first;
+    assert.ok(first.scripts.length > 0, 'no script was recorded');
+    assert.deepEqual(
+      first.scripts.filter((path) => !startChunk.test(path)),
+      [],
+      'a screen chunk was loaded before the first screen',
+    );
+
+    const later: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') later.push(new URL(request.url()).pathname);
+    });
+    await page.getByText('Log In', { exact: true }).click();
+    await page.getByTestId('USERNAME_FIELD').waitFor({ timeout: 30_000 });
+    assert.ok(
+      later.some((path) => /\/SignInScreen-[0-9a-f]+\.js$/.test(path)),
+      later.join(', '),
+    );
+
+    await first.close();
+  });
+
+  it('the signed-in app comes in its own chunk and draws the home tab', async () => {
+    const { context, page } = await signInToHome(stack.browser, stack.appUrl);
+    const scripts = await page.evaluate(() =>
+      performance.getEntriesByType('resource').map((entry) => entry.name),
+    );
+    assert.ok(
+      scripts.some((name) => /\/MainNavigator-[0-9a-f]+\.js$/.test(name)),
+      scripts.join(', '),
+    );
+    await context.close();
+  });
 });

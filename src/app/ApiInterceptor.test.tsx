@@ -68,7 +68,8 @@ describe('ApiInterceptor', () => {
       ),
     );
     const navigation = renderSignedIn();
-    await screen.findByTestId('placeholder-Home');
+    // The signed-in app is loaded on first entry.
+    await screen.findByTestId('placeholder-Home', {}, { timeout: 10_000 });
     await expect(api.get('/mobile-users/me')).rejects.toMatchObject({ status: 401 });
     await waitFor(() =>
       expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['Auth']),
@@ -85,7 +86,7 @@ describe('ApiInterceptor', () => {
       ),
     );
     const navigation = renderSignedIn();
-    await screen.findByTestId('placeholder-Home');
+    await screen.findByTestId('placeholder-Home', {}, { timeout: 10_000 });
     await expect(api.get('/mobile-users/me')).rejects.toMatchObject({ status: 404 });
     expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['Main']);
     expect(hasAuthorizationToken()).toBe(true);

@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { HeaderHeightContext } from '@react-navigation/elements';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useContext, useState, type ReactNode } from 'react';

@@ -1,4 +1,4 @@
-import { FontAwesome } from '@expo/vector-icons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { MixedStyleDeclaration, MixedStyleRecord } from '@native-html/render';
 import type { RefObject } from 'react';
 import {

@@ -1,6 +1,6 @@
 import type { CancelTokenSource } from 'axios';
 import dayjs, { type ManipulateType } from 'dayjs';
-import Fuse, { type IFuseOptions } from 'fuse.js';
+import type { IFuseOptions } from 'fuse.js';
 
 import { api, createCancelSource, isCancel } from '@/app/api';
 import { ResponseErrorHandler } from '@/app/ResponseErrorHandler';
@@ -324,6 +324,8 @@ export async function getDrugsList(search: string): Promise<DrugName[] | undefin
     const name = readText(readRecord(drug)?.drugLabelName);
     return name === undefined ? undefined : { name };
   });
+  // Fuzzy matching is loaded with the first search, not at start.
+  const { default: Fuse } = await import('fuse.js');
   const matches = new Fuse(names, DRUG_NAME_MATCHING).search(search).map((result) => result.item);
   return matches.length > 0 ? matches : undefined;
 }

@@ -45,9 +45,9 @@ describe('selectEdition', () => {
   const first = mockEdition('first');
   const second = mockEdition('second');
   const table: EditionTable = [
-    ['ALPHA', first],
-    ['BETA', second],
-    ['ALPHA', second],
+    ['ALPHA', () => first],
+    ['BETA', () => second],
+    ['ALPHA', () => second],
   ];
 
   it.each<[string, Theme | undefined]>([

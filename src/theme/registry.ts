@@ -10,13 +10,6 @@ import { THEME_KEY } from '@/app/config';
 // Loaded before the editions (see above)
 import { LocaleTypeArray, getLocale, handleLanguageFiles, type ThemeLocale } from './textLayer';
 import type { Theme } from './defaultTheme';
-import { theme_haldry } from './editions/haldry';
-import { theme_minetta } from './editions/minetta';
-import { theme_palucor } from './editions/palucor';
-import { theme_sandbox } from './editions/sandbox';
-import { theme_sorvi } from './editions/sorvi';
-import { theme_tobeni } from './editions/tobeni';
-import { theme_verive } from './editions/verive';
 
 export { LocaleTypeArray, getLocale, handleLanguageFiles };
 export type { ThemeLocale };
@@ -35,22 +28,31 @@ export type ConfigurationThemeKeys = {
 /** The working theme: an edition's keys plus whatever a server configuration added. */
 export type WorkingTheme = Theme & ConfigurationThemeKeys;
 
-/** An edition key with its edition object, in the order the keys are tested. */
-export type EditionTable = readonly (readonly [key: string, edition: Theme])[];
+/** An edition key with the loader of its edition object, in the order the keys are tested. */
+export type EditionTable = readonly (readonly [key: string, load: () => Theme])[];
 
+/*
+ * Each edition (theme, texts, artwork) is evaluated only when selected, so a build evaluates its
+ * own edition alone.
+ */
+/* eslint-disable @typescript-eslint/no-require-imports -- deferred evaluation needs require */
 export const editions: EditionTable = [
-  ['TOBENI', theme_tobeni],
-  ['HALDRY', theme_haldry],
-  ['MINETTA', theme_minetta],
-  ['RUVURAZ', theme_sandbox],
-  ['VERIVE', theme_verive],
-  ['PALUCOR', theme_palucor],
-  ['SORVI', theme_sorvi],
+  ['TOBENI', () => (require('./editions/tobeni') as { theme_tobeni: Theme }).theme_tobeni],
+  ['HALDRY', () => (require('./editions/haldry') as { theme_haldry: Theme }).theme_haldry],
+  ['MINETTA', () => (require('./editions/minetta') as { theme_minetta: Theme }).theme_minetta],
+  ['RUVURAZ', () => (require('./editions/sandbox') as { theme_sandbox: Theme }).theme_sandbox],
+  ['VERIVE', () => (require('./editions/verive') as { theme_verive: Theme }).theme_verive],
+  ['PALUCOR', () => (require('./editions/palucor') as { theme_palucor: Theme }).theme_palucor],
+  ['SORVI', () => (require('./editions/sorvi') as { theme_sorvi: Theme }).theme_sorvi],
 ];
+/* eslint-enable @typescript-eslint/no-require-imports */
 
-/** The first edition whose key equals `key` exactly (case counts); none when no key matches. */
+/**
+ * The first edition whose key equals `key` exactly (case counts), built by its loader; none when
+ * no key matches. Only that edition's module is evaluated.
+ */
 export function selectEdition(key: string, table: EditionTable = editions): Theme | undefined {
-  return table.find(([editionKey]) => editionKey === key)?.[1];
+  return table.find(([editionKey]) => editionKey === key)?.[1]();
 }
 
 /** A new object holding every own key of the edition, in its order; empty without an edition. */

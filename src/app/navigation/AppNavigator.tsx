@@ -5,10 +5,13 @@ import { useMfaGatePending } from '@/modules/Auth/session/mfaGate';
 import { theme } from '@/theme';
 
 import { MaintenanceNavigator } from '../maintenance/MaintenanceNavigator';
-import { MainNavigator } from './MainNavigator';
+import { lazyScreen } from './lazyScreen';
 import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// The signed-in app (drawer, tabs, side bar) is loaded with the first sign-in.
+const MainNavigatorLazy = lazyScreen(() => import('./MainNavigator'), 'MainNavigator');
 
 /** The root: the maintenance stack alone while the edition is in maintenance, else sign-in and the app. */
 export function AppNavigator() {
@@ -22,7 +25,7 @@ export function AppNavigator() {
       ) : (
         <>
           <Stack.Screen name="Auth" component={AuthNavigator} />
-          {mfaPending ? null : <Stack.Screen name="Main" component={MainNavigator} />}
+          {mfaPending ? null : <Stack.Screen name="Main" component={MainNavigatorLazy} />}
         </>
       )}
     </Stack.Navigator>

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 import type { ComponentType } from 'react';
-import { FontAwesome5 } from '@expo/vector-icons';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useSelector } from 'react-redux';
 
 import { Badge, Text } from '@/components';

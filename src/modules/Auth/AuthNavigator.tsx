@@ -3,21 +3,27 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 
+import { lazyScreen } from '@/app/navigation/lazyScreen';
 import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
 import { backArrowHeader } from '@/components/backArrowHeader';
-import { ContactUsAuthScreen } from '@/components/ContactUsAuthScreen';
 import { lang } from '@/lang';
 import { GlobalStyles } from '@/theme/GlobalStyles';
 
 import type { AuthStackParamList } from './authRoutes';
 import { FirstTimeScreen } from './FirstTimeScreen';
-import { MFAConfirmScreen } from './MFAConfirmScreen';
-import { MFARequestScreen } from './MFARequestScreen';
-import { SignInRoute } from './SignInScreen';
 
 export type { AuthStackParamList } from './authRoutes';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
+
+const ContactUsAuthScreenLazy = lazyScreen(
+  () => import('@/components/ContactUsAuthScreen'),
+  'ContactUsAuthScreen',
+);
+// The welcome page is the first screen of a fresh start; sign-in follows a tap.
+const SignInRouteLazy = lazyScreen(() => import('./SignInScreen'), 'SignInRoute');
+const MFARequestScreenLazy = lazyScreen(() => import('./MFARequestScreen'), 'MFARequestScreen');
+const MFAConfirmScreenLazy = lazyScreen(() => import('./MFAConfirmScreen'), 'MFAConfirmScreen');
 
 /** The header of the screens that lead back: empty title, the shared header style, a back arrow. */
 export const transparentBackHeader: NativeStackNavigationOptions = {
@@ -31,7 +37,7 @@ export function AuthNavigator() {
   return (
     <Stack.Navigator initialRouteName="FirstTime" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="FirstTime" component={FirstTimeScreen} />
-      <Stack.Screen name="SignIn" component={SignInRoute} />
+      <Stack.Screen name="SignIn" component={SignInRouteLazy} />
       <Stack.Screen
         name="AccountActivation"
         component={PlaceholderScreen}
@@ -67,17 +73,17 @@ export function AuthNavigator() {
       <Stack.Screen name="Promotions" component={PlaceholderScreen} />
       <Stack.Screen
         name="ContactUsAuth"
-        component={ContactUsAuthScreen}
+        component={ContactUsAuthScreenLazy}
         options={transparentBackHeader}
       />
       <Stack.Screen
         name="MFARequest"
-        component={MFARequestScreen}
+        component={MFARequestScreenLazy}
         options={{ gestureEnabled: false }}
       />
       <Stack.Screen
         name="MFAConfirm"
-        component={MFAConfirmScreen}
+        component={MFAConfirmScreenLazy}
         options={transparentBackHeader}
       />
       <Stack.Screen

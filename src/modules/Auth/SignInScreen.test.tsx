@@ -191,7 +191,7 @@ describe('multi-factor codes', () => {
     const app = renderAuthApp();
     await signIn(MFA_USERNAME, DEMO_PASSWORD);
     await waitFor(() => expect(app.currentRoute()).toBe('MFARequest'));
-    expect(screen.getByText('SMS: (***) ***-2001')).toBeTruthy();
+    expect(await screen.findByText('SMS: (***) ***-2001')).toBeTruthy();
     expect(screen.getByText('mfa@example.com')).toBeTruthy();
     act(() => app.navigationRef.navigate('Main'));
     expect(app.currentRoute()).toBe('MFARequest');
@@ -202,7 +202,7 @@ describe('multi-factor codes', () => {
     const app = renderAuthApp();
     await reachCodeEntry(app);
     expect(app.database.auth.codesSent.get(MFA_USERNAME)).toBe('email');
-    fireEvent.press(screen.getByTestId('REMEMBER_DEVICE'));
+    fireEvent.press(await screen.findByTestId('REMEMBER_DEVICE'));
     fireEvent.changeText(screen.getByTestId('VERIFY_MFA_INPUT'), DEMO_MFA_CODE);
     fireEvent.press(screen.getByTestId('VERIFY_MFA_BUTTON'));
     expect(await screen.findByText('Multi-Factor Authentication Verified')).toBeTruthy();

@@ -1,0 +1,119 @@
+import {
+  defaultSystemFonts,
+  isDomElement,
+  RenderHTML,
+  type Node as DomNode,
+  type CustomRendererProps,
+  type MixedStyleDeclaration,
+  type MixedStyleRecord,
+  type RenderersProps,
+  type TBlock,
+  type TPhrasing,
+  type TText,
+} from '@native-html/render';
+import type { ComponentType } from 'react';
+import { Linking } from 'react-native';
+
+import { fonts } from '@/theme/GlobalStyles';
+
+/** A custom renderer of one tag. */
+export type TagRenderer = ComponentType<CustomRendererProps<TBlock | TPhrasing | TText>>;
+
+/** Custom renderers by tag name. */
+export type TagRenderers = Record<string, TagRenderer>;
+
+export interface RichTextProps {
+  html: string | null | undefined;
+  contentWidth: number;
+  renderers?: TagRenderers;
+  baseStyle?: MixedStyleDeclaration;
+  tagsStyles?: MixedStyleRecord;
+  enableExperimentalMarginCollapsing?: boolean;
+}
+
+/** Tags whose content is never drawn: scripts, styles and embedded documents or media. */
+const IGNORED_TAGS = [
+  'script',
+  'style',
+  'iframe',
+  'object',
+  'embed',
+  'video',
+  'audio',
+  'source',
+  'link',
+  'meta',
+  'form',
+  'input',
+  'button',
+];
+
+/** Drops the ignored elements with everything inside them (the text of a script included). */
+export function ignoreDomNode(node: DomNode): boolean {
+  // The parser gives scripts and styles node types of their own, not "tag".
+  const { type } = node as { type?: unknown };
+  if (type === 'script' || type === 'style' || type === 'cdata') return true;
+  return isDomElement(node) && IGNORED_TAGS.includes(node.tagName.toLowerCase());
+}
+
+/** Elements removed with their content before parsing (an unclosed one runs to the end). */
+const NON_CONTENT =
+  /<(script|style|iframe|object|embed|noscript|template)\b[\s\S]*?(?:<\/\1\s*>|$)/gi;
+
+/** The HTML without scripts, styles, embedded documents and comments, whose text would otherwise show. */
+export function stripNonContent(html: string): string {
+  return html.replace(/<!--[\s\S]*?(?:-->|$)/g, '').replace(NON_CONTENT, '');
+}
+
+/** Address schemes a link in a rich text may open. */
+const OPENABLE_LINK = /^(https?:|mailto:|tel:|telprompt:)/i;
+
+/** Whether a link of a rich text may be opened: web pages, e-mail and phone addresses only. */
+export function isOpenableLink(href: unknown): href is string {
+  return typeof href === 'string' && OPENABLE_LINK.test(href.trim());
+}
+
+const SYSTEM_FONTS = [
+  ...defaultSystemFonts,
+  ...Object.values(fonts).filter((name): name is string => typeof name === 'string'),
+];
+
+const RENDERERS_PROPS: Partial<RenderersProps> = {
+  a: {
+    onPress: (_event, href) => {
+      if (!isOpenableLink(href)) return;
+      Linking.openURL(href.trim()).catch(() => undefined);
+    },
+  },
+};
+
+/**
+ * Simple HTML from the theme or the server drawn as native text and views. No script runs and no
+ * remote content but pictures is loaded; links open only web, e-mail and phone addresses.
+ */
+export function RichText({
+  html,
+  contentWidth,
+  renderers,
+  baseStyle,
+  tagsStyles,
+  enableExperimentalMarginCollapsing = false,
+}: RichTextProps) {
+  if (typeof html !== 'string' || html === '') return null;
+  return (
+    <RenderHTML
+      source={{ html: stripNonContent(html) }}
+      contentWidth={contentWidth}
+      renderers={renderers}
+      baseStyle={baseStyle}
+      tagsStyles={tagsStyles}
+      enableExperimentalMarginCollapsing={enableExperimentalMarginCollapsing}
+      ignoredDomTags={IGNORED_TAGS}
+      ignoreDomNode={ignoreDomNode}
+      systemFonts={SYSTEM_FONTS}
+      renderersProps={RENDERERS_PROPS}
+    />
+  );
+}
+
+export default RichText;
