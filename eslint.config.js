@@ -33,7 +33,7 @@ module.exports = defineConfig([
           paths: [
             {
               name: '@expo/vector-icons',
-              message: "Import one icon set: '@expo/vector-icons/<Set>' (the index loads them all).",
+              message: "Use '@/platform/icons' (the index loads every set whole).",
             },
             {
               name: 'react-native-keyboard-controller',
@@ -45,12 +45,22 @@ module.exports = defineConfig([
               allowTypeImports: true,
             },
           ],
+          patterns: [
+            {
+              group: ['@expo/vector-icons/*'],
+              message: "Use '@/platform/icons': its sets hold the glyphs the app names.",
+            },
+          ],
         },
       ],
     },
   },
   {
-    files: ['src/platform/keyboard.tsx', 'src/components/RichTextRenderer.tsx'],
+    files: [
+      'src/platform/keyboard.tsx',
+      'src/platform/icons.tsx',
+      'src/components/RichTextRenderer.tsx',
+    ],
     rules: { '@typescript-eslint/no-restricted-imports': 'off' },
   },
   {

@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps, ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { MaterialIcons } from '@/platform/icons';
 import { GlobalStyles } from '@/theme/GlobalStyles';
 
 import { isAlertKind, type AlertKind, type DropdownAlertHandle } from './alert/DropdownAlert';

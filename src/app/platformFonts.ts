@@ -1,7 +1,6 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import * as Font from 'expo-font';
 
+import { FontAwesome5, MaterialIcons } from '@/platform/icons';
 import { theme } from '@/theme';
 import { fonts } from '@/theme/GlobalStyles';
 

@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Ionicons } from '@/platform/icons';
 import { APP_VERSION, OTA_VERSION } from '@/app/config';
 import { lang } from '@/lang';
 import { theme } from '@/theme';

@@ -1,7 +1,7 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { FontAwesome } from '@/platform/icons';
 import { GlobalStyles } from '@/theme/GlobalStyles';
 
 import { FadeIn } from './FadeIn';

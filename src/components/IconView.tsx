@@ -1,6 +1,6 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { Image } from 'react-native';
 
+import { FontAwesome5, type FontAwesome5Glyph } from '@/platform/icons';
 import { isIconSetIcon, type Icon } from '@/theme';
 
 export interface IconViewProps {
@@ -25,7 +25,8 @@ export function IconView({ icon, fill, height, width }: IconViewProps) {
     );
   }
   if (isIconSetIcon(icon)) {
-    return <FontAwesome5 name={icon.name} size={height} color={fill} />;
+    // Theme icon names are kept among the set's glyphs with the rest of the sources' names.
+    return <FontAwesome5 name={icon.name as FontAwesome5Glyph} size={height} color={fill} />;
   }
   if (typeof icon === 'function' || (typeof icon === 'object' && icon !== null)) {
     const Artwork = icon;

@@ -1,7 +1,7 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { FontAwesome5 } from '@/platform/icons';
 import { CostBreakdownHelper } from '@/helpers/CostBreakdownHelper';
 import { lang } from '@/lang';
 import { mapDoseForm as lookUpDoseForm } from '@/models/doseForms';

@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { MixedStyleDeclaration, MixedStyleRecord } from '@native-html/render';
 import type { RefObject } from 'react';
 import {
@@ -14,6 +13,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { FontAwesome } from '@/platform/icons';
 import { keyValueStorage, StorageKeys } from '@/platform/keyValueStorage';
 import { theme, type Icon } from '@/theme';
 import { GlobalStyles } from '@/theme/GlobalStyles';

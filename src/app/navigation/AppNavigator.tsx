@@ -4,14 +4,18 @@ import { AuthNavigator } from '@/modules/Auth/AuthNavigator';
 import { useMfaGatePending } from '@/modules/Auth/session/mfaGate';
 import { theme } from '@/theme';
 
-import { MaintenanceNavigator } from '../maintenance/MaintenanceNavigator';
 import { lazyScreen } from './lazyScreen';
 import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-// The signed-in app (drawer, tabs, side bar) is loaded with the first sign-in.
+// The signed-in app (drawer, tabs, side bar) is loaded with the first sign-in, the maintenance
+// notice only while the edition is in maintenance.
 const MainNavigatorLazy = lazyScreen(() => import('./MainNavigator'), 'MainNavigator');
+const MaintenanceNavigatorLazy = lazyScreen(
+  () => import('../maintenance/MaintenanceNavigator'),
+  'MaintenanceNavigator',
+);
 
 /** The root: the maintenance stack alone while the edition is in maintenance, else sign-in and the app. */
 export function AppNavigator() {
@@ -21,7 +25,7 @@ export function AppNavigator() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false, gestureEnabled: false }}>
       {maintenance ? (
-        <Stack.Screen name="Maintenance" component={MaintenanceNavigator} />
+        <Stack.Screen name="Maintenance" component={MaintenanceNavigatorLazy} />
       ) : (
         <>
           <Stack.Screen name="Auth" component={AuthNavigator} />

@@ -1,8 +1,8 @@
 import { Image, StyleSheet, View } from 'react-native';
 import type { ComponentType } from 'react';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useSelector } from 'react-redux';
 
+import { FontAwesome5 } from '@/platform/icons';
 import { Badge, Text } from '@/components';
 import { getUnreadMessagesCount } from '@/store/message';
 import { getUnreadCareAlertsCount } from '@/store/notification';

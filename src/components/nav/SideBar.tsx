@@ -1,5 +1,4 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useEffect, useRef } from 'react';
 import {
   AppState,
@@ -14,6 +13,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
+import { FontAwesome5 } from '@/platform/icons';
 import { ActivityIndicator } from '@/app/ActivityIndicator';
 import { reportMyCareOpened } from '@/app/analytics';
 import { THEME_KEY } from '@/app/config';

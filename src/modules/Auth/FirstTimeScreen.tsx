@@ -3,7 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { APP_VERSION_ID } from '@/app/config';
 import { TapHandIcon } from '@/assets/themes/tobeni';
-import { Button, ContainerAuth, Text } from '@/components';
+import { Button } from '@/components/Button';
+import { ContainerAuth } from '@/components/ContainerAuth';
+import { Text } from '@/components/Text';
 import { LoginFooter } from '@/components/LoginFooter';
 import { UserHelper } from '@/helpers/UserHelper';
 import { lang } from '@/lang';
