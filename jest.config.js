@@ -30,7 +30,15 @@ module.exports = {
   setupFiles: ['<rootDir>/jest.setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.ts'],
   // src/lang/test.ts is the test-id table, not a test file.
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/src/lang/test\\.ts$'],
+  testPathIgnorePatterns: [
+    '/node_modules/',
+    '/e2e/',
+    '/dist/',
+    '/\\.tmp/',
+    '/src/lang/test\\.ts$',
+    // Run by node's test runner: see its header.
+    '/metro\\.config\\.test\\.ts$',
+  ],
   transform: {
     '\\.mjs$': 'babel-jest',
   },
