@@ -240,10 +240,14 @@ export function FailedRequestView({ message }: { message: Message }) {
   );
 }
 
-/** The address the gift card's retailer link opens: a theme setting, web addresses only. */
+/** The gift-card retailer's site (fictional); the member's configuration may set another. */
+export const GIFT_CARD_RETAILER_WEBSITE = 'https://www.carrowby.example';
+
+/** Opens the retailer's site: `GiftCardRetailerWebsite` of the configuration, secure web addresses only. */
 function openRetailer(): void {
-  const address = themeValue('GiftCardRetailerWebsite');
-  if (typeof address === 'string' && /^https:\/\//i.test(address)) {
+  const configured = themeValue('GiftCardRetailerWebsite');
+  const address = typeof configured === 'string' ? configured : GIFT_CARD_RETAILER_WEBSITE;
+  if (/^https:\/\//i.test(address)) {
     Linking.openURL(address).catch(() => undefined);
   }
 }
