@@ -240,7 +240,7 @@ export function MessageCenterScreen() {
   useEffect(() => {
     const mountParams = firstParams.current;
     if (tabRef.current === MESSAGES_TAB) void getAllMessages(0);
-    if (mountParams?.alert !== undefined || mountParams?.tab !== undefined) getCareAlertsProps();
+    if (tabRef.current === CARE_ALERTS_TAB) getCareAlertsProps();
     else getAllMessagesProps();
     const id = currentMemberId();
     dispatch(messageActions.getMessages({ memberId: id }));
