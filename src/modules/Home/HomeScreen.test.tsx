@@ -9,6 +9,8 @@ import { Provider } from 'react-redux';
 import { isTabBarDisabled, setTabBarDisabled } from '@/app/processState';
 import { configureAppStore } from '@/app/store/configureAppStore';
 import { lang } from '@/lang';
+import { getMeds } from '@/store/medication';
+import { getCareAlertsFromStore } from '@/store/notification';
 import { getUser, userActions, userReducer } from '@/store/user';
 import { watchErrorBanner } from '@/testing/errorBanner';
 import { answer, failWith } from '@/testing/requestLog';
@@ -39,7 +41,7 @@ function renderHome() {
   const store = configureAppStore();
   store.injectReducer('userState', userReducer);
   store.dispatch(userActions.setUser(member as never));
-  render(
+  const { unmount } = render(
     <SafeAreaProvider>
       <Provider store={store}>
         <NavigationContainer>
@@ -53,7 +55,7 @@ function renderHome() {
       </Provider>
     </SafeAreaProvider>,
   );
-  return store;
+  return Object.assign(store, { unmountHome: unmount });
 }
 
 const loaded = () => screen.findByText('Dana', {}, { timeout: 5000 });
@@ -158,4 +160,15 @@ test('a refused care-alert update keeps the member on the home screen', async ()
   fireEvent.press(await screen.findByTestId(lang.t('test.HomeScreen.CareAlertCard')));
   await waitFor(() => expect(screen.queryByText(/MessageCenterTab/)).toBeNull());
   expect(screen.getByText('Dana')).toBeTruthy();
+});
+
+test('when the signed-in tree goes, no list of the member stays in the store', async () => {
+  serveSession();
+  const store = renderHome();
+  await loaded();
+  await waitFor(() => expect(getCareAlertsFromStore(store.getState())).toHaveLength(1));
+  store.unmountHome();
+  expect(getUser(store.getState())).toBeUndefined();
+  expect(getCareAlertsFromStore(store.getState())).toEqual([]);
+  expect(getMeds(store.getState())).toBeUndefined();
 });
