@@ -122,12 +122,12 @@ describe('the view each record gets', () => {
     [
       'a switch-pharmacy request without details',
       new Message({ id: 5, messageTypeId: 5, requestStatus: 2 }),
-      ['Loading message'],
+      ['Request #5 has been delivered.', 'Requested Medications:'],
     ],
     [
       'a reply with a drug name only',
-      new Message({ id: 9, parentMessageId: 5, messageTypeId: 8, ndcName: 'X' }),
-      ['Loading message'],
+      new Message({ id: 9, parentMessageId: 5, messageTypeId: 8, ndcName: 'X', requestStatus: 1 }),
+      ['Request #5 has been sent.'],
     ],
     [
       'a gift card with status 3',
@@ -262,4 +262,11 @@ test('a savings note renders its HTML without running or showing scripts', async
   );
   expect(await screen.findByText('Good news.')).toBeTruthy();
   expect(screen.queryByText(/alert\(1\)/)).toBeNull();
+});
+
+test('a switch-pharmacy request without details shows no pharmacy block and no loading view', async () => {
+  renderDetails(new Message({ id: 5, messageTypeId: 5, requestStatus: 2 }));
+  expect(await screen.findByText('Request #5 has been delivered.')).toBeTruthy();
+  expect(screen.queryByText('Requested Pharmacy:')).toBeNull();
+  expect(screen.queryByText('Loading message')).toBeNull();
 });

@@ -1,7 +1,6 @@
 import { FontAwesome5 } from '@expo/vector-icons';
 import { Linking, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { ActivityIndicator } from '@/app/ActivityIndicator';
 import { Text } from '@/components';
 import { formatPhoneNumber, getPhoneNumberMin } from '@/components/formatting';
 import { layoutHelper } from '@/components/layoutHelper';
@@ -190,6 +189,11 @@ function PharmacyBlock({ pharmacy }: { pharmacy: Record<string, unknown> }) {
   );
 }
 
+/**
+ * A switch-pharmacy request. Without pharmacy details (the look-up found none, or the message names
+ * no pharmacy) nothing more will arrive, so the request shows without its pharmacy block instead of
+ * a loading view that never ends.
+ */
 export function SwitchPharmView({ message, meds }: { message: Message; meds: RequestMeds }) {
   const pharmacy = readRecord(message.pharmacyDetails);
   return (
@@ -198,27 +202,16 @@ export function SwitchPharmView({ message, meds }: { message: Message; meds: Req
       toAndFrom={lang.t('messageCenterScreen.switchPharm.title')}
       actionDate={MessageHelper.getActionDate(message)}
     >
-      {pharmacy !== undefined ? (
-        <Fade>
-          <Text style={[s.semibold, s.large, s.paragraph]}>{detailRequestLine(message)}</Text>
-          <Text style={[s.semibold, s.paragraph]}>{text(message.messageBody)}</Text>
-          <PharmacyBlock pharmacy={pharmacy} />
-          <View style={s.paragraph}>
-            <Text style={s.semibold}>
-              {lang.t('messageCenterScreen.switchPharm.requestedMeds')}
-            </Text>
-            <MedicationLines {...meds} />
-          </View>
-          <Text style={s.semibold}>{lang.t('messageCenterScreen.switchPharm.disclaimer')}</Text>
-        </Fade>
-      ) : (
-        <View style={styles.loading}>
-          <ActivityIndicator
-            smallPage
-            message={lang.t('messageCenterScreen.activityIndicator.loadingMessage')}
-          />
+      <Fade>
+        <Text style={[s.semibold, s.large, s.paragraph]}>{detailRequestLine(message)}</Text>
+        <Text style={[s.semibold, s.paragraph]}>{text(message.messageBody)}</Text>
+        {pharmacy !== undefined ? <PharmacyBlock pharmacy={pharmacy} /> : null}
+        <View style={s.paragraph}>
+          <Text style={s.semibold}>{lang.t('messageCenterScreen.switchPharm.requestedMeds')}</Text>
+          <MedicationLines {...meds} />
         </View>
-      )}
+        <Text style={s.semibold}>{lang.t('messageCenterScreen.switchPharm.disclaimer')}</Text>
+      </Fade>
     </MessageDetails>
   );
 }
@@ -387,7 +380,6 @@ export function SwitchPharmacyIncompleteMessage({ msg }: { msg: Message }) {
 }
 
 const styles = StyleSheet.create({
-  loading: { paddingTop: 40, alignItems: 'center' },
   underlined: { textDecorationLine: 'underline' },
   plain: { textDecorationLine: 'none' },
   centredRow: { alignItems: 'center', marginTop: 12 },
