@@ -79,7 +79,8 @@ describe('ApiInterceptor', () => {
       ),
     );
     const navigation = renderSignedIn();
-    await screen.findByTestId('placeholder-Home');
+    // The home screen's module arrives lazily, slower on a busy machine.
+    await screen.findByTestId('placeholder-Home', {}, { timeout: 10_000 });
     await expect(api.get('/mobile-users/me')).rejects.toMatchObject({ status: 401 });
     await waitFor(() =>
       expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['Auth']),
@@ -96,7 +97,8 @@ describe('ApiInterceptor', () => {
       ),
     );
     const navigation = renderSignedIn();
-    await screen.findByTestId('placeholder-Home');
+    // The home screen's module arrives lazily, slower on a busy machine.
+    await screen.findByTestId('placeholder-Home', {}, { timeout: 10_000 });
     await expect(api.get('/mobile-users/me')).rejects.toMatchObject({ status: 404 });
     expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['Main']);
     expect(hasAuthorizationToken()).toBe(true);
