@@ -1,4 +1,9 @@
-import { NavigationContainer, useRoute } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  useRoute,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { FlatList, Text } from 'react-native';
@@ -29,6 +34,7 @@ function Details() {
 }
 
 const Stack = createNativeStackNavigator();
+const navigationRef = createNavigationContainerRef<ParamListBase>();
 
 function renderCentre(params?: MessageCenterParams, notices: Message[] = []) {
   const store = configureAppStore();
@@ -39,7 +45,7 @@ function renderCentre(params?: MessageCenterParams, notices: Message[] = []) {
   render(
     <SafeAreaProvider>
       <Provider store={store}>
-        <NavigationContainer>
+        <NavigationContainer ref={navigationRef}>
           <Stack.Navigator>
             <Stack.Screen
               name="MessageCenter"
@@ -212,4 +218,24 @@ test('a press on a listed message opens it', async () => {
   renderCentre();
   fireEvent.press(await screen.findByTestId(cardId(0)));
   expect(await screen.findByText('details of 5')).toBeTruthy();
+});
+
+test('a later arrival with a care alert switches to Care Alerts and opens it', async () => {
+  serveCentre({
+    messages: [record(5)],
+    alerts: [{ id: 9, notificationTitle: 'Flu', completionStatus: 2 }],
+  });
+  renderCentre();
+  await screen.findByTestId(cardId(0));
+  act(() => {
+    navigationRef.navigate('MessageCenter', { alert: new CareAlert({ id: 9 }) });
+  });
+  expect(await screen.findByText('details of 9')).toBeTruthy();
+  act(() => {
+    navigationRef.goBack();
+  });
+  // Only the current tab's content takes part in what the member sees.
+  expect(await screen.findByText('Flu')).toBeTruthy();
+  expect(screen.queryByText('Note 5')).toBeNull();
+  expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ alert: undefined });
 });
