@@ -14,7 +14,12 @@ export interface SignedInPage {
 export async function signInToHome(
   browser: Browser,
   appUrl: string,
-  { username = DEMO_USERNAME, password = DEMO_PASSWORD, locale = 'en-US' } = {},
+  {
+    username = DEMO_USERNAME,
+    password = DEMO_PASSWORD,
+    locale = 'en-US',
+    onPage,
+  }: { username?: string; password?: string; locale?: string; onPage?: (page: Page) => void } = {},
 ): Promise<SignedInPage> {
   const context = await browser.newContext({ locale });
   // Stands in for the onboarding pages until they are built.
@@ -23,6 +28,8 @@ export async function signInToHome(
     window.localStorage.setItem('ONBOARD', 'TRUE');
   });
   const page = await context.newPage();
+  // Lets a test watch the page (its requests, say) from the first load on.
+  onPage?.(page);
   await page.goto(appUrl);
   await page.getByTestId('USERNAME_FIELD').waitFor({ timeout: 30_000 });
   await page.getByTestId('USERNAME_FIELD').fill(username);

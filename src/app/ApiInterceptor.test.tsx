@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import type * as ReactNative from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -15,6 +16,16 @@ import { api, hasAuthorizationToken, removeAuthorizationToken, setAuthorizationT
 import { AppNavigator } from './navigation/AppNavigator';
 import type { RootStackParamList } from './navigation/types';
 import { configureAppStore } from './store/configureAppStore';
+
+// The signed-in tree's first screen stands in as a marked view; its session load is tested elsewhere.
+jest.mock('@/modules/Home/HomeScreen', () => {
+  const { View } = jest.requireActual<typeof ReactNative>('react-native');
+  return {
+    HomeScreen: function MarkedHome() {
+      return <View testID="placeholder-Home" />;
+    },
+  };
+});
 
 jest.mock('@/platform/secureStorage', () => {
   const entries = new Map<string, string>();
@@ -68,7 +79,7 @@ describe('ApiInterceptor', () => {
       ),
     );
     const navigation = renderSignedIn();
-    // The signed-in app is loaded on first entry.
+    // The home screen's module arrives lazily, slower on a busy machine.
     await screen.findByTestId('placeholder-Home', {}, { timeout: 10_000 });
     await expect(api.get('/mobile-users/me')).rejects.toMatchObject({ status: 401 });
     await waitFor(() =>
@@ -86,6 +97,7 @@ describe('ApiInterceptor', () => {
       ),
     );
     const navigation = renderSignedIn();
+    // The home screen's module arrives lazily, slower on a busy machine.
     await screen.findByTestId('placeholder-Home', {}, { timeout: 10_000 });
     await expect(api.get('/mobile-users/me')).rejects.toMatchObject({ status: 404 });
     expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['Main']);

@@ -22,6 +22,8 @@ import { AppNavigator } from './AppNavigator';
 import type { RootStackParamList } from './types';
 
 jest.mock('@/platform/haptics', () => ({ selectionHaptic: jest.fn() }));
+// The home screen's session load has tests of its own; here the tab holds an empty screen.
+jest.mock('@/modules/Home/HomeScreen', () => ({ HomeScreen: () => null }));
 
 const member = { firstName: 'Dana', memberConditions: [{ conditionId: 7 }] };
 

@@ -1,5 +1,6 @@
 import {
   combineReducers,
+  createAction,
   configureStore,
   type Reducer,
   type StoreEnhancer,
@@ -19,10 +20,17 @@ export interface Injectors {
   injectSaga(key: string, saga: Saga): void;
 }
 
+/**
+ * Puts every slice in the store back to its initial state, so nothing of one member's session
+ * is left for the next member of the same run. Sent when the signed-in tree goes away.
+ */
+export const resetMemberState = createAction('session/resetMemberState');
+
 /** The root reducer for a set of slice reducers; with none it keeps the state as it is. */
 export function createRootReducer(reducers: Record<string, SliceReducer>): Reducer<AppState> {
   if (Object.keys(reducers).length === 0) return (state: AppState = {}) => state;
-  return combineReducers(reducers) as unknown as Reducer<AppState>;
+  const combined = combineReducers(reducers) as unknown as Reducer<AppState>;
+  return (state, action) => combined(resetMemberState.match(action) ? undefined : state, action);
 }
 
 function createInjectorsEnhancer(

@@ -74,8 +74,8 @@ export const account = {
   },
   messageCenterScreen: {
     activityIndicator: {
-      checkingMessages: 'Checking for new messages...',
-      loadingMessage: 'Loading message...',
+      checkingMessages: 'Checking your messages',
+      loadingMessage: 'Loading message',
     },
     requestNumber: 'Request #',
     lastUpdated: 'Last Updated:',
@@ -90,7 +90,7 @@ export const account = {
       requestedPharmacy: 'Requested Pharmacy:',
       requestedMeds: 'Requested Medications:',
       disclaimer:
-        'Please allow 3 business days for the pharmacy to process your request. If you have not received a response after 3 business days, please contact the pharmacy directly at the phone number above.',
+        'Please allow three business days for the pharmacy to process your request.  If after three business days, you have not received a response, please contact the pharmacy directly using the phone number above.',
     },
     switchPharmacyIncomplete: {
       subject: 'Request to Switch Pharmacy',
@@ -129,11 +129,11 @@ export const account = {
         p1: 'Congratulations! You have earned a $25 Carrowby gift card.',
         p2: 'Card Code: ',
         p3: {
-          a: 'To redeem your gift card, enter the code in your Carrowby account. The $25 will stay in your account and will be applied to your next eligible order. Visit ',
+          a: 'Enter the gift card code above in your Carrowby account to redeem your $25. The funds are stored in your account and apply automatically to your next eligible order. Please visit ',
           b: 'Carrowby.com',
           c: ' to learn more.',
         },
-        p4: 'Please keep the notifications of this app turned on to hear about future prescription savings opportunities, incentives and stay-healthy alerts.',
+        p4: 'Leave your app notifications on to be notified of future prescription savings opportunities, incentives, and stay healthy alerts.',
         p5: {
           a: 'Need help? Contact Tobeni Member Support at ',
           b: ' or ',

@@ -75,8 +75,8 @@ export const account: Translation<typeof english> = {
   },
   messageCenterScreen: {
     activityIndicator: {
-      checkingMessages: 'Buscando mensajes nuevos...',
-      loadingMessage: 'Cargando mensaje...',
+      checkingMessages: 'Revisando sus mensajes',
+      loadingMessage: 'Cargando mensaje',
     },
     requestNumber: 'Solicitud #',
     lastUpdated: 'Última Actualización:',
@@ -91,7 +91,7 @@ export const account: Translation<typeof english> = {
       requestedPharmacy: 'Farmacia Solicitada:',
       requestedMeds: 'Medicamentos Solicitados:',
       disclaimer:
-        'Espere 3 días hábiles para que la farmacia procese su solicitud. Si no ha recibido una respuesta después de 3 días hábiles, contacte directamente a la farmacia al número de teléfono indicado arriba.',
+        'Espere tres días hábiles para que la farmacia procese su solicitud.  Si después de tres días hábiles no ha recibido una respuesta, contacte directamente a la farmacia al número de teléfono indicado arriba.',
     },
     switchPharmacyIncomplete: {
       subject: 'Solicitud para Cambiar de Farmacia',
@@ -130,11 +130,11 @@ export const account: Translation<typeof english> = {
         p1: '¡Felicidades! Ha ganado una tarjeta de regalo de Carrowby de $25.',
         p2: 'Código de la Tarjeta: ',
         p3: {
-          a: 'Para canjear su tarjeta de regalo, introduzca el código en su cuenta de Carrowby. Los $25 quedarán en su cuenta y se aplicarán a su próximo pedido elegible. Visite ',
+          a: 'Introduzca el código de la tarjeta de regalo de arriba en su cuenta de Carrowby para canjear sus $25. Los fondos quedan en su cuenta y se aplican automáticamente a su próximo pedido elegible. Por favor visite ',
           b: 'Carrowby.com',
           c: ' para saber más.',
         },
-        p4: 'Mantenga activadas las notificaciones de esta aplicación para enterarse de futuras oportunidades de ahorro en recetas, incentivos y alertas para mantenerse saludable.',
+        p4: 'Deje activadas las notificaciones de la aplicación para enterarse de futuras oportunidades de ahorro en recetas, incentivos y alertas para mantenerse saludable.',
         p5: {
           a: '¿Necesita ayuda? Contacte el Apoyo al Miembro de Tobeni al ',
           b: ' o ',

@@ -1,16 +1,18 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import { lazyScreen } from '@/app/navigation/lazyScreen';
 
 export type HomeStackParamList = { Home: undefined };
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 
+const HomeScreenLazy = lazyScreen(() => import('./HomeScreen'), 'HomeScreen');
+
 /** The home tab's stack: the home screen alone. */
 export function HomeNavigator() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Home" component={PlaceholderScreen} />
+      <Stack.Screen name="Home" component={HomeScreenLazy} />
     </Stack.Navigator>
   );
 }

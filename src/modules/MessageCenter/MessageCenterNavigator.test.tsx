@@ -1,11 +1,24 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type * as ReactNative from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { lang } from '@/lang';
 import { headerTitles } from '@/testing/headerTitles';
 
 import { MessageCenterNavigator, type MessageCenterStackParamList } from './MessageCenterNavigator';
+
+// The stack's own behaviour: its screens stand in as marked views.
+function mockScreen(name: string) {
+  const { View } = jest.requireActual<typeof ReactNative>('react-native');
+  return function MarkedScreen() {
+    return <View testID={`screen-${name}`} />;
+  };
+}
+jest.mock('./MessageCenterScreen', () => ({ MessageCenterScreen: mockScreen('MessageCenter') }));
+jest.mock('./MessageCenterDetailsScreen', () => ({
+  MessageCenterDetailsScreen: mockScreen('MessageCenterDetails'),
+}));
 
 describe('the message-centre stack', () => {
   it('titles both screens "Message Center"; the arrow goes back one screen', async () => {
@@ -17,9 +30,9 @@ describe('the message-centre stack', () => {
         </NavigationContainer>
       </SafeAreaProvider>,
     );
-    await screen.findByTestId('placeholder-MessageCenter');
+    await screen.findByTestId('screen-MessageCenter');
     act(() => navigation.navigate('MessageCenterDetails'));
-    await screen.findByTestId('placeholder-MessageCenterDetails');
+    await screen.findByTestId('screen-MessageCenterDetails');
     expect(headerTitles()).toEqual(['Message Center', 'Message Center']);
     fireEvent.press(screen.getAllByTestId(lang.t('test.Navigation.BackButton')).at(-1)!);
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('MessageCenter'));

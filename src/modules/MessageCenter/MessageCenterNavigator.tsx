@@ -1,16 +1,25 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import { lazyScreen } from '@/app/navigation/lazyScreen';
 import { backArrowHeader } from '@/components/backArrowHeader';
 import { lang } from '@/lang';
 import { GlobalStyles } from '@/theme/GlobalStyles';
 
 export type MessageCenterStackParamList = {
-  MessageCenter: undefined;
+  MessageCenter: Record<string, unknown> | undefined;
   MessageCenterDetails: Record<string, unknown> | undefined;
 };
 
 const Stack = createNativeStackNavigator<MessageCenterStackParamList>();
+
+const MessageCenterScreenLazy = lazyScreen(
+  () => import('./MessageCenterScreen'),
+  'MessageCenterScreen',
+);
+const MessageCenterDetailsScreenLazy = lazyScreen(
+  () => import('./MessageCenterDetailsScreen'),
+  'MessageCenterDetailsScreen',
+);
 
 /**
  * The message-centre tab's stack: the list and the detail of one item, both under the centred
@@ -26,8 +35,8 @@ export function MessageCenterNavigator() {
         headerStyle: { backgroundColor: GlobalStyles.headerStyleWhiteBg.backgroundColor },
       }}
     >
-      <Stack.Screen name="MessageCenter" component={PlaceholderScreen} />
-      <Stack.Screen name="MessageCenterDetails" component={PlaceholderScreen} />
+      <Stack.Screen name="MessageCenter" component={MessageCenterScreenLazy} />
+      <Stack.Screen name="MessageCenterDetails" component={MessageCenterDetailsScreenLazy} />
     </Stack.Navigator>
   );
 }

@@ -46,7 +46,8 @@ const slice = createSlice({
   name: medicationSliceName,
   initialState,
   reducers: {
-    setMeds(state, action: PayloadAction<MedicationMap>) {
+    /** Stores the list; nothing empties it (not loaded, or loading failed). */
+    setMeds(state, action: PayloadAction<MedicationMap | undefined>) {
       state.medList = action.payload;
     },
     setRecentMeds(state, action: PayloadAction<MedicationMap>) {

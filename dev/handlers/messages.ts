@@ -1,0 +1,179 @@
+/**
+ * Message-centre calls of the development member API: messages with paging and counts, care
+ * alerts, the read marks (kept for the run), and the pharmacy and provider look-ups of an opening.
+ * Every call needs the bearer token of a signed-in member and answers for that member only.
+ */
+import { http, HttpResponse, type RequestHandler } from 'msw';
+
+import type { DemoDatabase } from '../fixtures/demoDatabase';
+import { createMessageFixtures, demoPharmacy, demoProviders } from '../fixtures/messages';
+
+type Json = Record<string, unknown>;
+
+interface MessageCentreState {
+  messages: Json[];
+  careAlerts: Json[];
+}
+
+const states = new WeakMap<DemoDatabase, MessageCentreState>();
+
+/** The run's message-centre data, made once per database. */
+function stateOf(database: DemoDatabase): MessageCentreState {
+  let state = states.get(database);
+  if (state === undefined) {
+    state = createMessageFixtures();
+    states.set(database, state);
+  }
+  return state;
+}
+
+const errors = (status: number, detail: string) =>
+  HttpResponse.json({ errors: [{ detail }] }, { status });
+
+const unauthorized = () => errors(401, 'Full authentication is required to access this resource');
+
+function isRecord(value: unknown): value is Json {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The member id of the request's bearer token, or undefined. */
+export function signedInMemberId(request: Request, database: DemoDatabase): string | undefined {
+  const match = /^Bearer (\S+)$/.exec(request.headers.get('authorization') ?? '');
+  const username = match?.[1] === undefined ? undefined : database.tokens.get(match[1]);
+  const member = username === undefined ? undefined : database.members.get(username);
+  const memberId = member?.record.memberId;
+  return typeof memberId === 'string' ? memberId : undefined;
+}
+
+async function jsonData(request: Request): Promise<Json | undefined> {
+  try {
+    const body: unknown = await request.json();
+    return isRecord(body) && isRecord(body.data) ? body.data : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+const flag = (params: URLSearchParams, name: string): boolean | undefined => {
+  const value = params.get(name);
+  return value === null ? undefined : value === 'true';
+};
+
+/** The member's messages that pass the query's filters, in the server's order. */
+function filteredMessages(state: MessageCentreState, memberId: string, params: URLSearchParams) {
+  const read = flag(params, 'messageRead');
+  const hasParent = flag(params, 'hasParentMessageId');
+  const type = params.get('messageTypeId');
+  return state.messages.filter(
+    (message) =>
+      message.memberId === memberId &&
+      (flag(params, 'archived') !== false || message.archivedTimestamp === null) &&
+      (read === undefined || Boolean(message.messageRead) === read) &&
+      (hasParent === undefined || (message.parentMessageId !== null) === hasParent) &&
+      (type === null || String(message.messageTypeId) === type),
+  );
+}
+
+function alertsOf(state: MessageCentreState, memberId: string, params: URLSearchParams) {
+  const status = params.get('completionStatus');
+  return state.careAlerts.filter(
+    (alert) =>
+      alert.memberId === memberId &&
+      alert.acknowledged === false &&
+      (status === null || String(alert.completionStatus) === status),
+  );
+}
+
+export function messageHandlers(baseUrl: string, database: DemoDatabase): RequestHandler[] {
+  const url = (path: string) => `${baseUrl}${path}`;
+
+  return [
+    http.get(url('/member-messages/count'), ({ request }) => {
+      const memberId = signedInMemberId(request, database);
+      if (memberId === undefined) return unauthorized();
+      const params = new URL(request.url).searchParams;
+      return HttpResponse.json({
+        long: filteredMessages(stateOf(database), memberId, params).length,
+      });
+    }),
+
+    http.get(url('/member-messages'), ({ request }) => {
+      const memberId = signedInMemberId(request, database);
+      if (memberId === undefined) return unauthorized();
+      const params = new URL(request.url).searchParams;
+      const limit = Number(params.get('limit') ?? '20');
+      const offset = Number(params.get('offset') ?? '0');
+      if (!Number.isInteger(limit) || !Number.isInteger(offset) || limit < 0 || offset < 0) {
+        return errors(400, 'limit and offset must be whole numbers');
+      }
+      const page = filteredMessages(stateOf(database), memberId, params).slice(
+        offset,
+        offset + limit,
+      );
+      return HttpResponse.json({ messages: page.map((message) => ({ ...message })) });
+    }),
+
+    http.put(url('/member-messages/:id'), async ({ request, params }) => {
+      const memberId = signedInMemberId(request, database);
+      if (memberId === undefined) return unauthorized();
+      const stored = stateOf(database).messages.find(
+        (message) => String(message.id) === params.id && message.memberId === memberId,
+      );
+      if (stored === undefined) return errors(404, 'Message not found');
+      const data = await jsonData(request);
+      if (data === undefined) return errors(400, 'The body holds the message in data');
+      if (typeof data.messageRead === 'boolean') stored.messageRead = data.messageRead;
+      if (typeof data.actionStatusUpdatedTimestamp === 'string') {
+        stored.actionStatusUpdatedTimestamp = data.actionStatusUpdatedTimestamp;
+      }
+      return HttpResponse.json({ memberMessage: { ...stored } });
+    }),
+
+    http.get(url('/member-notifications/count'), ({ request }) => {
+      const memberId = signedInMemberId(request, database);
+      if (memberId === undefined) return unauthorized();
+      const params = new URL(request.url).searchParams;
+      return HttpResponse.json({ long: alertsOf(stateOf(database), memberId, params).length });
+    }),
+
+    http.get(url('/member-notifications'), ({ request }) => {
+      const memberId = signedInMemberId(request, database);
+      if (memberId === undefined) return unauthorized();
+      const params = new URL(request.url).searchParams;
+      const alerts = alertsOf(stateOf(database), memberId, params);
+      return HttpResponse.json({ notifications: alerts.map((alert) => ({ ...alert })) });
+    }),
+
+    http.put(url('/member-notifications/:id'), async ({ request, params }) => {
+      const memberId = signedInMemberId(request, database);
+      if (memberId === undefined) return unauthorized();
+      const stored = stateOf(database).careAlerts.find(
+        (alert) => String(alert.id) === params.id && alert.memberId === memberId,
+      );
+      if (stored === undefined) return errors(404, 'Notification not found');
+      const data = await jsonData(request);
+      if (data === undefined) return errors(400, 'The body holds the notification in data');
+      if (typeof data.completionStatus === 'number')
+        stored.completionStatus = data.completionStatus;
+      return HttpResponse.json({ memberNotification: { ...stored } });
+    }),
+
+    http.post(url('/practitioners/provider-universe-search'), async ({ request }) => {
+      if (signedInMemberId(request, database) === undefined) return unauthorized();
+      const data = await jsonData(request);
+      const npis = Array.isArray(data?.npis) ? data.npis : [];
+      const providers = npis
+        .map((npi) => (typeof npi === 'string' ? demoProviders[npi] : undefined))
+        .filter((provider): provider is Json => provider !== undefined);
+      return HttpResponse.json({ providers });
+    }),
+
+    http.get(url('/pharmacies'), ({ request }) => {
+      if (signedInMemberId(request, database) === undefined) return unauthorized();
+      const ncpdps = (new URL(request.url).searchParams.get('ncpdps') ?? '').split(',');
+      return HttpResponse.json({
+        pharmacies: ncpdps.includes(String(demoPharmacy.ncpdp)) ? [{ ...demoPharmacy }] : [],
+      });
+    }),
+  ];
+}

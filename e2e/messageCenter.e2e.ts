@@ -1,0 +1,164 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { signInToHome } from './support/session';
+import { startStack, type E2EStack } from './support/stack';
+
+let stack: E2EStack;
+
+before(async () => {
+  stack = await startStack();
+});
+
+after(async () => {
+  await stack?.stop();
+});
+
+const WAIT = { timeout: 20_000 };
+
+/** The one visible element of a test id (screens under the current one stay in the page). */
+const visible = (page: Page, testId: string) =>
+  page.getByTestId(testId).filter({ visible: true }).first();
+
+async function goBack(page: Page) {
+  await visible(page, 'BACK_BUTTON').click();
+  await visible(page, 'MESSAGE_CENTER_TAB').waitFor(WAIT);
+}
+
+async function openMessageCentre(page: Page) {
+  await page.getByTestId('MESSAGES_BOTTOM_TAB').first().click();
+  await visible(page, 'MESSAGE_CENTER_TAB').waitFor(WAIT);
+  await visible(page, 'STATIC_MESSAGE_0').waitFor(WAIT);
+}
+
+/** Opens a row, checks the detail view shows each text, and goes back to the list. */
+async function openRow(page: Page, testId: string, texts: readonly string[]) {
+  await visible(page, testId).click();
+  for (const text of texts) {
+    await page.getByText(text, { exact: false }).filter({ visible: true }).first().waitFor(WAIT);
+  }
+  await goBack(page);
+}
+
+describe('home and message centre in the browser', () => {
+  it('signing in lands on a filled home screen and sends each session request once', async () => {
+    const requests: string[] = [];
+    const { context, page } = await signInToHome(stack.browser, stack.appUrl, {
+      onPage: (watched) =>
+        watched.on('request', (request) => {
+          if (!request.url().startsWith(stack.apiUrl) || request.method() === 'OPTIONS') return;
+          requests.push(`${request.method()} ${new URL(request.url()).pathname}`);
+        }),
+    });
+    await page.getByText('Dana', { exact: true }).waitFor(WAIT);
+    await page.getByText('My Medication List').waitFor(WAIT);
+    await page.getByText('WELCOME TO YOUR PLAN APP!').waitFor(WAIT);
+    await page.getByTestId('CARE_ALERT_CARD').waitFor(WAIT);
+    await page.getByTestId('CARE_ALERTS_SEE_ALL').waitFor(WAIT);
+    // The workers started by the load may still be answering.
+    await page.waitForTimeout(1500);
+
+    const count = (entry: string) => requests.filter((sent) => sent === entry).length;
+    assert.deepEqual(
+      {
+        memberConditions: count('GET /conditions/1/member'),
+        orgConditions: count('GET /conditions/1'),
+        careAlertCounts: count('GET /member-notifications/count'),
+        careAlerts: count('GET /member-notifications'),
+        messageCounts: count('GET /member-messages/count'),
+        messagePages: count('GET /member-messages'),
+        favourites: count('GET /pharmacies/member-pharmacies/1'),
+        pharmacyTypes: count('GET /pharmacies/pharmacytypes'),
+        medications: count('POST /getMedsMultiInfo'),
+      },
+      {
+        memberConditions: 1,
+        // the demonstration member has no conditions
+        orgConditions: 0,
+        // the list worker's total, the unread worker's count and the home screen's total
+        careAlertCounts: 3,
+        careAlerts: 1,
+        // unread top-level messages and unread replies
+        messageCounts: 2,
+        messagePages: 0,
+        favourites: 1,
+        pharmacyTypes: 1,
+        medications: 1,
+      },
+      requests.join('\n'),
+    );
+    await context.close();
+  });
+
+  it('the message centre shows unread badges, pages, opens each message type and marks it read', async () => {
+    const { context, page } = await signInToHome(stack.browser, stack.appUrl);
+    await page.getByText('Dana', { exact: true }).waitFor(WAIT);
+    await openMessageCentre(page);
+
+    const messagesTab = visible(page, 'MESSAGE_CENTER_TAB');
+    const careAlertsTab = visible(page, 'CARE_ALERT_TAB');
+    await messagesTab.getByText('9', { exact: true }).waitFor(WAIT);
+    await careAlertsTab.getByText('2', { exact: true }).waitFor(WAIT);
+
+    // Scrolling to the end loads the second page: 25 messages after the notice.
+    const list = visible(page, 'MESSAGE_CARD1');
+    await list.hover();
+    for (let turn = 0; turn < 40; turn += 1) {
+      await page.mouse.wheel(0, 600);
+      await page.waitForTimeout(100);
+      if ((await page.getByTestId('MESSAGE_CARD25').count()) > 0) break;
+    }
+    await page.getByTestId('MESSAGE_CARD25').waitFor(WAIT);
+    assert.equal(await page.getByText('Savings tip 16', { exact: true }).count(), 1);
+    assert.equal(await page.getByTestId('MESSAGE_CARD26').count(), 0);
+    await page.mouse.wheel(0, -100_000);
+
+    // Texts of the detail views only (the list stays in the page under them).
+    await openRow(page, 'STATIC_MESSAGE_0', ['Member Services', 'Compare prices']);
+    await openRow(page, 'MESSAGE_CARD1', ['Requested Pharmacy:', '100 Maple Street']);
+    await openRow(page, 'MESSAGE_CARD2', ['Prescriber:', 'Robin Example', 'Atorvastatin, 40MG']);
+    await openRow(page, 'MESSAGE_CARD3', ['Requested Medication:', 'Robin Example']);
+    await openRow(page, 'MESSAGE_CARD4', ['DEMO-GIFT-2580']);
+    await openRow(page, 'MESSAGE_CARD5', ['Open the medication list to compare.']);
+    await openRow(page, 'MESSAGE_CARD6', ['+1 (800) 555-0199']);
+    await openRow(page, 'MESSAGE_CARD7', ['Requested Pharmacy:', 'Please call them directly.']);
+    await openRow(page, 'MESSAGE_CARD8', [
+      'Example Family Practice',
+      'Losartan 50 MG Oral Tablet-',
+    ]);
+    await openRow(page, 'MESSAGE_CARD9', ['Tobeni has made multiple attempts to reach Maple']);
+
+    // Every unread message is read now: the count refresh clears the badge.
+    await page.waitForFunction(
+      () =>
+        !Array.from(document.querySelectorAll('[data-testid="MESSAGE_CENTER_TAB"]')).some((tab) =>
+          /\d/.test(tab.textContent ?? ''),
+        ),
+      undefined,
+      WAIT,
+    );
+
+    // The marks are the server's: a new session starts with them.
+    await context.close();
+    const again = await signInToHome(stack.browser, stack.appUrl);
+    await again.page.getByText('Dana', { exact: true }).waitFor(WAIT);
+    await openMessageCentre(again.page);
+    await visible(again.page, 'CARE_ALERT_TAB').getByText('2', { exact: true }).waitFor(WAIT);
+    assert.equal(await visible(again.page, 'MESSAGE_CENTER_TAB').getByText(/\d/).count(), 0);
+    await again.context.close();
+  });
+
+  it('a care alert opens from the home screen with its provider', async () => {
+    const { context, page } = await signInToHome(stack.browser, stack.appUrl);
+    await page.getByTestId('CARE_ALERT_CARD').click(WAIT);
+    await page.getByText('Time for your flu shot').filter({ visible: true }).first().waitFor(WAIT);
+    await page.getByText('Primary Care Physician:').waitFor(WAIT);
+    await page.getByText('Casey Sample, MD').waitFor(WAIT);
+    await page.getByText('(555) 555-0120').waitFor(WAIT);
+    await goBack(page);
+    await visible(page, 'CARE_ALERT_TAB').getByText('1', { exact: true }).waitFor(WAIT);
+    await context.close();
+  });
+});

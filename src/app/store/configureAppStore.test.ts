@@ -1,0 +1,33 @@
+import { configureAppStore, resetMemberState } from './configureAppStore';
+
+import { messageActions, messageReducer, messageSliceName } from '@/store/message/slice';
+import {
+  notificationActions,
+  notificationReducer,
+  notificationSliceName,
+} from '@/store/notification/slice';
+import { userActions, userReducer } from '@/store/user';
+import { CareAlert } from '@/models/CareAlert';
+import { Message } from '@/models/Message';
+
+test('resetMemberState puts every injected slice back to its initial state', () => {
+  const store = configureAppStore();
+  store.injectReducer('userState', userReducer);
+  store.injectReducer(messageSliceName, messageReducer);
+  store.injectReducer(notificationSliceName, notificationReducer);
+  const initial = store.getState();
+  store.dispatch(userActions.setUser({ memberId: 'M1' } as never));
+  store.dispatch(messageActions.setMessages([new Message({ id: 1 })]));
+  store.dispatch(messageActions.setUnreadMessagesCount(3));
+  store.dispatch(notificationActions.setCareAlerts([new CareAlert({ id: 2 })]));
+
+  store.dispatch(resetMemberState());
+
+  expect(store.getState()).toEqual(initial);
+});
+
+test('a store without slices keeps its empty state', () => {
+  const store = configureAppStore();
+  store.dispatch(resetMemberState());
+  expect(store.getState()).toEqual({});
+});

@@ -1,0 +1,65 @@
+import { Message, MessageTypes } from '@/models/Message';
+import { readList, readPath, readRecord } from '@/models/read';
+import type { Pharmacy } from '@/models/Pharmacy';
+
+/** The messages a page shows: top-level ones and replies; other children are dropped. */
+export function keptMessages(page: unknown): Message[] {
+  return readList(readPath(page, 'data', 'messages'), readRecord)
+    .filter(
+      (record) =>
+        record.parentMessageId === undefined ||
+        record.parentMessageId === null ||
+        record.messageTypeId === MessageTypes.reply,
+    )
+    .map((record) => new Message(record));
+}
+
+/** Appends the messages whose ids are not listed yet, in order. */
+export function appendNew(list: readonly Message[], page: readonly Message[]): Message[] {
+  const ids = new Set(list.map((message) => String(message.id)));
+  const added = page.filter((message) => {
+    const id = String(message.id);
+    if (ids.has(id)) return false;
+    ids.add(id);
+    return true;
+  });
+  return [...list, ...added];
+}
+
+function copyOf(value: unknown): unknown {
+  const record = readRecord(value);
+  return record === undefined ? value : { ...record };
+}
+
+/**
+ * The message list rebuilt from the stored messages: a switch-pharmacy request keeps a copy of its
+ * own pharmacy details or takes the favourite with its pharmacy id; only switch-medication requests
+ * keep their requested medication.
+ */
+export function rebuildMessages(
+  stored: readonly Message[],
+  favorites: readonly Pharmacy[] | undefined,
+): Message[] {
+  return stored.map((message) => {
+    const copy: Record<string, unknown> = {
+      ...message,
+      pharmacyDetails: undefined,
+      requestedMed: undefined,
+    };
+    if (message.messageTypeId === MessageTypes.switchPharmacy) {
+      const own = readRecord(message.pharmacyDetails);
+      copy.pharmacyDetails =
+        own !== undefined
+          ? copyOf(own)
+          : favorites?.find(
+              (pharmacy) =>
+                pharmacy.pharmacyId !== undefined &&
+                pharmacy.pharmacyId !== null &&
+                String(pharmacy.pharmacyId) === String(message.pharmacyId),
+            );
+    } else if (message.messageTypeId === MessageTypes.switchMedication) {
+      copy.requestedMed = message.requestedMed;
+    }
+    return new Message(copy);
+  });
+}
