@@ -232,6 +232,8 @@ export const test = {
     ConfirmPasswordInput: 'CONFIRM_PASSWORD_INPUT',
     ResetPasswordButton: 'RESET_PASSWORD_BUTTON',
     CurrentPasswordInput: 'CURRENT_PASSWORD_INPUT',
+    /** Followed by the rule's name: PW_REQUIREMENT_R1 … PW_REQUIREMENT_R6_4. */
+    Requirement: 'PW_REQUIREMENT_',
   },
   SignInScreen: {
     usernameField: 'USERNAME_FIELD',
