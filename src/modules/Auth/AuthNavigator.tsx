@@ -3,6 +3,7 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 
+import { lazyScreen } from '@/app/navigation/lazyScreen';
 import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
 import { backArrowHeader } from '@/components/backArrowHeader';
 import { ContactUsAuthScreen } from '@/components/ContactUsAuthScreen';
@@ -18,6 +19,9 @@ import { SignInRoute } from './SignInScreen';
 export type { AuthStackParamList } from './authRoutes';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
+
+const OnBoardingScreenLazy = lazyScreen(() => import('./OnBoardingScreen'), 'OnBoardingScreen');
+const PromotionsScreenLazy = lazyScreen(() => import('./PromotionsScreen'), 'PromotionsScreen');
 
 /** The header of the screens that lead back: empty title, the shared header style, a back arrow. */
 export const transparentBackHeader: NativeStackNavigationOptions = {
@@ -63,8 +67,8 @@ export function AuthNavigator() {
         component={PlaceholderScreen}
         options={transparentBackHeader}
       />
-      <Stack.Screen name="Onboard" component={PlaceholderScreen} />
-      <Stack.Screen name="Promotions" component={PlaceholderScreen} />
+      <Stack.Screen name="Onboard" component={OnBoardingScreenLazy} />
+      <Stack.Screen name="Promotions" component={PromotionsScreenLazy} />
       <Stack.Screen
         name="ContactUsAuth"
         component={ContactUsAuthScreen}
