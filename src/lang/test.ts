@@ -90,10 +90,15 @@ export const test = {
     ResetPasswordCodeInput: 'REQUEST_PASSWORD_CODE_INPUT',
     ResetPasswordButton: 'RESET_PASSWORD_BUTTON',
     ResendCode: 'RESEND_CODE',
+    BackToLogin: 'RESET_BACK_TO_LOGIN',
   },
   ForgotPasswordScreen: {
     EmailAddressInput: 'EMAIL_INPUT',
     RequestPasswordResetButton: 'REQUEST_PASSWORD_RESET_BUTTON',
+    BackToLogin: 'BACK_TO_LOGIN',
+  },
+  AccountLockedScreen: {
+    ContactSupport: 'CONTACT_SUPPORT',
   },
   HomeScreen: {
     CareAlertsSeeAll: 'CARE_ALERTS_SEE_ALL',

@@ -21,6 +21,18 @@ export type { AuthStackParamList } from './authRoutes';
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
 const OnBoardingScreenLazy = lazyScreen(() => import('./OnBoardingScreen'), 'OnBoardingScreen');
+const AccountLockedScreenLazy = lazyScreen(
+  () => import('./AccountLockedScreen'),
+  'AccountLockedScreen',
+);
+const ForgotPasswordScreenLazy = lazyScreen(
+  () => import('./ForgotPasswordScreen'),
+  'ForgotPasswordScreen',
+);
+const ResetPasswordAuthScreenLazy = lazyScreen(
+  () => import('./ResetPasswordAuthScreen'),
+  'ResetPasswordAuthScreen',
+);
 const PromotionsScreenLazy = lazyScreen(() => import('./PromotionsScreen'), 'PromotionsScreen');
 
 /** The header of the screens that lead back: empty title, the shared header style, a back arrow. */
@@ -41,15 +53,15 @@ export function AuthNavigator() {
         component={PlaceholderScreen}
         options={transparentBackHeader}
       />
-      <Stack.Screen name="AccountLocked" component={PlaceholderScreen} />
+      <Stack.Screen name="AccountLocked" component={AccountLockedScreenLazy} />
       <Stack.Screen
         name="ForgotPassword"
-        component={PlaceholderScreen}
+        component={ForgotPasswordScreenLazy}
         options={transparentBackHeader}
       />
       <Stack.Screen
         name="ResetPasswordAuth"
-        component={PlaceholderScreen}
+        component={ResetPasswordAuthScreenLazy}
         options={transparentBackHeader}
       />
       <Stack.Screen

@@ -7,13 +7,19 @@ import type { MfaType } from '@/services/mfa';
 /** The member-load answer's `data` (it holds `mobileUser`), handed to the screens after sign-in. */
 export type MemberAnswerData = JsonRecord & { mobileUser: JsonRecord };
 
+/** Where a password-reset code went: the account's address (trimmed, lower case) and the channel. */
+export interface ResetCodeParams {
+  emailAddress: string;
+  MFAType: MfaType;
+}
+
 export type AuthStackParamList = {
   FirstTime: undefined;
   SignIn: { fromMFA?: boolean; username?: string; preventBruteForceTimer?: boolean } | undefined;
   AccountActivation: undefined;
   AccountLocked: undefined;
   ForgotPassword: undefined;
-  ResetPasswordAuth: JsonRecord | undefined;
+  ResetPasswordAuth: { params: ResetCodeParams };
   AccountCreation: JsonRecord | undefined;
   AccountCreationTerms:
     | { mobileUser: JsonRecord; MFAType: MfaType; fromSignInScreen?: boolean }
