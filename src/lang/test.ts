@@ -15,6 +15,8 @@ export const test = {
     ActivateAccountButton: 'ACTIVATE_ACCOUNT_BUTTON',
     FirstNameField: 'FIRST_NAME_FIELD',
     LastNameField: 'LAST_NAME_FIELD',
+    /** Followed by the card's number. */
+    SampleCard: 'SAMPLE_CARD_',
   },
   AccountCreationScreen: {
     UsernameField: 'USERNAME_FIELD',
@@ -24,6 +26,20 @@ export const test = {
     ConfirmPasswordField: 'CONFIRM_PASSWORD_INPUT',
     CreateAccountButton: 'CREATE_ACCOUNT_BUTTON',
     AgreeButton: 'AGREE_BUTTON',
+    PrivacyPolicyBack: 'PRIVACY_POLICY_BACK',
+  },
+  AccountCreationTermsScreen: {
+    SendCodeButton: 'SEND_CODE_BUTTON',
+  },
+  AccountCreationConfirmScreen: {
+    CodeInput: 'CONFIRM_CODE_INPUT',
+    RememberDevice: 'REMEMBER_DEVICE',
+    SubmitButton: 'CONFIRM_CODE_BUTTON',
+    ResendCode: 'CONFIRM_RESEND_CODE',
+  },
+  NewEmailConfirmScreen: {
+    CodeInput: 'NEW_EMAIL_CODE_INPUT',
+    SubmitButton: 'NEW_EMAIL_CODE_BUTTON',
   },
   AccountScreen: {
     UsernameField: 'USERNAME_FIELD',

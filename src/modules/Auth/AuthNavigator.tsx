@@ -21,6 +21,22 @@ export type { AuthStackParamList } from './authRoutes';
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
 const OnBoardingScreenLazy = lazyScreen(() => import('./OnBoardingScreen'), 'OnBoardingScreen');
+const AccountActivationScreenLazy = lazyScreen(
+  () => import('./AccountActivationScreen'),
+  'AccountActivationScreen',
+);
+const AccountCreationScreenLazy = lazyScreen(
+  () => import('./AccountCreation/AccountCreationScreen'),
+  'AccountCreationScreen',
+);
+const AccountCreationTermsScreenLazy = lazyScreen(
+  () => import('./AccountCreation/AccountCreationTermsScreen'),
+  'AccountCreationTermsScreen',
+);
+const AccountCreationConfirmScreenLazy = lazyScreen(
+  () => import('./AccountCreation/AccountCreationConfirmScreen'),
+  'AccountCreationConfirmScreen',
+);
 const AccountLockedScreenLazy = lazyScreen(
   () => import('./AccountLockedScreen'),
   'AccountLockedScreen',
@@ -50,7 +66,7 @@ export function AuthNavigator() {
       <Stack.Screen name="SignIn" component={SignInRoute} />
       <Stack.Screen
         name="AccountActivation"
-        component={PlaceholderScreen}
+        component={AccountActivationScreenLazy}
         options={transparentBackHeader}
       />
       <Stack.Screen name="AccountLocked" component={AccountLockedScreenLazy} />
@@ -66,17 +82,17 @@ export function AuthNavigator() {
       />
       <Stack.Screen
         name="AccountCreation"
-        component={PlaceholderScreen}
+        component={AccountCreationScreenLazy}
         options={transparentBackHeader}
       />
       <Stack.Screen
         name="AccountCreationTerms"
-        component={PlaceholderScreen}
+        component={AccountCreationTermsScreenLazy}
         options={transparentBackHeader}
       />
       <Stack.Screen
         name="AccountCreationConfirm"
-        component={PlaceholderScreen}
+        component={AccountCreationConfirmScreenLazy}
         options={transparentBackHeader}
       />
       <Stack.Screen name="Onboard" component={OnBoardingScreenLazy} />

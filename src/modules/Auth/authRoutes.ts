@@ -20,11 +20,15 @@ export type AuthStackParamList = {
   AccountLocked: undefined;
   ForgotPassword: undefined;
   ResetPasswordAuth: { params: ResetCodeParams };
-  AccountCreation: JsonRecord | undefined;
-  AccountCreationTerms:
-    | { mobileUser: JsonRecord; MFAType: MfaType; fromSignInScreen?: boolean }
-    | undefined;
-  AccountCreationConfirm: JsonRecord | undefined;
+  AccountCreation: { mobileUser: JsonRecord };
+  AccountCreationTerms: {
+    mobileUser: JsonRecord;
+    MFAType?: MfaType;
+    fromSignInScreen?: boolean;
+    /** Names the new password held for the create request (never the password itself). */
+    passwordReference?: string;
+  };
+  AccountCreationConfirm: { mobileUser: JsonRecord; MFAType: MfaType };
   Onboard: MemberAnswerData | undefined;
   Promotions: { mobileUser: JsonRecord } | MemberAnswerData | undefined;
   ContactUsAuth: undefined;
