@@ -86,6 +86,17 @@ export function signUpHandlers(baseUrl: string, database: DemoDatabase): Request
       return HttpResponse.json({});
     }),
 
+    http.post(url('/mobile-users/verify-user-email'), ({ request }) => {
+      const query = new URL(request.url).searchParams;
+      const member = findMember(database, query.get('username'));
+      if (member === undefined) return errors(400, 'User does not exist');
+      if (query.get('code') !== DEMO_SIGN_UP_CODE) {
+        return errors(400, 'Email verification code entered is incorrect');
+      }
+      member.record.emailVerified = true;
+      return HttpResponse.json({});
+    }),
+
     http.post(url('/sign-up/confirmWithMFA/:username/:code'), async ({ params, request }) => {
       const data = await jsonData(request);
       const username = String(params.username);

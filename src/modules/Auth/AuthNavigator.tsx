@@ -4,7 +4,6 @@ import {
 } from '@react-navigation/native-stack';
 
 import { lazyScreen } from '@/app/navigation/lazyScreen';
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
 import { backArrowHeader } from '@/components/backArrowHeader';
 import { ContactUsAuthScreen } from '@/components/ContactUsAuthScreen';
 import { lang } from '@/lang';
@@ -48,6 +47,10 @@ const ForgotPasswordScreenLazy = lazyScreen(
 const ResetPasswordAuthScreenLazy = lazyScreen(
   () => import('./ResetPasswordAuthScreen'),
   'ResetPasswordAuthScreen',
+);
+const NewEmailConfirmScreenLazy = lazyScreen(
+  () => import('./NewEmailConfirmScreen'),
+  'NewEmailConfirmScreen',
 );
 const PromotionsScreenLazy = lazyScreen(() => import('./PromotionsScreen'), 'PromotionsScreen');
 
@@ -114,7 +117,7 @@ export function AuthNavigator() {
       />
       <Stack.Screen
         name="NewEmailConfirm"
-        component={PlaceholderScreen}
+        component={NewEmailConfirmScreenLazy}
         options={{ gestureEnabled: false }}
       />
     </Stack.Navigator>

@@ -34,7 +34,14 @@ export type AuthStackParamList = {
   ContactUsAuth: undefined;
   MFARequest: { mobileUser: JsonRecord; mfa: JsonRecord };
   MFAConfirm: { mobileUser: JsonRecord; mfa: JsonRecord; MFAType: MfaType };
-  NewEmailConfirm: { mobileUser: JsonRecord } | undefined;
+  NewEmailConfirm:
+    | {
+        /** `username`, `email` and `cellPhone` of the refused sign-in. */
+        mobileUser: JsonRecord;
+        /** Names the typed password held for the sign-in (never the password itself). */
+        passwordReference?: string;
+      }
+    | undefined;
 };
 
 export type AuthScreenProps<Name extends keyof AuthStackParamList> = NativeStackScreenProps<
