@@ -15,8 +15,8 @@ export const test = {
     ActivateAccountButton: 'ACTIVATE_ACCOUNT_BUTTON',
     FirstNameField: 'FIRST_NAME_FIELD',
     LastNameField: 'LAST_NAME_FIELD',
-    /** Followed by the card's number. */
-    SampleCard: 'SAMPLE_CARD_',
+    /** Followed by "_" and the card's number. */
+    SampleCard: 'SAMPLE_CARD',
   },
   AccountCreationScreen: {
     UsernameField: 'USERNAME_FIELD',
@@ -253,8 +253,8 @@ export const test = {
     ConfirmPasswordInput: 'CONFIRM_PASSWORD_INPUT',
     ResetPasswordButton: 'RESET_PASSWORD_BUTTON',
     CurrentPasswordInput: 'CURRENT_PASSWORD_INPUT',
-    /** Followed by the rule's name: PW_REQUIREMENT_R1 … PW_REQUIREMENT_R6_4. */
-    Requirement: 'PW_REQUIREMENT_',
+    /** Followed by "_" and the rule's name: PW_REQUIREMENT_R1 … PW_REQUIREMENT_R6_4. */
+    Requirement: 'PW_REQUIREMENT',
   },
   SignInScreen: {
     usernameField: 'USERNAME_FIELD',

@@ -235,7 +235,7 @@ export function AccountActivationScreen({ navigation }: AuthScreenProps<'Account
             <View
               key={index}
               style={styles.card}
-              testID={`${lang.t('test.AccountActivationScreen.SampleCard')}${index + 1}`}
+              testID={`${lang.t('test.AccountActivationScreen.SampleCard')}_${index + 1}`}
             >
               <Card width="100%" height={220} fill={GlobalStyles.textBlack} />
             </View>

@@ -52,7 +52,7 @@ function renderInputs(user = member) {
   const field = (id: 'NewPasswordInput' | 'ConfirmPasswordInput') =>
     screen.getByTestId(lang.t(`test.ResetPassword.${id}`));
   const row = (flag: string) =>
-    screen.getByTestId(`${lang.t('test.ResetPassword.Requirement')}${flag}`);
+    screen.getByTestId(`${lang.t('test.ResetPassword.Requirement')}_${flag}`);
   return { ref, onChangeText, onSubmit, field, row };
 }
 

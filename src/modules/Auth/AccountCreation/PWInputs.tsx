@@ -212,7 +212,7 @@ export const PWInputs = forwardRef<PWInputsHandle, PWInputsProps>(function PWInp
             showFailure={showFailures}
             text={lang.t(`pwInputs.pwRequirement.${flag}`)}
             indented={indented}
-            testID={`${lang.t('test.ResetPassword.Requirement')}${flag.toUpperCase()}`}
+            testID={`${lang.t('test.ResetPassword.Requirement')}_${flag.toUpperCase()}`}
           />
         ))}
       </View>

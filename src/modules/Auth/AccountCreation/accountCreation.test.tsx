@@ -245,3 +245,39 @@ describe('a new login from activation to confirmation', () => {
     expect(await screen.findByText(/Incorrect Security Code/)).toBeTruthy();
   });
 });
+
+describe('an unconfirmed login at sign-in', () => {
+  it('opens the resend mode, sends a new code for the lower-cased name and confirms without a member id', async () => {
+    const app = renderAuthApp();
+    await createLogin(app);
+    fireEvent.press(await screen.findByTestId('SEND_CODE_BUTTON'));
+    await waitFor(() => expect(app.currentRoute()).toBe('AccountCreationConfirm'));
+    act(() => {
+      app.navigationRef.navigate('Auth', { screen: 'SignIn' } as never);
+    });
+    const sent = recordRequests();
+    const username = (await screen.findAllByTestId('USERNAME_FIELD')).at(-1)!;
+    fireEvent.changeText(username, 'Avery.Sample');
+    fireEvent.changeText(screen.getAllByTestId('PASSWORD_FIELD').at(-1)!, PASSWORD);
+    fireEvent.press(screen.getAllByTestId('LOGIN_BUTTON').at(-1)!);
+    await waitFor(() => expect(app.currentRoute()).toBe('AccountCreationTerms'));
+    expect(await screen.findByText('(***) ***-0188')).toBeTruthy();
+    fireEvent.press(screen.getAllByTestId('SEND_CODE_BUTTON').at(-1)!);
+    await waitFor(() => expect(app.currentRoute()).toBe('AccountCreationConfirm'));
+    expect(sent.find((request) => request.path === '/mobile-users/resend-email')?.search).toBe(
+      '?username=avery.sample',
+    );
+    fireEvent.changeText(
+      (await screen.findAllByTestId('CONFIRM_CODE_INPUT')).at(-1)!,
+      DEMO_SIGN_UP_CODE,
+    );
+    fireEvent.press(screen.getAllByTestId('CONFIRM_CODE_BUTTON').at(-1)!);
+    await waitFor(() =>
+      expect(sent.some((request) => request.path.startsWith('/sign-up/confirmWithMFA'))).toBe(
+        true,
+      ),
+    );
+    const confirmation = sent.find((request) => request.path.startsWith('/sign-up/confirmWithMFA'));
+    expect((confirmation?.body as { data: object }).data).not.toHaveProperty('memberId');
+  });
+});
