@@ -273,9 +273,7 @@ describe('an unconfirmed login at sign-in', () => {
     );
     fireEvent.press(screen.getAllByTestId('CONFIRM_CODE_BUTTON').at(-1)!);
     await waitFor(() =>
-      expect(sent.some((request) => request.path.startsWith('/sign-up/confirmWithMFA'))).toBe(
-        true,
-      ),
+      expect(sent.some((request) => request.path.startsWith('/sign-up/confirmWithMFA'))).toBe(true),
     );
     const confirmation = sent.find((request) => request.path.startsWith('/sign-up/confirmWithMFA'));
     expect((confirmation?.body as { data: object }).data).not.toHaveProperty('memberId');
