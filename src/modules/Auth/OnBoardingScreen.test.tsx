@@ -9,7 +9,11 @@ import {
 } from '../../../dev/fixtures/demoDatabase';
 import { removeAuthorizationToken } from '@/app/api';
 import { biometrics } from '@/platform/biometrics';
+import { isRealDevice } from '@/platform/device';
+import { notifications } from '@/platform/notifications';
+import { answer, failWith } from '@/testing/requestLog';
 import { showDialog, type DialogOptions } from '@/platform/dialog';
+import { lang } from '@/lang';
 import { buildSettingsAppConfiguration, setAppConfiguration } from '@/theme/appConfiguration';
 
 import { actionNameOf, authTypeValueOf } from './onboarding/onboardingRules';
@@ -27,7 +31,15 @@ jest.mock('@/platform/device', () => ({
   ...jest.requireActual('@/platform/device'),
   getDeviceName: () => 'Test phone',
   getDeviceModelName: () => 'Test model',
-  isRealDevice: () => false,
+  isRealDevice: jest.fn(() => false),
+}));
+jest.mock('@/platform/notifications', () => ({
+  notifications: {
+    getPermission: jest.fn(),
+    requestPermission: jest.fn(),
+    getPushToken: jest.fn(),
+    createDefaultChannel: jest.fn(),
+  },
 }));
 jest.mock('@/platform/biometrics', () => ({
   biometrics: {
@@ -41,6 +53,8 @@ jest.mock('@/platform/biometrics', () => ({
 jest.mock('@/platform/dialog', () => ({ showDialog: jest.fn() }));
 const device = jest.mocked(biometrics);
 const dialog = jest.mocked(showDialog);
+const push = jest.mocked(notifications);
+const realDevice = jest.mocked(isRealDevice);
 
 beforeEach(async () => {
   jest.clearAllMocks();
@@ -53,6 +67,11 @@ beforeEach(async () => {
   device.isEnrolled.mockResolvedValue(false);
   device.supportedKinds.mockResolvedValue(['fingerprint']);
   device.authenticate.mockResolvedValue({ success: false, error: 'user_cancel' });
+  realDevice.mockReturnValue(false);
+  push.getPermission.mockResolvedValue('undetermined');
+  push.requestPermission.mockResolvedValue('granted');
+  push.getPushToken.mockResolvedValue('push-token-1');
+  push.createDefaultChannel.mockResolvedValue(undefined);
 });
 
 describe('onboarding rules', () => {
@@ -152,5 +171,55 @@ describe('the onboarding screen', () => {
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(dialog).not.toHaveBeenCalled();
     expect(app.currentRoute()).toBe('Onboard');
+  });
+
+  describe('the push action on a phone', () => {
+    beforeEach(() => realDevice.mockReturnValue(true));
+
+    it('sends this device’s record with the token, confirms, and completes on OK', async () => {
+      const app = renderAuthApp();
+      await signInFresh();
+      const sent = answer('put', '/mobile-device-data/:orgIdNumber', {});
+      fireEvent.press(screen.getByText('Enable Push Notifications'));
+      await waitFor(() => expect(dialog).toHaveBeenCalledTimes(1));
+      expect(sent).toHaveLength(1);
+      expect(sent[0]?.body).toMatchObject({
+        data: { deviceId: 'Test phone', enabled: true, pushToken: 'push-token-1' },
+      });
+      expect(dialog.mock.calls[0]?.[0].title).toBe(
+        'Notifications have been enabled for your account.',
+      );
+      expect(app.currentRoute()).toBe('Onboard');
+      pressDialogButton(0, 0);
+      await waitFor(() => expect(app.currentRoute()).toBe('Main'));
+    });
+
+    it.each([
+      ['denied before', 'denied', 'granted', 'already_disabled_msg'],
+      ['refused now', 'undetermined', 'denied', 'could_not_enable'],
+    ] as const)('permission %s: a dialog and nothing sent', async (_, status, asked, message) => {
+      push.getPermission.mockResolvedValue(status);
+      push.requestPermission.mockResolvedValue(asked);
+      const app = renderAuthApp();
+      await signInFresh();
+      const sent = answer('put', '/mobile-device-data/:orgIdNumber', {});
+      fireEvent.press(screen.getByText('Enable Push Notifications'));
+      await waitFor(() => expect(dialog).toHaveBeenCalledTimes(1));
+      expect(dialog.mock.calls[0]?.[0].message).toBe(
+        lang.t(`pushNotificationsScreen.alert.failure.${message}`),
+      );
+      expect(sent).toHaveLength(0);
+      expect(app.currentRoute()).toBe('Onboard');
+    });
+
+    it('a device record that cannot be sent shows the banner and stays', async () => {
+      const app = renderAuthApp();
+      await signInFresh();
+      answer('put', '/mobile-device-data/:orgIdNumber', () => failWith(500));
+      fireEvent.press(screen.getByText('Enable Push Notifications'));
+      expect(await screen.findByText(lang.t('config._errors.alert.error500.message'))).toBeTruthy();
+      expect(dialog).not.toHaveBeenCalled();
+      expect(app.currentRoute()).toBe('Onboard');
+    });
   });
 });
