@@ -137,11 +137,11 @@ function policyScrollView(): ReactTestInstance {
   return node;
 }
 
-async function createLogin(app: RenderedAuthApp) {
+async function createLogin(app: RenderedAuthApp, chosenName = ' Avery.Sample ') {
   await activate(app);
   // The sign-in screen below has a user-name field of the same id.
   const username = (await screen.findAllByTestId('USERNAME_FIELD')).at(-1)!;
-  fireEvent.changeText(username, ' Avery.Sample ');
+  fireEvent.changeText(username, chosenName);
   fireEvent(username, 'blur');
   fireEvent.changeText(screen.getByTestId('EMAIL_FIELD'), 'Avery@Example.com');
   fireEvent(screen.getByTestId('EMAIL_FIELD'), 'blur');
@@ -243,6 +243,24 @@ describe('a new login from activation to confirmation', () => {
     ).toBeTruthy();
     await waitFor(() => expect(app.currentRoute()).toBe('SignIn'));
     expect(await screen.findByText(/Incorrect Security Code/)).toBeTruthy();
+  });
+});
+
+describe('the create request', () => {
+  it('a user name in use shows the server’s mapped message once and stays for another try', async () => {
+    const app = renderAuthApp();
+    await createLogin(app, 'demo.member');
+    const sent = recordRequests();
+    fireEvent.press(await screen.findByTestId('SEND_CODE_BUTTON'));
+    fireEvent.press(screen.getByTestId('SEND_CODE_BUTTON'));
+    expect(
+      await screen.findByText(
+        'An account with this Username already exists. Please enter a different username.',
+      ),
+    ).toBeTruthy();
+    expect(app.currentRoute()).toBe('AccountCreationTerms');
+    expect(sent.filter((request) => request.path === '/sign-up')).toHaveLength(1);
+    await waitFor(() => expect(screen.getByTestId('SEND_CODE_BUTTON')).toBeEnabled());
   });
 });
 
