@@ -5,6 +5,12 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_MFA_CODE, MFA_USERNAME } from '../dev/fixtures/authAccounts';
 import { DEMO_PASSWORD, DEMO_USERNAME } from '../dev/fixtures/demoDatabase';
+import {
+  completeOnboarding,
+  openSignInFromWelcome,
+  passPromotions,
+  submitSignIn,
+} from './support/session';
 import { startStack, type E2EStack } from './support/stack';
 
 let stack: E2EStack;
@@ -17,29 +23,26 @@ after(async () => {
   await stack?.stop();
 });
 
-/** A browser that has seen the welcome page and done onboarding before, on the sign-in screen. */
+/** A fresh device: the welcome page, then its log-in link to the sign-in screen. */
 async function openSignIn() {
   const context = await stack.browser.newContext({ locale: 'en-US' });
-  await context.addInitScript(() => {
-    window.localStorage.setItem('FIRSTTIME', 'TRUE');
-    window.localStorage.setItem('ONBOARD', 'TRUE');
-  });
   const page = await context.newPage();
-  await page.goto(stack.appUrl);
-  await page.getByTestId('USERNAME_FIELD').waitFor({ timeout: 30_000 });
+  await openSignInFromWelcome(page, stack.appUrl);
   return { context, page };
 }
 
 async function signIn(page: Page, username: string, password: string) {
-  await page.getByTestId('USERNAME_FIELD').fill(username);
-  await page.getByTestId('PASSWORD_FIELD').fill(password);
-  await page.getByTestId('LOGIN_BUTTON').click();
+  await submitSignIn(page, username, password);
 }
 
 describe('sign-in in the browser', () => {
-  it('the demonstration member signs in and reaches the home tab', async () => {
+  it('the demonstration member signs in for the first time, goes through onboarding and reaches the home tab', async () => {
     const { context, page } = await openSignIn();
     await signIn(page, DEMO_USERNAME, DEMO_PASSWORD);
+    await completeOnboarding(page);
+    const onboarded = await page.evaluate(() => window.localStorage.getItem('ONBOARD'));
+    assert.equal(onboarded, 'TRUE');
+    await passPromotions(page);
     await page.getByTestId('HOME_BOTTOM_TAB').first().waitFor({ timeout: 15_000 });
     const token = await page.evaluate(() => window.sessionStorage.getItem('tobeniAccessToken'));
     assert.ok(token, 'the access token is kept for the tab');
@@ -49,6 +52,8 @@ describe('sign-in in the browser', () => {
   it('the tab bar switches tabs within the app and shows its labels whole', async () => {
     const { context, page } = await openSignIn();
     await signIn(page, DEMO_USERNAME, DEMO_PASSWORD);
+    await completeOnboarding(page);
+    await passPromotions(page);
     await page.getByTestId('HOME_BOTTOM_TAB').first().waitFor({ timeout: 15_000 });
     let loads = 0;
     page.on('load', () => {
@@ -85,6 +90,7 @@ describe('sign-in in the browser', () => {
   it('a member due for a security code enters it and reaches the home tab', async () => {
     const { context, page } = await openSignIn();
     await signIn(page, MFA_USERNAME, DEMO_PASSWORD);
+    await completeOnboarding(page);
     await page.getByTestId('SEND_MFA_REQUEST_BUTTON').waitFor({ timeout: 15_000 });
     await page.getByTestId('SELECT_MFA_TYPE_EMAIL').click();
     await page.getByTestId('SEND_MFA_REQUEST_BUTTON').click();

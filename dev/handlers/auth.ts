@@ -148,6 +148,9 @@ export function authHandlers(baseUrl: string, database: DemoDatabase): RequestHa
         state.countFailure(member);
         return oAuthError('Incorrect username or password.');
       }
+      if (member.record.emailVerified === false) {
+        return oAuthError(`Email Address not Verified%${String(member.record.email)}%`);
+      }
       state.clearFailures(member);
       const token = randomUUID();
       database.tokens.set(token, member.username);

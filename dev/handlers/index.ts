@@ -4,6 +4,8 @@ import type { DemoDatabase } from '../fixtures/demoDatabase';
 import { authHandlers } from './auth';
 import { homeHandlers } from './home';
 import { messageHandlers } from './messages';
+import { passwordHandlers } from './password';
+import { signUpHandlers } from './signUp';
 
 /** The member-API handlers of the development API, for `baseUrl`; shared with the component tests. */
 export function memberApiHandlers(baseUrl: string, database: DemoDatabase): RequestHandler[] {
@@ -13,6 +15,8 @@ export function memberApiHandlers(baseUrl: string, database: DemoDatabase): Requ
       HttpResponse.json({ status: 'ok', members: database.members.size }),
     ),
     ...authHandlers(baseUrl, database),
+    ...signUpHandlers(baseUrl, database),
+    ...passwordHandlers(baseUrl, database),
     ...messageHandlers(baseUrl, database),
     // Last: the features' own handlers of these paths answer first.
     ...homeHandlers(baseUrl, database),

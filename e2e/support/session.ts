@@ -7,9 +7,45 @@ export interface SignedInPage {
   page: Page;
 }
 
+/** From the welcome page of a fresh device to the sign-in screen. */
+export async function openSignInFromWelcome(page: Page, appUrl: string): Promise<void> {
+  await page.goto(appUrl);
+  await page.getByTestId('LOGIN_LINK').click({ timeout: 30_000 });
+  await page.getByTestId('USERNAME_FIELD').waitFor({ timeout: 30_000 });
+}
+
+/** Signs in on the sign-in screen. */
+export async function submitSignIn(page: Page, username: string, password: string): Promise<void> {
+  await page.getByTestId('USERNAME_FIELD').fill(username);
+  await page.getByTestId('PASSWORD_FIELD').fill(password);
+  await page.getByTestId('LOGIN_BUTTON').click();
+}
+
+/** Pages through onboarding to its completion link and taps it. */
+export async function completeOnboarding(page: Page): Promise<void> {
+  const getStarted = page.getByTestId('GET_STARTED_BUTTON');
+  await getStarted.waitFor({ state: 'attached', timeout: 30_000 });
+  for (let step = 0; step < 12 && !(await getStarted.isVisible()); step += 1) {
+    await page.getByTestId('NEXT_BUTTON').click();
+    await page.waitForTimeout(300);
+  }
+  await getStarted.click();
+}
+
+/** Closes the promotion slides when the app shows them before the home tab. */
+export async function passPromotions(page: Page): Promise<void> {
+  const home = page.getByTestId('HOME_BOTTOM_TAB').first();
+  const close = page.getByTestId('CLOSE_BUTTON').first();
+  await Promise.race([
+    home.waitFor({ timeout: 30_000 }),
+    close.waitFor({ timeout: 30_000 }).then(() => close.click()),
+  ]);
+}
+
 /**
- * Signs a member in on a browser context of its own and waits for the home tab. Every feature's
- * browser tests start here, so the way in (welcome page, sign-in, onboarding) lives once.
+ * Signs a member in on a fresh device (a browser context of its own, nothing stored) and waits
+ * for the home tab: welcome page, sign-in, onboarding, any promotion. Every feature's browser
+ * tests start here, so the way in lives once.
  */
 export async function signInToHome(
   browser: Browser,
@@ -22,19 +58,13 @@ export async function signInToHome(
   }: { username?: string; password?: string; locale?: string; onPage?: (page: Page) => void } = {},
 ): Promise<SignedInPage> {
   const context = await browser.newContext({ locale });
-  // Stands in for the onboarding pages until they are built.
-  await context.addInitScript(() => {
-    window.localStorage.setItem('FIRSTTIME', 'TRUE');
-    window.localStorage.setItem('ONBOARD', 'TRUE');
-  });
   const page = await context.newPage();
   // Lets a test watch the page (its requests, say) from the first load on.
   onPage?.(page);
-  await page.goto(appUrl);
-  await page.getByTestId('USERNAME_FIELD').waitFor({ timeout: 30_000 });
-  await page.getByTestId('USERNAME_FIELD').fill(username);
-  await page.getByTestId('PASSWORD_FIELD').fill(password);
-  await page.getByTestId('LOGIN_BUTTON').click();
+  await openSignInFromWelcome(page, appUrl);
+  await submitSignIn(page, username, password);
+  await completeOnboarding(page);
+  await passPromotions(page);
   await page.getByTestId('HOME_BOTTOM_TAB').first().waitFor({ timeout: 30_000 });
   return { context, page };
 }

@@ -105,6 +105,7 @@ export function ContainerOnboardingSlide({
             onPress={onClose}
             accessibilityRole="button"
             accessibilityLabel={lang.t('test.Navigation.CloseButton')}
+            testID={lang.t('test.Navigation.CloseButton')}
           >
             <Ionicons name="close" size={30} color={GlobalStyles.textBlack} />
           </TouchableOpacity>

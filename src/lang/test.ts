@@ -15,6 +15,8 @@ export const test = {
     ActivateAccountButton: 'ACTIVATE_ACCOUNT_BUTTON',
     FirstNameField: 'FIRST_NAME_FIELD',
     LastNameField: 'LAST_NAME_FIELD',
+    /** Followed by "_" and the card's number. */
+    SampleCard: 'SAMPLE_CARD',
   },
   AccountCreationScreen: {
     UsernameField: 'USERNAME_FIELD',
@@ -24,6 +26,20 @@ export const test = {
     ConfirmPasswordField: 'CONFIRM_PASSWORD_INPUT',
     CreateAccountButton: 'CREATE_ACCOUNT_BUTTON',
     AgreeButton: 'AGREE_BUTTON',
+    PrivacyPolicyBack: 'PRIVACY_POLICY_BACK',
+  },
+  AccountCreationTermsScreen: {
+    SendCodeButton: 'SEND_CODE_BUTTON',
+  },
+  AccountCreationConfirmScreen: {
+    CodeInput: 'CONFIRM_CODE_INPUT',
+    RememberDevice: 'REMEMBER_DEVICE',
+    SubmitButton: 'CONFIRM_CODE_BUTTON',
+    ResendCode: 'CONFIRM_RESEND_CODE',
+  },
+  NewEmailConfirmScreen: {
+    CodeInput: 'NEW_EMAIL_CODE_INPUT',
+    SubmitButton: 'NEW_EMAIL_CODE_BUTTON',
   },
   AccountScreen: {
     UsernameField: 'USERNAME_FIELD',
@@ -90,10 +106,15 @@ export const test = {
     ResetPasswordCodeInput: 'REQUEST_PASSWORD_CODE_INPUT',
     ResetPasswordButton: 'RESET_PASSWORD_BUTTON',
     ResendCode: 'RESEND_CODE',
+    BackToLogin: 'RESET_BACK_TO_LOGIN',
   },
   ForgotPasswordScreen: {
     EmailAddressInput: 'EMAIL_INPUT',
     RequestPasswordResetButton: 'REQUEST_PASSWORD_RESET_BUTTON',
+    BackToLogin: 'BACK_TO_LOGIN',
+  },
+  AccountLockedScreen: {
+    ContactSupport: 'CONTACT_SUPPORT',
   },
   HomeScreen: {
     CareAlertsSeeAll: 'CARE_ALERTS_SEE_ALL',
@@ -232,6 +253,8 @@ export const test = {
     ConfirmPasswordInput: 'CONFIRM_PASSWORD_INPUT',
     ResetPasswordButton: 'RESET_PASSWORD_BUTTON',
     CurrentPasswordInput: 'CURRENT_PASSWORD_INPUT',
+    /** Followed by "_" and the rule's name: PW_REQUIREMENT_R1 … PW_REQUIREMENT_R6_4. */
+    Requirement: 'PW_REQUIREMENT',
   },
   SignInScreen: {
     usernameField: 'USERNAME_FIELD',

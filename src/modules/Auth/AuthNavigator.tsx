@@ -4,7 +4,6 @@ import {
 } from '@react-navigation/native-stack';
 
 import { lazyScreen } from '@/app/navigation/lazyScreen';
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
 import { backArrowHeader } from '@/components/backArrowHeader';
 import { lang } from '@/lang';
 import { GlobalStyles } from '@/theme/GlobalStyles';
@@ -24,6 +23,40 @@ const ContactUsAuthScreenLazy = lazyScreen(
 const SignInRouteLazy = lazyScreen(() => import('./SignInScreen'), 'SignInRoute');
 const MFARequestScreenLazy = lazyScreen(() => import('./MFARequestScreen'), 'MFARequestScreen');
 const MFAConfirmScreenLazy = lazyScreen(() => import('./MFAConfirmScreen'), 'MFAConfirmScreen');
+const OnBoardingScreenLazy = lazyScreen(() => import('./OnBoardingScreen'), 'OnBoardingScreen');
+const AccountActivationScreenLazy = lazyScreen(
+  () => import('./AccountActivationScreen'),
+  'AccountActivationScreen',
+);
+const AccountCreationScreenLazy = lazyScreen(
+  () => import('./AccountCreation/AccountCreationScreen'),
+  'AccountCreationScreen',
+);
+const AccountCreationTermsScreenLazy = lazyScreen(
+  () => import('./AccountCreation/AccountCreationTermsScreen'),
+  'AccountCreationTermsScreen',
+);
+const AccountCreationConfirmScreenLazy = lazyScreen(
+  () => import('./AccountCreation/AccountCreationConfirmScreen'),
+  'AccountCreationConfirmScreen',
+);
+const AccountLockedScreenLazy = lazyScreen(
+  () => import('./AccountLockedScreen'),
+  'AccountLockedScreen',
+);
+const ForgotPasswordScreenLazy = lazyScreen(
+  () => import('./ForgotPasswordScreen'),
+  'ForgotPasswordScreen',
+);
+const ResetPasswordAuthScreenLazy = lazyScreen(
+  () => import('./ResetPasswordAuthScreen'),
+  'ResetPasswordAuthScreen',
+);
+const NewEmailConfirmScreenLazy = lazyScreen(
+  () => import('./NewEmailConfirmScreen'),
+  'NewEmailConfirmScreen',
+);
+const PromotionsScreenLazy = lazyScreen(() => import('./PromotionsScreen'), 'PromotionsScreen');
 
 /** The header of the screens that lead back: empty title, the shared header style, a back arrow. */
 export const transparentBackHeader: NativeStackNavigationOptions = {
@@ -40,37 +73,37 @@ export function AuthNavigator() {
       <Stack.Screen name="SignIn" component={SignInRouteLazy} />
       <Stack.Screen
         name="AccountActivation"
-        component={PlaceholderScreen}
+        component={AccountActivationScreenLazy}
         options={transparentBackHeader}
       />
-      <Stack.Screen name="AccountLocked" component={PlaceholderScreen} />
+      <Stack.Screen name="AccountLocked" component={AccountLockedScreenLazy} />
       <Stack.Screen
         name="ForgotPassword"
-        component={PlaceholderScreen}
+        component={ForgotPasswordScreenLazy}
         options={transparentBackHeader}
       />
       <Stack.Screen
         name="ResetPasswordAuth"
-        component={PlaceholderScreen}
+        component={ResetPasswordAuthScreenLazy}
         options={transparentBackHeader}
       />
       <Stack.Screen
         name="AccountCreation"
-        component={PlaceholderScreen}
+        component={AccountCreationScreenLazy}
         options={transparentBackHeader}
       />
       <Stack.Screen
         name="AccountCreationTerms"
-        component={PlaceholderScreen}
+        component={AccountCreationTermsScreenLazy}
         options={transparentBackHeader}
       />
       <Stack.Screen
         name="AccountCreationConfirm"
-        component={PlaceholderScreen}
+        component={AccountCreationConfirmScreenLazy}
         options={transparentBackHeader}
       />
-      <Stack.Screen name="Onboard" component={PlaceholderScreen} />
-      <Stack.Screen name="Promotions" component={PlaceholderScreen} />
+      <Stack.Screen name="Onboard" component={OnBoardingScreenLazy} />
+      <Stack.Screen name="Promotions" component={PromotionsScreenLazy} />
       <Stack.Screen
         name="ContactUsAuth"
         component={ContactUsAuthScreenLazy}
@@ -88,7 +121,7 @@ export function AuthNavigator() {
       />
       <Stack.Screen
         name="NewEmailConfirm"
-        component={PlaceholderScreen}
+        component={NewEmailConfirmScreenLazy}
         options={{ gestureEnabled: false }}
       />
     </Stack.Navigator>

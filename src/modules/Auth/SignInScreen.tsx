@@ -63,6 +63,7 @@ import {
   tick,
   type SignInWait,
 } from './rules/signInWait';
+import { holdSecret } from './session/heldSecrets';
 import { mfaGate } from './session/mfaGate';
 import { decideRoute, startSession, type StartedSession } from './session/sessionStart';
 import { TerminationDateModal } from './TerminationDateModal';
@@ -202,13 +203,14 @@ export function SignInScreen({ navigation, route }: AuthScreenProps<'SignIn'>) {
             fromSignInScreen: true,
           });
         } else {
+          // The password stays out of the route (navigation state and view tracking).
           navigation.navigate('NewEmailConfirm', {
             mobileUser: {
               username: current.username,
-              password: current.password,
               email: failure.unconfirmedEmail,
               cellPhone: failure.unconfirmedCellPhone,
             },
+            passwordReference: holdSecret(current.password),
           });
           sendEmailVerificationCode(current.username.toLowerCase()).catch(() => undefined);
         }

@@ -7,24 +7,41 @@ import type { MfaType } from '@/services/mfa';
 /** The member-load answer's `data` (it holds `mobileUser`), handed to the screens after sign-in. */
 export type MemberAnswerData = JsonRecord & { mobileUser: JsonRecord };
 
+/** Where a password-reset code went: the account's address (trimmed, lower case) and the channel. */
+export interface ResetCodeParams {
+  emailAddress: string;
+  MFAType: MfaType;
+}
+
 export type AuthStackParamList = {
   FirstTime: undefined;
   SignIn: { fromMFA?: boolean; username?: string; preventBruteForceTimer?: boolean } | undefined;
   AccountActivation: undefined;
   AccountLocked: undefined;
   ForgotPassword: undefined;
-  ResetPasswordAuth: JsonRecord | undefined;
-  AccountCreation: JsonRecord | undefined;
-  AccountCreationTerms:
-    | { mobileUser: JsonRecord; MFAType: MfaType; fromSignInScreen?: boolean }
-    | undefined;
-  AccountCreationConfirm: JsonRecord | undefined;
+  ResetPasswordAuth: { params: ResetCodeParams };
+  AccountCreation: { mobileUser: JsonRecord };
+  AccountCreationTerms: {
+    mobileUser: JsonRecord;
+    MFAType?: MfaType;
+    fromSignInScreen?: boolean;
+    /** Names the new password held for the create request (never the password itself). */
+    passwordReference?: string;
+  };
+  AccountCreationConfirm: { mobileUser: JsonRecord; MFAType: MfaType };
   Onboard: MemberAnswerData | undefined;
   Promotions: { mobileUser: JsonRecord } | MemberAnswerData | undefined;
   ContactUsAuth: undefined;
   MFARequest: { mobileUser: JsonRecord; mfa: JsonRecord };
   MFAConfirm: { mobileUser: JsonRecord; mfa: JsonRecord; MFAType: MfaType };
-  NewEmailConfirm: { mobileUser: JsonRecord } | undefined;
+  NewEmailConfirm:
+    | {
+        /** `username`, `email` and `cellPhone` of the refused sign-in. */
+        mobileUser: JsonRecord;
+        /** Names the typed password held for the sign-in (never the password itself). */
+        passwordReference?: string;
+      }
+    | undefined;
 };
 
 export type AuthScreenProps<Name extends keyof AuthStackParamList> = NativeStackScreenProps<

@@ -1,4 +1,5 @@
 export { AssistanceProgramArt } from './AssistanceProgramArt';
+export { EnvelopeImage } from './EnvelopeImage';
 export { FaceIdGlyph } from './FaceIdGlyph';
 export { FingerprintIcon } from './FingerprintIcon';
 export { MapPinGlyph } from './MapPinGlyph';

@@ -1,0 +1,299 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { createDemoDatabase } from '../../../../dev/fixtures/demoDatabase';
+import {
+  ACTIVATABLE_MEMBER,
+  ACTIVATED_MEMBER,
+  DEMO_SIGN_UP_CODE,
+} from '../../../../dev/fixtures/signUp';
+import { removeAuthorizationToken } from '@/app/api';
+import { lang } from '@/lang';
+import { server } from '@/testing/server';
+
+import { renderAuthApp, type RenderedAuthApp } from '../testing/renderAuthApp';
+
+jest.mock('@/platform/secureStorage', () => require('../testing/secureStorageMock'));
+jest.mock('@/app/navigation/MainNavigator', () => ({
+  MainNavigator: () =>
+    require('react').createElement(require('react-native').Text, null, 'Signed in'),
+}));
+jest.mock('@/platform/device', () => ({
+  ...jest.requireActual('@/platform/device'),
+  getDeviceName: () => 'Test phone',
+  getDeviceModelName: () => 'Test model',
+}));
+
+const PASSWORD = 'Sunny-Day42';
+
+interface Sent {
+  path: string;
+  search: string;
+  body: unknown;
+}
+
+/** Every member-API request of the test, with its path, query and body. */
+function recordRequests(): Sent[] {
+  const sent: Sent[] = [];
+  server.events.on('request:start', ({ request }) => {
+    const url = new URL(request.url);
+    void request
+      .clone()
+      .text()
+      .then((text) =>
+        sent.push({
+          path: url.pathname,
+          search: url.search,
+          body: text === '' ? undefined : (JSON.parse(text) as unknown),
+        }),
+      );
+  });
+  return sent;
+}
+
+beforeEach(async () => {
+  server.events.removeAllListeners();
+  await AsyncStorage.clear();
+  await AsyncStorage.setItem('FIRSTTIME', 'TRUE');
+  removeAuthorizationToken();
+});
+
+async function openActivation(app: RenderedAuthApp) {
+  await screen.findByTestId('USERNAME_FIELD');
+  act(() => {
+    app.navigationRef.navigate('Auth', { screen: 'AccountActivation' } as never);
+  });
+  return screen.findByTestId('MEMBER_ID_FIELD');
+}
+
+function typeMember(member: Record<keyof typeof ACTIVATABLE_MEMBER, string>) {
+  fireEvent.changeText(screen.getByTestId('MEMBER_ID_FIELD'), member.memberId);
+  fireEvent.changeText(screen.getByTestId('FIRST_NAME_FIELD'), member.firstName);
+  fireEvent.changeText(screen.getByTestId('LAST_NAME_FIELD'), member.lastName);
+  fireEvent.changeText(screen.getByTestId('DATE_OF_BIRTH_FIELD'), member.dateOfBirth);
+  fireEvent.changeText(screen.getByTestId('ZIPCODE_FIELD'), member.zipCode);
+}
+
+const activateButton = () => screen.getByTestId('ACTIVATE_ACCOUNT_BUTTON');
+
+describe('account activation', () => {
+  it('a press before typing shows the required message under every field and disables the button', async () => {
+    const app = renderAuthApp();
+    await openActivation(app);
+    const sent = recordRequests();
+    fireEvent.press(activateButton());
+    expect(await screen.findAllByText(`*${lang.t('validation.required')}`)).toHaveLength(5);
+    expect(activateButton()).toBeDisabled();
+    expect(sent).toHaveLength(0);
+  });
+
+  it('an under-age date shows its message and keeps the button disabled', async () => {
+    const app = renderAuthApp();
+    await openActivation(app);
+    typeMember({ ...ACTIVATABLE_MEMBER, dateOfBirth: '01/01/2020' });
+    expect(screen.getByText(lang.t('validation.underAgeMessage'))).toBeTruthy();
+    expect(activateButton()).toBeDisabled();
+  });
+
+  it('an activated member id shows the server’s mapped message and keeps the fields', async () => {
+    const app = renderAuthApp();
+    await openActivation(app);
+    typeMember(ACTIVATED_MEMBER);
+    fireEvent.press(activateButton());
+    expect(
+      await screen.findByText(lang.t('accountActivationScreen.alert.accountAlreadyExists')),
+    ).toBeTruthy();
+    expect(app.currentRoute()).toBe('AccountActivation');
+    expect(screen.getByTestId('MEMBER_ID_FIELD')).toHaveProp('value', ACTIVATED_MEMBER.memberId);
+  });
+
+  it('the information icon opens the help window with the edition’s three sample cards', async () => {
+    const app = renderAuthApp();
+    await openActivation(app);
+    expect(screen.queryByTestId('SAMPLE_CARD_1')).toBeNull();
+    fireEvent.press(screen.getByTestId('MEMBER_ID_FIELD_SECURE_TOGGLE'));
+    expect(await screen.findByTestId('SAMPLE_CARD_3')).toBeTruthy();
+  });
+});
+
+async function activate(app: RenderedAuthApp) {
+  await openActivation(app);
+  typeMember(ACTIVATABLE_MEMBER);
+  fireEvent.press(activateButton());
+  fireEvent.press(activateButton());
+  await waitFor(() => expect(app.currentRoute()).toBe('AccountCreation'), { timeout: 3000 });
+}
+
+/** The scrolling area of the privacy-policy window. */
+function policyScrollView(): ReactTestInstance {
+  let node: ReactTestInstance | null = screen.getByTestId('AGREE_BUTTON');
+  while (node !== null && node.props.onScroll === undefined) {
+    const scrollers = node.parent?.findAll((child) => child.props.onScroll !== undefined) ?? [];
+    if (scrollers[0] !== undefined) return scrollers[0];
+    node = node.parent;
+  }
+  if (node === null) throw new Error('No scrolling area');
+  return node;
+}
+
+async function createLogin(app: RenderedAuthApp, chosenName = ' Avery.Sample ') {
+  await activate(app);
+  // The sign-in screen below has a user-name field of the same id.
+  const username = (await screen.findAllByTestId('USERNAME_FIELD')).at(-1)!;
+  fireEvent.changeText(username, chosenName);
+  fireEvent(username, 'blur');
+  fireEvent.changeText(screen.getByTestId('EMAIL_FIELD'), 'Avery@Example.com');
+  fireEvent(screen.getByTestId('EMAIL_FIELD'), 'blur');
+  fireEvent.changeText(screen.getByTestId('CONFIRM_EMAIL_FIELD'), 'avery@example.com');
+  fireEvent(screen.getByTestId('CONFIRM_EMAIL_FIELD'), 'blur');
+  for (const phone of screen.getAllByPlaceholderText('(555) 555-0100')) {
+    fireEvent.changeText(phone, '5555550188');
+    fireEvent(phone, 'blur');
+  }
+  expect(screen.getAllByDisplayValue('(555) 555-0188')).toHaveLength(2);
+  fireEvent.changeText(screen.getByTestId('NEW_PASSWORD_INPUT'), PASSWORD);
+  fireEvent.changeText(screen.getByTestId('CONFIRM_PASSWORD_INPUT'), PASSWORD);
+  await waitFor(() => expect(screen.getByTestId('CREATE_ACCOUNT_BUTTON')).toBeEnabled());
+  fireEvent.press(screen.getByTestId('CREATE_ACCOUNT_BUTTON'));
+  const agree = await screen.findByTestId('AGREE_BUTTON', {}, { timeout: 2000 });
+  expect(agree).toBeDisabled();
+  fireEvent.scroll(policyScrollView(), {
+    nativeEvent: {
+      contentOffset: { y: 900 },
+      contentSize: { height: 1000 },
+      layoutMeasurement: { height: 100 },
+    },
+  });
+  await waitFor(() => expect(screen.getByTestId('AGREE_BUTTON')).toBeEnabled());
+  fireEvent.press(screen.getByTestId('AGREE_BUTTON'));
+  await waitFor(() => expect(app.currentRoute()).toBe('AccountCreationTerms'));
+}
+
+describe('a new login from activation to confirmation', () => {
+  it('activates, creates the login by e-mail code, confirms it and returns to sign-in', async () => {
+    const database = createDemoDatabase();
+    const app = renderAuthApp(database);
+    const sent = recordRequests();
+    await createLogin(app);
+    expect(JSON.stringify(app.navigationRef.getRootState())).not.toContain(PASSWORD);
+    fireEvent.press(await screen.findByTestId('SELECT_MFA_TYPE_EMAIL'));
+    fireEvent.press(screen.getByTestId('SEND_CODE_BUTTON'));
+    fireEvent.press(screen.getByTestId('SEND_CODE_BUTTON'));
+    await waitFor(() => expect(app.currentRoute()).toBe('AccountCreationConfirm'));
+    expect(await screen.findByText('Account Created. Email Verification Sent')).toBeTruthy();
+
+    const verify = sent.filter((request) => request.path === '/sign-up/verify');
+    expect(verify).toEqual([
+      {
+        path: '/sign-up/verify',
+        search: '',
+        body: {
+          data: {
+            memberId: 'VRV100200',
+            dateOfBirth: '1984-04-12',
+            whiteLabelAppId: expect.any(String),
+            zipCode: '00000',
+            firstName: 'Avery',
+            lastName: 'Sample',
+          },
+        },
+      },
+    ]);
+    const signUps = sent.filter((request) => request.path === '/sign-up');
+    expect(signUps).toHaveLength(1);
+    expect(signUps[0]?.search).toBe('?confirmationType=email');
+    expect(signUps[0]?.body).toMatchObject({
+      data: {
+        memberId: 'VRV100200',
+        preferredUsername: 'avery.sample',
+        email: 'avery@example.com',
+        cellPhone: '+15555550188',
+        password: PASSWORD,
+        dateOfBirth: '1984-04-12',
+      },
+    });
+
+    fireEvent.changeText(await screen.findByTestId('CONFIRM_CODE_INPUT'), '1234567');
+    expect(screen.getByTestId('CONFIRM_CODE_INPUT')).toHaveProp('value', '123456');
+    fireEvent.press(screen.getByTestId('REMEMBER_DEVICE'));
+    fireEvent.press(screen.getByTestId('CONFIRM_CODE_BUTTON'));
+    expect(
+      await screen.findByText(lang.t('AccountCreationConfirmScreen.MFAVerifiedTitle')),
+    ).toBeTruthy();
+    await waitFor(() => expect(app.currentRoute()).toBe('SignIn'), { timeout: 3000 });
+    const confirmation = sent.find((request) => request.path.startsWith('/sign-up/confirmWithMFA'));
+    expect(confirmation?.path).toBe(`/sign-up/confirmWithMFA/avery.sample/${DEMO_SIGN_UP_CODE}`);
+    expect(confirmation?.body).toMatchObject({
+      data: { mfaDeviceName: 'Test phone', mfaDeviceModelName: 'Test model', remembered: false },
+    });
+    expect(database.members.get('avery.sample')?.record.confirmed).toBe(true);
+  });
+
+  it('a wrong code returns to sign-in, which counts a failed attempt', async () => {
+    const database = createDemoDatabase();
+    const app = renderAuthApp(database);
+    await createLogin(app);
+    fireEvent.press(await screen.findByTestId('SEND_CODE_BUTTON'));
+    await waitFor(() => expect(app.currentRoute()).toBe('AccountCreationConfirm'));
+    fireEvent.changeText(await screen.findByTestId('CONFIRM_CODE_INPUT'), '000000');
+    fireEvent.press(screen.getByTestId('CONFIRM_CODE_BUTTON'));
+    expect(
+      await screen.findByText(lang.t('AccountCreationConfirmScreen.alert.confirm_error_invalid')),
+    ).toBeTruthy();
+    await waitFor(() => expect(app.currentRoute()).toBe('SignIn'));
+    expect(await screen.findByText(/Incorrect Security Code/)).toBeTruthy();
+  });
+});
+
+describe('the create request', () => {
+  it('a user name in use shows the server’s mapped message once and stays for another try', async () => {
+    const app = renderAuthApp();
+    await createLogin(app, 'demo.member');
+    const sent = recordRequests();
+    fireEvent.press(await screen.findByTestId('SEND_CODE_BUTTON'));
+    fireEvent.press(screen.getByTestId('SEND_CODE_BUTTON'));
+    expect(
+      await screen.findByText(
+        'An account with this Username already exists. Please enter a different username.',
+      ),
+    ).toBeTruthy();
+    expect(app.currentRoute()).toBe('AccountCreationTerms');
+    expect(sent.filter((request) => request.path === '/sign-up')).toHaveLength(1);
+    await waitFor(() => expect(screen.getByTestId('SEND_CODE_BUTTON')).toBeEnabled());
+  });
+});
+
+describe('an unconfirmed login at sign-in', () => {
+  it('opens the resend mode, sends a new code for the lower-cased name and confirms without a member id', async () => {
+    const app = renderAuthApp();
+    await createLogin(app);
+    fireEvent.press(await screen.findByTestId('SEND_CODE_BUTTON'));
+    await waitFor(() => expect(app.currentRoute()).toBe('AccountCreationConfirm'));
+    act(() => {
+      app.navigationRef.navigate('Auth', { screen: 'SignIn' } as never);
+    });
+    const sent = recordRequests();
+    const username = (await screen.findAllByTestId('USERNAME_FIELD')).at(-1)!;
+    fireEvent.changeText(username, 'Avery.Sample');
+    fireEvent.changeText(screen.getAllByTestId('PASSWORD_FIELD').at(-1)!, PASSWORD);
+    fireEvent.press(screen.getAllByTestId('LOGIN_BUTTON').at(-1)!);
+    await waitFor(() => expect(app.currentRoute()).toBe('AccountCreationTerms'));
+    expect(await screen.findByText('(***) ***-0188')).toBeTruthy();
+    fireEvent.press(screen.getAllByTestId('SEND_CODE_BUTTON').at(-1)!);
+    await waitFor(() => expect(app.currentRoute()).toBe('AccountCreationConfirm'));
+    expect(sent.find((request) => request.path === '/mobile-users/resend-email')?.search).toBe(
+      '?username=avery.sample',
+    );
+    fireEvent.changeText(
+      (await screen.findAllByTestId('CONFIRM_CODE_INPUT')).at(-1)!,
+      DEMO_SIGN_UP_CODE,
+    );
+    fireEvent.press(screen.getAllByTestId('CONFIRM_CODE_BUTTON').at(-1)!);
+    await waitFor(() =>
+      expect(sent.some((request) => request.path.startsWith('/sign-up/confirmWithMFA'))).toBe(true),
+    );
+    const confirmation = sent.find((request) => request.path.startsWith('/sign-up/confirmWithMFA'));
+    expect((confirmation?.body as { data: object }).data).not.toHaveProperty('memberId');
+  });
+});

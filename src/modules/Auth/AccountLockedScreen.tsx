@@ -1,0 +1,9 @@
+import type { AuthScreenProps } from './authRoutes';
+import { CodeRequestForm } from './passwordReset/CodeRequestForm';
+
+/** Shown when the account is locked: a reset code by e-mail address, or the support page. */
+export function AccountLockedScreen({ navigation }: AuthScreenProps<'AccountLocked'>) {
+  return <CodeRequestForm variant="AccountLocked" navigation={navigation} />;
+}
+
+export default AccountLockedScreen;

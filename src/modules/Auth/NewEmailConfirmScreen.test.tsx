@@ -1,0 +1,118 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import {
+  DEMO_ACCOUNT_PASSWORD,
+  NEW_EMAIL_USERNAME,
+  serverTime,
+} from '../../../dev/fixtures/authAccounts';
+import { createDemoDatabase } from '../../../dev/fixtures/demoDatabase';
+import { DEMO_SIGN_UP_CODE } from '../../../dev/fixtures/signUp';
+import { removeAuthorizationToken } from '@/app/api';
+import { LOGIN_KEY } from '@/app/config';
+import { lang } from '@/lang';
+import { biometrics } from '@/platform/biometrics';
+import { getUser } from '@/store/user';
+import { server } from '@/testing/server';
+import { buildSettingsAppConfiguration, setAppConfiguration } from '@/theme/appConfiguration';
+
+import { mfaGate } from './session/mfaGate';
+import { renderAuthApp, type RenderedAuthApp } from './testing/renderAuthApp';
+import { storedSecrets } from './testing/secureStorageMock';
+
+jest.mock('@/platform/secureStorage', () => require('./testing/secureStorageMock'));
+jest.mock('@/app/navigation/MainNavigator', () => ({
+  MainNavigator: () =>
+    require('react').createElement(require('react-native').Text, null, 'Signed in'),
+}));
+jest.mock('@/platform/device', () => ({
+  ...jest.requireActual('@/platform/device'),
+  getDeviceName: () => 'Test phone',
+  getDeviceModelName: () => 'Test model',
+}));
+jest.mock('@/platform/biometrics', () => ({
+  biometrics: {
+    hasHardware: jest.fn(),
+    isEnrolled: jest.fn(),
+    supportedKinds: jest.fn(),
+    authenticate: jest.fn(),
+    cancel: jest.fn(),
+  },
+}));
+const device = jest.mocked(biometrics);
+
+beforeEach(async () => {
+  server.events.removeAllListeners();
+  await AsyncStorage.clear();
+  await AsyncStorage.multiSet([
+    ['FIRSTTIME', 'TRUE'],
+    ['ONBOARD', 'TRUE'],
+  ]);
+  storedSecrets.clear();
+  removeAuthorizationToken();
+  await mfaGate.abandon();
+  await setAppConfiguration(buildSettingsAppConfiguration(), true);
+  device.isEnrolled.mockResolvedValue(false);
+  device.supportedKinds.mockResolvedValue([]);
+});
+
+function paths(): string[] {
+  const sent: string[] = [];
+  server.events.on('request:start', ({ request }) => {
+    sent.push(new URL(request.url).pathname);
+  });
+  return sent;
+}
+
+async function refusedSignIn(app: RenderedAuthApp) {
+  fireEvent.changeText(await screen.findByTestId('USERNAME_FIELD'), NEW_EMAIL_USERNAME);
+  fireEvent.changeText(screen.getByTestId('PASSWORD_FIELD'), DEMO_ACCOUNT_PASSWORD);
+  fireEvent.press(screen.getByTestId('LOGIN_BUTTON'));
+  await waitFor(() => expect(app.currentRoute()).toBe('NewEmailConfirm'));
+  return screen.findByTestId('NEW_EMAIL_CODE_INPUT');
+}
+
+describe('the new e-mail confirmation', () => {
+  it('keeps the password out of the route, then signs in, stores the member and enters the app', async () => {
+    const app = renderAuthApp();
+    const field = await refusedSignIn(app);
+    expect(JSON.stringify(app.navigationRef.getRootState())).not.toContain(DEMO_ACCOUNT_PASSWORD);
+    expect(screen.getByText('new.*****@example.com')).toBeTruthy();
+    const sent = paths();
+    fireEvent.changeText(field, '12a34567');
+    fireEvent.press(screen.getByTestId('NEW_EMAIL_CODE_BUTTON'));
+    fireEvent.press(screen.getByTestId('NEW_EMAIL_CODE_BUTTON'));
+    expect(await screen.findByText(lang.t('confirmEmailScreen.h1'))).toBeTruthy();
+    await waitFor(() => expect(app.currentRoute()).toBe('Main'), { timeout: 4000 });
+    expect(sent.filter((path) => path === '/mobile-users/verify-user-email')).toHaveLength(1);
+    expect(sent.indexOf('/mobile-login-attempts')).toBeLessThan(sent.indexOf('/oauth/token'));
+    expect(getUser(app.store.getState())).toMatchObject({ preferredUsername: NEW_EMAIL_USERNAME });
+    expect(storedSecrets.get(LOGIN_KEY)).toContain('username=new.email.member');
+    expect(storedSecrets.get(LOGIN_KEY)).not.toContain('is_new');
+  });
+
+  it('a wrong code shows the server’s message and keeps the entry view', async () => {
+    const app = renderAuthApp();
+    const field = await refusedSignIn(app);
+    fireEvent.changeText(field, '000000');
+    fireEvent.press(screen.getByTestId('NEW_EMAIL_CODE_BUTTON'));
+    expect(await screen.findByText('Email verification code entered is incorrect')).toBeTruthy();
+    expect(app.currentRoute()).toBe('NewEmailConfirm');
+    expect(screen.getByTestId('NEW_EMAIL_CODE_INPUT')).toHaveProp('value', '000000');
+  });
+
+  it('a locked account goes to the locked screen without a token request', async () => {
+    const database = createDemoDatabase();
+    const app = renderAuthApp(database);
+    const field = await refusedSignIn(app);
+    database.auth.loginAttempts.set(NEW_EMAIL_USERNAME, {
+      count: 5,
+      timeout: serverTime(new Date(Date.now() + 30 * 60_000)),
+    });
+    const sent = paths();
+    fireEvent.changeText(field, DEMO_SIGN_UP_CODE);
+    fireEvent.press(screen.getByTestId('NEW_EMAIL_CODE_BUTTON'));
+    await waitFor(() => expect(app.currentRoute()).toBe('AccountLocked'));
+    expect(sent).not.toContain('/oauth/token');
+  });
+});
