@@ -1,0 +1,21 @@
+import { StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { GlobalStyles } from '@/theme/GlobalStyles';
+
+import { DrugSearch } from './components/DrugSearch';
+
+/** The medication list's header: the drug search bar, inset on every side. */
+export function MedicationsSearchHeader() {
+  return (
+    <SafeAreaView edges={['top']} style={styles.header}>
+      <DrugSearch />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { padding: 20, backgroundColor: GlobalStyles.bgDefault },
+});
+
+export default MedicationsSearchHeader;
