@@ -5,22 +5,15 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  BackHandler,
-  FlatList,
-  RefreshControl,
-  StyleSheet,
-  View,
-  type ListRenderItemInfo,
-} from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { BackHandler, StyleSheet, View, type FlatList } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { ActivityIndicator } from '@/app/ActivityIndicator';
 import { AlertHelper } from '@/app/AlertHelper';
 import { failureMessage, reportScreenFocused, TrackingEvents } from '@/app/analytics';
 import { DevMode } from '@/app/config';
-import { Card, Strong, Text } from '@/components';
+import { Strong } from '@/components';
 import { layoutHelper } from '@/components/layoutHelper';
 import { lang } from '@/lang';
 import type { Drug } from '@/models/Drug';
@@ -33,31 +26,19 @@ import { getUser, type StoredMember } from '@/store/user';
 import { theme } from '@/theme';
 import { GlobalStyles } from '@/theme/GlobalStyles';
 
-import { MedicationCardRow, medicationRowHeight } from './components/MedicationCardRow';
-import { MedFilter } from './components/MedFilter';
+import { MedicationList } from './components/MedicationList';
 import {
   attachPharmacyNpis,
   attachSavingsPrograms,
   filterMedications,
-  filterOptions,
   inListOrder,
   pendingSwitches,
   priceMedications,
   showAllText,
-  sortedIds,
   switchPricingOff,
 } from './medicationList';
 
 const REFRESH_FAILED = 'Error processing your request';
-
-function disclaimerText(): string | undefined {
-  const text = theme.myMedications_monthDisclaimer;
-  if (typeof text !== 'string' || text === '') return undefined;
-  return text.replace(
-    '{MedicationsScreenMedHxTimeFrame}',
-    String(theme.MedicationsScreenMedHxTimeFrame),
-  );
-}
 
 /** The member's medication list, priced in one batch, with its coverage filter and pull-to-refresh. */
 export function MedicationsScreen() {
@@ -211,38 +192,10 @@ export function MedicationsScreen() {
     [meds],
   );
 
-  const ids = useMemo(() => sortedIds(shown ?? {}), [shown]);
   const openMedication = useCallback(
     (drug: Drug) =>
       navigation.navigate('MedicationsTab', { screen: 'MedDetails', params: { drug } }),
     [navigation],
-  );
-
-  const renderItem = useCallback(
-    ({ item, index }: ListRenderItemInfo<string>) => {
-      const drug = shown?.[item];
-      if (drug === undefined) return null;
-      return (
-        <MedicationCardRow
-          drug={drug}
-          index={index}
-          pricingOff={pricingOff === true}
-          terminationDateStatus={user?.terminationDateStatus}
-          onPress={openMedication}
-        />
-      );
-    },
-    [shown, pricingOff, user?.terminationDateStatus, openMedication],
-  );
-
-  const rowHeight = medicationRowHeight();
-  const getItemLayout = useCallback(
-    (_data: ArrayLike<string> | null | undefined, index: number) => ({
-      length: rowHeight,
-      offset: rowHeight * index,
-      index,
-    }),
-    [rowHeight],
   );
 
   if (refreshing || !loaded) return <ActivityIndicator message={message} />;
@@ -257,42 +210,18 @@ export function MedicationsScreen() {
     );
   }
 
-  const disclaimer = disclaimerText();
   return (
-    <FlatList
-      ref={listRef}
-      style={styles.list}
-      contentContainerStyle={styles.content}
-      data={ids}
-      keyExtractor={(id) => id}
-      renderItem={renderItem}
-      getItemLayout={getItemLayout}
-      initialNumToRender={8}
-      maxToRenderPerBatch={8}
-      windowSize={5}
-      removeClippedSubviews
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
-      ListHeaderComponent={
-        meds === undefined ? null : (
-          <View style={styles.header}>
-            <Text style={GlobalStyles.sectionHeader}>{lang.t('medicationsScreen.title')}</Text>
-            <MedFilter
-              filterNumber={2}
-              getFilterSelection={() => filterOptions(meds)}
-              filterSelected={() => selection}
-              filter={applyFilter}
-            />
-          </View>
-        )
-      }
-      ListFooterComponent={
-        <View style={styles.footer}>
-          {meds === undefined ? <Card primaryText={theme.MyMedicationsNoMedsText} /> : null}
-          {disclaimer === undefined ? null : (
-            <Text style={GlobalStyles.disclaimer}>{disclaimer}</Text>
-          )}
-        </View>
-      }
+    <MedicationList
+      listRef={listRef}
+      meds={meds}
+      shown={shown}
+      selection={selection}
+      onFilter={applyFilter}
+      pricingOff={pricingOff === true}
+      terminationDateStatus={user?.terminationDateStatus}
+      onPress={openMedication}
+      refreshing={refreshing}
+      onRefresh={() => void refresh()}
     />
   );
 }
@@ -306,20 +235,6 @@ const styles = StyleSheet.create({
     backgroundColor: GlobalStyles.bgDefault,
   },
   emptyText: { textAlign: 'center' },
-  list: {
-    flex: 1,
-    backgroundColor: GlobalStyles.bgDefault,
-    borderTopWidth: 1,
-    borderTopColor: GlobalStyles.borderLightGray,
-  },
-  content: { padding: 20 },
-  header: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    marginBottom: 15,
-  },
-  footer: { paddingBottom: 30 },
 });
 
 export default MedicationsScreen;

@@ -5,6 +5,7 @@ import {
 } from '@react-navigation/native';
 import type { Reducer, UnknownAction } from '@reduxjs/toolkit';
 import { render } from '@testing-library/react-native';
+import type { RequestHandler } from 'msw';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -48,11 +49,16 @@ export interface MedicationsHarness {
  * The signed-in demonstration member with the development member API at the network boundary:
  * a real store holding the member, and the medications stack (or `ui`) in a navigation container.
  */
-export function renderMedications(ui?: ReactElement): MedicationsHarness {
+export function renderMedications({
+  ui,
+  handlers = [],
+}: { ui?: ReactElement; handlers?: RequestHandler[] } = {}): MedicationsHarness {
   const database = createDemoDatabase();
   database.tokens.set(TOKEN, DEMO_USERNAME);
   setAuthorizationToken(TOKEN);
   server.use(...memberApiHandlers(TEST_API_BASE_URL, database));
+  // Handlers given by the test answer before the development API's.
+  if (handlers.length > 0) server.use(...handlers);
   const requests: ReceivedRequest[] = [];
   const listener = ({ request }: { request: Request }) => {
     const url = new URL(request.url);
