@@ -85,9 +85,14 @@ export function DrugSearch({ onSelectedDrug, testID }: DrugSearchProps) {
     if (mounted.current) setSearch((current) => ({ ...current, ...change }));
   }, []);
 
+  /** Numbers of the last search started and of the last one whose result was applied. */
+  const searches = useRef({ started: 0, applied: 0 });
+
   const runSearch = useCallback(
     async (text: string) => {
       if (text.length >= MIN_SEARCH_LENGTH) {
+        searches.current.started += 1;
+        const number = searches.current.started;
         update({ loadingDrugs: true });
         let result: DrugName[] | undefined;
         try {
@@ -96,6 +101,9 @@ export function DrugSearch({ onSelectedDrug, testID }: DrugSearchProps) {
           // No answer at all: the search ends as one that found nothing.
           result = undefined;
         }
+        // A superseded search that ends after a newer one has answered changes nothing.
+        if (number < searches.current.applied) return;
+        searches.current.applied = number;
         update({ text, focused: true, editing: true, loadingDrugs: false, commonDrugs: result });
       } else if (text.length > 0) {
         update({ editing: true });

@@ -3,6 +3,7 @@ import {
   NavigationContainer,
   type ParamListBase,
 } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { Reducer, UnknownAction } from '@reduxjs/toolkit';
 import { render } from '@testing-library/react-native';
 import type { RequestHandler } from 'msw';
@@ -27,6 +28,9 @@ import { userSliceName } from '@/store/user/slice';
 import { MedicationsNavigator } from '../MedicationsNavigator';
 
 const TOKEN = 'medications-test-token';
+
+/** Stands in for the tab bar: the medications stack under its tab's route name. */
+const Root = createNativeStackNavigator();
 
 /** One request as the development API received it. */
 export interface ReceivedRequest {
@@ -91,7 +95,11 @@ export function renderMedications({
   render(
     <SafeAreaProvider>
       <Provider store={store}>
-        <NavigationContainer ref={navigation}>{ui ?? <MedicationsNavigator />}</NavigationContainer>
+        <NavigationContainer ref={navigation}>
+          <Root.Navigator screenOptions={{ headerShown: false }}>
+            <Root.Screen name="MedicationsTab">{() => ui ?? <MedicationsNavigator />}</Root.Screen>
+          </Root.Navigator>
+        </NavigationContainer>
       </Provider>
     </SafeAreaProvider>,
   );
