@@ -1,5 +1,6 @@
 import { Ionicons } from '@expo/vector-icons';
 import {
+  StackActions,
   useNavigation,
   useRoute,
   type NavigationProp,
@@ -64,15 +65,22 @@ export function AddEditDosageScreen() {
 
   const choose = (form: FormRecord) => {
     DrugDetailsHelper.showInactiveAlert(form).catch(() => undefined);
-    navigation.navigate(params.previousStack ?? 'AddEdit', {
-      screen: params.previousRoute,
-      params: {
-        newSelectedForm: fromCalculator ? undefined : form,
-        newCalcSelectedForm: fromCalculator ? form : undefined,
-        selectedForm: selection ?? undefined,
-      },
-      merge: true,
-    });
+    const result = {
+      newSelectedForm: fromCalculator ? undefined : form,
+      newCalcSelectedForm: fromCalculator ? form : undefined,
+      selectedForm: selection ?? undefined,
+    };
+    const previousRoute = params.previousRoute ?? '';
+    // The opener in this stack gets the pick on its own route, and this screen leaves the stack.
+    if (navigation.getState()?.routeNames.includes(previousRoute)) {
+      navigation.dispatch(StackActions.popTo(previousRoute, result, { merge: true }));
+    } else {
+      navigation.navigate(params.previousStack ?? 'MedicationsTab', {
+        screen: previousRoute,
+        params: result,
+        merge: true,
+      });
+    }
   };
 
   const rowId = lang.t('test.AddEditDosageScreen.FormRow');

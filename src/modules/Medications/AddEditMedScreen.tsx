@@ -1,5 +1,6 @@
 import { Ionicons } from '@expo/vector-icons';
 import {
+  StackActions,
   useNavigation,
   useRoute,
   type NavigationProp,
@@ -325,9 +326,11 @@ export function AddEditMedScreen() {
       dispatch(sliceActions.resetPendingAddDrug());
     }
     if (mounted.current) setSaving(false);
+    // Back to the screen under the modal (added when it is not in the stack).
     if (result === undefined) navigation.goBack();
-    else if (editing) navigation.navigate('MedDetails', { drug: result.medication });
-    else navigation.navigate('Medications');
+    else if (editing)
+      navigation.dispatch(StackActions.popTo('MedDetails', { drug: result.medication }));
+    else navigation.dispatch(StackActions.popTo('Medications'));
   }, [store, held, selectedForm, editing, dispatch, navigation]);
 
   if (held === undefined) {
