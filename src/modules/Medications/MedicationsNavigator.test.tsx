@@ -15,7 +15,7 @@ async function openList() {
 describe('the medications stack', () => {
   it('opens on the medication list with the drug search in its header', async () => {
     await openList();
-    expect(screen.getByTestId(lang.t('test.HomeScreen.DrugSearch.SearchBar'))).toBeTruthy();
+    expect(screen.getByTestId(lang.t('test.MedicationsScreen.DrugSearch'))).toBeTruthy();
   });
 
   test.each<[keyof AddEditMedStackParamList, string]>([

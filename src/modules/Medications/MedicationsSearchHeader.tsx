@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { lang } from '@/lang';
 import { GlobalStyles } from '@/theme/GlobalStyles';
 
 import { DrugSearch } from './components/DrugSearch';
@@ -9,7 +10,7 @@ import { DrugSearch } from './components/DrugSearch';
 export function MedicationsSearchHeader() {
   return (
     <SafeAreaView edges={['top']} style={styles.header}>
-      <DrugSearch />
+      <DrugSearch testID={lang.t('test.MedicationsScreen.DrugSearch')} />
     </SafeAreaView>
   );
 }

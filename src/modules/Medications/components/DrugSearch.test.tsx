@@ -9,7 +9,7 @@ import { TEST_API_BASE_URL } from '@/testing/buildSettings';
 
 import { renderMedications } from '../testing/renderMedications';
 
-const pill = lang.t('test.HomeScreen.DrugSearch.SearchBar');
+const pill = lang.t('test.MedicationsScreen.DrugSearch');
 const field = lang.t('test.HomeScreen.DrugSearch.RealSearchBar');
 const row = lang.t('test.HomeScreen.DrugSearch.DrugSearchItem');
 
