@@ -71,6 +71,7 @@ export function DrugSearch({ onSelectedDrug, testID }: DrugSearchProps) {
   const [search, setSearch] = useState<SearchState>(START);
   const [shown, setShown] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const input = useRef<TextInput>(null);
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -223,6 +224,7 @@ export function DrugSearch({ onSelectedDrug, testID }: DrugSearchProps) {
         <View style={styles.searchRow}>
           <Ionicons name="search" size={18} color={GlobalStyles.textGray} />
           <TextInput
+            ref={input}
             style={styles.field}
             placeholder={lang.t('searchBars.drugSearch.placeholder')}
             placeholderTextColor={GlobalStyles.placeholderText}
@@ -240,7 +242,10 @@ export function DrugSearch({ onSelectedDrug, testID }: DrugSearchProps) {
           />
           {Platform.OS === 'android' && search.editing ? (
             <TouchableOpacity
-              onPress={() => update({ text: '', editing: false, commonDrugs: [] })}
+              onPress={() => {
+                input.current?.clear();
+                update({ text: '', editing: false, commonDrugs: [] });
+              }}
               testID={lang.t('test.HomeScreen.DrugSearch.ClearButton')}
               accessibilityLabel={lang.t('test.HomeScreen.DrugSearch.ClearButton')}
             >
