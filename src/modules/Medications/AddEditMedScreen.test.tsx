@@ -290,6 +290,22 @@ describe('editing a medication', () => {
     );
   });
 
+  it('emptied notes are sent as null and cleared on the server', async () => {
+    const harness = await openList();
+    await openEdit(harness, '5105');
+    fireEvent.press(screen.getByTestId(ids.notes));
+    fireEvent.changeText(await screen.findByTestId(ids.notesInput), '');
+    fireEvent.press(screen.getByTestId(ids.notesDone));
+    await screen.findByTestId(ids.save);
+    await waitFor(() => expect(disabled(ids.save)).toBe(false));
+    fireEvent.press(screen.getByTestId(ids.save));
+    await waitFor(() => expect(harness.navigation.getCurrentRoute()?.name).toBe('MedDetails'));
+    const [put] = harness.sentTo(/^\/member-meds\/\w+\/5105$/, 'PUT');
+    expect((put?.body as { data: Record<string, unknown> }).data.notes).toBeNull();
+    const saved = harness.navigation.getCurrentRoute()?.params as { drug: Drug };
+    expect(saved.drug.notes).toBeUndefined();
+  });
+
   it('a quantity change re-prices the saved medication', async () => {
     const harness = await openList();
     await openEdit(harness, '5105');

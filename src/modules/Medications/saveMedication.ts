@@ -147,6 +147,16 @@ interface Changes {
   quantity: boolean;
   supply: boolean;
   dosage: boolean;
+  /** Fields the member emptied: sent as null so the server clears them too. */
+  cleared: Set<string>;
+}
+
+function setOrClear<
+  K extends 'rxNumber' | 'dispenseQty' | 'daysSupply' | 'remainingRefills' | 'notes',
+>(record: Drug, changes: Changes, key: K, value: Drug[K] | undefined): void {
+  record[key] = value;
+  if (value === undefined) changes.cleared.add(key);
+  else changes.cleared.delete(key);
 }
 
 /** Empty texts and none become none; other values are kept. */
@@ -159,7 +169,8 @@ function sameText(a: unknown, b: unknown): boolean {
 }
 
 function applyDetails(record: Drug, details: PendingPrescriptionDetails, changes: Changes): void {
-  if (details.rxNumber !== undefined) record.rxNumber = valueOrNone(details.rxNumber);
+  if (details.rxNumber !== undefined)
+    setOrClear(record, changes, 'rxNumber', valueOrNone(details.rxNumber));
   if (present(details.selectedPharmacy)) {
     const pharmacy = new Pharmacy(details.selectedPharmacy);
     record.pharmacyId = pharmacy.ncpdp;
@@ -169,12 +180,12 @@ function applyDetails(record: Drug, details: PendingPrescriptionDetails, changes
   }
   const quantity = valueOrNone(details.quantity);
   changes.quantity = !sameText(quantity, record.dispenseQty);
-  record.dispenseQty = quantity;
+  setOrClear(record, changes, 'dispenseQty', quantity);
   const supply = valueOrNone(details.daysSupply);
   changes.supply = !sameText(supply, record.daysSupply);
-  record.daysSupply = supply;
+  setOrClear(record, changes, 'daysSupply', supply);
   if (details.remainingRefills !== undefined) {
-    record.remainingRefills = valueOrNone(details.remainingRefills);
+    setOrClear(record, changes, 'remainingRefills', valueOrNone(details.remainingRefills));
   }
 }
 
@@ -185,8 +196,10 @@ function dayOf(date: Date | null | undefined): string | undefined {
 /** The held medication with the pending record applied, and what kind of change it made. */
 function appliedRecord(held: Drug, pending: PendingMedication): { record: Drug; changes: Changes } {
   const record = new Drug(held);
-  const changes: Changes = { quantity: false, supply: false, dosage: false };
-  if (present(pending.notes)) record.notes = pending.notes === '' ? undefined : pending.notes;
+  const changes: Changes = { quantity: false, supply: false, dosage: false, cleared: new Set() };
+  if (present(pending.notes)) {
+    setOrClear(record, changes, 'notes', pending.notes === '' ? undefined : pending.notes);
+  }
   const dosage = pending.dosage;
   if (present(dosage)) {
     changes.dosage = true;
@@ -252,7 +265,8 @@ export async function updateMedication(input: SaveInput): Promise<SaveResult | u
   const { record, changes } = appliedRecord(held, pending);
   let saved: Drug;
   try {
-    const answer = await updateMed(record);
+    const cleared = Object.fromEntries([...changes.cleared].map((key) => [key, null]));
+    const answer = await updateMed({ ...record, ...cleared });
     const body = readRecord(readRecord(answer.data)?.medRecord);
     if (body === undefined) throw new Error('The saved medication came back empty.');
     saved = new Drug(body);
