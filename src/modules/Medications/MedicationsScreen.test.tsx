@@ -5,6 +5,7 @@ import { RefreshControl } from 'react-native';
 
 import { AlertHelper } from '@/app/AlertHelper';
 import { lang } from '@/lang';
+import * as dialogModule from '@/platform/dialog';
 import { Drug } from '@/models/Drug';
 import type { MedicationMap } from '@/services/drugs';
 import { getMeds, getRecentMeds } from '@/store/medication';
@@ -165,6 +166,35 @@ describe('pull-to-refresh', () => {
         ['POST', expect.stringMatching(/^\/drugPricing\//)],
       ],
     );
+  });
+});
+
+describe('a failed refresh', () => {
+  it('shows the fixed message, and in development a dialog with the failure summary only', async () => {
+    let lookUps = 0;
+    const dialog = jest.spyOn(dialogModule, 'showDialog').mockImplementation(() => undefined);
+    const harness = renderMedications({
+      handlers: [
+        http.get(`${TEST_API_BASE_URL}/pharmacies`, () => {
+          lookUps += 1;
+          return lookUps > 1
+            ? HttpResponse.json({ errors: [{ detail: 'down' }] }, { status: 404 })
+            : undefined;
+        }),
+      ],
+    });
+    await cards();
+    await act(async () => {
+      screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+      await new Promise((resolve) => setTimeout(resolve, 200));
+    });
+    expect(await cards()).toHaveLength(LISTED);
+    expect(showError).toHaveBeenCalledWith('Error processing your request');
+    expect(dialog).toHaveBeenCalledTimes(1);
+    const shown = JSON.stringify(dialog.mock.calls[0]?.[0]);
+    expect(shown).not.toMatch(/Bearer|authorization|medications-test-token/i);
+    expect(harness.sentTo(/^\/drugPricing\//)).toHaveLength(1);
+    dialog.mockRestore();
   });
 });
 
