@@ -6,6 +6,8 @@ import { homeHandlers } from './home';
 import { messageHandlers } from './messages';
 import { passwordHandlers } from './password';
 import { signUpHandlers } from './signUp';
+import { medicationHandlers } from './medications';
+import { pricingHandlers } from './pricing';
 
 /** The member-API handlers of the development API, for `baseUrl`; shared with the component tests. */
 export function memberApiHandlers(baseUrl: string, database: DemoDatabase): RequestHandler[] {
@@ -18,6 +20,8 @@ export function memberApiHandlers(baseUrl: string, database: DemoDatabase): Requ
     ...signUpHandlers(baseUrl, database),
     ...passwordHandlers(baseUrl, database),
     ...messageHandlers(baseUrl, database),
+    ...medicationHandlers(baseUrl, database),
+    ...pricingHandlers(baseUrl, database),
     // Last: the features' own handlers of these paths answer first.
     ...homeHandlers(baseUrl, database),
   ];

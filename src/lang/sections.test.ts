@@ -382,9 +382,9 @@ describe('location-services message', () => {
 describe('test ids', () => {
   const ids = leaves(testIds);
 
-  test('hold 208 non-empty ids in 30 groups', () => {
-    expect(Object.keys(testIds)).toHaveLength(30);
-    expect(ids).toHaveLength(208);
+  test('hold 217 non-empty ids in 32 groups', () => {
+    expect(Object.keys(testIds)).toHaveLength(32);
+    expect(ids).toHaveLength(217);
     expect(ids.filter(([, id]) => id.trim() === '')).toEqual([]);
   });
 

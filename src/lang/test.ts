@@ -139,6 +139,7 @@ export const test = {
       NotCovered: 'NOT_COVERED_FILTER',
       OTC: 'OTC_FILTER',
       ShowAll: 'SHOW_ALL_FILTER',
+      Medical: 'MEDICAL_FILTER',
     },
     DrugSearch: 'MEDICATIONS_DRUG_SEARCH',
   },
@@ -282,7 +283,17 @@ export const test = {
     ConfirmEmailField: 'CONFIRM_EMAIL_FIELD',
     UpdateEmailButton: 'UPDATE_EMAIL_BUTTON',
   },
+  AddEditMedScreen: {
+    DosageRow: 'ADD_EDIT_DOSAGE_ROW',
+    PrescriptionDetailsRow: 'ADD_EDIT_PRESCRIPTION_DETAILS_ROW',
+    NotesRow: 'ADD_EDIT_NOTES_ROW',
+    SaveButton: 'ADD_EDIT_SAVE_BUTTON',
+  },
+  AddEditDosageScreen: {
+    FormRow: 'DOSAGE_FORM_ROW',
+  },
   AddEditDirectionsScreen: {
+    HowMany: 'HOW_MANY',
     StartDate: 'START_DATE',
     EndDate: 'END_DATE',
     HowOften: 'HOW_OFTEN',
@@ -292,6 +303,8 @@ export const test = {
   AddEditPrescriptionScreen: {
     PrescriberSearch: 'PRESCRIBER_SEARCH',
     PharmacySearch: 'PHARMACY_SEARCH',
+    QuantityPicker: 'QUANTITY_PICKER',
+    DaysSupplyPicker: 'DAYS_SUPPLY_PICKER',
     Submit: 'PRESCRIPTION_SUBMIT_BUTTON',
   },
   AddEditNotesScreen: {

@@ -2,16 +2,21 @@
 // Run `npx tsx scripts/iconGlyphs.ts` after drawing an icon that is not here yet.
 
 export const ioniconsGlyphs = {
+  "add-circle-outline": 61701,
   "alert": 61714,
   "arrow-back": 61735,
   "ban": 61801,
+  "calendar-outline": 61910,
   "call": 61912,
   "checkbox": 61978,
+  "checkmark": 61981,
   "chevron-forward": 62011,
   "close": 62026,
   "code": 62056,
+  "create-outline": 62099,
   "eye": 62182,
   "eye-off": 62183,
+  "filter": 62209,
   "gift": 62263,
   "globe": 62287,
   "home": 62338,
@@ -19,6 +24,7 @@ export const ioniconsGlyphs = {
   "key": 62371,
   "link": 62392,
   "location": 62404,
+  "medical": 62536,
   "navigate": 62572,
   "radio": 62719,
   "refresh": 62740,
@@ -30,6 +36,7 @@ export const ioniconsGlyphs = {
 } as const;
 
 export const materialIconsGlyphs = {
+  "add-circle-outline": 57672,
   "android": 59481,
   "api": 61879,
   "arrow-back": 58820,
@@ -47,6 +54,7 @@ export const materialIconsGlyphs = {
   "error": 57344,
   "extension": 59515,
   "face": 59516,
+  "filter": 58323,
   "fingerprint": 59661,
   "handshake": 60363,
   "height": 59926,
@@ -109,6 +117,7 @@ export const fontAwesomeGlyphs = {
   "envelope": 61664,
   "exclamation-triangle": 61553,
   "eye": 61550,
+  "filter": 61616,
   "font": 61489,
   "gift": 61547,
   "globe": 61612,
@@ -133,6 +142,7 @@ export const fontAwesomeGlyphs = {
   "table": 61646,
   "tag": 61483,
   "times": 61453,
+  "times-circle": 61527,
   "underline": 61645,
   "user": 61447,
   "warning": 61553,
@@ -162,6 +172,7 @@ export const fontAwesome5Glyphs = {
   "exclamation-triangle": 61553,
   "eye": 61550,
   "fill": 62837,
+  "filter": 61616,
   "fingerprint": 62839,
   "font": 61489,
   "gift": 61547,
@@ -190,6 +201,7 @@ export const fontAwesome5Glyphs = {
   "table": 61646,
   "tag": 61483,
   "times": 61453,
+  "times-circle": 61527,
   "underline": 61645,
   "user": 61447,
   "video": 61501,
@@ -197,6 +209,6 @@ export const fontAwesome5Glyphs = {
 
 export const fontAwesome5Styles: Record<string, string[]> = {
   brands: ["android", "dev", "google", "node", "react"],
-  regular: ["bell", "check-circle", "check-square", "circle", "clock", "comment-alt", "credit-card", "envelope", "eye", "handshake", "question-circle", "square", "user"],
-  solid: ["align-center", "angle-down", "angle-right", "angle-up", "ban", "bars", "bell", "bold", "check-circle", "check-square", "circle", "city", "clock", "code", "comment-alt", "credit-card", "dollar-sign", "envelope", "exclamation-triangle", "eye", "fill", "fingerprint", "font", "gift", "globe", "handshake", "heading", "history", "home", "info", "italic", "key", "link", "map-marker-alt", "mobile", "phone", "power-off", "question-circle", "reply", "route", "search", "sms", "square", "table", "tag", "times", "underline", "user", "video"],
+  regular: ["bell", "check-circle", "check-square", "circle", "clock", "comment-alt", "credit-card", "envelope", "eye", "handshake", "question-circle", "square", "times-circle", "user"],
+  solid: ["align-center", "angle-down", "angle-right", "angle-up", "ban", "bars", "bell", "bold", "check-circle", "check-square", "circle", "city", "clock", "code", "comment-alt", "credit-card", "dollar-sign", "envelope", "exclamation-triangle", "eye", "fill", "filter", "fingerprint", "font", "gift", "globe", "handshake", "heading", "history", "home", "info", "italic", "key", "link", "map-marker-alt", "mobile", "phone", "power-off", "question-circle", "reply", "route", "search", "sms", "square", "table", "tag", "times-circle", "times", "underline", "user", "video"],
 };

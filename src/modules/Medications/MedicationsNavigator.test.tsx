@@ -1,29 +1,23 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { lang } from '@/lang';
 import { headerTitles } from '@/testing/headerTitles';
 
-import {
-  MedicationsNavigator,
-  type AddEditMedStackParamList,
-  type MedicationsStackParamList,
-} from './MedicationsNavigator';
+import type { AddEditMedStackParamList, MedicationsStackParamList } from './MedicationsNavigator';
+import { renderMedications } from './testing/renderMedications';
 
-function renderStack() {
-  const navigation = createNavigationContainerRef<MedicationsStackParamList>();
-  render(
-    <SafeAreaProvider>
-      <NavigationContainer ref={navigation}>
-        <MedicationsNavigator />
-      </NavigationContainer>
-    </SafeAreaProvider>,
-  );
-  return navigation;
+async function openList() {
+  const harness = renderMedications();
+  await screen.findByText(lang.t('medicationsScreen.title'), {}, { timeout: 15_000 });
+  return harness.navigation;
 }
 
 describe('the medications stack', () => {
+  it('opens on the medication list with the drug search in its header', async () => {
+    await openList();
+    expect(screen.getByTestId(lang.t('test.MedicationsScreen.DrugSearch'))).toBeTruthy();
+  });
+
   test.each<[keyof AddEditMedStackParamList, string]>([
     ['AddEditMedScreen', ''],
     ['AddEditDosageScreen', 'Select Dosage'],
@@ -31,12 +25,11 @@ describe('the medications stack', () => {
     ['AddEditPrescriptionDetailsScreen', 'Prescription Details'],
     ['AddEditNotesScreen', 'Notes'],
   ])('the add/edit step %s is titled "%s" and its arrow closes the flow', async (step, title) => {
-    const navigation = renderStack();
-    await screen.findByTestId('placeholder-Medications');
+    const navigation = await openList();
     act(() => navigation.navigate('AddEdit', { screen: step }));
-    await screen.findByTestId(`placeholder-${step}`);
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(step));
     expect(headerTitles()).toContain(title);
-    fireEvent.press(screen.getByTestId(lang.t('test.Navigation.AddMedBackButton')));
+    fireEvent.press(await screen.findByTestId(lang.t('test.Navigation.AddMedBackButton')));
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Medications'));
   });
 
@@ -44,8 +37,7 @@ describe('the medications stack', () => {
     ['ViewMedDetails', 'test.Navigation.ViewMedDetailsBackButton'],
     ['MivorInternationalSourcingFormScreen', 'test.Navigation.BackButton'],
   ])('%s has a header whose arrow goes back one screen', async (route, testIdKey) => {
-    const navigation = renderStack();
-    await screen.findByTestId('placeholder-Medications');
+    const navigation = await openList();
     act(() => navigation.navigate('MedDetails'));
     act(() => navigation.navigate(route));
     fireEvent.press(await screen.findByTestId(lang.t(testIdKey)));

@@ -3,6 +3,7 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 
+import { lazyScreen } from '@/app/navigation/lazyScreen';
 import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
 import { backArrowHeader } from '@/components/backArrowHeader';
 import { lang } from '@/lang';
@@ -28,6 +29,33 @@ export type MedicationsStackParamList = {
   ViewMedDetails: Params;
 };
 
+const MedicationsScreenLazy = lazyScreen(() => import('./MedicationsScreen'), 'MedicationsScreen');
+const MedicationsSearchHeaderLazy = lazyScreen(
+  () => import('./MedicationsSearchHeader'),
+  'MedicationsSearchHeader',
+);
+const ViewMedDetailsScreenLazy = lazyScreen(
+  () => import('./ViewMedDetailsScreen'),
+  'ViewMedDetailsScreen',
+);
+const AddEditMedScreenLazy = lazyScreen(() => import('./AddEditMedScreen'), 'AddEditMedScreen');
+const AddEditDosageScreenLazy = lazyScreen(
+  () => import('./AddEditDosageScreen'),
+  'AddEditDosageScreen',
+);
+const AddEditDirectionsScreenLazy = lazyScreen(
+  () => import('./AddEditDirectionsScreen'),
+  'AddEditDirectionsScreen',
+);
+const AddEditPrescriptionDetailsScreenLazy = lazyScreen(
+  () => import('./AddEditPrescriptionDetailsScreen'),
+  'AddEditPrescriptionDetailsScreen',
+);
+const AddEditNotesScreenLazy = lazyScreen(
+  () => import('./AddEditNotesScreen'),
+  'AddEditNotesScreen',
+);
+
 const AddEditStack = createNativeStackNavigator<AddEditMedStackParamList>();
 
 /** The kit's back arrow (one screen back in its own stack) with the test id under `testIdKey`. */
@@ -49,12 +77,12 @@ export function AddEditMedNavigator() {
     >
       <AddEditStack.Screen
         name="AddEditMedScreen"
-        component={PlaceholderScreen}
+        component={AddEditMedScreenLazy}
         options={{ headerTitleAlign: 'center', headerStyle: whiteHeader }}
       />
       <AddEditStack.Screen
         name="AddEditDosageScreen"
-        component={PlaceholderScreen}
+        component={AddEditDosageScreenLazy}
         options={{
           title: lang.t('addEditScreen.sections.dosage.title'),
           headerStyle: whiteHeader,
@@ -62,17 +90,17 @@ export function AddEditMedNavigator() {
       />
       <AddEditStack.Screen
         name="AddEditDirectionsScreen"
-        component={PlaceholderScreen}
+        component={AddEditDirectionsScreenLazy}
         options={{ title: lang.t('addEditScreen.sections.directions.title') }}
       />
       <AddEditStack.Screen
         name="AddEditPrescriptionDetailsScreen"
-        component={PlaceholderScreen}
+        component={AddEditPrescriptionDetailsScreenLazy}
         options={{ title: lang.t('addEditScreen.sections.prescriptionDetails.title') }}
       />
       <AddEditStack.Screen
         name="AddEditNotesScreen"
-        component={PlaceholderScreen}
+        component={AddEditNotesScreenLazy}
         options={{ title: lang.t('addEditScreen.sections.notes.title') }}
       />
     </AddEditStack.Navigator>
@@ -92,8 +120,12 @@ export function MedicationsNavigator() {
     >
       <Stack.Screen
         name="Medications"
-        component={PlaceholderScreen}
-        options={{ gestureEnabled: false }}
+        component={MedicationsScreenLazy}
+        options={{
+          gestureEnabled: false,
+          headerShown: true,
+          header: () => <MedicationsSearchHeaderLazy />,
+        }}
       />
       <Stack.Screen name="drugs" component={PlaceholderScreen} />
       <Stack.Screen name="SwitchMed" component={PlaceholderScreen} />
@@ -114,7 +146,7 @@ export function MedicationsNavigator() {
       />
       <Stack.Screen
         name="ViewMedDetails"
-        component={PlaceholderScreen}
+        component={ViewMedDetailsScreenLazy}
         options={{
           ...backHeader('test.Navigation.ViewMedDetailsBackButton'),
           headerTitleAlign: 'center',

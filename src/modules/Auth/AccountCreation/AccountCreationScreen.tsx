@@ -1,4 +1,3 @@
-import { Ionicons } from '@expo/vector-icons';
 import { useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -11,6 +10,7 @@ import {
   type TextInput,
 } from 'react-native';
 
+import { Ionicons } from '@/platform/icons';
 import { reportAccountCreationFailed } from '@/app/analytics';
 import { Button, ContainerAuth, H1, Input, Modal, Text } from '@/components';
 import { layoutHelper } from '@/components/layoutHelper';

@@ -1,7 +1,7 @@
-import { FontAwesome } from '@expo/vector-icons';
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 
+import { FontAwesome } from '@/platform/icons';
 import { Input, Strong } from '@/components';
 import { ValidationHelper } from '@/components/ValidationHelper';
 import { lang } from '@/lang';

@@ -1,0 +1,196 @@
+/**
+ * Medication and drug calls of the development member API: the member's medication list, created,
+ * changed and deleted medications (kept for the run), the drug-name search, dosages with coverage,
+ * drug information, universe records, coverage words, prevalence and savings programmes, and the
+ * pharmacies of the listed medications. Requests must carry a token issued this run.
+ */
+import { http, HttpResponse, type RequestHandler } from 'msw';
+
+import type { DemoDatabase, DemoMember } from '../fixtures/demoDatabase';
+import {
+  DRUG_CATALOGUE,
+  dosageRecord,
+  findByGpi,
+  findDrug,
+  findForm,
+  prevalenceRecord,
+  universeRecord,
+} from '../fixtures/drugCatalogue';
+import { DEMO_PHARMACIES, demoMedicationRecords } from '../fixtures/medications';
+
+type Json = Record<string, unknown>;
+
+const errors = (status: number, detail: string) =>
+  HttpResponse.json({ errors: [{ detail }] }, { status });
+
+function isRecord(value: unknown): value is Json {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+async function jsonData(request: Request): Promise<Json | undefined> {
+  try {
+    const body: unknown = await request.json();
+    return isRecord(body) && isRecord(body.data) ? body.data : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The member of the request's bearer token, or undefined. */
+export function signedInMember(database: DemoDatabase, request: Request): DemoMember | undefined {
+  const match = /^Bearer (\S+)$/.exec(request.headers.get('authorization') ?? '');
+  const username = match?.[1] === undefined ? undefined : database.tokens.get(match[1]);
+  return username === undefined ? undefined : database.members.get(username);
+}
+
+/** Each member's medication records for the run, by member id. */
+const medicationStores = new WeakMap<DemoDatabase, Map<string, Map<number, Json>>>();
+
+export function medicationsOf(database: DemoDatabase, memberId: string): Map<number, Json> {
+  let byMember = medicationStores.get(database);
+  if (byMember === undefined) {
+    byMember = new Map();
+    medicationStores.set(database, byMember);
+  }
+  let records = byMember.get(memberId);
+  if (records === undefined) {
+    records = new Map(
+      demoMedicationRecords(memberId).map((record) => [Number(record.id), record] as const),
+    );
+    byMember.set(memberId, records);
+  }
+  return records;
+}
+
+let nextId = 7000;
+
+function memberIdOf(member: DemoMember): string {
+  return String(member.record.memberId ?? '');
+}
+
+const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
+
+export function medicationHandlers(baseUrl: string, database: DemoDatabase): RequestHandler[] {
+  const url = (path: string) => `${baseUrl}${path}`;
+  const unauthorized = () => errors(401, 'Full authentication is required to access this resource');
+
+  return [
+    http.post(url('/getMedsMultiInfo'), ({ request }) => {
+      const member = signedInMember(database, request);
+      if (member === undefined) return unauthorized();
+      const query = new URL(request.url).searchParams;
+      if (query.get('type') !== 'member') return errors(400, 'type must be member');
+      if (query.get('memberId') !== memberIdOf(member)) return errors(400, 'Unknown member');
+      const records = [...medicationsOf(database, memberIdOf(member)).values()];
+      return HttpResponse.json({ medsMultiInfo: { medRecords: records } });
+    }),
+
+    http.post(url('/member-meds/:orgIdNumber/'), async ({ request }) => {
+      const member = signedInMember(database, request);
+      if (member === undefined) return unauthorized();
+      const data = await jsonData(request);
+      if (data === undefined || typeof data.ndc !== 'string') return errors(400, 'ndc is required');
+      const found = findForm(data.ndc);
+      nextId += 1;
+      const record: Json = {
+        ...data,
+        id: nextId,
+        memberId: memberIdOf(member),
+        medStatus: 1,
+        lastFilledDate: null,
+        tier: data.tier ?? -1,
+        drug: found === undefined ? null : universeRecord(found.drug, found.form),
+      };
+      medicationsOf(database, memberIdOf(member)).set(nextId, record);
+      return HttpResponse.json({ medRecord: record });
+    }),
+
+    http.put(url('/member-meds/:orgIdNumber/:id'), async ({ request, params }) => {
+      const member = signedInMember(database, request);
+      if (member === undefined) return unauthorized();
+      const id = Number(params.id);
+      const records = medicationsOf(database, memberIdOf(member));
+      const stored = records.get(id);
+      if (stored === undefined) return errors(404, 'Medication not found');
+      const data = await jsonData(request);
+      if (data === undefined || Number(data.id) !== id) return errors(400, 'id does not match');
+      const record: Json = { ...stored, ...data, id };
+      // Fields the app sends under its own names.
+      if ('paRequired' in data) record.priorAuthRequired = data.paRequired;
+      records.set(id, record);
+      return HttpResponse.json({ medRecord: record });
+    }),
+
+    http.get(url('/drugs'), ({ request }) => {
+      const search = new URL(request.url).searchParams.get('search')?.toUpperCase() ?? '';
+      const drugs = DRUG_CATALOGUE.filter((drug) =>
+        drug.drugLabelName.includes(search.slice(0, 3)),
+      ).map((drug) => ({ drugLabelName: drug.drugLabelName }));
+      return HttpResponse.json({ drugs, meta: { total: drugs.length } });
+    }),
+
+    http.get(url('/dosage-coverages'), ({ request }) => {
+      const query = new URL(request.url).searchParams;
+      const drug = findDrug(query.get('drugLabelName') ?? query.get('ndcName'));
+      if (drug === undefined) return errors(404, 'No dosages found');
+      return HttpResponse.json({ dosages: drug.forms.map((entry) => dosageRecord(drug, entry)) });
+    }),
+
+    http.post(url('/drugMultiInfo'), ({ request }) => {
+      const query = new URL(request.url).searchParams;
+      const drug = findDrug(query.get('drugLabelName') ?? query.get('ndcName'));
+      if (drug === undefined) return errors(404, 'Drug not found');
+      const alternatives = drug.alternatives.flatMap((name) => {
+        const alternative = findDrug(name);
+        return alternative === undefined
+          ? []
+          : [alternative.forms.map((entry) => dosageRecord(alternative, entry))];
+      });
+      const preferred = alternatives.flat().find((record) => record.coverageInfo === 'Preferred');
+      return HttpResponse.json({
+        drugMultiInfo: {
+          dosagesWithCoverage: drug.forms.map((entry) => dosageRecord(drug, entry)),
+          preferredAlternative: preferred ?? null,
+          formularies: alternatives,
+        },
+      });
+    }),
+
+    http.post(url('/getDrugByNdc'), async ({ request }) => {
+      const data = await jsonData(request);
+      const drugs = list(data?.ndcList).flatMap((ndc) => {
+        const found = findForm(ndc);
+        return found === undefined ? [] : [universeRecord(found.drug, found.form)];
+      });
+      return HttpResponse.json({ drugs });
+    }),
+
+    http.post(url('/drug-coverage'), async ({ request }) => {
+      const data = await jsonData(request);
+      const drug =
+        findByGpi(list(data?.gpi14s)[0]) ?? findDrug(String(list(data?.ndcNames)[0] ?? ''));
+      return HttpResponse.json(drug?.coverage ?? 'Not Covered');
+    }),
+
+    http.post(url('/drugPrevalence'), async ({ request }) => {
+      const data = await jsonData(request);
+      const drugPrevalenceList = list(data?.gpi14s).map((gpi, index) => {
+        const drug = findByGpi(gpi) ?? findDrug(String(list(data?.ndcNames)[index] ?? ''));
+        return drug === undefined
+          ? []
+          : drug.forms.map((entry, position) => prevalenceRecord(drug, entry, position));
+      });
+      return HttpResponse.json({ drugPrevalenceList });
+    }),
+
+    http.get(url('/drug-cost-saving-programs'), () => HttpResponse.json({ programs: [] })),
+
+    http.get(url('/pharmacies'), ({ request }) => {
+      const ncpdps = new URL(request.url).searchParams.get('ncpdps');
+      if (ncpdps === null) return undefined;
+      const wanted = ncpdps.split(',');
+      const pharmacies = DEMO_PHARMACIES.filter((pharmacy) => wanted.includes(pharmacy.ncpdp));
+      return HttpResponse.json({ pharmacies, meta: { total: pharmacies.length } });
+    }),
+  ];
+}

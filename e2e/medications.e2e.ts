@@ -1,0 +1,155 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it, type TestContext } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { signInToHome } from './support/session';
+import { startStack, type E2EStack } from './support/stack';
+
+let stack: E2EStack;
+
+before(async () => {
+  stack = await startStack();
+});
+
+after(async () => {
+  await stack?.stop();
+});
+
+const CARD = /^MED_LIST_CARD_\d+$/;
+const LISTED = 6;
+
+async function openMedications(page: Page) {
+  await page.getByTestId('MEDICATIONS_BOTTOM_TAB').first().click();
+  await page.getByTestId('MED_LIST_CARD_0').waitFor({ timeout: 30_000 });
+}
+
+function cards(page: Page) {
+  return page.getByTestId(CARD);
+}
+
+async function cardNames(page: Page): Promise<string[]> {
+  const texts = await cards(page).allInnerTexts();
+  return texts.map((text) => text.split('\n')[0]?.trim() ?? '');
+}
+
+/** Searches a drug from the list's header and picks the first result. */
+async function pickFromSearch(page: Page, text: string) {
+  await page.getByTestId('MEDICATIONS_DRUG_SEARCH').click();
+  await page.getByTestId('REAL_DRUG_SEARCH').fill(text);
+  await page.getByTestId('DRUG_SEARCH_ITEM_0').click({ timeout: 15_000 });
+}
+
+/** The drug screens come from their own module; without it the route shows its stand-in. */
+async function skipWithoutDrugScreens(t: TestContext, page: Page): Promise<boolean> {
+  const standIn = page.getByTestId('placeholder-drugs');
+  if (await standIn.isVisible().catch(() => false)) {
+    t.skip('the drug screens are not part of this build');
+    return true;
+  }
+  return false;
+}
+
+describe('the medications tab in the browser', () => {
+  it('lists the priced medications and narrows them with the coverage filter', async () => {
+    const { context, page } = await signInToHome(stack.browser, stack.appUrl);
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await openMedications(page);
+    await page.getByText('My Medications', { exact: true }).waitFor();
+    assert.equal(await cards(page).count(), LISTED);
+    assert.deepEqual(await cardNames(page), [
+      'BRENAXA',
+      'CLEMIDOL',
+      'PALMEXIN ALLERGY',
+      'QUELVORA',
+      'VEXARIN SEASONAL VACCINE',
+      'ZORVATIN',
+    ]);
+    assert.ok((await page.getByText('$5.00', { exact: true }).count()) > 0, 'a price is shown');
+
+    await page.getByTestId('MED_LIST_FILTER').click();
+    await page.getByTestId('PREFERRED_FILTER').click();
+    await page.waitForFunction(
+      (expected) =>
+        document.querySelectorAll('[data-testid^="MED_LIST_CARD_"]').length === expected,
+      3,
+    );
+    assert.deepEqual(await cardNames(page), ['BRENAXA', 'VEXARIN SEASONAL VACCINE', 'ZORVATIN']);
+
+    await page.getByTestId('MED_LIST_FILTER').click();
+    await page.getByTestId('SHOW_ALL_FILTER').click();
+    await page.waitForFunction(
+      (expected) =>
+        document.querySelectorAll('[data-testid^="MED_LIST_CARD_"]').length === expected,
+      LISTED,
+    );
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('finds a drug by name and opens it', async () => {
+    const { context, page } = await signInToHome(stack.browser, stack.appUrl);
+    await openMedications(page);
+    await page.getByTestId('MEDICATIONS_DRUG_SEARCH').click();
+    await page.getByTestId('REAL_DRUG_SEARCH').fill('QQQQ');
+    await page.getByText('Medication Not Found', { exact: true }).waitFor({ timeout: 15_000 });
+    await page.getByTestId('REAL_DRUG_SEARCH').fill('OSTRIV');
+    await page.getByTestId('DRUG_SEARCH_ITEM_0').waitFor({ timeout: 15_000 });
+    assert.equal(await page.getByTestId('DRUG_SEARCH_ITEM_0').innerText(), 'OSTRIVAN');
+    await page.getByTestId('DRUG_SEARCH_ITEM_0').click();
+    await page.getByTestId('REAL_DRUG_SEARCH').waitFor({ state: 'detached' });
+    await context.close();
+  });
+
+  it('adds a medication through the search, edits its dosage and details, and removes it', async (t) => {
+    const { context, page } = await signInToHome(stack.browser, stack.appUrl);
+    page.on('dialog', (dialog) => void dialog.accept());
+    await openMedications(page);
+    await pickFromSearch(page, 'OSTRIV');
+    if (await skipWithoutDrugScreens(t, page)) {
+      await context.close();
+      return;
+    }
+
+    // Add: the drug screen's add button opens the flow with the drug held.
+    await page.getByTestId('ADD_MED_BUTTON').click({ timeout: 15_000 });
+    await page.getByTestId('ADD_EDIT_DOSAGE_ROW').click({ timeout: 15_000 });
+    await page.getByTestId('DOSAGE_FORM_ROW_0').click();
+    await page.getByTestId('ADD_EDIT_SAVE_BUTTON').click();
+    await page.getByTestId('MED_LIST_CARD_0').waitFor({ timeout: 15_000 });
+    await page.waitForFunction(
+      (expected) =>
+        document.querySelectorAll('[data-testid^="MED_LIST_CARD_"]').length === expected,
+      LISTED + 1,
+    );
+    assert.ok((await cardNames(page)).includes('OSTRIVAN'));
+
+    // Edit: another dosage and a quantity.
+    const position = (await cardNames(page)).indexOf('OSTRIVAN');
+    await page.getByTestId(`MED_LIST_CARD_${position}`).click();
+    await page.getByTestId('EDIT_MEDICATION_BUTTON').click({ timeout: 15_000 });
+    await page.getByTestId('ADD_EDIT_DOSAGE_ROW').click({ timeout: 15_000 });
+    await page.getByTestId('DOSAGE_FORM_ROW_1').click();
+    await page.getByTestId('ADD_EDIT_PRESCRIPTION_DETAILS_ROW').click({ timeout: 15_000 });
+    await page.getByTestId('RX_NUMBER_INPUT').fill('RX-E2E');
+    await page.getByLabel('QUANTITY_PICKER').click();
+    await page.getByTestId('QUANTITY_PICKER_1').click();
+    await page.getByTestId('QUANTITY_PICKER_DONE').click();
+    await page.getByTestId('PRESCRIPTION_SUBMIT_BUTTON').click();
+    await page.getByTestId('ADD_EDIT_SAVE_BUTTON').click();
+    await page.getByText('OSTRIVAN was successfully updated in your medication history.').waitFor();
+
+    // Remove it from the detail screen.
+    await page.getByTestId('DELETE_MEDICATION_BUTTON').click({ timeout: 15_000 });
+    await page.getByTestId('REMOVE_DELETE_MEDICATION_BUTTON').click();
+    await openMedications(page);
+    await page.waitForFunction(
+      (expected) =>
+        document.querySelectorAll('[data-testid^="MED_LIST_CARD_"]').length === expected,
+      LISTED,
+    );
+    assert.ok(!(await cardNames(page)).includes('OSTRIVAN'));
+    await context.close();
+  });
+});

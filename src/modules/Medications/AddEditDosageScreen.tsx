@@ -1,0 +1,158 @@
+import {
+  StackActions,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { useState } from 'react';
+import { FlatList, StyleSheet, Text as NativeText, TouchableOpacity, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { Ionicons } from '@/platform/icons';
+import { Text } from '@/components';
+import { DrugDetailsHelper } from '@/helpers/DrugDetailsHelper';
+import { TierHelper } from '@/helpers/TierHelper';
+import { lang } from '@/lang';
+import { mapDoseForm } from '@/models/doseForms';
+import type { FormRecord } from '@/models/Formulary';
+import { getSelectedCurrDrugForms, useMedicationSlice } from '@/store/medication';
+import { theme } from '@/theme';
+import { GlobalStyles } from '@/theme/GlobalStyles';
+
+import { present } from './pendingRecord';
+
+interface DosageParams {
+  forms?: FormRecord[];
+  hideTierBox?: boolean;
+  selected?: FormRecord | null;
+  previousStack?: string;
+  previousRoute?: string;
+  fromCalculator?: boolean;
+  newCalcSelectedForm?: FormRecord;
+}
+
+/** Whether a form is the current selection: same GPI, dose form, strength and unit. */
+export function isSameForm(form: FormRecord, selection: FormRecord | null | undefined): boolean {
+  return (
+    present(selection) &&
+    form.gpi === selection.gpi &&
+    form.doseForm === selection.doseForm &&
+    form.strength === selection.strength &&
+    form.strengthUom === selection.strengthUom
+  );
+}
+
+/** Lists one drug's dosage forms and hands the pick back to the opener. */
+export function AddEditDosageScreen() {
+  useMedicationSlice();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute<RouteProp<ParamListBase>>();
+  const storeForms = useSelector(getSelectedCurrDrugForms);
+  const [params] = useState(() => (route.params ?? {}) as DosageParams);
+  const [forms] = useState<FormRecord[]>(() =>
+    params.previousRoute === 'drugs' || params.previousRoute === 'SwitchMed'
+      ? (params.forms ?? [])
+      : storeForms,
+  );
+  const [selection] = useState(() =>
+    params.fromCalculator === true ? params.newCalcSelectedForm : params.selected,
+  );
+  const [scrolled, setScrolled] = useState(false);
+  const hideTierBox = params.hideTierBox === true;
+  const fromCalculator = params.fromCalculator === true;
+
+  const choose = (form: FormRecord) => {
+    DrugDetailsHelper.showInactiveAlert(form).catch(() => undefined);
+    const result = {
+      newSelectedForm: fromCalculator ? undefined : form,
+      newCalcSelectedForm: fromCalculator ? form : undefined,
+      selectedForm: selection ?? undefined,
+    };
+    const previousRoute = params.previousRoute ?? '';
+    // The opener in this stack gets the pick on its own route, and this screen leaves the stack.
+    if (navigation.getState()?.routeNames.includes(previousRoute)) {
+      navigation.dispatch(StackActions.popTo(previousRoute, result, { merge: true }));
+    } else {
+      navigation.navigate(params.previousStack ?? 'MedicationsTab', {
+        screen: previousRoute,
+        params: result,
+        merge: true,
+      });
+    }
+  };
+
+  const rowId = lang.t('test.AddEditDosageScreen.FormRow');
+  return (
+    <FlatList
+      style={[
+        styles.list,
+        { borderTopColor: scrolled ? GlobalStyles.borderLightGray : 'transparent' },
+      ]}
+      data={forms}
+      keyExtractor={(_form, index) => String(index)}
+      scrollEventThrottle={16}
+      onScroll={(event) => setScrolled(event.nativeEvent.contentOffset.y > 0)}
+      renderItem={({ item, index }) => {
+        const current = isSameForm(item, selection);
+        return (
+          <TouchableOpacity
+            style={[
+              GlobalStyles.searchListItem,
+              GlobalStyles.searchListItemBtn,
+              styles.row,
+              { backgroundColor: current ? GlobalStyles.pickerSelectedBg : 'white' },
+            ]}
+            disabled={current}
+            onPress={() => choose(item)}
+            testID={`${rowId}_${index}`}
+            accessibilityLabel={`${rowId}_${index}`}
+            accessibilityRole="button"
+            accessibilityState={{ selected: current, disabled: current }}
+          >
+            {hideTierBox ? null : (
+              <View style={styles.tierColumn}>
+                <View
+                  style={[
+                    styles.tierBox,
+                    { backgroundColor: TierHelper.coverageColor(item.coverageInfo, item.tier) },
+                  ]}
+                >
+                  <NativeText style={styles.tierText} allowFontScaling={false}>
+                    {TierHelper.tierLabelShort(item)}
+                  </NativeText>
+                </View>
+              </View>
+            )}
+            <Text style={styles.formText}>
+              {`${mapDoseForm(item.doseForm) ?? item.doseForm ?? ''} ${item.strength ?? ''}${item.strengthUom ?? ''}`}
+            </Text>
+            <View style={styles.checkColumn}>
+              {current ? <Ionicons name="checkmark" size={26} color={theme.success} /> : null}
+            </View>
+          </TouchableOpacity>
+        );
+      }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: 'white', borderTopWidth: 1 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  tierColumn: { minWidth: 40, paddingRight: 10 },
+  tierBox: {
+    minWidth: 30,
+    minHeight: 30,
+    paddingHorizontal: 5,
+    borderRadius: 3,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  tierText: { color: 'white', textAlign: 'center' },
+  formText: { flex: 1 },
+  checkColumn: { width: 35, alignItems: 'flex-end' },
+});
+
+export default AddEditDosageScreen;

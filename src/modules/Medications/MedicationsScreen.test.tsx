@@ -1,0 +1,229 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { RefreshControl } from 'react-native';
+
+import { AlertHelper } from '@/app/AlertHelper';
+import { lang } from '@/lang';
+import * as dialogModule from '@/platform/dialog';
+import { Drug } from '@/models/Drug';
+import type { MedicationMap } from '@/services/drugs';
+import { getMeds, getRecentMeds } from '@/store/medication';
+import { TEST_API_BASE_URL } from '@/testing/buildSettings';
+import { theme } from '@/theme';
+
+import { medicationRecord } from '../../../bench/medicationFixtures';
+import { MedicationList } from './components/MedicationList';
+import { renderMedications } from './testing/renderMedications';
+
+const cardId = lang.t('test.MedicationsScreen.MedListCard');
+const LISTED = 6;
+
+let showError: jest.SpyInstance;
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  showError = jest.spyOn(AlertHelper, 'showStandardError').mockImplementation(() => undefined);
+});
+
+afterEach(() => showError.mockRestore());
+
+async function cards() {
+  await screen.findByText(lang.t('medicationsScreen.title'), {}, { timeout: 15_000 });
+  return screen.getAllByTestId(new RegExp(`^${cardId}_\\d+$`));
+}
+
+function cardTexts() {
+  return screen
+    .getAllByTestId(new RegExp(`^${cardId}_\\d+$`))
+    .map((card) => within(card).getAllByText(/./)[0]?.props.children as string);
+}
+
+describe('the first load', () => {
+  it('prices every medication in one batch and lists them by description', async () => {
+    const harness = renderMedications();
+    expect(await cards()).toHaveLength(LISTED);
+
+    const [list] = harness.sentTo('/getMedsMultiInfo');
+    expect(Object.fromEntries(list?.query ?? [])).toEqual({
+      type: 'member',
+      memberId: 'DEMO0000001',
+      orgId: expect.any(String),
+      prevalence: 'true',
+    });
+    expect(list?.body).toEqual({ data: {} });
+    expect(harness.sentTo('/pharmacies').map((request) => request.query.get('ncpdps'))).toEqual([
+      '9900001,9900002',
+    ]);
+    expect(harness.sentTo('/drug-cost-saving-programs')).toHaveLength(LISTED);
+    const pricing = harness.sentTo(/^\/drugPricing\//);
+    expect(pricing).toHaveLength(1);
+    const entries = (pricing[0]?.body as { data: { rtbcRequestList: { ndc: string }[] } }).data
+      .rtbcRequestList;
+    expect(entries).toHaveLength(LISTED);
+
+    expect(cardTexts()).toEqual([
+      'BRENAXA',
+      'CLEMIDOL',
+      'PALMEXIN ALLERGY',
+      'QUELVORA',
+      'VEXARIN SEASONAL VACCINE',
+      'ZORVATIN',
+    ]);
+    expect(screen.getAllByText('$5.00').length).toBeGreaterThan(0);
+    const stored = getMeds(harness.store.getState()) ?? {};
+    expect(Object.keys(stored)).toHaveLength(LISTED);
+    expect(stored['5101']?.pharmacyNpi).toBe('1990000011');
+    expect(getRecentMeds(harness.store.getState())).toEqual({});
+  });
+
+  it('with pricing switched off on the device asks for no price and shows none', async () => {
+    await AsyncStorage.setItem('RTBC_EXCEPTION', 'TRUE');
+    const harness = renderMedications();
+    expect(await cards()).toHaveLength(LISTED);
+    expect(harness.sentTo(/^\/drugPricing\//)).toHaveLength(0);
+    expect(screen.queryByText(/^\$/)).toBeNull();
+  });
+
+  it('a failed batch shows the pricing message and switches pricing off', async () => {
+    renderMedications({
+      handlers: [
+        http.post(`${TEST_API_BASE_URL}/drugPricing/:org`, () =>
+          HttpResponse.json({ errors: [{ detail: 'down' }] }, { status: 500 }),
+        ),
+      ],
+    });
+    expect(await cards()).toHaveLength(LISTED);
+    expect(showError).toHaveBeenCalledWith(theme.DrugPriceErrorAPIMessage);
+    await waitFor(async () => expect(await AsyncStorage.getItem('RTBC_EXCEPTION')).toBe('TRUE'));
+    expect(screen.queryByText(/^\$/)).toBeNull();
+  });
+
+  it('a failed record request shows the error and marks the list as failed', async () => {
+    const harness = renderMedications({
+      handlers: [
+        http.post(`${TEST_API_BASE_URL}/getMedsMultiInfo`, () =>
+          HttpResponse.json({ errors: [{ detail: 'down' }] }, { status: 500 }),
+        ),
+      ],
+    });
+    expect(
+      await screen.findByText(lang.t('medicationsScreen.medicationError'), {}, { timeout: 15_000 }),
+    ).toBeTruthy();
+    expect(showError).toHaveBeenCalledWith(lang.t('medicationsScreen.medicationError'));
+    expect(harness.sentTo(/^\/drugPricing\//)).toHaveLength(0);
+    expect(getMeds(harness.store.getState())).toEqual({});
+  });
+
+  it('a member without records sees the edition text and nothing is priced', async () => {
+    const harness = renderMedications({
+      handlers: [
+        http.post(`${TEST_API_BASE_URL}/getMedsMultiInfo`, () =>
+          HttpResponse.json({ medsMultiInfo: { medRecords: [] } }),
+        ),
+      ],
+    });
+    expect(
+      await screen.findByText(theme.MyMedicationsNoMedsText, {}, { timeout: 15_000 }),
+    ).toBeTruthy();
+    expect(harness.sentTo('/drug-cost-saving-programs')).toHaveLength(0);
+    expect(harness.sentTo(/^\/drugPricing\//)).toHaveLength(0);
+  });
+});
+
+describe('the coverage filter', () => {
+  it('narrows the list to one class and back', async () => {
+    renderMedications();
+    await cards();
+    fireEvent.press(screen.getByTestId(lang.t('test.MedicationsScreen.MedListFilter')));
+    fireEvent.press(screen.getByTestId(lang.t('test.MedicationsScreen.FilterItems.Preferred')));
+    await waitFor(() =>
+      expect(cardTexts()).toEqual(['BRENAXA', 'VEXARIN SEASONAL VACCINE', 'ZORVATIN']),
+    );
+    fireEvent.press(screen.getByTestId(lang.t('test.MedicationsScreen.MedListFilter')));
+    fireEvent.press(screen.getByTestId(lang.t('test.MedicationsScreen.FilterItems.OTC')));
+    await waitFor(() => expect(cardTexts()).toEqual(['PALMEXIN ALLERGY']));
+    fireEvent.press(screen.getByTestId(lang.t('test.MedicationsScreen.MedListFilter')));
+    fireEvent.press(screen.getByTestId(lang.t('test.MedicationsScreen.FilterItems.ShowAll')));
+    await waitFor(() => expect(cardTexts()).toHaveLength(LISTED));
+  });
+});
+
+describe('pull-to-refresh', () => {
+  it('looks up the pharmacies and prices the stored list again, nothing else', async () => {
+    const harness = renderMedications();
+    await cards();
+    const before = harness.requests.length;
+    await act(async () => {
+      screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+      await new Promise((resolve) => setTimeout(resolve, 200));
+    });
+    expect(await cards()).toHaveLength(LISTED);
+    await waitFor(() => expect(harness.requests.length).toBe(before + 2));
+    expect(harness.requests.slice(before).map((request) => [request.method, request.path])).toEqual(
+      [
+        ['GET', '/pharmacies'],
+        ['POST', expect.stringMatching(/^\/drugPricing\//)],
+      ],
+    );
+  });
+});
+
+describe('a failed refresh', () => {
+  it('shows the fixed message, and in development a dialog with the failure summary only', async () => {
+    let lookUps = 0;
+    const dialog = jest.spyOn(dialogModule, 'showDialog').mockImplementation(() => undefined);
+    const harness = renderMedications({
+      handlers: [
+        http.get(`${TEST_API_BASE_URL}/pharmacies`, () => {
+          lookUps += 1;
+          return lookUps > 1
+            ? HttpResponse.json({ errors: [{ detail: 'down' }] }, { status: 404 })
+            : undefined;
+        }),
+      ],
+    });
+    await cards();
+    await act(async () => {
+      screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+      await new Promise((resolve) => setTimeout(resolve, 200));
+    });
+    expect(await cards()).toHaveLength(LISTED);
+    expect(showError).toHaveBeenCalledWith('Error processing your request');
+    expect(dialog).toHaveBeenCalledTimes(1);
+    const shown = JSON.stringify(dialog.mock.calls[0]?.[0]);
+    expect(shown).not.toMatch(/Bearer|authorization|medications-test-token/i);
+    expect(harness.sentTo(/^\/drugPricing\//)).toHaveLength(1);
+    dialog.mockRestore();
+  });
+});
+
+describe('the list', () => {
+  function manyMedications(count: number): MedicationMap {
+    const meds: MedicationMap = {};
+    for (let index = 0; index < count; index += 1) {
+      const drug = new Drug(medicationRecord(index));
+      meds[String(drug.id)] = drug;
+    }
+    return meds;
+  }
+
+  it('builds only the first screen of a list of 500', () => {
+    const meds = manyMedications(500);
+    render(
+      <MedicationList
+        meds={meds}
+        shown={meds}
+        selection={lang.t('medicationsScreen.filter.showAll')}
+        onFilter={() => undefined}
+        pricingOff={false}
+        onPress={() => undefined}
+        refreshing={false}
+        onRefresh={() => undefined}
+      />,
+    );
+    const built = screen.getAllByTestId(new RegExp(`^${cardId}_\\d+$`));
+    expect(built.length).toBeGreaterThan(0);
+    expect(built.length).toBeLessThan(50);
+  });
+});
