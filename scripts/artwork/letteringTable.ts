@@ -129,7 +129,7 @@ export const editions: { folder: string; entries: Lettering[] }[] = [
         name: 'initialsLower',
         font: 'dejaVuSerifBold',
         text: 'PBM',
-        place: { x: 77, y: 39, h: 26 },
+        place: { x: 73, y: 39.5, h: 24 },
         groups: (glyph, hole) => (glyph === 0 && hole ? 'counter' : 'letters'),
       },
       {
