@@ -216,6 +216,7 @@ export const editions: { folder: string; entries: Lettering[] }[] = [
         font: 'courierPrimeBold',
         text,
         place: { x: 90, baseline: sorviRows[i]!, size: 14 },
+        digits: 1,
       })),
       {
         name: 'cardDependents',
