@@ -158,6 +158,101 @@ function pathData(
     .join('');
 }
 
+/** The contours as polygons in picture units (curves sampled), for inside tests. */
+function polygons(list: Contour[], map: (x: number, y: number) => [number, number]) {
+  return list.map((c) => {
+    const points: [number, number][] = [];
+    let last: [number, number] = [0, 0];
+    for (const command of c.commands) {
+      if (command.type === 'Z') continue;
+      if (command.type === 'Q' || command.type === 'C') {
+        const c1: [number, number] = [command.x1, command.y1];
+        const c2: [number, number] = command.type === 'C' ? [command.x2, command.y2] : c1;
+        for (let i = 1; i <= 8; i += 1) {
+          const t = i / 8;
+          const u = 1 - t;
+          const x =
+            u ** 3 * last[0] + 3 * u * u * t * c1[0] + 3 * u * t * t * c2[0] + t ** 3 * command.x;
+          const y =
+            u ** 3 * last[1] + 3 * u * u * t * c1[1] + 3 * u * t * t * c2[1] + t ** 3 * command.y;
+          points.push(map(x, y));
+        }
+      } else points.push(map(command.x, command.y));
+      last = [command.x, command.y];
+    }
+    return points;
+  });
+}
+
+/** Non-zero winding number of the polygons around a point. */
+function winding(polys: [number, number][][], [x, y]: [number, number]): number {
+  let total = 0;
+  for (const poly of polys) {
+    poly.forEach((a, i) => {
+      const b = poly[(i + 1) % poly.length]!;
+      const side = (b[0] - a[0]) * (y - a[1]) - (x - a[0]) * (b[1] - a[1]);
+      if (a[1] <= y && b[1] > y && side > 0) total += 1;
+      else if (a[1] > y && b[1] <= y && side < 0) total -= 1;
+    });
+  }
+  return total;
+}
+
+/**
+ * Thin slanted slivers that lie wholly inside the letters' strokes, wound against them so that
+ * the default fill rule cuts them out: the dry-brush texture.
+ */
+function slivers(
+  list: Contour[],
+  map: (x: number, y: number) => [number, number],
+  count: number,
+): string {
+  const polys = polygons(list, map);
+  const xs = polys.flat().map((p) => p[0]);
+  const ys = polys.flat().map((p) => p[1]);
+  const [x0, x1, y0, y1] = [Math.min(...xs), Math.max(...xs), Math.min(...ys), Math.max(...ys)];
+  let seed = 7;
+  const random = () => ((seed = (seed * 16807) % 2147483647) - 1) / 2147483646;
+  const cuts: string[] = [];
+  for (let tries = 0; tries < 20000 && cuts.length < count; tries += 1) {
+    const cx = x0 + random() * (x1 - x0);
+    const cy = y0 + random() * (y1 - y0);
+    const length = 24 + random() * 40;
+    const width = 4 + random() * 4;
+    const angle = -1.2 + random() * 0.35;
+    const [ux, uy] = [Math.cos(angle), Math.sin(angle)];
+    const corners: [number, number][] = [
+      [cx - (ux * length) / 2, cy - (uy * length) / 2],
+      [cx + (ux * length) / 2 - uy * width * 0.2, cy + (uy * length) / 2 + ux * width * 0.2],
+      [cx + (ux * length) / 4 - uy * width, cy + (uy * length) / 4 + ux * width],
+    ];
+    // The sliver and a margin of 4 around it must lie inside the filled strokes.
+    const edges = corners.map(([ax, ay], i) => {
+      const [bx, by] = corners[(i + 1) % 3]!;
+      return [(ax + bx) / 2, (ay + by) / 2] as [number, number];
+    });
+    const probes = [...corners, ...edges, [cx, cy] as [number, number]].flatMap(([px, py]) =>
+      [
+        [0, 0],
+        [4, 0],
+        [-4, 0],
+        [0, 4],
+        [0, -4],
+      ].map(([dx, dy]) => [px + dx!, py + dy!] as [number, number]),
+    );
+    const inside = probes.map((probe) => winding(polys, probe));
+    if (inside.some((w) => w === 0) || new Set(inside).size > 1) continue;
+    // Wind against the strokes around it.
+    const area =
+      (corners[1]![0] - corners[0]![0]) * (corners[2]![1] - corners[0]![1]) -
+      (corners[2]![0] - corners[0]![0]) * (corners[1]![1] - corners[0]![1]);
+    const ordered = Math.sign(area) === Math.sign(inside[0]!) ? [...corners].reverse() : corners;
+    const n = (v: number) => String(Math.round(v * 100) / 100);
+    cuts.push(`M${ordered.map(([px, py]) => `${n(px)} ${n(py)}`).join('L')}Z`);
+  }
+  return cuts.join('');
+}
+
 /** Sets one lettering entry; returns its path data, or its named groups of contours. */
 export function setLettering(entry: Lettering): string | Record<string, string> {
   const list = contours(entry.font, entry.text, entry.tracking ?? 0);
@@ -179,7 +274,10 @@ export function setLettering(entry: Lettering): string | Record<string, string> 
     originY + y * scale,
   ];
   const digits = entry.digits ?? 2;
-  if (!entry.groups) return pathData(list, map, digits);
+  if (!entry.groups) {
+    const texture = entry.texture ? slivers(list, map, entry.texture) : '';
+    return pathData(list, map, digits) + texture;
+  }
   const grouped: Record<string, Contour[]> = {};
   for (const c of list) {
     const key = entry.groups(c.glyph, c.hole, bounds([c]).y1);

@@ -17,6 +17,8 @@ export interface Lettering {
   /** Slant: horizontal shift per unit of height. */
   skew?: number;
   digits?: number;
+  /** Dry-brush texture: this many thin slivers cut out inside the strokes. */
+  texture?: number;
   /** Sorts the contours into named parts (by letter index, hole or not, top in ems); none drops one. */
   groups?: (glyph: number, hole: boolean, top: number) => string | undefined;
 }
@@ -339,6 +341,7 @@ export const editions: { folder: string; entries: Lettering[] }[] = [
         font: 'caveatBrush',
         text: 'Thrive',
         place: { x: 750, y: 790, w: 520, align: 'middle' },
+        texture: 26,
       },
     ],
   },
