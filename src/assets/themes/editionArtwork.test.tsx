@@ -146,3 +146,12 @@ test('the Sorvi cards keep a mint face and a dashed near-black edge', () => {
     expect(dashes.length).toBeGreaterThan(90);
   }
 });
+
+test.each([
+  ['HaldryLogoWhite', HaldryLogoWhite, [240.826, '1.279in']],
+  ['MinettaLogo', MinettaLogo, ['4.8in', '1.52in']],
+  ['SorviSampleCardArt2', SorviSampleCardArt2, [380.24, 253.88]],
+])('%s keeps its own size over a size given only in style', (_name, Picture, size) => {
+  const root = draw(Picture, { style: { width: 50, height: 40 } });
+  expect([root.props.width, root.props.height]).toEqual(size);
+});

@@ -161,3 +161,8 @@ test.each([
     height: 40,
   });
 });
+
+test('the code-accepted picture keeps its own 125 x 125 over a size given only in style', () => {
+  const root = drawSvg(VerifiedImage, { style: { width: 50, height: 50 } });
+  expect([root.props.width, root.props.height]).toEqual([125, 125]);
+});
