@@ -13,6 +13,7 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { parse, type Font, type PathCommand } from 'opentype.js';
+import { format, resolveConfig } from 'prettier';
 
 import { editions, type Lettering } from './letteringTable';
 
@@ -286,7 +287,7 @@ export function setLettering(entry: Lettering): string | Record<string, string> 
   return Object.fromEntries(Object.entries(grouped).map(([k, v]) => [k, pathData(v, map, digits)]));
 }
 
-if (require.main === module) {
+async function main() {
   for (const edition of editions) {
     const used = new Set<string>();
     const lines = [
@@ -300,7 +301,9 @@ if (require.main === module) {
       lines.push(`export const ${entry.name} = ${JSON.stringify(value, null, 2)} as const;`, '');
     }
     const dir = join(root, 'src/assets/themes', edition.folder, 'artwork');
-    writeFileSync(join(dir, 'lettering.generated.ts'), lines.join('\n'));
+    const file = join(dir, 'lettering.generated.ts');
+    const options = (await resolveConfig(file)) ?? {};
+    writeFileSync(file, await format(lines.join('\n'), { ...options, filepath: file }));
     const notes = [...used].map(
       (key) => `=== ${key} ===\n\n${readFileSync(licences[key]!, 'utf8')}`,
     );
@@ -310,3 +313,5 @@ if (require.main === module) {
     );
   }
 }
+
+if (require.main === module) void main();
