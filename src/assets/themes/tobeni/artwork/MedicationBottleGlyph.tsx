@@ -26,16 +26,16 @@ const bottle =
     [
       [30, 150],
       [118, 150],
-      [118, 262],
+      [118, 194],
     ],
     w,
   ) +
   line(30, 282, 84, 282, w);
 // An upright round tablet split by a score, and a flat one in front of it, seen at an angle.
 const tablets =
-  disc(148, 250, 40) +
-  roundedRect(145, 212, 6, 76, 3, true) +
-  roundedRect(108, 286, 98, 36, 18) +
+  disc(158, 244, 37) +
+  roundedRect(155, 210, 6, 68, 3, true) +
+  roundedRect(112, 286, 94, 36, 18) +
   polygon(
     [
       [130, 310],
