@@ -21,3 +21,27 @@ export function svgNodes(node: SvgHostNode, type: string): SvgHostNode[] {
   const own = node.type === type ? [node] : [];
   return own.concat(...(node.children ?? []).map((child) => svgNodes(child, type)));
 }
+
+const ownFill = (node: SvgHostNode): number | null | undefined => {
+  if (!((node.props.propList ?? []) as string[]).includes('fill')) return undefined;
+  return (node.props.fill as { payload?: number } | undefined)?.payload ?? null;
+};
+
+/**
+ * The fill each drawn shape is painted with, in painting order: its own, else the nearest
+ * group's (the root's fill arrives through the root group), else null (SVG paints it black).
+ */
+export function paintedFills(
+  node: SvgHostNode,
+  inherited: number | null = null,
+): (number | null)[] {
+  const fill = ownFill(node);
+  const here = fill === undefined ? inherited : fill;
+  const shape = ['RNSVGPath', 'RNSVGEllipse', 'RNSVGCircle', 'RNSVGRect'].includes(node.type);
+  return (shape ? [here] : []).concat(
+    ...(node.children ?? []).map((child) => paintedFills(child, here)),
+  );
+}
+
+/** The colour "#rrggbb" as react-native-svg's packed ARGB number. */
+export const argb = (hex: string) => (0xff000000 | parseInt(hex.slice(1), 16)) >>> 0;

@@ -113,3 +113,45 @@ test('the two discount cards differ only in their price', () => {
   );
   expect(changed).toHaveLength(1);
 });
+
+const outlines = (Picture: ComponentType<SvgProps>) =>
+  paths(draw(Picture)).map((path) => String(path.props.d));
+
+test.each([
+  ['Sorvi', SorviLogo, SorviLogoWhite],
+  ['Minetta', MinettaLogo, MinettaLogoWhite],
+  ['Palucor', PalucorLogo, PalucorLogoWhite],
+  ['Haldry', HaldryLogo, HaldryLogoWhite],
+])('the %s colour and white logos draw the same outlines', (_name, colour, white) => {
+  // The same subpaths, however the two pictures group them into shapes.
+  const subpaths = (Picture: ComponentType<SvgProps>) =>
+    outlines(Picture).join('').split('M').filter(Boolean).sort();
+  expect(subpaths(white)).toEqual(subpaths(colour));
+});
+
+test('the Palucor sign-in logo sets the wordmark of the colour logo over the programme name', () => {
+  expect(pathFills(draw(PalucorSignInLogo))).toEqual(
+    ['#20191b', '#8f8e88', '#008ccc', '#008ccc', '#20191b', '#008ccc'].map(argb),
+  );
+  expect(outlines(PalucorSignInLogo).slice(0, 5)).toEqual(outlines(PalucorLogo));
+});
+
+test('the Sorvi cards keep a mint face and a dashed near-black edge', () => {
+  for (const Picture of [SorviSampleCardArt1, SorviSampleCardArt2]) {
+    const fills = pathFills(draw(Picture, { fill: '#000000' }));
+    expect(fills[0]).toBe(argb('#88ceb1'));
+    const dashes = fills.filter((fill) =>
+      [argb('#232020'), argb('#242121'), argb('#242221')].includes(fill ?? 0),
+    );
+    expect(dashes.length).toBeGreaterThan(90);
+  }
+});
+
+test.each([
+  ['HaldryLogoWhite', HaldryLogoWhite, [240.826, '1.279in']],
+  ['MinettaLogo', MinettaLogo, ['4.8in', '1.52in']],
+  ['SorviSampleCardArt2', SorviSampleCardArt2, [380.24, 253.88]],
+])('%s keeps its own size over a size given only in style', (_name, Picture, size) => {
+  const root = draw(Picture, { style: { width: 50, height: 40 } });
+  expect([root.props.width, root.props.height]).toEqual(size);
+});

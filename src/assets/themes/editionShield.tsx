@@ -8,7 +8,7 @@ export interface ShieldFace {
 }
 
 /**
- * Shield with a padlock in the 512 x 512 box shared by the client editions' shields.
+ * Shield with a padlock in a 512 x 512 box, shared by the default and the client editions' shields.
  * Nine paths, each with a fill of its own; only the face tones differ by edition.
  */
 export function EditionShield({ face, ...props }: SvgProps & { face: ShieldFace }) {

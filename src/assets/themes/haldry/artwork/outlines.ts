@@ -1,11 +1,30 @@
-/** Placeholder outlines of the Haldry wordmark, shared by the colour and the white logo. */
+import { initialsLower, initialsUpper, registered } from './lettering.generated';
+
+/** An ellipse turned by `tilt` degrees, clockwise or (as a hole) the other way. */
+function ellipse(
+  cx: number,
+  cy: number,
+  rx: number,
+  ry: number,
+  tilt: number,
+  hole = false,
+): string {
+  const a = (tilt * Math.PI) / 180;
+  const [dx, dy] = [rx * Math.cos(a), rx * Math.sin(a)];
+  const s = hole ? 0 : 1;
+  const r = (v: number) => String(Math.round(v * 1000) / 1000);
+  const arc = (x: number, y: number) => `A${r(rx)} ${r(ry)} ${tilt} 0 ${s} ${r(x)} ${r(y)}`;
+  return `M${r(cx - dx)} ${r(cy - dy)}${arc(cx + dx, cy + dy)}${arc(cx - dx, cy - dy)}Z`;
+}
+
+const [cx, cy, tilt] = [87.5, 46, 12];
+
+/** Outlines of the Haldry wordmark, shared by the colour and the white logo. */
 export const haldryOutlines = {
-  ring: 'M2 47A86 44 0 1 0 174 47A86 44 0 1 0 2 47ZM8 47A80 38 0 1 0 168 47A80 38 0 1 0 8 47Z',
-  // Solid ellipse with five letter holes (two on the upper line, three below), then the trademark sign.
+  ring: ellipse(cx, cy, 86, 42.6, tilt) + ellipse(cx, cy, 82, 38.6, tilt, true),
+  // The solid ellipse with the five capitals cut out of it (even-odd), then the trademark sign.
   body:
-    'M14 47A74 32 0 1 0 162 47A74 32 0 1 0 14 47Z' +
-    'M40 22H52V44H40ZM58 22H72V44H58ZM66 48H80V72H66ZM86 48H100V72H86ZM106 48H120V72H106Z' +
-    'M173 6A3.5 3.5 0 1 0 180 6A3.5 3.5 0 1 0 173 6Z',
-  counterA: 'M61 26H69V34H61Z',
-  counterB: 'M69 52H77V60H69Z',
+    ellipse(cx, cy, 78.5, 35, tilt) + initialsUpper.letters + initialsLower.letters + registered,
+  counterA: initialsUpper.counter,
+  counterB: initialsLower.counter,
 } as const;

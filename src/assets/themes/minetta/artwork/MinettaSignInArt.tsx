@@ -1,50 +1,75 @@
 import Svg, { Ellipse, G, Path, type SvgProps } from 'react-native-svg';
 
+import {
+  badgeName,
+  badgeRole,
+  signInRegistered,
+  signInTagline,
+  signInWord,
+} from './lettering.generated';
+import { fanTiles } from './outlines';
+
+const mark = fanTiles(22, 532, 236, 198);
+const badge = 'rotate(10 736 356)';
+const badgeLetters = 'translate(736 364) rotate(10)';
+
 /**
- * Placeholder of the Minetta sign-in picture (1115 x 901): a pharmacist presenting the page over
- * the organisation's logo lockup. Only the badge lettering has no fill of its own.
+ * Minetta sign-in picture (1115 x 901): a smiling pharmacist presenting the page, behind the
+ * Ventyra logo lockup. Only the badge lettering takes the caller's fill.
  */
 export default function SvgComponent(props: SvgProps) {
   return (
     <Svg viewBox="0 0 1115 901" {...props}>
-      <Path fill="#001" d="M470 640H760V720H470Z" />
-      <Path fill="#f27137" d="M540 0H800V420H540Z" />
-      <Path fill="#dcdcdc" d="M330 360L500 400L500 460L330 440Z" />
-      <Ellipse fill="#ffceb4" cx={365} cy={375} rx={40} ry={28} />
-      <Path fill="#ffceb4" d="M600 250H740V340H600Z" />
-      <Ellipse fill="#ffceb4" cx={670} cy={180} rx={95} ry={120} />
-      <Path fill="#eab9a1" d="M620 290H720V310H620Z" />
-      <Path fill="#f27137" d="M575 40Q670 -10 765 40V110H575Z" />
-      <Path fill="#495faa" d="M610 340H730V520H610Z" />
-      <Path fill="#dcdcdc" d="M470 340H610V720H470ZM730 340H860V720H730Z" />
-      <Path fill="#fff" d="M600 340L640 420L610 450ZM740 340L700 420L730 450Z" />
-      <Path fill="#ccc" d="M540 500H548V700H540Z" />
-      <G opacity={0.75}>
-        <Path fill="#7c7c7c" d="M610 450L620 470L605 480Z" />
-      </G>
-      <Ellipse fill="#495faa" cx={635} cy={170} rx={10} ry={8} />
-      <Ellipse fill="#495faa" cx={705} cy={170} rx={10} ry={8} />
-      <Path fill="#fff" d="M630 225H710Q700 260 670 260Q640 260 630 225Z" />
-      <Path fill="#c79965" d="M690 415H835V575H690Z" />
-      <Path fill="#af7841" d="M690 415H835V423H690ZM690 567H835V575H690Z" />
-      <Path fill="#787878" d="M735 400H790V430H735Z" />
-      <Path fill="#79c043" d="M740 404H785V426H740Z" />
-      <Path fill="#79c043" d="M700 330L770 342L762 382L692 370Z" />
-      <Path fill="#fff" d="M698 352L765 364L761 378L694 366Z" />
-      <Path fill="#79c043" d="M725 322H745V334H725Z" />
-      {/* Badge lettering: takes the caller's fill, black by default. */}
-      <Path d="M706 340L752 348L751 352L705 344ZM702 358L756 367L754 373L700 364Z" />
-      <Path fill="#dcdcdc" d="M820 420H860V640H820Z" />
-      <Path fill="#231f20" d="M240 530H980V740H240Z" />
+      <Path fill="#001" d="M540 560H700V730H540Z" />
+      <Path fill="#dcdcdc" d="M430 640Q620 700 820 640L840 730Q620 760 410 730Z" />
       <Path
-        fill="#615d59"
-        fillRule="evenodd"
-        d="M22 630L120 540L140 560L40 640ZM22 640L120 720L140 700L40 650Z"
+        fill="#f27137"
+        d="M560 0H820Q880 120 850 300Q835 420 800 480H580Q540 400 545 280Q540 120 560 0Z"
       />
-      <Path fill="#678849" fillRule="evenodd" d="M150 560L250 535L230 720L150 700Z" />
-      <Path fill="#231f20" d="M985 530A12 12 0 1 0 1009 530A12 12 0 1 0 985 530Z" />
-      <Path fill="#231f20" d="M220 782H670V788H220ZM780 782H980V788H780Z" />
-      <Path fill="#231f20" d="M220 820H980V870H220Z" />
+      <Ellipse fill="#ffceb4" cx={360} cy={372} rx={44} ry={20} />
+      <Ellipse fill="#ffceb4" cx={338} cy={356} rx={22} ry={9} transform="rotate(-30 338 356)" />
+      <Path fill="#dcdcdc" d="M600 350Q500 340 400 352L396 398Q500 420 600 430Z" />
+      <Path fill="#ffceb4" d="M656 290H712V380H656Z" />
+      <Path fill="#ffceb4" d="M612 378H756L684 476Z" />
+      <Ellipse fill="#ffceb4" cx={684} cy={196} rx={80} ry={100} />
+      <Ellipse fill="#ffceb4" cx={604} cy={206} rx={14} ry={24} />
+      <Path fill="#eab9a1" d="M644 292Q684 316 724 292Q700 330 668 322Z" />
+      <Path fill="#eab9a1" d="M398 362Q410 372 400 392Q390 380 398 362Z" />
+      <Path
+        fill="#f27137"
+        d="M604 170Q610 86 690 84Q770 86 768 170Q740 120 690 126Q640 124 604 170Z"
+      />
+      <Path fill="#495faa" d="M600 420H650L684 486L718 420H768L780 610H588Z" />
+      <Path fill="#dcdcdc" d="M560 372L640 396L662 540L650 720H470Q470 520 560 372Z" />
+      <Path fill="#dcdcdc" d="M728 396L808 372Q860 460 870 720H720L706 540Z" />
+      <Path fill="#fff" d="M640 396L612 404L660 560Z" />
+      <Path fill="#fff" d="M728 396L756 404L708 560Z" />
+      <Path fill="#ccc" d="M520 520L530 516L560 700L548 702Z" />
+      <G opacity={0.75}>
+        <Path fill="#7c7c7c" d="M626 404L634 402L660 540Z" />
+        <Path fill="#7c7c7c" d="M742 404L734 402L708 540Z" />
+      </G>
+      <Ellipse fill="#495faa" cx={654} cy={200} rx={9} ry={11} />
+      <Ellipse fill="#495faa" cx={716} cy={200} rx={9} ry={11} />
+      <Path fill="#fff" d="M656 246H714Q708 274 685 276Q662 274 656 246Z" />
+      <Path fill="#eab9a1" d="M678 206Q686 232 696 236Q684 240 674 234Z" />
+      <Path fill="#f27137" d="M638 178Q654 166 672 176L670 182Q654 174 640 184Z" />
+      <Path fill="#f27137" d="M700 176Q718 166 732 178L730 184Q716 174 702 182Z" />
+      <Path fill="#af7841" d="M690 412H840V580H690Z" />
+      <Path fill="#c79965" d="M698 420H832V572H698Z" />
+      <Path fill="#787878" d="M682 468H704V524H682Z" />
+      <Path fill="#79c043" d="M686 472H704V520H686Z" />
+      <Path fill="#79c043" transform={badge} d="M702 334H770V380H702Z" />
+      <Path fill="#fff" transform={badge} d="M706 352H766V376H706Z" />
+      <Path fill="#79c043" transform={badge} d="M728 326H744V336H728Z" />
+      <Path transform={badgeLetters} d={`${badgeRole}${badgeName}`} />
+      <Path fill="#dcdcdc" d="M808 372Q880 400 884 520L876 660H826Q836 560 828 420Z" />
+      <Path fill="#231f20" d={signInWord} />
+      <Path fill="#615d59" fillRule="evenodd" d={mark.rim} />
+      <Path fill="#678849" fillRule="evenodd" d={mark.inner} />
+      <Path fill="#231f20" d={signInRegistered} />
+      <Path fill="#231f20" d="M223 782H668V787H223ZM780 782H981V787H780Z" />
+      <Path fill="#231f20" d={signInTagline} />
     </Svg>
   );
 }

@@ -1,13 +1,13 @@
 import Svg, { Path, type SvgProps } from 'react-native-svg';
 
-import { sorviOutlines as o } from './outlines';
+import { logoWord } from './lettering.generated';
 
-/** Sorvi logo in white (384.5 x 139.4); its own fills, so a caller's fill changes nothing. */
+/** The Sorvi wordmark (384.5 x 139.4) in #fff by its own fills, whatever the caller's fill. */
 export default function SvgComponent(props: SvgProps) {
   return (
     <Svg viewBox="0 0 384.5 139.4" {...props}>
-      <Path fill="#fff" fillRule="evenodd" d={o.letters} />
-      <Path fill="#fff" d={o.dot} />
+      <Path fill="#fff" d={logoWord.letters} />
+      <Path fill="#fff" d={logoWord.dot} />
     </Svg>
   );
 }

@@ -1,30 +1,44 @@
 import Svg, { Path, type SvgProps } from 'react-native-svg';
 
-/** Placeholder of Sorvi's first sample member card (378.2 x 252.6): mint face, dashed edge, fields. */
+import { CardEdge, cardFace } from './cardEdge';
+import * as l from './lettering.generated';
+
+const labels = [
+  l.cardLabel1,
+  l.cardLabel2,
+  l.cardLabel3,
+  l.cardLabel4,
+  l.cardLabel5,
+  l.cardLabel6,
+  l.cardLabel7,
+];
+const values = [
+  l.cardValue1,
+  l.cardValue2,
+  l.cardValue3,
+  l.cardValue4,
+  l.cardValue5,
+  l.cardValue6,
+  l.cardValue7,
+];
+
+/**
+ * Sorvi's own sample member card (378.2 x 252.6): mint face with a dashed edge, the wordmark and
+ * slogan, the fields down the left half (the member ID and its suffix among them) and the dependents.
+ */
 export default function SvgComponent(props: SvgProps) {
   return (
     <Svg viewBox="0 0 378.2 252.6" {...props}>
-      <Path
-        fill="#88ceb1"
-        d="M14 0H364.2A14 14 0 0 1 378.2 14V238.6A14 14 0 0 1 364.2 252.6H14A14 14 0 0 1 0 238.6V14A14 14 0 0 1 14 0Z"
-      />
-      <Path
-        fill="#232020"
-        d="M20 0H26V1.2H20ZM44 0H50V1.2H44ZM68 0H74V1.2H68ZM20 251.4H26V252.6H20ZM44 251.4H50V252.6H44ZM68 251.4H74V252.6H68ZM377 20V26H378.2V20ZM377 44V50H378.2V44Z"
-      />
-      {/* Wordmark and slogan at the top left. */}
-      <Path fill="#1f2a24" d="M20 20H110V44H20ZM20 50H140V58H20Z" />
-      {/* Labels and values down the left half; the member id and its suffix stand out. */}
-      <Path
-        fill="#2c3a33"
-        d="M20 80H80V88H20ZM20 100H80V108H20ZM20 120H80V128H20ZM20 140H80V148H20ZM20 160H80V168H20Z"
-      />
-      <Path
-        fill="#111"
-        d="M90 80H170V88H90ZM90 100H120V108H90ZM90 120H160V128H90ZM90 140H150V148H90ZM90 160H140V168H90Z"
-      />
-      {/* Dependents in the right half. */}
-      <Path fill="#2c3a33" d="M200 80H300V88H200ZM200 100H340V108H200ZM200 120H330V128H200Z" />
+      <Path fill="#88ceb1" d={cardFace(378.2, 252.6)} />
+      <CardEdge w={378.2} h={252.6} thickness={1.2} />
+      <Path fill="#fff" d="M20 252.2H360V252.6H20Z" />
+      <Path fill="#e1f3eb" d="M377.8 20V232H378.2V20Z" />
+      <Path fill="#0a3434" d={l.cardWord} />
+      <Path fill="#040707" d={l.cardSlogan} />
+      <Path fill="#040707" d={labels.join('')} />
+      <Path fill="#040707" d={values.join('')} />
+      <Path fill="#040707" d={l.cardDependents} />
+      <Path fill="#040707" d={l.cardDependent1 + l.cardDependent2} />
     </Svg>
   );
 }

@@ -1,21 +1,17 @@
-import Svg, { Circle, Path, Rect, type SvgProps } from 'react-native-svg';
+import Svg, { Image, type SvgProps } from 'react-native-svg';
 
-/** The envelope picture shown while an e-mail code is awaited; drawing area 125 by 125. */
-export function EnvelopeImage(props: SvgProps) {
+import { envelopePng } from './confirmationImages.generated';
+
+/** The e-mail code picture (125 x 125): one embedded bitmap, whatever the caller's fill. */
+export default function SvgComponent(props: SvgProps) {
   return (
     <Svg viewBox="0 0 125 125" {...props}>
-      <Circle cx={62.5} cy={62.5} r={56} fill="#E8EEF5" />
-      <Rect
-        x={28}
-        y={40}
-        width={69}
-        height={46}
-        rx={4}
-        fill="#FFFFFF"
-        stroke="#5A6B7D"
-        strokeWidth={4}
+      <Image
+        width={300}
+        height={299}
+        transform="translate(0 .208) scale(.4167)"
+        xlinkHref={envelopePng}
       />
-      <Path d="M30 43 L62.5 68 L95 43" fill="none" stroke="#5A6B7D" strokeWidth={4} />
     </Svg>
   );
 }

@@ -1,18 +1,28 @@
-import Svg, { Circle, Path, type SvgProps } from 'react-native-svg';
+import Svg, { Path, type SvgProps } from 'react-native-svg';
 
-/** A face glyph in `fill`; drawing area 24 by 24. */
-export function FaceIdGlyph({ fill = '#000000', ...props }: SvgProps) {
+import { cornerBrackets } from './brackets';
+import { arc, line, polyline } from './geometry';
+
+const w = 190;
+const face =
+  cornerBrackets(3775.9, 3774, w, 560, 1050) +
+  line(1330, 1320, 1330, 1640, w) +
+  line(2446, 1320, 2446, 1640, w) +
+  polyline(
+    [
+      [1888, 1320],
+      [1888, 2080],
+      [1700, 2180],
+    ],
+    w,
+  ) +
+  arc(1888, 1300, 1180, 58, 122, w);
+
+/** Face recognition pictogram (3775.9 x 3774): one shape in the caller's fill. */
+export default function SvgComponent(props: SvgProps) {
   return (
-    <Svg viewBox="0 0 24 24" {...props}>
-      <Path
-        d="M2 8 V2 H8 M16 2 H22 V8 M22 16 V22 H16 M8 22 H2 V16"
-        fill="none"
-        stroke={fill}
-        strokeWidth={2}
-      />
-      <Circle cx={9} cy={10} r={1.5} fill={fill} />
-      <Circle cx={15} cy={10} r={1.5} fill={fill} />
-      <Path d="M8 16 Q12 19 16 16" fill="none" stroke={fill} strokeWidth={1.5} />
+    <Svg viewBox="0 0 3775.9 3774" {...props}>
+      <Path d={face} />
     </Svg>
   );
 }

@@ -1,16 +1,27 @@
 import Svg, { Path, type SvgProps } from 'react-native-svg';
 
-/** A fingerprint icon in `fill`; drawing area 24 by 24. */
-export function FingerprintIcon({ fill = '#000000', ...props }: SvgProps) {
+import { cornerBrackets } from './brackets';
+import { arc, line } from './geometry';
+
+const w = 30;
+const [cx, cy] = [256, 292];
+const ridges = {
+  outerTop: arc(cx, cy, 168, 208, 332, w),
+  innerTop: arc(cx, cy, 128, 200, 340, w),
+  inner: arc(cx, cy, 88, 165, 445, w),
+  loops: arc(cx, cy, 48, 170, 455, w) + line(cx, cy - 6, cx, cy + 40, w),
+  frame: cornerBrackets(512, 512, w, 56, 120) + arc(cx, cy, 128, 15, 75, w),
+};
+
+/** Fingerprint pictogram (512 x 512): five shapes in the caller's fill. */
+export default function SvgComponent(props: SvgProps) {
   return (
-    <Svg viewBox="0 0 24 24" {...props}>
-      <Path
-        d="M5 9 C6.5 4.5 17.5 4.5 19 9 M6 13 C6 7 18 7 18 13 V15 M9 19 C8.5 17 8.5 15 8.5 13 C8.5 9.5 15.5 9.5 15.5 13 V16 M12 12 V16 C12 18 13 20 14 21"
-        fill="none"
-        stroke={fill}
-        strokeWidth={1.6}
-        strokeLinecap="round"
-      />
+    <Svg viewBox="0 0 512 512" {...props}>
+      <Path d={ridges.outerTop} />
+      <Path d={ridges.innerTop} />
+      <Path d={ridges.inner} />
+      <Path d={ridges.loops} />
+      <Path d={ridges.frame} />
     </Svg>
   );
 }

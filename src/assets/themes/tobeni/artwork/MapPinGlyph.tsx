@@ -1,14 +1,21 @@
-import Svg, { Circle, Path, type SvgProps } from 'react-native-svg';
+import Svg, { Path, type SvgProps } from 'react-native-svg';
 
-/** A map-pin glyph; drawing area 24 by 32. */
-export function MapPinGlyph({ fill = '#FFFFFF', ...props }: SvgProps) {
+import { arc, line, roundedFrame } from './geometry';
+
+// A capsule standing on the left and a scored tablet behind its lower right.
+const outlines =
+  roundedFrame(4.5, 3.5, 11, 31, 5.5, 3) +
+  line(4.5, 19, 15.5, 19, 2.4) +
+  arc(25, 26, 7.5, 220, 500, 3) +
+  line(19.8, 26, 31.5, 26, 2.4);
+const highlight = arc(10, 10, 2.8, 195, 255, 1.6);
+
+/** Pill pictogram of the map pins (34 x 37.8), near-black whatever the caller's fill. */
+export default function SvgComponent(props: SvgProps) {
   return (
-    <Svg viewBox="0 0 24 32" {...props}>
-      <Path
-        d="M12 0 C5.4 0 0 5.4 0 12 C0 21 12 32 12 32 C12 32 24 21 24 12 C24 5.4 18.6 0 12 0 Z"
-        fill={fill}
-      />
-      <Circle cx={12} cy={12} r={4.5} fill="#000000" opacity={0.25} />
+    <Svg viewBox="0 0 34 37.8" {...props}>
+      <Path fill="#010101" d={outlines} />
+      <Path fill="#010101" d={highlight} />
     </Svg>
   );
 }
