@@ -1,15 +1,15 @@
 import axios from 'axios';
 import { Platform } from 'react-native';
 
-import { GMSKeys, type MapsKeys } from '@/app/config';
+import { GMSKeys, MAPS_API_HOST, type MapsKeys } from '@/app/config';
 import { toRequestFailure } from '@/app/requestFailure';
 import { GoogleAutoCompleteLocation } from '@/models/Pharmacy';
 import { readList, readNumber, readPath, readRecord } from '@/models/read';
 
 import { standardHandling } from './serviceErrors';
 
-/** Address of the maps web service. */
-export const MAPS_WEB_SERVICE_URL = 'https://maps.googleapis.com';
+/** Address of the maps web service (a build setting). */
+export const MAPS_WEB_SERVICE_URL = MAPS_API_HOST;
 
 /** The span of a map region built from a searched place. */
 export const REGION_LATITUDE_DELTA = 0.06;
