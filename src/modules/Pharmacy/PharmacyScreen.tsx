@@ -469,7 +469,13 @@ export function PharmacyMapScreen({
         <View style={styles.grabber} />
       </Pressable>
       {pharm !== undefined ? (
-        <Pressable onPress={customBackPharmacy} style={styles.close} accessibilityRole="button">
+        <Pressable
+          onPress={customBackPharmacy}
+          style={styles.close}
+          accessibilityRole="button"
+          testID={lang.t('test.PharmacyScreen.DetailsCloseButton')}
+          accessibilityLabel={lang.t('test.PharmacyScreen.DetailsCloseButton')}
+        >
           <FontAwesome5 name="times" size={30} color="black" />
         </Pressable>
       ) : null}
