@@ -271,6 +271,7 @@ export function PharmacyMapScreen({
 
   const onRegionChange = useCallback(
     async (region: MapRegion) => {
+      if (!mounted.current) return;
       const filters = latest.current.filters;
       const miles = searchMiles(filters.distance);
       setIsUpdating(true);
@@ -305,6 +306,7 @@ export function PharmacyMapScreen({
       latest.current.filters.savingsProgramFilter = savingsOnly;
       setIsUpdating(true);
       setTimeout(() => {
+        if (!mounted.current) return;
         void getNearbyPharmacies(
           filterDistance,
           filterOpenNow,

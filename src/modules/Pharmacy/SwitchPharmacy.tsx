@@ -238,7 +238,8 @@ export function useSwitchPharmacy({
       const parent = await createMessage(
         Message.createPharmSwitchRequest(medsInNpiOrder(requestGroups), null, target, user, null),
       );
-      const parentId = readText(parent.id) ?? (typeof parent.id === 'number' ? parent.id : null);
+      const parentId =
+        typeof parent.id === 'number' || typeof parent.id === 'string' ? parent.id : null;
       let medIds = '';
       let finished = 0;
       let failed = false;
