@@ -4,6 +4,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { Provider } from 'react-redux';
 
 import { APP_HEADER, setAuthorizationToken, removeAuthorizationToken } from '@/app/api';
+import { recordedMonitoring } from '@/app/monitoring/recordingMonitoringClient';
 import { configureAppStore } from '@/app/store/configureAppStore';
 import { lang } from '@/lang';
 import { showDialog, type DialogOptions } from '@/platform/dialog';
@@ -293,6 +294,11 @@ describe('switch-pharmacy request', () => {
     await waitFor(() => expect(titles()).toContain('Message Failed'));
     expect(meds[0]?.lastUpdatedPharmDate).toBeUndefined();
     expect(updates).toHaveLength(0);
+    // Analytics get the failure's message only.
+    const report = recordedMonitoring.reports
+      .filter((entry) => entry.kind === 'error' && entry.name === 'USER_SWITCH_PHARM_REQUEST')
+      .at(-1);
+    expect(report?.kind === 'error' && typeof report.attributes.errorDetails).toBe('string');
     expect(screen.getByTestId('SEND_REQUEST_BUTTON')).toBeTruthy();
   });
 
