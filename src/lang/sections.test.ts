@@ -382,9 +382,9 @@ describe('location-services message', () => {
 describe('test ids', () => {
   const ids = leaves(testIds);
 
-  test('hold 196 non-empty ids in 26 groups', () => {
+  test('hold 197 non-empty ids in 26 groups', () => {
     expect(Object.keys(testIds)).toHaveLength(26);
-    expect(ids).toHaveLength(196);
+    expect(ids).toHaveLength(197);
     expect(ids.filter(([, id]) => id.trim() === '')).toEqual([]);
   });
 

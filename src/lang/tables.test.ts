@@ -111,7 +111,7 @@ const steps: [string, string[], number, number][] = [
     77,
   ],
   ['pharmacy', ['pharmacyScreen'], 58, 58],
-  ['test', ['test'], 201, 201],
+  ['test', ['test'], 202, 202],
   ['myCare', ['conditionScreen', 'requestSuppliesScreen', 'captureDataScreen'], 14, 14],
   [
     'myPlan',
@@ -177,8 +177,8 @@ describe('assembled tables', () => {
     expect([leafCount(lang_en, [name]), leafCount(lang_es, [name])]).toEqual([english, spanish]);
   });
 
-  it('holds 1080 English and 1079 Spanish texts', () => {
-    expect([enLeaves.size, esLeaves.size]).toEqual([1080, 1079]);
+  it('holds 1081 English and 1080 Spanish texts', () => {
+    expect([enLeaves.size, esLeaves.size]).toEqual([1081, 1080]);
   });
 
   it('differs between the languages only in the listed keys', () => {

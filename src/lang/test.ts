@@ -218,6 +218,7 @@ export const test = {
     Map: 'MAP',
     FavoritePharmacyButton: 'FAVORITE_PHARMACY_BUTTON',
     DetailsCloseButton: 'PHARMACY_DETAILS_CLOSE_BUTTON',
+    CountBar: 'PHARMACY_COUNT',
     SwitchPharmacy: {
       Button: 'SWITCH_PHARMACY_BUTTON',
       MedItem: 'MED_ITEM',

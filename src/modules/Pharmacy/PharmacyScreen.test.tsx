@@ -10,7 +10,12 @@ import { lang } from '@/lang';
 import { showDialog, type DialogOptions } from '@/platform/dialog';
 import { MAPS_WEB_SERVICE_URL } from '@/services/maps';
 import { medicationActions, medicationReducer } from '@/store/medication';
-import { getFavoritePharmacies } from '@/store/pharmacy';
+import {
+  getFavoritePharmacies,
+  getIsPharmacyProgramPopup,
+  pharmacyActions,
+} from '@/store/pharmacy';
+import { pharmacyReducer } from '@/store/pharmacy/slice';
 import { userActions, userReducer } from '@/store/user';
 import { Drug } from '@/models/Drug';
 import { answer, failWith, type SentRequest } from '@/testing/requestLog';
@@ -82,12 +87,14 @@ function mapsService(timeZone: () => Response | object = () => ({ dstOffset: 0, 
   return { geocodes, timeZones };
 }
 
-function renderScreen() {
+function renderScreen(before?: (store: ReturnType<typeof configureAppStore>) => void) {
   const store = configureAppStore();
   store.injectReducer('userState', userReducer);
   store.injectReducer('medicationState', medicationReducer);
+  store.injectReducer('pharmacyState', pharmacyReducer);
   store.dispatch(userActions.setUser(member as never));
-  render(
+  before?.(store);
+  const view = render(
     <Provider store={store}>
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -96,7 +103,7 @@ function renderScreen() {
       </NavigationContainer>
     </Provider>,
   );
-  return store;
+  return Object.assign(store, { unmount: view.unmount });
 }
 
 const countText = (text: string) => screen.findByText(text, {}, { timeout: 5000 });
@@ -155,6 +162,18 @@ describe('the first search', () => {
     renderScreen();
     await countText('Showing 1 pharmacies within 2 miles');
     expect(screen.queryByText(lang.t('pharmacyScreen.handleUpdating').trim())).toBeNull();
+  });
+
+  test('opened from the savings-programme window, only programme pharmacies are kept; leaving clears the flag', async () => {
+    mapsService();
+    answer('post', '/pharmacies', { pharmacies: [record(1)], meta: { total: 1 } });
+    const store = renderScreen((app) =>
+      app.dispatch(pharmacyActions.activatePharmacyProgramFilter(true)),
+    );
+    // No pharmacy belongs to a programme outside the HALDRY edition.
+    await countText('Showing 0 pharmacies within 2 miles');
+    store.unmount();
+    expect(getIsPharmacyProgramPopup(store.getState())).toBe(false);
   });
 
   test('a refused nearby search shows the empty list and keeps the count', async () => {

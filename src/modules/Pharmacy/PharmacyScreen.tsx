@@ -112,7 +112,11 @@ function CountBar(props: { isUpdating: boolean; pharmCount: number; distance: nu
       parts.miles +
       lang.t('pharmacyScreen.pharmCount.p1_c');
     content = (
-      <Text allowFontScaling={false} style={GlobalStyles.disclaimer_pharm} testID="PHARMACY_COUNT">
+      <Text
+        allowFontScaling={false}
+        style={GlobalStyles.disclaimer_pharm}
+        testID={lang.t('test.PharmacyScreen.CountBar')}
+      >
         {line}
       </Text>
     );
