@@ -68,6 +68,7 @@ import { useSwitchPharmacy } from './SwitchPharmacy';
 export const DEFAULT_CIRCLE_CENTER: Point = { latitude: 39.8283, longitude: -98.5795 };
 const FILTER_SEARCH_DELAY_MS = 200;
 const MOVE_MS = 250;
+const DRAG_THRESHOLD = 10;
 
 type ListHandle = SectionList<Row, Section>;
 
@@ -180,6 +181,7 @@ export function PharmacyMapScreen({
   const mapRef = useRef<MapView>(null);
   const mounted = useRef(false);
   const listScrollOffset = useRef(0);
+  const dragStart = useRef(0);
   const latest = useRef({
     filters: {
       distance,
@@ -467,13 +469,23 @@ export function PharmacyMapScreen({
   const handle = (
     <View style={styles.handle}>
       <CountBar isUpdating={isUpdating} pharmCount={pharmCount} distance={distance} />
-      <Pressable
+      <View
         style={styles.dragHandle}
-        onPress={() => snapTo(sheetIndex === 0 ? 1 : 0)}
-        accessibilityRole="button"
+        accessibilityRole="adjustable"
+        onStartShouldSetResponder={() => true}
+        onResponderGrant={(event) => {
+          dragStart.current = event.nativeEvent.pageY;
+        }}
+        onResponderRelease={(event) => {
+          // A drag moves the sheet in its direction; a tap switches between the two heights.
+          const moved = event.nativeEvent.pageY - dragStart.current;
+          if (moved < -DRAG_THRESHOLD) snapTo(1);
+          else if (moved > DRAG_THRESHOLD) snapTo(0);
+          else snapTo(sheetIndex === 0 ? 1 : 0);
+        }}
       >
-        <View style={styles.grabber} />
-      </Pressable>
+        <View style={styles.grabber} pointerEvents="none" />
+      </View>
       {pharm !== undefined ? (
         <Pressable
           onPress={customBackPharmacy}
