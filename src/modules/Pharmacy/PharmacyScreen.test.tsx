@@ -11,8 +11,10 @@ import { showDialog, type DialogOptions } from '@/platform/dialog';
 import { MAPS_WEB_SERVICE_URL } from '@/services/maps';
 import { medicationActions, medicationReducer } from '@/store/medication';
 import {
+  getCity,
   getFavoritePharmacies,
   getIsPharmacyProgramPopup,
+  getState,
   pharmacyActions,
 } from '@/store/pharmacy';
 import { pharmacyReducer } from '@/store/pharmacy/slice';
@@ -122,7 +124,7 @@ describe('the first search', () => {
       pharmacies: [record(1), record(2, { primaryTaxonomyCode: '5' })],
       meta: { total: 1 },
     });
-    renderScreen();
+    const store = renderScreen();
 
     await countText('Showing 1 pharmacies within 2 miles');
     expect(geocodes[0]?.query).toEqual({ address: '55401', key: '' });
@@ -144,6 +146,10 @@ describe('the first search', () => {
     }
     expect(screen.getByText('Pharmacy 1')).toBeTruthy();
     expect(screen.queryByText('Pharmacy 2')).toBeNull();
+    // The searched area's name, from the reverse geocoding of its centre.
+    expect(geocodes[1]?.query).toEqual({ latlng: '44.98,-93.27', key: '' });
+    await waitFor(() => expect(getCity(store.getState())).toBe('Riverton'));
+    expect(getState(store.getState())).toBe('MN');
   });
 
   test('75 of more found reads "Showing 75 of N"', async () => {
@@ -258,6 +264,26 @@ describe('switch-pharmacy request', () => {
     otc.otc = true;
     await openSwitch([otc]);
     await waitFor(() => expect(titles()).toEqual(['Uh oh!']));
+  });
+
+  test('medications the member entered, or without a prescriber, are not eligible', async () => {
+    await openSwitch([
+      medication(1, { infoSourceType: 'USER' }),
+      medication(2, { medicationProviderNpi: null }),
+    ]);
+    await waitFor(() => expect(titles()).toEqual(['Attention']));
+    expect(dialog.mock.calls[0]?.[0].buttons?.map((button) => button.text)).toEqual([
+      'My Meds',
+      'Return',
+    ]);
+  });
+
+  test('controlled and already-there medications are listed but cannot be sent', async () => {
+    await openSwitch([medication(1, { deaTypeCode: '2' }), medication(2, { pharmacyId: 'N1' })]);
+    expect(await screen.findByText('Controlled Substances')).toBeTruthy();
+    expect(screen.getByText('ALREADY AT THIS PHARMACY')).toBeTruthy();
+    expect(screen.getByTestId('SEND_REQUEST_BUTTON')).toBeDisabled();
+    expect(screen.getByTestId('MED_ITEM_1')).toBeDisabled();
   });
 
   test('one parent and one child per prescriber; stamps follow each sent child', async () => {
