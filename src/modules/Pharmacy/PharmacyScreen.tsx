@@ -25,7 +25,7 @@ import { lang } from '@/lang';
 import type { Pharmacy } from '@/models/Pharmacy';
 import { startingPosition, foregroundPermission, placesAt } from '@/platform/location';
 import { keyValueStorage, StorageKeys } from '@/platform/keyValueStorage';
-import type { MapRegion } from '@/services/maps';
+import { REGION_LATITUDE_DELTA, REGION_LONGITUDE_DELTA, type MapRegion } from '@/services/maps';
 import { mainActions, useMainSlice } from '@/store/main';
 import { getUser } from '@/store/user';
 import {
@@ -406,7 +406,12 @@ export function PharmacyMapScreen({
     const { lat, lng } = pharmacy;
     if (lat !== undefined && lng !== undefined) {
       mapRef.current?.animateToRegion(
-        { latitude: lat, longitude: lng, latitudeDelta: 0.06, longitudeDelta: 0.08 },
+        {
+          latitude: lat,
+          longitude: lng,
+          latitudeDelta: REGION_LATITUDE_DELTA,
+          longitudeDelta: REGION_LONGITUDE_DELTA,
+        },
         MOVE_MS,
       );
     }
