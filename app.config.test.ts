@@ -34,6 +34,33 @@ describe('readBuildSettings', () => {
   });
 });
 
+describe('maps web-service host', () => {
+  it('defaults to the public maps host', () => {
+    expect(readBuildSettings({}).mapsApiHost).toBe('https://maps.googleapis.com');
+  });
+
+  test.each([
+    ['https://maps.example.com', 'prod'],
+    ['https://maps.example.com/', 'dev'],
+    ['http://127.0.0.1:4010', 'dev'],
+    ['http://localhost:4010', 'test'],
+  ])('accepts %s in %s builds', (host, env) => {
+    expect(readBuildSettings({ APP_MAPS_API_HOST: host, APP_ENV: env }).mapsApiHost).toBe(host);
+  });
+
+  test.each([
+    ['http://127.0.0.1:4010', 'prod'],
+    ['http://maps.example.com', 'dev'],
+    ['https://maps.example.com/maps/api', 'dev'],
+    ['https://maps.example.com?key=x', 'dev'],
+    ['ftp://maps.example.com', 'dev'],
+  ])('refuses %s in %s builds', (host, env) => {
+    expect(() => readBuildSettings({ APP_MAPS_API_HOST: host, APP_ENV: env })).toThrow(
+      /APP_MAPS_API_HOST/,
+    );
+  });
+});
+
 describe('updatesConfig', () => {
   it('turns over-the-air updates off unless a signing certificate and an address are set', () => {
     expect(updatesConfig(readBuildSettings({}))).toEqual({ enabled: false });

@@ -41,6 +41,8 @@ export interface BuildSettings {
   apiBaseUrlOverride: string;
   gmsIosKey: string;
   gmsAndroidKey: string;
+  /** Origin of the maps web service (scheme and host); a loopback stand-in only in development. */
+  mapsApiHost: string;
   monitoringClientToken: string;
   monitoringApplicationId: string;
   /** Over-the-air updates: the update service's address and the code-signing certificate (a PEM file path). */
@@ -67,6 +69,7 @@ const DEFAULTS: Omit<BuildSettings, 'theme' | 'env' | 'appTrackingEnabled'> = {
   apiBaseUrlOverride: '',
   gmsIosKey: '',
   gmsAndroidKey: '',
+  mapsApiHost: 'https://maps.googleapis.com',
   monitoringClientToken: '',
   monitoringApplicationId: '',
   updatesUrl: '',
@@ -91,6 +94,7 @@ const VARIABLES: Record<keyof typeof DEFAULTS, string> = {
   apiBaseUrlOverride: 'APP_API_BASE_URL',
   gmsIosKey: 'APP_GMS_IOS_KEY',
   gmsAndroidKey: 'APP_GMS_ANDROID_KEY',
+  mapsApiHost: 'APP_MAPS_API_HOST',
   monitoringClientToken: 'APP_MONITORING_CLIENT_TOKEN',
   monitoringApplicationId: 'APP_MONITORING_APPLICATION_ID',
   updatesUrl: 'APP_UPDATES_URL',
@@ -123,7 +127,20 @@ export function readBuildSettings(env: Env): BuildSettings {
       'Build setting APP_API_BASE_URL is for development builds only; unset it for env "prod"',
     );
   }
+  checkMapsApiHost(settings);
   return settings;
+}
+
+const LOOPBACK_HTTP = /^http:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/;
+
+/** The maps host is an https origin; a plain-http loopback stand-in is allowed outside prod only. */
+function checkMapsApiHost(settings: BuildSettings): void {
+  const host = settings.mapsApiHost.replace(/\/+$/, '');
+  if (/^https:\/\/[^/?#\s]+$/.test(host)) return;
+  if (settings.env !== 'prod' && LOOPBACK_HTTP.test(host)) return;
+  throw new Error(
+    `Build setting APP_MAPS_API_HOST is "${settings.mapsApiHost}"; it must be an https origin (or a loopback http origin in development builds)`,
+  );
 }
 
 /**

@@ -24,6 +24,9 @@ const allowList = [
   'character-entities-legacy',
 ].join('|');
 
+// Dates and week days are computed in one zone on every machine.
+process.env.TZ = 'UTC';
+
 module.exports = {
   preset: 'jest-expo',
   testTimeout: 30000,

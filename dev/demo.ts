@@ -17,7 +17,12 @@ async function main(): Promise<void> {
   const outputDir = mkdtempSync(join(tmpdir(), 'web-demo-'));
   console.log(`Development member API: ${api.url}`);
   console.log(`Building the web app of edition ${edition}…`);
-  exportWeb(outputDir, { APP_THEME: edition, APP_ENV: 'dev', APP_API_BASE_URL: api.url });
+  exportWeb(outputDir, {
+    APP_THEME: edition,
+    APP_ENV: 'dev',
+    APP_API_BASE_URL: api.url,
+    APP_MAPS_API_HOST: api.url,
+  });
   const site = await serveStatic(outputDir, Number(process.env.DEMO_PORT ?? 8080));
   console.log('');
   console.log(`Open ${site.url} in a browser.`);

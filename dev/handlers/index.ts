@@ -8,6 +8,8 @@ import { passwordHandlers } from './password';
 import { signUpHandlers } from './signUp';
 import { medicationHandlers } from './medications';
 import { pricingHandlers } from './pricing';
+import { mapsStandInHandlers } from './mapsStandIn';
+import { pharmacyHandlers } from './pharmacies';
 
 /** The member-API handlers of the development API, for `baseUrl`; shared with the component tests. */
 export function memberApiHandlers(baseUrl: string, database: DemoDatabase): RequestHandler[] {
@@ -22,6 +24,8 @@ export function memberApiHandlers(baseUrl: string, database: DemoDatabase): Requ
     ...messageHandlers(baseUrl, database),
     ...medicationHandlers(baseUrl, database),
     ...pricingHandlers(baseUrl, database),
+    ...pharmacyHandlers(baseUrl, database),
+    ...mapsStandInHandlers(baseUrl),
     // Last: the features' own handlers of these paths answer first.
     ...homeHandlers(baseUrl, database),
   ];

@@ -38,7 +38,12 @@ export async function startStack(edition = 'VERIVE'): Promise<E2EStack> {
   const outputDir = mkdtempSync(join(tmpdir(), 'web-e2e-'));
   let site: StaticServer | undefined;
   try {
-    exportWeb(outputDir, { APP_THEME: edition, APP_ENV: 'dev', APP_API_BASE_URL: api.url });
+    exportWeb(outputDir, {
+      APP_THEME: edition,
+      APP_ENV: 'dev',
+      APP_API_BASE_URL: api.url,
+      APP_MAPS_API_HOST: api.url,
+    });
     site = await serveStatic(outputDir);
     const browser = await chromium.launch({
       executablePath: findChromium(),

@@ -43,3 +43,12 @@ describe('member-API base address and development mode', () => {
     expect(Keys.getGMS('prod')).toEqual({ ios: 'ios-key', android: 'android-key' });
   });
 });
+
+describe('maps web-service host', () => {
+  test.each([
+    [{}, 'https://maps.googleapis.com'],
+    [{ APP_MAPS_API_HOST: 'http://127.0.0.1:4011/' }, 'http://127.0.0.1:4011'],
+  ])('%j → %s', (overrides, host) => {
+    expect(loadConfig(overrides).MAPS_API_HOST).toBe(host);
+  });
+});

@@ -35,6 +35,11 @@ export const BASE_URL: string = memberApiBaseUrl(ENV, API_DOMAIN, extra.apiBaseU
 export const ACCESS_TOKEN: string = extra.accessToken ?? '';
 export const LOGIN_KEY: string = extra.loginKey ?? '';
 export const OTA_VERSION: string = extra.otaVersion ?? '';
+/** Origin of the maps web service, without a trailing slash. */
+export const MAPS_API_HOST: string = (extra.mapsApiHost ?? 'https://maps.googleapis.com').replace(
+  /\/+$/,
+  '',
+);
 export const GMSKeys: MapsKeys | Record<string, never> = Keys.getGMS(ENV) ?? {};
 export const DevMode: boolean = ENV === 'dev' || ENV === 'test';
 

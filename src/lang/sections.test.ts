@@ -382,9 +382,9 @@ describe('location-services message', () => {
 describe('test ids', () => {
   const ids = leaves(testIds);
 
-  test('hold 217 non-empty ids in 32 groups', () => {
+  test('hold 219 non-empty ids in 32 groups', () => {
     expect(Object.keys(testIds)).toHaveLength(32);
-    expect(ids).toHaveLength(217);
+    expect(ids).toHaveLength(219);
     expect(ids.filter(([, id]) => id.trim() === '')).toEqual([]);
   });
 

@@ -111,7 +111,7 @@ const steps: [string, string[], number, number][] = [
     77,
   ],
   ['pharmacy', ['pharmacyScreen'], 58, 58],
-  ['test', ['test'], 222, 222],
+  ['test', ['test'], 224, 224],
   ['myCare', ['conditionScreen', 'requestSuppliesScreen', 'captureDataScreen'], 14, 14],
   [
     'myPlan',
@@ -177,8 +177,8 @@ describe('assembled tables', () => {
     expect([leafCount(lang_en, [name]), leafCount(lang_es, [name])]).toEqual([english, spanish]);
   });
 
-  it('holds 1101 English and 1100 Spanish texts', () => {
-    expect([enLeaves.size, esLeaves.size]).toEqual([1101, 1100]);
+  it('holds 1103 English and 1102 Spanish texts', () => {
+    expect([enLeaves.size, esLeaves.size]).toEqual([1103, 1102]);
   });
 
   it('differs between the languages only in the listed keys', () => {

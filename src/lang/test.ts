@@ -239,6 +239,8 @@ export const test = {
     PharmacyCallout: 'PHARMACY_CALLOUT',
     Map: 'MAP',
     FavoritePharmacyButton: 'FAVORITE_PHARMACY_BUTTON',
+    DetailsCloseButton: 'PHARMACY_DETAILS_CLOSE_BUTTON',
+    CountBar: 'PHARMACY_COUNT',
     SwitchPharmacy: {
       Button: 'SWITCH_PHARMACY_BUTTON',
       MedItem: 'MED_ITEM',

@@ -194,10 +194,17 @@ describe('PharmacyType', () => {
   );
 });
 
-test('GoogleAutoCompleteLocation reads description and place id', () => {
-  expect(new GoogleAutoCompleteLocation({ description: 'Austin, TX', place_id: 'abc' })).toEqual({
-    description: 'Austin, TX',
-    placeId: 'abc',
+test('GoogleAutoCompleteLocation reads description, place id and terms', () => {
+  expect(
+    new GoogleAutoCompleteLocation({
+      description: 'Austin, TX',
+      place_id: 'abc',
+      terms: [{ value: 'Austin' }, { offset: 8 }, { value: 'TX' }],
+    }),
+  ).toEqual({ description: 'Austin, TX', placeId: 'abc', terms: ['Austin', 'TX'] });
+  expect(new GoogleAutoCompleteLocation(null)).toEqual({
+    description: '',
+    placeId: '',
+    terms: [],
   });
-  expect(new GoogleAutoCompleteLocation(null)).toEqual({ description: '', placeId: '' });
 });

@@ -150,10 +150,13 @@ export class GoogleAutoCompleteLocation {
   description: string;
   /** The geocoding call takes it. */
   placeId: string;
+  /** The description's parts ("Austin", "TX", "USA"). */
+  terms: string[];
 
   constructor(source: unknown) {
     const record = readRecord(source) ?? {};
     this.description = readText(record.description) ?? '';
     this.placeId = readText(record.place_id) ?? '';
+    this.terms = readList(record.terms, (term) => readText(readRecord(term)?.value));
   }
 }

@@ -1,15 +1,15 @@
 import axios from 'axios';
 import { Platform } from 'react-native';
 
-import { GMSKeys, type MapsKeys } from '@/app/config';
+import { GMSKeys, MAPS_API_HOST, type MapsKeys } from '@/app/config';
 import { toRequestFailure } from '@/app/requestFailure';
 import { GoogleAutoCompleteLocation } from '@/models/Pharmacy';
-import { readList, readNumber, readPath, readRecord } from '@/models/read';
+import { readList, readNumber, readPath, readRecord, readText } from '@/models/read';
 
 import { standardHandling } from './serviceErrors';
 
-/** Address of the maps web service. */
-export const MAPS_WEB_SERVICE_URL = 'https://maps.googleapis.com';
+/** Address of the maps web service (a build setting). */
+export const MAPS_WEB_SERVICE_URL = MAPS_API_HOST;
 
 /** The span of a map region built from a searched place. */
 export const REGION_LATITUDE_DELTA = 0.06;
@@ -149,4 +149,54 @@ export async function getGooglePlaceDetails(placeId: string, key: string): Promi
   } catch (error) {
     return standardHandling(error);
   }
+}
+
+/** A position in degrees. */
+export interface MapPoint {
+  latitude: number;
+  longitude: number;
+}
+
+/** One address component of a geocoding result. */
+export interface AddressComponent {
+  types: string[];
+  longName: string;
+  shortName: string;
+}
+
+function firstResult(body: unknown): Record<string, unknown> | undefined {
+  return readRecord(readPath(body, 'results', 0));
+}
+
+/**
+ * The position of an address text (a ZIP code); nothing when the service found none. Failures
+ * reach the caller without a banner.
+ */
+export async function getGoogleGeocodeAddress(address: string): Promise<MapPoint | undefined> {
+  const response = await mapsClient.get(mapsUrl('/maps/api/geocode/json'), {
+    params: { address, key: mapsKey() },
+  });
+  const location = readRecord(readPath(firstResult(response.data), 'geometry', 'location'));
+  const latitude = readNumber(location?.lat);
+  const longitude = readNumber(location?.lng);
+  return latitude === undefined || longitude === undefined ? undefined : { latitude, longitude };
+}
+
+/**
+ * The address components of the first result for a position; empty when there is none. Failures
+ * reach the caller without a banner.
+ */
+export async function getGoogleReverseGeocode(point: MapPoint): Promise<AddressComponent[]> {
+  const response = await mapsClient.get(mapsUrl('/maps/api/geocode/json'), {
+    params: { latlng: `${point.latitude},${point.longitude}`, key: mapsKey() },
+  });
+  return readList(firstResult(response.data)?.address_components, (entry) => {
+    const component = readRecord(entry);
+    if (component === undefined) return undefined;
+    return {
+      types: readList(component.types, (type) => (typeof type === 'string' ? type : undefined)),
+      longName: readText(component.long_name) ?? '',
+      shortName: readText(component.short_name) ?? '',
+    };
+  });
 }

@@ -106,10 +106,16 @@ export async function updateFavoritePharmacy(
       record.memberId = memberId ?? null;
       await api.put<unknown>(favoritesPath(record.id), { data: record });
     } else {
-      pharmacy.memberPreferred = true;
       await api.post<unknown>(favoritesPath(), {
-        data: { ...pharmacy, memberId: memberId ?? null, pharmacyId: pharmacy.ncpdp },
+        data: {
+          ...pharmacy,
+          memberPreferred: true,
+          memberId: memberId ?? null,
+          pharmacyId: pharmacy.ncpdp,
+        },
       });
+      // Marked only once the server has the record, so a failed switch changes nothing.
+      pharmacy.memberPreferred = true;
     }
   } catch (error) {
     return standardHandling(error);

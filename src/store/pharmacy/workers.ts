@@ -43,6 +43,7 @@ export function* addFavorite(action: PayloadAction<FavoriteSwitch>) {
   try {
     const { pharm, user } = action.payload;
     yield call(updateFavoritePharmacy, pharm, user);
+    pharm.memberPreferred = true;
     const favorites: Pharmacy[] = yield select(getFavoritePharmacies);
     const results: Pharmacy[] = yield select(getPharmaciesFromStore);
     yield put(pharmacyActions.setFavoritePharmacies(sortPharmacies([...favorites, pharm])));
@@ -59,6 +60,7 @@ export function* removeFavorite(action: PayloadAction<FavoriteSwitch>) {
   try {
     const { pharm, user } = action.payload;
     yield call(updateFavoritePharmacy, pharm, user);
+    pharm.memberPreferred = false;
     const favorites: Pharmacy[] = yield select(getFavoritePharmacies);
     const results: Pharmacy[] = yield select(getPharmaciesFromStore);
     yield put(

@@ -1,0 +1,177 @@
+import { http, HttpResponse, type RequestHandler } from 'msw';
+
+import type { DemoDatabase, DemoMember } from '../fixtures/demoDatabase';
+import {
+  createDemoMedications,
+  createDemoPharmacies,
+  DEMO_PRESCRIBERS,
+} from '../fixtures/pharmacies';
+
+type Json = Record<string, unknown>;
+
+const MILES_PER_DEGREE = 69;
+
+/** Pharmacy directory, favourites and switch-request messages of one run. */
+interface PharmacyState {
+  directory: Json[];
+  favorites: Json[];
+  messages: Json[];
+  nextId: number;
+}
+
+const states = new WeakMap<DemoDatabase, PharmacyState>();
+
+function stateOf(database: DemoDatabase): PharmacyState {
+  let state = states.get(database);
+  if (state === undefined) {
+    state = { directory: createDemoPharmacies(), favorites: [], messages: [], nextId: 9000 };
+    states.set(database, state);
+  }
+  return state;
+}
+
+function isRecord(value: unknown): value is Json {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+async function bodyData(request: Request): Promise<Json> {
+  try {
+    const body: unknown = await request.json();
+    return isRecord(body) && isRecord(body.data) ? body.data : {};
+  } catch {
+    return {};
+  }
+}
+
+function member(request: Request, database: DemoDatabase): DemoMember | undefined {
+  const token = /^Bearer (\S+)$/.exec(request.headers.get('authorization') ?? '')?.[1];
+  const username = token === undefined ? undefined : database.tokens.get(token);
+  return username === undefined ? undefined : database.members.get(username);
+}
+
+const unauthorized = () =>
+  HttpResponse.json(
+    { errors: [{ detail: 'Full authentication is required to access this resource' }] },
+    { status: 401 },
+  );
+
+function milesBetween(a: { lat: number; lng: number }, b: { lat: number; lng: number }): number {
+  const dLat = (a.lat - b.lat) * MILES_PER_DEGREE;
+  const dLng = (a.lng - b.lng) * MILES_PER_DEGREE * Math.cos((a.lat * Math.PI) / 180);
+  return Math.hypot(dLat, dLng);
+}
+
+/** The pharmacy directory, the member's favourites and the records the switch request reads. */
+export function pharmacyHandlers(baseUrl: string, database: DemoDatabase): RequestHandler[] {
+  const url = (path: string) => `${baseUrl}${path}`;
+  const state = stateOf(database);
+  const memberIdOf = (demo: DemoMember) => String(demo.record.memberId ?? '');
+
+  return [
+    http.post(url('/pharmacies'), async ({ request }) => {
+      if (member(request, database) === undefined) return unauthorized();
+      const data = await bodyData(request);
+      const centre = { lat: Number(data.lat), lng: Number(data.lng) };
+      const radius = Number(data.searchRadius);
+      const limit = Number(data.limit ?? 75);
+      const found = state.directory.filter(
+        (entry) =>
+          milesBetween({ lat: Number(entry.lat), lng: Number(entry.lng) }, centre) <= radius &&
+          (data.inNetwork !== true || entry.inNetwork === true),
+      );
+      return HttpResponse.json({
+        pharmacies: found.slice(0, limit),
+        meta: { total: found.length },
+      });
+    }),
+
+    http.get(url('/pharmacies'), ({ request }) => {
+      const ncpdps = (new URL(request.url).searchParams.get('ncpdps') ?? '').split(',');
+      return HttpResponse.json({
+        pharmacies: state.directory.filter((entry) => ncpdps.includes(String(entry.ncpdp))),
+      });
+    }),
+
+    http.get(url('/pharmacies/pharmacytypes'), () => HttpResponse.json({ pharmacyTypes: [] })),
+
+    http.get(url('/pharmacies/member-pharmacies/:org'), ({ request }) => {
+      const demo = member(request, database);
+      if (demo === undefined) return unauthorized();
+      const query = new URL(request.url).searchParams;
+      const pharmacyId = query.get('pharmacyId');
+      const preferredOnly = query.get('memberPreferred') === 'true';
+      const pharmacies = state.favorites.filter(
+        (entry) =>
+          entry.memberId === memberIdOf(demo) &&
+          (pharmacyId === null || entry.pharmacyId === pharmacyId) &&
+          (!preferredOnly || entry.memberPreferred === true),
+      );
+      return HttpResponse.json({ pharmacies });
+    }),
+
+    http.post(url('/pharmacies/member-pharmacies/:org'), async ({ request }) => {
+      const demo = member(request, database);
+      if (demo === undefined) return unauthorized();
+      const record = {
+        ...(await bodyData(request)),
+        id: state.nextId++,
+        memberId: memberIdOf(demo),
+        memberPreferred: true,
+      };
+      state.favorites.push(record);
+      return HttpResponse.json({ pharmacy: record });
+    }),
+
+    http.put(url('/pharmacies/member-pharmacies/:org/:id'), async ({ request, params }) => {
+      const demo = member(request, database);
+      if (demo === undefined) return unauthorized();
+      const index = state.favorites.findIndex((entry) => String(entry.id) === String(params.id));
+      if (index < 0) {
+        return HttpResponse.json({ errors: [{ detail: 'Not found' }] }, { status: 404 });
+      }
+      const record = { ...(await bodyData(request)), id: state.favorites[index]?.id };
+      state.favorites[index] = { ...record, memberId: memberIdOf(demo) };
+      return HttpResponse.json({ pharmacy: state.favorites[index] });
+    }),
+
+    // Records of the switch-pharmacy request. Listed after other areas' handlers, so a fuller
+    // handler of the same address answers first.
+    http.post(url('/getMedsMultiInfo'), ({ request }) => {
+      const demo = member(request, database);
+      if (demo === undefined) return unauthorized();
+      return HttpResponse.json({
+        medsMultiInfo: { medRecords: createDemoMedications(memberIdOf(demo)) },
+      });
+    }),
+
+    http.post(url('/getDrugByNdc'), async ({ request }) => {
+      const data = await bodyData(request);
+      const ndcList = Array.isArray(data.ndcList) ? data.ndcList.map(String) : [];
+      const known = new Set(['00000000501', '00000000502']);
+      return HttpResponse.json({
+        drugs: [...new Set(ndcList)]
+          .filter((ndc) => known.has(ndc))
+          .map((ndc) => ({ ndc, statusIndicator: 'A' })),
+      });
+    }),
+
+    http.put(url('/member-meds/:org/:id'), async ({ request }) =>
+      HttpResponse.json({ medRecord: await bodyData(request) }),
+    ),
+
+    http.post(url('/practitioners/provider-universe-search'), async ({ request }) => {
+      const data = await bodyData(request);
+      const npis = Array.isArray(data.npis) ? data.npis.map(String) : [];
+      return HttpResponse.json({
+        providers: DEMO_PRESCRIBERS.filter((entry) => npis.includes(String(entry.npi))),
+      });
+    }),
+
+    http.post(url('/member-messages'), async ({ request }) => {
+      if (member(request, database) === undefined) return unauthorized();
+      const message = { ...(await bodyData(request)), id: state.nextId++ };
+      state.messages.push(message);
+      return HttpResponse.json({ memberMessage: message });
+    }),
+  ];
+}

@@ -1,0 +1,187 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { configureAppStore } from '@/app/store/configureAppStore';
+import { showDialog } from '@/platform/dialog';
+import { foregroundPermission } from '@/platform/location';
+import { MAPS_WEB_SERVICE_URL } from '@/services/maps';
+import { getTimeZone, pharmacyActions } from '@/store/pharmacy';
+import { pharmacyReducer } from '@/store/pharmacy/slice';
+import { answer } from '@/testing/requestLog';
+import { watchErrorBanner } from '@/testing/errorBanner';
+import { theme } from '@/theme';
+
+import { NewPharmacySearch, type NewPharmacySearchProps } from './NewPharmacySearch';
+
+jest.mock('@/platform/location', () => ({
+  foregroundPermission: jest.fn(() => Promise.resolve(true)),
+  currentPosition: jest.fn(() => Promise.resolve({ latitude: 1, longitude: 2 })),
+  startingPosition: jest.fn(),
+  placesAt: jest.fn(),
+}));
+jest.mock('@/platform/dialog', () => ({ showDialog: jest.fn() }));
+
+const AUTOCOMPLETE = `${MAPS_WEB_SERVICE_URL}/maps/api/place/autocomplete/json`;
+const GEOCODE = `${MAPS_WEB_SERVICE_URL}/maps/api/geocode/json`;
+const errorBanner = watchErrorBanner();
+
+function prediction(index: number) {
+  return {
+    description: `Place ${index}, ST, USA`,
+    place_id: `place-${index}`,
+    terms: [{ value: `Place ${index}` }, { value: 'ST' }, { value: 'USA' }],
+  };
+}
+
+function renderPanel(overrides: Partial<NewPharmacySearchProps> = {}) {
+  const store = configureAppStore();
+  store.injectReducer('pharmacyState', pharmacyReducer);
+  store.dispatch(pharmacyActions.setTimeZone({ dstOffset: 0, rawOffset: 0 }));
+  const animateToRegion = jest.fn();
+  const props: NewPharmacySearchProps = {
+    map: { current: { animateToRegion } as never },
+    togglePharmList: jest.fn(),
+    expandBottomSheet: jest.fn(),
+    setSelectedLocation: jest.fn(),
+    applyFilter: jest.fn(),
+    distance: -1,
+    openNow: false,
+    hideOutOfNetworkPharmacy: false,
+    savingsProgramFilter: false,
+    pickerSelections: undefined,
+    pharmDisplayNameList: ['Alpha Drug', 'Beta Rx'],
+    ...overrides,
+  };
+  render(
+    <Provider store={store}>
+      <NewPharmacySearch {...props} />
+    </Provider>,
+  );
+  return { props, animateToRegion, store };
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+async function type(text: string) {
+  fireEvent.changeText(screen.getByTestId('PHARMACY_SEARCH'), text);
+}
+
+async function waitTyping() {
+  await act(async () => {
+    jest.advanceTimersByTime(200);
+  });
+  jest.useRealTimers();
+  await act(() => new Promise((resolve) => setTimeout(resolve, 120)));
+  jest.useFakeTimers();
+}
+
+describe('place suggestions', () => {
+  test('three characters, 200 ms after the last keystroke, one request for quick typing', async () => {
+    const sent = answer('get', AUTOCOMPLETE, {
+      predictions: Array.from({ length: 8 }, (_entry, index) => prediction(index)),
+    });
+    renderPanel();
+    fireEvent(screen.getByTestId('PHARMACY_SEARCH'), 'focus');
+    await type('Ri');
+    await waitTyping();
+    expect(sent).toHaveLength(0);
+    await type('Riv');
+    await type('Rive');
+    await waitTyping();
+    expect(sent).toHaveLength(1);
+    expect(sent[0]?.query).toEqual({
+      input: 'Rive',
+      types: 'locality|postal_code|address',
+      location: '39.8283,-98.5795',
+      rankby: 'distance',
+      componentRestrictions: 'country:us',
+      key: '',
+      limit: '5',
+    });
+    expect(sent[0]?.headers.get('authorization')).toBeNull();
+    // The current-location row and five predictions.
+    expect(screen.getByTestId('PHARMACY_CURRENT_LOCATION')).toBeTruthy();
+    expect(screen.getByTestId('LOCATION_SEARCH_ITEM_4')).toBeTruthy();
+    expect(screen.queryByTestId('LOCATION_SEARCH_ITEM_5')).toBeNull();
+  });
+
+  test('a picked place clears the time zone and moves the map; a place not found shows the banner', async () => {
+    answer('get', AUTOCOMPLETE, { predictions: [prediction(1)] });
+    const geocodes = answer('get', GEOCODE, (_request, index) =>
+      index === 0
+        ? { results: [{ geometry: { location: { lat: 30, lng: -97 } } }] }
+        : { results: [] },
+    );
+    const { props, animateToRegion, store } = renderPanel();
+    fireEvent(screen.getByTestId('PHARMACY_SEARCH'), 'focus');
+    await type('Place');
+    await waitTyping();
+    fireEvent.press(screen.getByTestId('LOCATION_SEARCH_ITEM_0'));
+    jest.useRealTimers();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 120)));
+    expect(geocodes[0]?.query).toEqual({ place_id: 'place-1', key: '' });
+    expect(props.setSelectedLocation).toHaveBeenCalledWith(true);
+    expect(getTimeZone(store.getState())).toBeNull();
+    expect(animateToRegion).toHaveBeenCalledWith(
+      { latitude: 30, longitude: -97, latitudeDelta: 0.06, longitudeDelta: 0.08 },
+      250,
+    );
+
+    jest.useFakeTimers();
+    fireEvent(screen.getByTestId('PHARMACY_SEARCH'), 'focus');
+    await type('Place');
+    await waitTyping();
+    fireEvent.press(screen.getByTestId('LOCATION_SEARCH_ITEM_0'));
+    jest.useRealTimers();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 120)));
+    expect(errorBanner()).toHaveBeenCalledTimes(1);
+    expect(animateToRegion).toHaveBeenCalledTimes(1);
+  });
+
+  test('refused location permission offers the settings', async () => {
+    jest.mocked(foregroundPermission).mockResolvedValueOnce(false);
+    renderPanel();
+    fireEvent(screen.getByTestId('PHARMACY_SEARCH'), 'focus');
+    fireEvent.press(screen.getByTestId('PHARMACY_CURRENT_LOCATION'));
+    jest.useRealTimers();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(jest.mocked(showDialog).mock.calls[0]?.[0].buttons?.map((b) => b.text)).toEqual([
+      'Settings',
+      'Cancel',
+    ]);
+  });
+});
+
+describe('filters', () => {
+  test('each change hands all five values over; a name row toggles', () => {
+    const { props } = renderPanel({ openNow: true, hideOutOfNetworkPharmacy: true });
+    fireEvent.press(screen.getByTestId('PHARMACY_FILTER'));
+    // The panel shows the screen's own values.
+    expect(screen.getByTestId('PHARMACY_FILTER_OPEN_NOW').props.value).toBe(true);
+    expect(screen.getByTestId('PHARMACY_FILTER_NETWORK_PHARMACY').props.value).toBe(true);
+
+    fireEvent(screen.getByTestId('PHARMACY_FILTER_OPEN_NOW'), 'valueChange', false);
+    fireEvent.press(screen.getByTestId('PHARMACY_SEARCH_ITEM_1'));
+    fireEvent.press(screen.getByTestId('PHARMACY_SEARCH_ITEM_1'));
+    fireEvent(screen.getByTestId('PHARMACY_FILTER_DISTANCE'), 'accessibilityAction', {
+      nativeEvent: { actionName: 'increment' },
+    });
+    const beta = { label: 'Beta Rx', value: 'Beta Rx' };
+    expect(jest.mocked(props.applyFilter).mock.calls).toEqual([
+      [2, false, [], true, false],
+      [2, false, [beta], true, false],
+      [2, false, [], true, false],
+      [3, false, [], true, false],
+    ]);
+  });
+
+  test('the savings row needs its flag and its label', () => {
+    theme.PharmacySearchSavingsProgramFilterVisible = true;
+    theme.PharmacySearchSavingsProgramFilterLabel = null;
+    renderPanel();
+    fireEvent.press(screen.getByTestId('PHARMACY_FILTER'));
+    expect(screen.queryByTestId('SAVINGS_PROGRAM_FILTER')).toBeNull();
+    theme.PharmacySearchSavingsProgramFilterVisible = false;
+  });
+});

@@ -1,0 +1,363 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { APP_HEADER, setAuthorizationToken, removeAuthorizationToken } from '@/app/api';
+import { recordedMonitoring } from '@/app/monitoring/recordingMonitoringClient';
+import { configureAppStore } from '@/app/store/configureAppStore';
+import { lang } from '@/lang';
+import { showDialog, type DialogOptions } from '@/platform/dialog';
+import { MAPS_WEB_SERVICE_URL } from '@/services/maps';
+import { medicationActions, medicationReducer } from '@/store/medication';
+import {
+  getCity,
+  getFavoritePharmacies,
+  getIsPharmacyProgramPopup,
+  getState,
+  pharmacyActions,
+} from '@/store/pharmacy';
+import { pharmacyReducer } from '@/store/pharmacy/slice';
+import { userActions, userReducer } from '@/store/user';
+import { Drug } from '@/models/Drug';
+import { answer, failWith, type SentRequest } from '@/testing/requestLog';
+
+import { PharmacyScreen } from './PharmacyScreen';
+
+jest.mock('react-native-maps', () => require('@/platform/web/reactNativeMaps'));
+jest.mock('@/platform/location', () => ({
+  foregroundPermission: jest.fn(() => Promise.resolve(false)),
+  currentPosition: jest.fn(() => Promise.resolve(undefined)),
+  startingPosition: jest.fn(() => Promise.resolve(undefined)),
+  placesAt: jest.fn(() => Promise.resolve([])),
+}));
+jest.mock('@/platform/dialog', () => ({ showDialog: jest.fn() }));
+
+const dialog = jest.mocked(showDialog);
+const Stack = createNativeStackNavigator();
+const ZIP_POINT = { lat: 44.98, lng: -93.27 };
+const member = {
+  id: 7,
+  memberId: 'M1',
+  postalCode: '55401',
+  pharmacyNetworkName: 'NET-A',
+  terminationDateStatus: null,
+};
+
+const maps = (path: string) => `${MAPS_WEB_SERVICE_URL}${path}`;
+
+function record(id: number, fields: Record<string, unknown> = {}) {
+  return {
+    id,
+    ncpdp: `N${id}`,
+    name: `Pharmacy ${id}`,
+    lat: ZIP_POINT.lat + id * 0.001,
+    lng: ZIP_POINT.lng,
+    inNetwork: true,
+    primaryTaxonomyCode: '01',
+    phoneNumber: '5550100',
+    streetAddress: `${id} Main St`,
+    city: 'Riverton',
+    state: 'MN',
+    zipCode: '55401',
+    hoursOfOperation: '',
+    ...fields,
+  };
+}
+
+/** The maps stand-ins: the ZIP code's position, the area's name and a time zone. */
+function mapsService(timeZone: () => Response | object = () => ({ dstOffset: 0, rawOffset: 0 })) {
+  const geocodes = answer('get', maps('/maps/api/geocode/json'), (request) =>
+    request.query.address !== undefined
+      ? { results: [{ geometry: { location: ZIP_POINT } }] }
+      : {
+          results: [
+            {
+              address_components: [
+                { types: ['locality'], long_name: 'Riverton', short_name: 'Riverton' },
+                {
+                  types: ['administrative_area_level_1'],
+                  long_name: 'Minnesota',
+                  short_name: 'MN',
+                },
+              ],
+            },
+          ],
+        },
+  );
+  const timeZones = answer('get', maps('/maps/api/timezone/json'), () => timeZone() as never);
+  return { geocodes, timeZones };
+}
+
+function renderScreen(before?: (store: ReturnType<typeof configureAppStore>) => void) {
+  const store = configureAppStore();
+  store.injectReducer('userState', userReducer);
+  store.injectReducer('medicationState', medicationReducer);
+  store.injectReducer('pharmacyState', pharmacyReducer);
+  store.dispatch(userActions.setUser(member as never));
+  before?.(store);
+  const view = render(
+    <Provider store={store}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Pharmacy" component={PharmacyScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  return Object.assign(store, { unmount: view.unmount });
+}
+
+const countText = (text: string) => screen.findByText(text, {}, { timeout: 5000 });
+
+beforeEach(() => {
+  dialog.mockReset();
+  setAuthorizationToken('member-token');
+});
+
+afterEach(() => removeAuthorizationToken());
+
+describe('the first search', () => {
+  test('at the ZIP code with a 2-mile radius; maps requests carry no app header or token', async () => {
+    const { geocodes, timeZones } = mapsService();
+    const nearby = answer('post', '/pharmacies', {
+      pharmacies: [record(1), record(2, { primaryTaxonomyCode: '5' })],
+      meta: { total: 1 },
+    });
+    const store = renderScreen();
+
+    await countText('Showing 1 pharmacies within 2 miles');
+    expect(geocodes[0]?.query).toEqual({ address: '55401', key: '' });
+    expect(timeZones[0]?.query).toMatchObject({ location: '44.98,-93.27', key: '' });
+    expect(nearby[0]?.body).toEqual({
+      data: {
+        lat: 44.98,
+        lng: -93.27,
+        searchRadius: 2,
+        network: 'NET-A',
+        limit: 75,
+        taxonomyCode: ['01', '05', '08', '09', '11', '14', '15'],
+      },
+    });
+    expect(nearby[0]?.headers.get('authorization')).toBe('Bearer member-token');
+    for (const request of [...geocodes, ...timeZones] as SentRequest[]) {
+      expect(request.headers.get('authorization')).toBeNull();
+      expect(request.headers.get(APP_HEADER)).toBeNull();
+    }
+    expect(screen.getByText('Pharmacy 1')).toBeTruthy();
+    expect(screen.queryByText('Pharmacy 2')).toBeNull();
+    // The searched area's name, from the reverse geocoding of its centre.
+    expect(geocodes[1]?.query).toEqual({ latlng: '44.98,-93.27', key: '' });
+    await waitFor(() => expect(getCity(store.getState())).toBe('Riverton'));
+    expect(getState(store.getState())).toBe('MN');
+  });
+
+  test('75 of more found reads "Showing 75 of N"', async () => {
+    mapsService();
+    answer('post', '/pharmacies', {
+      pharmacies: Array.from({ length: 75 }, (_entry, index) => record(index + 1)),
+      meta: { total: 120 },
+    });
+    renderScreen();
+    await countText('Showing 75 of 120 pharmacies within 2 miles');
+  });
+
+  test('a failed time-zone request still ends the search', async () => {
+    mapsService(() => failWith(500));
+    answer('post', '/pharmacies', { pharmacies: [record(1)], meta: { total: 1 } });
+    renderScreen();
+    await countText('Showing 1 pharmacies within 2 miles');
+    expect(screen.queryByText(lang.t('pharmacyScreen.handleUpdating').trim())).toBeNull();
+  });
+
+  test('opened from the savings-programme window, only programme pharmacies are kept; leaving clears the flag', async () => {
+    mapsService();
+    answer('post', '/pharmacies', { pharmacies: [record(1)], meta: { total: 1 } });
+    const store = renderScreen((app) =>
+      app.dispatch(pharmacyActions.activatePharmacyProgramFilter(true)),
+    );
+    // No pharmacy belongs to a programme outside the HALDRY edition.
+    await countText('Showing 0 pharmacies within 2 miles');
+    store.unmount();
+    expect(getIsPharmacyProgramPopup(store.getState())).toBe(false);
+  });
+
+  test('a refused nearby search shows the empty list and keeps the count', async () => {
+    mapsService();
+    answer('post', '/pharmacies', () => failWith(500));
+    renderScreen();
+    await countText('Showing 0 pharmacies within 2 miles');
+    expect(screen.getByText('No pharmacies nearby')).toBeTruthy();
+  });
+});
+
+async function openDetails() {
+  fireEvent.press(await screen.findByTestId('PHARMACY_CARD_0', {}, { timeout: 5000 }));
+  await screen.findByText('PHARMACY DETAILS');
+}
+
+describe('favourites', () => {
+  test('the heart marks a favourite; a failed switch leaves it unmarked and asks again', async () => {
+    mapsService();
+    answer('post', '/pharmacies', { pharmacies: [record(1)], meta: { total: 1 } });
+    const lookUps = answer('get', '/pharmacies/member-pharmacies/*', (_request, index) =>
+      index === 0 ? failWith(400) : { pharmacies: [] },
+    );
+    const creates = answer('post', '/pharmacies/member-pharmacies/*', {});
+    const store = renderScreen();
+    await openDetails();
+
+    fireEvent.press(screen.getByTestId('FAVORITE_PHARMACY_BUTTON'));
+    await waitFor(() => expect(lookUps).toHaveLength(1));
+    expect(getFavoritePharmacies(store.getState())).toHaveLength(0);
+
+    fireEvent.press(screen.getByTestId('FAVORITE_PHARMACY_BUTTON'));
+    await waitFor(() => expect(creates).toHaveLength(1));
+    expect(creates[0]?.body).toMatchObject({ data: { memberPreferred: true, pharmacyId: 'N1' } });
+    await waitFor(() => expect(getFavoritePharmacies(store.getState())).toHaveLength(1));
+    expect(getFavoritePharmacies(store.getState())[0]?.memberPreferred).toBe(true);
+  });
+});
+
+function medication(id: number, fields: Record<string, unknown> = {}) {
+  return new Drug({
+    id,
+    ndc: `0000000000${id}`,
+    medicationDescription: `Med ${id}`,
+    pharmacyId: 'OLD',
+    medicationProviderNpi: id % 2 === 0 ? '222' : '111',
+    infoSourceType: 'CLAIM',
+    tier: 1,
+    ...fields,
+  });
+}
+
+/** Presses the buttons of dialogs by title as they open. */
+function answerDialogs(choices: Record<string, number>) {
+  dialog.mockImplementation((options: DialogOptions) => {
+    const index = choices[options.title];
+    if (index !== undefined) options.buttons?.[index]?.onPress?.();
+  });
+}
+
+const titles = () => dialog.mock.calls.map(([options]) => options.title);
+
+describe('switch-pharmacy request', () => {
+  async function openSwitch(meds: Drug[]) {
+    mapsService();
+    answer('post', '/pharmacies', { pharmacies: [record(1)], meta: { total: 1 } });
+    answer('post', '/getDrugByNdc', { drugs: meds.map((med) => ({ ndc: med.ndc })) });
+    answer('get', '/pharmacies', { pharmacies: [{ name: 'Old Pharmacy' }] });
+    answer('get', '/pharmacies/member-pharmacies/*', { pharmacies: [] });
+    answer('post', '/pharmacies/member-pharmacies/*', {});
+    const store = renderScreen();
+    store.dispatch(
+      medicationActions.setMeds(Object.fromEntries(meds.map((med) => [String(med.id), med]))),
+    );
+    await openDetails();
+    fireEvent.press(screen.getByTestId('SWITCH_PHARMACY_BUTTON'));
+    return store;
+  }
+
+  test('an over-the-counter-only list is refused', async () => {
+    const otc = medication(1);
+    otc.otc = true;
+    await openSwitch([otc]);
+    await waitFor(() => expect(titles()).toEqual(['Uh oh!']));
+  });
+
+  test('medications the member entered, or without a prescriber, are not eligible', async () => {
+    await openSwitch([
+      medication(1, { infoSourceType: 'USER' }),
+      medication(2, { medicationProviderNpi: null }),
+    ]);
+    await waitFor(() => expect(titles()).toEqual(['Attention']));
+    expect(dialog.mock.calls[0]?.[0].buttons?.map((button) => button.text)).toEqual([
+      'My Meds',
+      'Return',
+    ]);
+  });
+
+  test('controlled and already-there medications are listed but cannot be sent', async () => {
+    await openSwitch([medication(1, { deaTypeCode: '2' }), medication(2, { pharmacyId: 'N1' })]);
+    expect(await screen.findByText('Controlled Substances')).toBeTruthy();
+    expect(screen.getByText('ALREADY AT THIS PHARMACY')).toBeTruthy();
+    expect(screen.getByTestId('SEND_REQUEST_BUTTON')).toBeDisabled();
+    expect(screen.getByTestId('MED_ITEM_1')).toBeDisabled();
+  });
+
+  test('one parent and one child per prescriber; stamps follow each sent child', async () => {
+    const meds = [medication(1), medication(2), medication(3)];
+    const messages = answer('post', '/member-messages', (request, index) => ({
+      memberMessage: {
+        id: 100 + index,
+        parentMessageId: index === 0 ? null : 100,
+        patientMedIds: (request.body as { data: { patientMedIds: string } }).data.patientMedIds,
+      },
+    }));
+    const prescribers = answer('post', '/practitioners/provider-universe-search', (request) => ({
+      providers: [
+        { npi: (request.body as { data: { npis: string[] } }).data.npis[0], lastName: 'Doe' },
+      ],
+    }));
+    const updates = answer('put', '/member-meds/*', {});
+    answerDialogs({ Attention: 1 });
+    await openSwitch(meds);
+
+    fireEvent.press(await screen.findByTestId('SELECT_ALL_MEDS'));
+    fireEvent.press(screen.getByTestId('SEND_REQUEST_BUTTON'));
+
+    await waitFor(() => expect(titles()).toContain('Message Successful!'));
+    expect(messages).toHaveLength(3);
+    const bodies = messages.map((sent) => (sent.body as { data: Record<string, unknown> }).data);
+    expect(bodies[0]).toMatchObject({
+      patientMedIds: '1,3,2,',
+      parentMessageId: null,
+      practitionerNpi: null,
+    });
+    expect(bodies.slice(1).map((body) => [body.practitionerNpi, body.parentMessageId])).toEqual(
+      expect.arrayContaining([
+        ['111', 100],
+        ['222', 100],
+      ]),
+    );
+    expect(prescribers).toHaveLength(2);
+    await waitFor(() => expect(updates).toHaveLength(3));
+    expect(meds.every((med) => typeof med.lastUpdatedPharmDate === 'string')).toBe(true);
+  });
+
+  test('a failed parent message stamps nothing and keeps the modal open', async () => {
+    const meds = [medication(1)];
+    answer('post', '/member-messages', () => failWith(500));
+    const updates = answer('put', '/member-meds/*', {});
+    answerDialogs({ Attention: 1 });
+    await openSwitch(meds);
+
+    fireEvent.press(await screen.findByTestId('MED_ITEM_1'));
+    fireEvent.press(screen.getByTestId('SEND_REQUEST_BUTTON'));
+
+    await waitFor(() => expect(titles()).toContain('Message Failed'));
+    expect(meds[0]?.lastUpdatedPharmDate).toBeUndefined();
+    expect(updates).toHaveLength(0);
+    // Analytics get the failure's message only.
+    const report = recordedMonitoring.reports
+      .filter((entry) => entry.kind === 'error' && entry.name === 'USER_SWITCH_PHARM_REQUEST')
+      .at(-1);
+    expect(report?.kind === 'error' && typeof report.attributes.errorDetails).toBe('string');
+    expect(screen.getByTestId('SEND_REQUEST_BUTTON')).toBeTruthy();
+  });
+
+  test('a medication requested within 30 days is blocked', async () => {
+    const recent = medication(1, { lastUpdatedPharmDate: new Date().toISOString() });
+    const messages = answer('post', '/member-messages', {});
+    await openSwitch([recent]);
+    fireEvent.press(await screen.findByTestId('MED_ITEM_1'));
+    fireEvent.press(screen.getByTestId('SEND_REQUEST_BUTTON'));
+    await waitFor(() =>
+      expect(dialog.mock.calls[0]?.[0].message).toBe(
+        'You have already submitted a request to switch pharmacies within the last 30 days.',
+      ),
+    );
+    expect(messages).toHaveLength(0);
+  });
+});
