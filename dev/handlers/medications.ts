@@ -190,6 +190,8 @@ export function medicationHandlers(baseUrl: string, database: DemoDatabase): Req
       if (ncpdps === null) return undefined;
       const wanted = ncpdps.split(',');
       const pharmacies = DEMO_PHARMACIES.filter((pharmacy) => wanted.includes(pharmacy.ncpdp));
+      // Pharmacies of no listed medication are the directory's (a later handler).
+      if (pharmacies.length === 0) return undefined;
       return HttpResponse.json({ pharmacies, meta: { total: pharmacies.length } });
     }),
   ];

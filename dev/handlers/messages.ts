@@ -171,9 +171,9 @@ export function messageHandlers(baseUrl: string, database: DemoDatabase): Reques
     http.get(url('/pharmacies'), ({ request }) => {
       if (signedInMemberId(request, database) === undefined) return unauthorized();
       const ncpdps = (new URL(request.url).searchParams.get('ncpdps') ?? '').split(',');
-      return HttpResponse.json({
-        pharmacies: ncpdps.includes(String(demoPharmacy.ncpdp)) ? [{ ...demoPharmacy }] : [],
-      });
+      // Other pharmacies are the directory's (a later handler).
+      if (!ncpdps.includes(String(demoPharmacy.ncpdp))) return undefined;
+      return HttpResponse.json({ pharmacies: [{ ...demoPharmacy }] });
     }),
   ];
 }
