@@ -99,11 +99,17 @@ export function AccountScreen() {
 
   useEffect(() => {
     let live = true;
-    void biometrics.hasHardware().then((value) => live && setHasHardware(value));
+    void biometrics
+      .hasHardware()
+      .then((value) => live && setHasHardware(value))
+      .catch(() => undefined);
     void keyValueStorage
       .getItem(StorageKeys.BIOMETRICS)
       .then((value) => live && setBiometricsOn(value === '1'));
-    void biometrics.supportedKinds().then((kinds) => live && setKindName(biometricKindName(kinds)));
+    void biometrics
+      .supportedKinds()
+      .then((kinds) => live && setKindName(biometricKindName(kinds)))
+      .catch(() => undefined);
     return () => {
       live = false;
     };
