@@ -42,9 +42,9 @@ function fills(node: HostNode): unknown[] {
 const pictures: [string, ComponentType<SvgProps>, [number, number], boolean][] = [
   ['TobeniLogo', TobeniLogo, [212.5, 50], false],
   ['TobeniLogoWhite', TobeniLogoWhite, [212.5, 50], true],
-  ['SampleCardArt1', SampleCardArt1, [380, 238.994], true],
-  ['SampleCardArt2', SampleCardArt2, [380, 238.994], true],
-  ['SampleCardArt3', SampleCardArt3, [380, 238.994], true],
+  ['SampleCardArt1', SampleCardArt1, [380, 238.994], false],
+  ['SampleCardArt2', SampleCardArt2, [380, 238.994], false],
+  ['SampleCardArt3', SampleCardArt3, [380, 238.994], false],
   ['ShieldArt', ShieldArt, [512, 512], false],
   ['MedicationBottleGlyph', MedicationBottleGlyph, [30, 30], true],
   ['PillGraphicArt', PillGraphicArt, [112, 200], false],
