@@ -1,5 +1,10 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useState, type ReactNode } from 'react';
+import {
+  useFocusEffect,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -115,17 +120,15 @@ export function AccountScreen() {
     };
   }, []);
 
-  useEffect(() => {
-    const focus = navigation.addListener('focus', () => {
+  useFocusEffect(
+    useCallback(() => {
       void reportScreenFocused(TrackingEvents.navigation.ACCOUNT_SCREEN);
       dispatch(mainActions.setCurrentScreen('Account'));
-    });
-    const blur = navigation.addListener('blur', () => dispatch(mainActions.setCurrentScreen('')));
-    return () => {
-      focus();
-      blur();
-    };
-  }, [dispatch, mainActions, navigation]);
+      return () => {
+        dispatch(mainActions.setCurrentScreen(''));
+      };
+    }, [dispatch, mainActions]),
+  );
 
   const toggle = (section: Section) =>
     setOpen((state) => ({ ...state, [section]: !state[section] }));
