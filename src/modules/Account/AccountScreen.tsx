@@ -35,6 +35,7 @@ import { useMainSlice } from '@/store/main';
 import { getUser, type StoredMember } from '@/store/user';
 import { theme } from '@/theme';
 import { GlobalStyles } from '@/theme/GlobalStyles';
+import { displayText } from '@/helpers/displayText';
 
 import { BellIcon, SectionIcon, UserTimesIcon } from './accountIcons';
 import {
@@ -48,10 +49,6 @@ import { SettingsItem } from './SettingsItem';
 import { useAccountSignOut } from './useAccountSignOut';
 
 type Section = 1 | 2 | 3;
-
-function text(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
 
 function thisDevice(user: StoredMember | undefined): MemberDeviceData | undefined {
   return user === undefined
@@ -242,7 +239,7 @@ export function AccountScreen() {
       } else {
         showDialog({
           title: lang.t('accountScreen.deleteAccount.alert.generalError.title'),
-          message: `${lang.t('accountScreen.deleteAccount.alert.generalError.message.a')}${text(theme.ContactUsScreenPhoneNumber)}${lang.t('accountScreen.deleteAccount.alert.generalError.message.b')}`,
+          message: `${lang.t('accountScreen.deleteAccount.alert.generalError.message.a')}${displayText(theme.ContactUsScreenPhoneNumber)}${lang.t('accountScreen.deleteAccount.alert.generalError.message.b')}`,
           buttons: [
             {
               text: lang.t('accountScreen.deleteAccount.alert.generalError.btn_dismiss'),
@@ -291,18 +288,21 @@ export function AccountScreen() {
           )}
           bodyContent={
             <View>
-              <Row label={lang.t('accountScreen.input.memberId')} value={text(user?.memberId)} />
+              <Row
+                label={lang.t('accountScreen.input.memberId')}
+                value={displayText(user?.memberId)}
+              />
               <Row
                 label={lang.t('accountScreen.input.formularyDescription')}
-                value={text(user?.insurancePlan)}
+                value={displayText(user?.insurancePlan)}
               />
               <Row
                 label={lang.t('accountScreen.input.fullName')}
-                value={`${text(user?.firstName)} ${text(user?.lastName)}`}
+                value={`${displayText(user?.firstName)} ${displayText(user?.lastName)}`}
               />
               <Row
                 label={lang.t('accountScreen.input.cellPhone.label')}
-                value={layoutHelper.formatPhoneNumber(text(user?.cellPhone))}
+                value={layoutHelper.formatPhoneNumber(displayText(user?.cellPhone))}
                 edit={
                   <EditLink
                     onPress={() => navigation.navigate('UpdateCellPhone')}
@@ -312,7 +312,7 @@ export function AccountScreen() {
               />
               <Row
                 label={lang.t('accountScreen.input.email')}
-                value={text(user?.email)}
+                value={displayText(user?.email)}
                 edit={<EditLink onPress={() => navigation.navigate('UpdateEmail')} />}
               />
             </View>
@@ -332,7 +332,7 @@ export function AccountScreen() {
             <View>
               <Row
                 label={lang.t('accountScreen.input.username')}
-                value={text(user?.preferredUsername)}
+                value={displayText(user?.preferredUsername)}
               />
               <Row
                 label={lang.t('accountScreen.input.password.label')}

@@ -18,6 +18,7 @@ import { verifyUserCell, verifyUserEmail } from '@/services/account';
 import { getUser, useUserSlice } from '@/store/user';
 import { theme } from '@/theme';
 import { GlobalStyles } from '@/theme/GlobalStyles';
+import { displayText } from '@/helpers/displayText';
 
 import { CellPhoneImage, EnvelopeImage } from './accountIcons';
 import type { AccountStackParamList } from './AccountNavigator';
@@ -41,10 +42,6 @@ const SCREENS = {
     verify: verifyUserCell,
   },
 } as const;
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-}
 
 /** Takes the code sent to the new address or number and stores the confirmed value. */
 export function ConfirmCodeScreen({ kind }: { kind: ConfirmKind }) {
@@ -75,7 +72,7 @@ export function ConfirmCodeScreen({ kind }: { kind: ConfirmKind }) {
     if (verifying) return;
     setVerifying(true);
     try {
-      await screen.verify(text(mobileUser.username), code, screen.screenName);
+      await screen.verify(displayText(mobileUser.username), code, screen.screenName);
     } catch {
       setTabBarDisabled(false);
       setVerifying(false);
@@ -90,7 +87,7 @@ export function ConfirmCodeScreen({ kind }: { kind: ConfirmKind }) {
     timer.current = setTimeout(() => navigation.navigate('Account'), SUCCESS_VIEW_MS);
   };
 
-  const value = text(mobileUser[screen.field]);
+  const value = displayText(mobileUser[screen.field]);
   return (
     <Container>
       <View style={styles.page}>

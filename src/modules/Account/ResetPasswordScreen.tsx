@@ -15,16 +15,13 @@ import { buildLoginForm, sendPasswordSuccessfulEmail } from '@/services/auth';
 import { setPassword } from '@/services/password';
 import { getUser } from '@/store/user';
 import { GlobalStyles } from '@/theme/GlobalStyles';
+import { displayText } from '@/helpers/displayText';
 
 import { rootNavigation, useAccountSignOut } from './useAccountSignOut';
 
 /** Shown as they stand in every language. */
 export const PASSWORD_UPDATED = 'Your password has been updated successfully';
 export const PASSWORD_NOT_UPDATED = 'Error processing your request';
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
 
 /** The signed-in member changes the password, then signs in again with it. */
 export function ResetPasswordScreen() {
@@ -54,20 +51,20 @@ export function ResetPasswordScreen() {
       await setPassword({
         previousPassword: currentPassword,
         password: newPassword,
-        username: text(user?.email),
-        userPoolId: text(themeValue('orgId')),
+        username: displayText(user?.email),
+        userPoolId: displayText(themeValue('orgId')),
       });
     } catch {
       AlertHelper.showStandardError(PASSWORD_NOT_UPDATED);
       setBusy(false);
       return;
     }
-    const username = text(user?.preferredUsername);
+    const username = displayText(user?.preferredUsername);
     void sendPasswordSuccessfulEmail(username).catch(() => undefined);
     try {
       await secureStorage.setItem(
         LOGIN_KEY,
-        buildLoginForm({ username, password: newPassword, app: text(themeValue('orgId')) }),
+        buildLoginForm({ username, password: newPassword, app: displayText(themeValue('orgId')) }),
       );
     } catch {
       // The old password is no use any more: biometric sign-in must not replay it.
@@ -103,8 +100,8 @@ export function ResetPasswordScreen() {
         <PWInputs
           ref={pwInputs}
           user={{
-            firstName: text(user?.firstName),
-            lastName: text(user?.lastName),
+            firstName: displayText(user?.firstName),
+            lastName: displayText(user?.lastName),
             memberId: user?.memberId === undefined ? '' : String(user.memberId),
           }}
           OnSubmitEditing={submit}

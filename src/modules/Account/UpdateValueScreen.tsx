@@ -13,6 +13,7 @@ import { keyValueStorage, StorageKeys } from '@/platform/keyValueStorage';
 import { saveUserData } from '@/services/account';
 import { getUser, type StoredMember } from '@/store/user';
 import { GlobalStyles } from '@/theme/GlobalStyles';
+import { displayText } from '@/helpers/displayText';
 
 import type { AccountStackParamList } from './AccountNavigator';
 
@@ -31,10 +32,6 @@ const FIELDS: Record<UpdateKind, [ValidationField, ValidationField]> = {
   ],
 };
 
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-}
-
 /** The pair's messages: one per input, none when it passes. */
 export function checkPair(kind: UpdateKind, [value, confirmation]: Values): [string?, string?] {
   const [first, second] = FIELDS[kind];
@@ -48,8 +45,9 @@ export function checkPair(kind: UpdateKind, [value, confirmation]: Values): [str
 
 /** Whether the new value is the one on record already. */
 export function isUnchanged(kind: UpdateKind, value: string, user: StoredMember): boolean {
-  if (kind === 'email') return value.trim().toLowerCase() === text(user.email).trim().toLowerCase();
-  return formatPhoneForSubmit(value) === formatPhoneForSubmit(text(user.cellPhone));
+  if (kind === 'email')
+    return value.trim().toLowerCase() === displayText(user.email).trim().toLowerCase();
+  return formatPhoneForSubmit(value) === formatPhoneForSubmit(displayText(user.cellPhone));
 }
 
 /**
@@ -64,7 +62,7 @@ export function changedRecord(
   const record: Record<string, unknown> = { ...user };
   if (kind === 'email') {
     record.email = value.trim().toLowerCase();
-    const onFile = text(user.cellPhone);
+    const onFile = displayText(user.cellPhone);
     if (onFile !== '') record.cellPhone = formatPhoneForSubmit(onFile);
   } else {
     record.cellPhone = formatPhoneForSubmit(value);
@@ -74,7 +72,7 @@ export function changedRecord(
 
 function unchangedMessage(kind: UpdateKind, value: string, user: StoredMember): string {
   if (kind === 'email') {
-    return `"${text(user.email)}" ${lang.t('updateEmailScreen.alert.sameEmail')}`;
+    return `"${displayText(user.email)}" ${lang.t('updateEmailScreen.alert.sameEmail')}`;
   }
   const quote = lang.t('common.quote');
   return `${quote}${formatPhoneAsTyped(value)}${quote}${lang.t('updateCellPhoneScreen.alert.sameCellPhone')}`;
@@ -119,7 +117,7 @@ export function UpdateValueScreen({ kind }: { kind: UpdateKind }) {
     setBusy(true);
     try {
       await saveUserData(record);
-      const mobileUser = { ...record, username: text(user.preferredUsername) };
+      const mobileUser = { ...record, username: displayText(user.preferredUsername) };
       void keyValueStorage.setItem(StorageKeys.BIOMETRICS, '0').catch(() => undefined);
       setTabBarDisabled(true);
       navigation.navigate(email ? 'UpdateEmailConfirm' : 'UpdateCellConfirm', { mobileUser });

@@ -7,13 +7,10 @@ import { lang } from '@/lang';
 import type { JsonRecord } from '@/models/read';
 import { theme } from '@/theme';
 import { GlobalStyles } from '@/theme/GlobalStyles';
+import { displayText } from '@/helpers/displayText';
 
 import { ConditionBand, ConditionTopRow } from './ConditionPicture';
 import { conditionText, type ChecklistEntry } from './conditionRules';
-
-function text(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
 
 function shown(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '' && value !== 0;
@@ -57,18 +54,18 @@ export function RequestSupplies({
               >
                 {layoutHelper.squareCheckBox(entry.selected, entry.disabled, theme.brandPrimary)}
                 <View style={styles.itemText}>
-                  <Text style={styles.itemName}>{text(entry.itemDisplayName)}</Text>
+                  <Text style={styles.itemName}>{displayText(entry.itemDisplayName)}</Text>
                   {shown(entry.productServiceName) ? (
-                    <Text style={styles.grey}>{text(entry.productServiceName)}</Text>
+                    <Text style={styles.grey}>{displayText(entry.productServiceName)}</Text>
                   ) : null}
                   {shown(entry.defaultQuantity) ? (
                     <Text style={styles.grey}>
-                      {`${lang.t('requestSuppliesScreen.label_quantity')}${text(entry.defaultQuantity)}`}
+                      {`${lang.t('requestSuppliesScreen.label_quantity')}${displayText(entry.defaultQuantity)}`}
                     </Text>
                   ) : null}
                   {shown(entry.defaultDaySupply) ? (
                     <Text style={styles.grey}>
-                      {`${lang.t('requestSuppliesScreen.label_daySupply')}${text(entry.defaultDaySupply)}`}
+                      {`${lang.t('requestSuppliesScreen.label_daySupply')}${displayText(entry.defaultDaySupply)}`}
                     </Text>
                   ) : null}
                 </View>

@@ -1,6 +1,7 @@
 import { formatPhoneAsTyped } from '@/components/formatting';
 import { readList, readNumber, readRecord, type JsonRecord } from '@/models/read';
 import { getConditionConfigValue } from '@/theme/appConfiguration';
+import { displayText } from '@/helpers/displayText';
 
 export type ConditionAction = 'requestSupplies' | 'viewOrderHistory' | 'setReminder';
 
@@ -84,19 +85,15 @@ export interface AddressValues {
   phone: string;
 }
 
-function text(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
-
 /** The address fields prefilled from the member record. */
 export function prefilledAddress(member: JsonRecord | undefined): AddressValues {
-  const phone = text(member?.cellPhone);
+  const phone = displayText(member?.cellPhone);
   return {
-    street_address: text(member?.streetAddress),
-    street_address2: text(member?.streetAddress2),
-    city: text(member?.city),
-    state: text(member?.state),
-    zip: text(member?.postalCode),
+    street_address: displayText(member?.streetAddress),
+    street_address2: displayText(member?.streetAddress2),
+    city: displayText(member?.city),
+    state: displayText(member?.state),
+    zip: displayText(member?.postalCode),
     phone: phone === '' ? '' : formatPhoneAsTyped(phone),
   };
 }

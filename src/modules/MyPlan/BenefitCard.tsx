@@ -9,10 +9,7 @@ import { lang } from '@/lang';
 import { getUser } from '@/store/user';
 import { theme } from '@/theme';
 import { GlobalStyles } from '@/theme/GlobalStyles';
-
-function text(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
+import { displayText } from '@/helpers/displayText';
 
 function size(value: unknown, fallback: number): number {
   return typeof value === 'number' && Number.isFinite(value) ? value : fallback;
@@ -73,14 +70,20 @@ export function BenefitCardFront() {
     <View style={[cardStyle, styles.face]} testID="benefit-card-front">
       <CardRow
         left={<Logo />}
-        right={<Strong style={[small, styles.alignRight]}>{text(theme.BenefitCardTitle)}</Strong>}
+        right={
+          <Strong style={[small, styles.alignRight]}>{displayText(theme.BenefitCardTitle)}</Strong>
+        }
       />
       <CardRow
-        left={<Strong style={small}>{`${text(user?.firstName)} ${text(user?.lastName)}`}</Strong>}
-        right={<Strong style={[small, styles.alignRight]}>{text(user?.memberId)}</Strong>}
+        left={
+          <Strong
+            style={small}
+          >{`${displayText(user?.firstName)} ${displayText(user?.lastName)}`}</Strong>
+        }
+        right={<Strong style={[small, styles.alignRight]}>{displayText(user?.memberId)}</Strong>}
       />
       {CODE_ROWS.map(([label, key]) => {
-        const value = text(themeValue(key));
+        const value = displayText(themeValue(key));
         if (value === '') return null;
         return (
           <CardRow
@@ -90,7 +93,7 @@ export function BenefitCardFront() {
           />
         );
       })}
-      {layoutHelper.renderHTML(text(theme.BenefitCardFrontCustomBottom) || null, width)}
+      {layoutHelper.renderHTML(displayText(theme.BenefitCardFrontCustomBottom) || null, width)}
     </View>
   );
 }
@@ -153,9 +156,14 @@ export function BenefitCardBack() {
           </View>
         );
       })}
-      {layoutHelper.renderHTML(text(theme.BenefitCardBackCustomBottom) || null, width, undefined, {
-        color: GlobalStyles.textGray,
-      })}
+      {layoutHelper.renderHTML(
+        displayText(theme.BenefitCardBackCustomBottom) || null,
+        width,
+        undefined,
+        {
+          color: GlobalStyles.textGray,
+        },
+      )}
     </View>
   );
 }

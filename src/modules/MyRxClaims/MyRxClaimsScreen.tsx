@@ -11,14 +11,11 @@ import { fetchClaimsHistory } from '@/services/plan';
 import { getUser } from '@/store/user';
 import { theme } from '@/theme';
 import { GlobalStyles } from '@/theme/GlobalStyles';
+import { displayText } from '@/helpers/displayText';
 
 import { claimAmounts, formatServiceDate } from './claimRules';
 
 type Loading = 'loading' | 'failed' | 'loaded';
-
-function text(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
 
 function Line({ label, value }: { label: string; value: string }) {
   return (
@@ -36,7 +33,7 @@ function ClaimBody({ claim }: { claim: Claim }) {
     <View>
       <Line
         label={lang.t('myClaimsHistoryScreen.claimNumberLabel')}
-        value={text(claim.transactionId)}
+        value={displayText(claim.transactionId)}
       />
       {amounts.billed === undefined ? null : (
         <Line
@@ -96,7 +93,7 @@ export function MyRxClaimsScreen() {
           {lang.t('config._errors.alert.defaultError.message')}
         </Text>
       ) : claims.length === 0 ? (
-        <Text style={styles.empty}>{text(theme.NoPharmacyClaimsAvailable)}</Text>
+        <Text style={styles.empty}>{displayText(theme.NoPharmacyClaimsAvailable)}</Text>
       ) : (
         claims.map((claim, index) => (
           <ExpandableItem
@@ -109,9 +106,9 @@ export function MyRxClaimsScreen() {
             headerContent={
               <View>
                 <Text style={styles.title}>
-                  {`${text(claim.productServiceName)} ${text(claim.productStrength)} ${text(claim.dosageFormCode)}`}
+                  {`${displayText(claim.productServiceName)} ${displayText(claim.productStrength)} ${displayText(claim.dosageFormCode)}`}
                 </Text>
-                <Text style={styles.grey}>{text(claim.pharmacyName)}</Text>
+                <Text style={styles.grey}>{displayText(claim.pharmacyName)}</Text>
               </View>
             }
             headerContentExtra={
