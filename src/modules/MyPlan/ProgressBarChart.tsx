@@ -44,6 +44,8 @@ export function ProgressBarChart({
   testID,
 }: ProgressBarChartProps) {
   const fill = Math.min(Math.max(progressPercentage, 0), 100);
+  // The fill never gets narrower than its label (bold figures are about 0.62 em wide).
+  const labelWidth = (barLabel ?? '').length * GlobalStyles.fontSizeDefault * 0.62;
   return (
     <View style={[styles.container, containerStyle]} testID={testID}>
       {title ? (
@@ -65,7 +67,14 @@ export function ProgressBarChart({
       >
         <View
           testID={testID === undefined ? undefined : `${testID}-fill`}
-          style={[styles.fill, { width: `${fill}%`, backgroundColor: theme.brandPrimary }]}
+          style={[
+            styles.fill,
+            {
+              width: `${fill}%`,
+              minWidth: labelWidth + 2 * FILL_PADDING,
+              backgroundColor: theme.brandPrimary,
+            },
+          ]}
         >
           <Text numberOfLines={1} style={[styles.barLabel, barLabelTextStyle]}>
             {barLabel ?? ''}
@@ -81,6 +90,8 @@ export function ProgressBarChart({
   );
 }
 
+const FILL_PADDING = 8;
+
 const styles = StyleSheet.create({
   container: { marginVertical: 10 },
   top: { alignItems: 'flex-end' },
@@ -89,9 +100,8 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     alignItems: 'center',
     justifyContent: 'center',
-    minWidth: 'auto' as unknown as number,
     maxWidth: '100%',
-    paddingHorizontal: 8,
+    paddingHorizontal: FILL_PADDING,
   },
   barLabel: { color: 'white', fontFamily: GlobalStyles.fontDefaultBold },
 });
