@@ -1,6 +1,7 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 
 import type { DemoDatabase } from '../fixtures/demoDatabase';
+import { accountHandlers } from './account';
 import { authHandlers } from './auth';
 import { homeHandlers } from './home';
 import { messageHandlers } from './messages';
@@ -10,6 +11,8 @@ import { medicationHandlers } from './medications';
 import { pricingHandlers } from './pricing';
 import { mapsStandInHandlers } from './mapsStandIn';
 import { pharmacyHandlers } from './pharmacies';
+import { conditionHandlers } from './conditions';
+import { planHandlers } from './plan';
 
 /** The member-API handlers of the development API, for `baseUrl`; shared with the component tests. */
 export function memberApiHandlers(baseUrl: string, database: DemoDatabase): RequestHandler[] {
@@ -26,6 +29,9 @@ export function memberApiHandlers(baseUrl: string, database: DemoDatabase): Requ
     ...pricingHandlers(baseUrl, database),
     ...pharmacyHandlers(baseUrl, database),
     ...mapsStandInHandlers(baseUrl),
+    ...accountHandlers(baseUrl, database),
+    ...planHandlers(baseUrl, database),
+    ...conditionHandlers(baseUrl, database),
     // Last: the features' own handlers of these paths answer first.
     ...homeHandlers(baseUrl, database),
   ];

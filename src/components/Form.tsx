@@ -47,6 +47,8 @@ export interface FormProps<Item extends FormItem = FormItem> {
   cancelButtonText?: string;
   submitButtonTestID?: string;
   cancelButtonTestID?: string;
+  /** Submit refused and greyed, e.g. while the caller's request runs. */
+  submitDisabled?: boolean;
 }
 
 const styles = StyleSheet.create({
@@ -86,6 +88,7 @@ export function Form<Item extends FormItem = FormItem>({
   cancelButtonText = lang.t('Form.cancelButton'),
   submitButtonTestID,
   cancelButtonTestID,
+  submitDisabled = false,
 }: FormProps<Item>) {
   const { width } = useWindowDimensions();
   const constraintList = useMemo<ValidationField[]>(
@@ -121,6 +124,7 @@ export function Form<Item extends FormItem = FormItem>({
   );
 
   const submit = useCallback(() => {
+    if (submitDisabled) return;
     const result = ValidationHelper.validateFormFunc(constraintList, valuesOf(formItemsArray));
     if (result.validationError) {
       setFieldErrors(result.validatedFields);
@@ -128,7 +132,7 @@ export function Form<Item extends FormItem = FormItem>({
     }
     setFieldErrors({});
     onSubmit(formItemsArray);
-  }, [constraintList, formItemsArray, onSubmit]);
+  }, [constraintList, formItemsArray, onSubmit, submitDisabled]);
 
   const onSubmitEditing = useCallback(
     (index: number) => {
@@ -199,7 +203,7 @@ export function Form<Item extends FormItem = FormItem>({
         <Button
           textContent={submitButtonText}
           onPress={submit}
-          disabled={hasErrors}
+          disabled={hasErrors || submitDisabled}
           style={[styles.half, onCancel ? styles.squareLeft : null]}
           testID={submitButtonTestID}
           accessibilityLabel={submitButtonTestID}

@@ -120,7 +120,7 @@ describe('look-up', () => {
   test.each([
     'test.AccountScreen..EditCellPhone',
     'auth.signInScreen.alert.login_attempts',
-    'validation.currentPWIncorrectMessage',
+    'validation.currentPWUnknownMessage',
     'common.nav',
     'common.nav.sidebar.account.',
     '.common.quote',
@@ -292,4 +292,10 @@ describe('edition messages of the activation form', () => {
     );
     expect(start(['es']).lang.t('validation.firstNameMessage')).toBe('Introduzca un nombre válido');
   });
+});
+
+test.each(['en', 'es'])('the current-password message has a text of its own in %s', (language) => {
+  const text = start([language]).lang.t('validation.currentPWIncorrectMessage');
+  expect(text).not.toMatch(/missing/);
+  expect(text.length).toBeGreaterThan(10);
 });

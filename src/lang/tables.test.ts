@@ -45,7 +45,7 @@ const steps: [string, string[], number, number][] = [
     163,
   ],
   ['config, services', ['config', 'services'], 15, 15],
-  ['validation', ['validation', 'pwInputs'], 32, 32],
+  ['validation', ['validation', 'pwInputs'], 33, 33],
   [
     'auth',
     [
@@ -148,7 +148,7 @@ const groups: [string, number, number][] = [
   ['resetPasswordScreen', 6, 6],
   ['common', 37, 37],
   ['classes', 6, 6],
-  ['validation', 17, 17],
+  ['validation', 18, 18],
   ['pwInputs', 15, 15],
 ];
 
@@ -177,8 +177,8 @@ describe('assembled tables', () => {
     expect([leafCount(lang_en, [name]), leafCount(lang_es, [name])]).toEqual([english, spanish]);
   });
 
-  it('holds 1103 English and 1102 Spanish texts', () => {
-    expect([enLeaves.size, esLeaves.size]).toEqual([1103, 1102]);
+  it('holds 1104 English and 1103 Spanish texts', () => {
+    expect([enLeaves.size, esLeaves.size]).toEqual([1104, 1103]);
   });
 
   it('differs between the languages only in the listed keys', () => {

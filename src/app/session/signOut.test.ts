@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { http, HttpResponse } from 'msw';
 
-import { ACCESS_TOKEN } from '@/app/config';
+import { ACCESS_TOKEN, LOGIN_KEY } from '@/app/config';
 import { secureStorage } from '@/platform/secureStorage';
 import { TEST_API_BASE_URL } from '@/testing/buildSettings';
 import { server } from '@/testing/server';
@@ -24,6 +24,30 @@ jest.mock('@/platform/secureStorage', () => {
       }),
     },
   };
+});
+
+describe('signOut options', () => {
+  beforeEach(() => {
+    server.use(http.get(`${TEST_API_BASE_URL}/oauth/remove-token`, () => HttpResponse.json({})));
+  });
+
+  test('empties the member slices after the navigation leaves the signed-in tree', async () => {
+    const order: string[] = [];
+    const navigation = { reset: jest.fn(() => order.push('reset')) };
+    await signOut(navigation, { resetMemberSlices: () => order.push('slices') });
+    expect(order).toEqual(['reset', 'slices']);
+  });
+
+  test.each([
+    [false, 'saved-login', null],
+    [true, null, '0'],
+  ])('forgetDevice %s: saved login %p, BIOMETRICS %p', async (forgetDevice, login, flag) => {
+    await secureStorage.setItem(LOGIN_KEY, 'saved-login');
+    await signOut({ reset: jest.fn() }, { forgetDevice });
+    expect(await secureStorage.getItem(LOGIN_KEY)).toBe(login);
+    expect(await AsyncStorage.getItem('BIOMETRICS')).toBe(flag);
+    expect(await secureStorage.getItem(ACCESS_TOKEN)).toBeNull();
+  });
 });
 
 describe('signOut', () => {

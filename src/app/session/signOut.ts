@@ -1,4 +1,4 @@
-import { ACCESS_TOKEN } from '@/app/config';
+import { ACCESS_TOKEN, LOGIN_KEY } from '@/app/config';
 import { keyValueStorage, StorageKeys } from '@/platform/keyValueStorage';
 import { secureStorage } from '@/platform/secureStorage';
 import { removeUserToken } from '@/services/auth';
@@ -9,14 +9,33 @@ export interface SignOutNavigation {
   reset(state: { index: number; routes: { name: 'Auth' }[] }): void;
 }
 
+export interface SignOutOptions {
+  /** Empties the member's store slices (the store lives above this layer). */
+  resetMemberSlices?: () => void;
+  /** After an account deletion: also forget the saved login and switch biometric sign-in off. */
+  forgetDevice?: boolean;
+}
+
 /**
  * Ends the session: on the server first (whatever its outcome), then locally. Every local step
  * runs even when an earlier one fails, so a lost storage write never leaves the member signed in.
  */
-export async function signOut(navigation: SignOutNavigation): Promise<void> {
+export async function signOut(
+  navigation: SignOutNavigation,
+  { resetMemberSlices, forgetDevice = false }: SignOutOptions = {},
+): Promise<void> {
   await removeUserToken().catch(() => undefined);
   await keyValueStorage.setItem(StorageKeys.LOGOUT, 'TRUE').catch(() => undefined);
   navigation.reset({ index: 0, routes: [{ name: 'Auth' }] });
   removeAuthorizationToken();
+  try {
+    resetMemberSlices?.();
+  } catch {
+    // A slice that fails to reset must not keep the token on the device.
+  }
   await secureStorage.removeItem(ACCESS_TOKEN).catch(() => undefined);
+  if (forgetDevice) {
+    await secureStorage.removeItem(LOGIN_KEY).catch(() => undefined);
+    await keyValueStorage.setItem(StorageKeys.BIOMETRICS, '0').catch(() => undefined);
+  }
 }

@@ -13,7 +13,7 @@ export const account = {
     input: {
       memberId: 'Member ID',
       formularyDescription: 'Formulary',
-      fullName: 'Name',
+      fullName: 'Full Name',
       username: 'Username',
       email: 'Email',
       password: { label: 'Password', placeholder: '**********' },
@@ -156,10 +156,13 @@ export const account = {
   },
   updateCellPhoneScreen: {
     h1: 'Update Cell Phone',
-    p: 'Please enter your new cell phone number below.',
+    p: 'Enter and confirm your new cell phone number.',
     input: {
-      cellPhone: { label: 'New Cell Phone', placeholder: '(555) 555-0100' },
-      confirmCellPhone: { label: 'Confirm New Cell Phone', placeholder: '(555) 555-0100' },
+      cellPhone: { label: 'New Cell Phone Number', placeholder: '(555) 555-0100' },
+      confirmCellPhone: {
+        label: 'Confirm New Cell Phone Number',
+        placeholder: '(555) 555-0100',
+      },
     },
     disclaimer1: { p1: 'You will receive a security code via SMS at your new cell phone number.' },
     disclaimer2: { p1: 'Standard Message Rates Apply.' },
@@ -175,7 +178,7 @@ export const account = {
   },
   updateEmailScreen: {
     h1: 'Update Email Address',
-    p: 'Please enter your new email address below.',
+    p: 'Enter and confirm your new email address.',
     input: {
       newEmail: { label: 'New Email Address', placeholder: 'name@example.com' },
       confirmNewEmail: { label: 'Confirm New Email Address', placeholder: 'name@example.com' },
@@ -195,7 +198,7 @@ export const account = {
   },
   resetPasswordScreen: {
     h1: 'Change Your Password',
-    p: 'Please enter your current password and your new password below.',
+    p: 'Please fill out the fields below to change your account password.',
     input: { currentPassword: 'Current Password' },
     btn_submit: 'Change Password',
     success: 'Your password has been updated successfully',

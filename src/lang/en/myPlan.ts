@@ -45,7 +45,7 @@ export const myPlan = {
     rxGRP: 'RxGRP: RX12345',
     rxPCN: 'RxPCN: AA',
     spc: 'SPC: $60',
-    /** The sample cardholder, the same in every language. */
-    janeSample: 'Jane Sample',
+    /** The sample cardholder, made up, the same in every language. */
+    ovenaPradlix: 'Corin Vasteloe',
   },
 } as const satisfies TextTree;

@@ -24,6 +24,7 @@ export const validation = {
     firstNameMessage: 'Please enter a valid First Name',
     lastNameMessage: 'Please enter a valid Last Name',
     currentPWMessage: 'Please enter current password',
+    currentPWIncorrectMessage: 'Please check your current password and the new password rules',
   },
   pwInputs: {
     pwRequirement: {

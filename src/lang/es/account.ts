@@ -14,7 +14,7 @@ export const account: Translation<typeof english> = {
     input: {
       memberId: 'Número de Miembro',
       formularyDescription: 'Formulario',
-      fullName: 'Nombre',
+      fullName: 'Nombre Completo',
       username: 'Nombre de Usuario',
       email: 'Correo Electrónico',
       password: { label: 'Contraseña', placeholder: '**********' },
@@ -157,7 +157,7 @@ export const account: Translation<typeof english> = {
   },
   updateCellPhoneScreen: {
     h1: 'Actualizar Teléfono Celular',
-    p: 'Introduzca su nuevo número de teléfono celular a continuación.',
+    p: 'Introduzca y confirme su nuevo número de teléfono celular.',
     input: {
       cellPhone: { label: 'Nuevo Teléfono Celular', placeholder: '(555) 555-0100' },
       confirmCellPhone: {
@@ -181,7 +181,7 @@ export const account: Translation<typeof english> = {
   },
   updateEmailScreen: {
     h1: 'Actualizar Correo Electrónico',
-    p: 'Introduzca su nueva dirección de correo electrónico a continuación.',
+    p: 'Introduzca y confirme su nueva dirección de correo electrónico.',
     input: {
       newEmail: { label: 'Nuevo Correo Electrónico', placeholder: 'name@example.com' },
       confirmNewEmail: {
@@ -204,7 +204,7 @@ export const account: Translation<typeof english> = {
   },
   resetPasswordScreen: {
     h1: 'Cambie Su Contraseña',
-    p: 'Introduzca su contraseña actual y su contraseña nueva a continuación.',
+    p: 'Complete los campos a continuación para cambiar la contraseña de su cuenta.',
     input: { currentPassword: 'Contraseña Actual' },
     btn_submit: 'Cambiar Contraseña',
     success: 'Su contraseña ha sido actualizada con éxito',

@@ -44,6 +44,6 @@ export const myPlan: Translation<typeof en.myPlan> = {
     rxGRP: 'RxGRP: RX12345',
     rxPCN: 'RxPCN: AA',
     spc: 'SPC: $60',
-    janeSample: 'Jane Sample',
+    ovenaPradlix: 'Corin Vasteloe',
   },
 };

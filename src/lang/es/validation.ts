@@ -21,6 +21,8 @@ export const validation: Translation<typeof english> = {
     firstNameMessage: 'Introduzca un nombre válido',
     lastNameMessage: 'Introduzca un apellido válido',
     currentPWMessage: 'Please enter current password',
+    currentPWIncorrectMessage:
+      'Revise su contraseña actual y los requisitos de la nueva contraseña',
   },
   pwInputs: {
     pwRequirement: {

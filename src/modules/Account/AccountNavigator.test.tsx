@@ -1,30 +1,15 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { isTabBarDisabled, setTabBarDisabled } from '@/app/processState';
 import { lang } from '@/lang';
 import { headerTitles } from '@/testing/headerTitles';
 
-import { AccountNavigator, type AccountStackParamList } from './AccountNavigator';
+import type { AccountStackParamList } from './AccountNavigator';
+import { renderAccount } from './testing/renderAccount';
 
 /** The account stack as the side bar leaves it: its empty first route under the given pages. */
 function renderStack(...pages: (keyof AccountStackParamList)[]) {
-  const navigation = createNavigationContainerRef<AccountStackParamList>();
-  render(
-    <SafeAreaProvider>
-      <NavigationContainer
-        ref={navigation}
-        initialState={{
-          index: pages.length,
-          routes: [{ name: 'InitialDrawerScreen' }, ...pages.map((name) => ({ name }))],
-        }}
-      >
-        <AccountNavigator />
-      </NavigationContainer>
-    </SafeAreaProvider>,
-  );
-  return navigation;
+  return renderAccount(pages).navigation;
 }
 
 afterEach(() => setTabBarDisabled(false));
@@ -38,8 +23,7 @@ describe('the account stack', () => {
     ['UpdateCellPhone', 'Update Cell Phone'],
   ])('%s is titled "%s"', async (route, title) => {
     renderStack(route);
-    await screen.findByTestId(`placeholder-${route}`);
-    expect(headerTitles().at(-1)).toBe(title);
+    await waitFor(() => expect(headerTitles()).toContain(title));
   });
 
   test.each<[keyof AccountStackParamList, keyof AccountStackParamList]>([

@@ -4,19 +4,44 @@ import {
 } from '@react-navigation/native-stack';
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import { lazyScreen } from '@/app/navigation/lazyScreen';
 import { setTabBarDisabled } from '@/app/processState';
 import { backArrowHeader } from '@/components/backArrowHeader';
 import { lang } from '@/lang';
 import { GlobalStyles } from '@/theme/GlobalStyles';
 
+import { MyCareNavigator, type MyCareStackParamList } from '../MyCare/MyCareNavigator';
+import { MyPlanNavigator, type MyPlanStackParamList } from '../MyPlan/MyPlanNavigator';
+import {
+  MyRxClaimsNavigator,
+  type MyRxClaimsStackParamList,
+} from '../MyRxClaims/MyRxClaimsNavigator';
 import { InitialDrawerScreen } from './InitialDrawerScreen';
 
-type Params = Record<string, unknown> | undefined;
+export type { MyCareStackParamList, MyPlanStackParamList, MyRxClaimsStackParamList };
 
-export type MyCareStackParamList = { Condition: { conditionId?: unknown } | undefined };
-export type MyPlanStackParamList = { MyPlan: undefined };
-export type MyRxClaimsStackParamList = { MyRxClaims: undefined };
+/** The confirm routes take the saved member record with the new value. */
+type ConfirmParams = { mobileUser?: Record<string, unknown> } | undefined;
+
+const AccountScreenLazy = lazyScreen(() => import('./AccountScreen'), 'AccountScreen');
+const ContactUsScreenLazy = lazyScreen(() => import('./ContactUsScreen'), 'ContactUsScreen');
+const ResetPasswordScreenLazy = lazyScreen(
+  () => import('./ResetPasswordScreen'),
+  'ResetPasswordScreen',
+);
+const UpdateEmailScreenLazy = lazyScreen(() => import('./UpdateEmailScreen'), 'UpdateEmailScreen');
+const UpdateCellPhoneScreenLazy = lazyScreen(
+  () => import('./UpdateCellPhoneScreen'),
+  'UpdateCellPhoneScreen',
+);
+const UpdateEmailConfirmScreenLazy = lazyScreen(
+  () => import('./UpdateEmailConfirmScreen'),
+  'UpdateEmailConfirmScreen',
+);
+const UpdateCellConfirmScreenLazy = lazyScreen(
+  () => import('./UpdateCellConfirmScreen'),
+  'UpdateCellConfirmScreen',
+);
 
 export type AccountStackParamList = {
   InitialDrawerScreen: undefined;
@@ -24,42 +49,15 @@ export type AccountStackParamList = {
   ContactUs: undefined;
   ResetPassword: undefined;
   UpdateEmail: undefined;
-  UpdateEmailConfirm: Params;
+  UpdateEmailConfirm: ConfirmParams;
   UpdateCellPhone: undefined;
-  UpdateCellConfirm: Params;
+  UpdateCellConfirm: ConfirmParams;
   MyCareTab: NavigatorScreenParams<MyCareStackParamList> | undefined;
   MyPlanTab: NavigatorScreenParams<MyPlanStackParamList> | undefined;
   MyRxClaimsTab: NavigatorScreenParams<MyRxClaimsStackParamList> | undefined;
 };
 
-const MyCare = createNativeStackNavigator<MyCareStackParamList>();
-const MyPlan = createNativeStackNavigator<MyPlanStackParamList>();
-const MyRxClaims = createNativeStackNavigator<MyRxClaimsStackParamList>();
 const Stack = createNativeStackNavigator<AccountStackParamList>();
-
-function MyCareNavigator() {
-  return (
-    <MyCare.Navigator>
-      <MyCare.Screen name="Condition" component={PlaceholderScreen} />
-    </MyCare.Navigator>
-  );
-}
-
-function MyPlanNavigator() {
-  return (
-    <MyPlan.Navigator>
-      <MyPlan.Screen name="MyPlan" component={PlaceholderScreen} />
-    </MyPlan.Navigator>
-  );
-}
-
-function MyRxClaimsNavigator() {
-  return (
-    <MyRxClaims.Navigator>
-      <MyRxClaims.Screen name="MyRxClaims" component={PlaceholderScreen} />
-    </MyRxClaims.Navigator>
-  );
-}
 
 /** A titled page: the title centred, with the stack's own back control. */
 function titled(key: string): NativeStackNavigationOptions {
@@ -90,33 +88,37 @@ export function AccountNavigator() {
       />
       <Stack.Screen
         name="Account"
-        component={PlaceholderScreen}
+        component={AccountScreenLazy}
         options={titled('accountScreen.navigationOptionsTitle')}
       />
-      <Stack.Screen name="ContactUs" component={PlaceholderScreen} options={titled('contact.h1')} />
+      <Stack.Screen
+        name="ContactUs"
+        component={ContactUsScreenLazy}
+        options={titled('contact.h1')}
+      />
       <Stack.Screen
         name="ResetPassword"
-        component={PlaceholderScreen}
+        component={ResetPasswordScreenLazy}
         options={titled('resetPasswordScreen.h1')}
       />
       <Stack.Screen
         name="UpdateEmail"
-        component={PlaceholderScreen}
+        component={UpdateEmailScreenLazy}
         options={titled('updateEmailScreen.h1')}
       />
       <Stack.Screen
         name="UpdateEmailConfirm"
-        component={PlaceholderScreen}
+        component={UpdateEmailConfirmScreenLazy}
         options={confirmHeader}
       />
       <Stack.Screen
         name="UpdateCellPhone"
-        component={PlaceholderScreen}
+        component={UpdateCellPhoneScreenLazy}
         options={titled('updateCellPhoneScreen.h1')}
       />
       <Stack.Screen
         name="UpdateCellConfirm"
-        component={PlaceholderScreen}
+        component={UpdateCellConfirmScreenLazy}
         options={confirmHeader}
       />
       <Stack.Screen name="MyCareTab" component={MyCareNavigator} options={{ headerShown: false }} />

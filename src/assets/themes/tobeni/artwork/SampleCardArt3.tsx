@@ -1,22 +1,50 @@
-import Svg, { Rect, type SvgProps } from 'react-native-svg';
+import type { SvgProps } from 'react-native-svg';
 
-/** Sample insurance ID card 3; drawing area 380 by 238.994, lines drawn in `fill`. */
-export function SampleCardArt3({ fill = '#000000', ...props }: SvgProps) {
-  return (
-    <Svg viewBox="0 0 380 238.994" {...props}>
-      <Rect
-        x={1}
-        y={1}
-        width={378}
-        height={236.994}
-        rx={14}
-        fill="none"
-        stroke={fill}
-        strokeWidth={2}
-      />
-      <Rect x={24} y={24} width={150} height={18} rx={3} fill={fill} />
-      <Rect x={24} y={145} width={220} height={12} rx={3} fill={fill} opacity={0.6} />
-      <Rect x={24} y={180} width={160} height={12} rx={3} fill={fill} opacity={0.4} />
-    </Svg>
-  );
+import { CARDHOLDERS, SampleCard, type CardDrawing } from './sampleCardDrawing';
+
+const LABELS = 18.881;
+const VALUES = 76.239;
+
+const drawing: CardDrawing = {
+  insuranceBaseline: 69.491,
+  texts: [
+    {
+      text: 'Prescription Drug ID Card',
+      x: 211.271,
+      y: 37.333,
+      cap: 7.7,
+      options: { maxWidth: 150 },
+    },
+    { text: 'Name:', x: LABELS, y: 140.101, cap: 7.7 },
+    { text: CARDHOLDERS[0], x: VALUES, y: 140.101, cap: 7.7, options: { maxWidth: 120 } },
+    { text: 'ID#:', x: LABELS, y: 157.548, cap: 7.7 },
+    { text: 'ABC123456', x: VALUES, y: 157.548, cap: 7.7, options: { maxWidth: 67 } },
+    { text: 'RxGRP:', x: LABELS, y: 175.994, cap: 8.4, options: { maxWidth: 55 } },
+    { text: 'RX12345', x: VALUES, y: 174.994, cap: 7.7 },
+    { text: 'RxBIN:', x: LABELS, y: 192.68, cap: 7.7 },
+    { text: '001234', x: VALUES, y: 193.68, cap: 8.4 },
+    { text: 'RxPCN:', x: LABELS, y: 210.126, cap: 7.7 },
+    { text: 'AA99', x: VALUES, y: 210.126, cap: 7.7 },
+    { text: 'Tier 1: $15', x: 287.271, y: 153.289, cap: 8.4, options: { maxWidth: 84 } },
+    { text: 'Tier 2: $50', x: 287.51, y: 171.692, cap: 8.4, options: { maxWidth: 84 } },
+    { text: 'Tier 3: $100', x: 287.271, y: 189.094, cap: 7.7, options: { maxWidth: 84 } },
+    { text: 'Formulary 1', x: 287.271, y: 208.497, cap: 8.4, options: { maxWidth: 84 } },
+  ],
+  boxes: [{ x: 70.025, y: 146.025, width: 75.283, height: 15.774 }],
+  bubbles: [
+    {
+      label: 'Member ID',
+      x: 129.774,
+      y: 177.76,
+      width: 81.497,
+      edge: 'top',
+      base: [144.639, 152.758],
+      tip: [144.639, 161.799],
+    },
+  ],
+};
+
+/** Sample insurance card 3: a prescription card with a label column, no suffix. */
+export function SampleCardArt3(props: SvgProps) {
+  return <SampleCard drawing={drawing} {...props} />;
 }

@@ -1,0 +1,124 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { DEMO_CHANGE_CODE } from '../dev/fixtures/account';
+import { DEMO_PASSWORD } from '../dev/fixtures/demoDatabase';
+import { signInToHome } from './support/session';
+import { startStack, type E2EStack } from './support/stack';
+
+let stack: E2EStack;
+/** The demonstration member's password; the password test changes it for the tests after it. */
+let password = DEMO_PASSWORD;
+const NEW_PASSWORD = 'Fresh-Pass9#';
+
+before(async () => {
+  stack = await startStack();
+});
+
+after(async () => {
+  await stack?.stop();
+});
+
+/** Signs in, accepts every browser dialog (keeping its text) and opens a side-bar entry. */
+async function openFromSideBar(entry: string) {
+  const session = await signInToHome(stack.browser, stack.appUrl, { password });
+  const dialogs: string[] = [];
+  session.page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    void dialog.accept();
+  });
+  // The fifth tab's button (it shares the message tab's id) opens the side bar.
+  await session.page.getByTestId('MESSAGES_BOTTOM_TAB').nth(1).click();
+  await session.page.getByTestId(entry).first().click();
+  return { ...session, dialogs };
+}
+
+/** Waits for a text on the page shown (screens of a stack below it stay in the page, hidden). */
+const visible = (page: Page, text: string | RegExp) =>
+  page.getByText(text).filter({ visible: true }).first().waitFor({ timeout: 15_000 });
+
+describe('the account tab in the browser', () => {
+  it('changes the cell phone and confirms it with the code', async () => {
+    const { context, page } = await openFromSideBar('ACCOUNT');
+    await page.getByText('Personal Information').first().click();
+    await page.getByTestId('EDIT_CELL_PHONE').click();
+    await page.getByTestId('CELL_PHONE_FIELD').fill('5555550199');
+    await page.getByTestId('CONFIRM_CELL_PHONE_FIELD').fill('5555550199');
+    await page.getByTestId('SUBMIT_CELL_PHONE').click();
+    await page.getByPlaceholder('Enter 6-digit code here').fill(DEMO_CHANGE_CODE);
+    await page.getByText('Confirm My Cell Phone').click();
+    await visible(page, 'Your Cell Phone has been Updated!');
+    await visible(page, 'My Account');
+    const section = page.getByText('Personal Information').filter({ visible: true });
+    const number = page.getByText('+1 (555) 555-0199').filter({ visible: true });
+    if ((await number.count()) === 0) await section.click();
+    await visible(page, '+1 (555) 555-0199');
+    await context.close();
+  });
+
+  it('shows the benefit card and the accumulators', async () => {
+    const { context, page } = await openFromSideBar('My Plan');
+    await visible(page, 'Demo Health Plan');
+    await visible(page, 'DEMO0000001');
+    await visible(page, '$1000.00 / $3000.00');
+    await visible(page, '$750.00 Remaining');
+    await context.close();
+  });
+
+  it('expands a claim to its amounts', async () => {
+    const { context, page } = await openFromSideBar('My Rx Claims');
+    await visible(page, 'Samplezol 10 MG TAB');
+    assert.equal(await page.getByText('$11.75').count(), 0);
+    await page.getByTestId('claim-0').click();
+    await visible(page, '$11.75');
+    await visible(page, 'CLM-0001');
+    await context.close();
+  });
+
+  it('orders supplies for a condition', async () => {
+    const { context, page } = await openFromSideBar('My Care Test Name');
+    await visible(page, 'Diabetes Care');
+    await page.getByText('Request Supplies').first().click();
+    await visible(page, 'Choose the supplies you need');
+    await page.getByTestId('supplies-next').click();
+    await page.getByTestId('address-phone').fill('5555550123');
+    await page.getByTestId('supplies-submit').click();
+    await visible(page, 'Order Placed Successfully.');
+    await visible(page, 'View My Order History');
+    await context.close();
+  });
+
+  it('changes the password and signs in with the new one', async () => {
+    const { context, page } = await openFromSideBar('ACCOUNT');
+    await page.getByText('Login & Security').first().click();
+    await page.getByTestId('CHANGE_PASSWORD').click();
+    await page.getByTestId('CURRENT_PASSWORD_INPUT').fill(password);
+    const secrets = page.locator('input[type="password"]');
+    await secrets.nth(1).fill(NEW_PASSWORD);
+    await secrets.nth(2).fill(NEW_PASSWORD);
+    await page.getByTestId('RESET_PASSWORD_BUTTON').click();
+    await page.getByTestId('USERNAME_FIELD').waitFor({ timeout: 15_000 });
+    await context.close();
+    password = NEW_PASSWORD;
+    const again = await signInToHome(stack.browser, stack.appUrl, { password });
+    await again.context.close();
+  });
+
+  it('deletes the account and lands signed out', async () => {
+    const { context, page, dialogs } = await openFromSideBar('ACCOUNT');
+    await page.getByText('Settings', { exact: true }).first().click();
+    await page.getByText('Delete Account').first().click();
+    await page.getByPlaceholder('PASSWORD').fill(password);
+    await page.getByText('DELETE ACCOUNT', { exact: true }).last().click();
+    await page.getByTestId('USERNAME_FIELD').waitFor({ timeout: 15_000 });
+    assert.ok(
+      dialogs.some((text) => text.startsWith('Account Deleted')),
+      dialogs.join(' | '),
+    );
+    const token = await page.evaluate(() => window.sessionStorage.getItem('tobeniAccessToken'));
+    assert.equal(token, null);
+    await context.close();
+  });
+});

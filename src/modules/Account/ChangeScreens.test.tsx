@@ -1,0 +1,256 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type * as ReactModule from 'react';
+import type * as ReactNativeModule from 'react-native';
+
+import { DEMO_PASSWORD, DEMO_USERNAME } from '../../../dev/fixtures/demoDatabase';
+import { DEMO_CHANGE_CODE } from '../../../dev/fixtures/account';
+import { AlertHelper } from '@/app/AlertHelper';
+import { hasAuthorizationToken } from '@/app/api';
+import { LOGIN_KEY } from '@/app/config';
+import { isTabBarDisabled, setTabBarDisabled } from '@/app/processState';
+import { lang } from '@/lang';
+import { getUser } from '@/store/user';
+import { answer, failWith } from '@/testing/requestLog';
+import { theme } from '@/theme';
+
+import { storedSecrets } from '../Auth/testing/secureStorageMock';
+import { SUCCESS_VIEW_MS } from './ConfirmCodeScreen';
+import { renderAccount } from './testing/renderAccount';
+
+jest.mock('@/platform/secureStorage', () => require('../Auth/testing/secureStorageMock'));
+jest.mock('@/platform/biometrics', () => ({
+  biometrics: {
+    hasHardware: jest.fn(() => Promise.resolve(false)),
+    supportedKinds: jest.fn(() => Promise.resolve([])),
+  },
+}));
+
+/** Stands in for the shared password pair: two inputs and a rule check the test decides. */
+const pwRules = { hold: true };
+jest.mock('@/modules/Auth/AccountCreation/PWInputs', () => {
+  const React = jest.requireActual<typeof ReactModule>('react');
+  const { TextInput } = jest.requireActual<typeof ReactNativeModule>('react-native');
+  const PWInputs = React.forwardRef(function PWInputs(
+    { OnSubmitEditing }: { OnSubmitEditing?: () => void },
+    ref: React.Ref<unknown>,
+  ) {
+    const [confirmation, setConfirmation] = React.useState('');
+    React.useImperativeHandle(ref, () => ({
+      validate: () => pwRules.hold,
+      getSubmittedValue: () => confirmation,
+      passwordInput: null,
+      confirmPasswordInput: null,
+    }));
+    return React.createElement(TextInput, {
+      testID: 'CONFIRM_PASSWORD_INPUT',
+      value: confirmation,
+      onChangeText: setConfirmation,
+      onSubmitEditing: OnSubmitEditing,
+    });
+  });
+  return { PWInputs };
+});
+
+const success = jest.spyOn(AlertHelper, 'showStandardSuccess').mockImplementation(() => undefined);
+const failure = jest.spyOn(AlertHelper, 'showStandardError').mockImplementation(() => undefined);
+
+const byId = (key: string) => screen.findByTestId(lang.t(key), {}, { timeout: 5000 });
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  await AsyncStorage.clear();
+  storedSecrets.clear();
+  pwRules.hold = true;
+  setTabBarDisabled(false);
+  theme.orgId = 'demo-org';
+});
+
+describe('change password', () => {
+  async function change(current: string, next: string) {
+    fireEvent.changeText(await byId('test.ResetPassword.CurrentPasswordInput'), current);
+    fireEvent.changeText(screen.getByTestId('CONFIRM_PASSWORD_INPUT'), next);
+    fireEvent.press(screen.getByTestId(lang.t('test.ResetPassword.ResetPasswordButton')));
+  }
+
+  test.each([
+    ['an empty current password', '   ', true],
+    ['a new password that breaks a rule', DEMO_PASSWORD, false],
+  ])('%s shows the message and sends nothing', async (_case, current, rulesHold) => {
+    pwRules.hold = rulesHold;
+    renderAccount(['ResetPassword']);
+    const sent = answer('post', '/password/set');
+    await change(current, 'New-Pass2!');
+    await screen.findByText(lang.t('validation.currentPWIncorrectMessage'));
+    expect(sent).toHaveLength(0);
+  });
+
+  test('a change rewrites the saved login, reports success and signs out', async () => {
+    storedSecrets.set(LOGIN_KEY, 'stale');
+    const rendered = renderAccount(['ResetPassword']);
+    await change(DEMO_PASSWORD, 'New Pass@2');
+    await waitFor(() => expect(rendered.rootRoutes()).toEqual(['Auth']));
+    expect(success).toHaveBeenCalledWith('Your password has been updated successfully');
+    expect(storedSecrets.get(LOGIN_KEY)).toBe(
+      'username=demo.member&password=New%20Pass%402&client_id=mobile&grant_type=mobile-oauth&scope=read%20write&app=demo-org',
+    );
+    expect(rendered.database.members.get(DEMO_USERNAME)?.password).toBe('New Pass@2');
+    await waitFor(() => expect(hasAuthorizationToken()).toBe(false));
+    expect(getUser(rendered.store.getState())).toBeUndefined();
+  });
+
+  test('a refused change keeps everything and says so', async () => {
+    storedSecrets.set(LOGIN_KEY, 'kept');
+    const rendered = renderAccount(['ResetPassword']);
+    await change('wrong-current', 'New-Pass2!');
+    await waitFor(() => expect(failure).toHaveBeenCalledWith('Error processing your request'));
+    expect(storedSecrets.get(LOGIN_KEY)).toBe('kept');
+    expect(rendered.currentRoute()).toBe('ResetPassword');
+    expect(hasAuthorizationToken()).toBe(true);
+  });
+});
+
+describe('change e-mail and cell phone', () => {
+  test('the cell phone is formatted as typed, saved in submit form and confirmed by code', async () => {
+    const rendered = renderAccount(['Account', 'UpdateCellPhone']);
+    const saved = answer('put', '/mobile-users/:org/:id', { mobileUser: {} });
+    fireEvent.changeText(await byId('test.UpdateCellPhoneScreen.CellPhoneField'), '5555550199');
+    expect(screen.getByDisplayValue('(555) 555-0199')).toBeTruthy();
+    expect(screen.getByText('*required')).toBeTruthy();
+    fireEvent.changeText(
+      screen.getByTestId(lang.t('test.UpdateCellPhoneScreen.ConfirmCellPhoneField')),
+      '5555550199',
+    );
+    fireEvent.press(screen.getByTestId(lang.t('test.UpdateCellPhoneScreen.Submit')));
+    await waitFor(() => expect(rendered.currentRoute()).toBe('UpdateCellConfirm'));
+    expect((saved[0]?.body as { data: { cellPhone: string } }).data.cellPhone).toBe('+15555550199');
+    expect(saved[0]?.body).not.toHaveProperty('data.username');
+    expect(isTabBarDisabled()).toBe(true);
+    expect(await AsyncStorage.getItem('BIOMETRICS')).toBe('0');
+  });
+
+  test('an unchanged number is refused before anything is sent', async () => {
+    renderAccount(['UpdateCellPhone']);
+    const saved = answer('put', '/mobile-users/:org/:id');
+    fireEvent.changeText(await byId('test.UpdateCellPhoneScreen.CellPhoneField'), '5555550123');
+    fireEvent.changeText(
+      screen.getByTestId(lang.t('test.UpdateCellPhoneScreen.ConfirmCellPhoneField')),
+      '5555550123',
+    );
+    fireEvent.press(screen.getByTestId(lang.t('test.UpdateCellPhoneScreen.Submit')));
+    await waitFor(() =>
+      expect(failure).toHaveBeenCalledWith(
+        '"(555) 555-0123" is already associated with your account.',
+      ),
+    );
+    expect(saved).toHaveLength(0);
+  });
+
+  test('an e-mail change works without a cell phone on file', async () => {
+    const rendered = renderAccount(['UpdateEmail'], {
+      member: (record) => {
+        delete record.cellPhone;
+      },
+    });
+    const saved = answer('put', '/mobile-users/:org/:id', { mobileUser: {} });
+    fireEvent.changeText(await byId('test.UpdateEmailScreen.EmailField'), '  New@Example.com ');
+    fireEvent.changeText(
+      screen.getByTestId(lang.t('test.UpdateEmailScreen.ConfirmEmailField')),
+      'new@example.com',
+    );
+    fireEvent.press(screen.getByTestId(lang.t('test.UpdateEmailScreen.UpdateEmailButton')));
+    await waitFor(() => expect(rendered.currentRoute()).toBe('UpdateEmailConfirm'));
+    const body = saved[0]?.body as { data: Record<string, unknown> };
+    expect(body.data.email).toBe('new@example.com');
+    expect(body.data).not.toHaveProperty('cellPhone');
+    expect(failure).not.toHaveBeenCalled();
+  });
+
+  test('a failed save stays on the screen with the tab bar free', async () => {
+    const rendered = renderAccount(['UpdateEmail']);
+    answer('put', '/mobile-users/:org/:id', () => failWith(500));
+    fireEvent.changeText(await byId('test.UpdateEmailScreen.EmailField'), 'new@example.com');
+    fireEvent.changeText(
+      screen.getByTestId(lang.t('test.UpdateEmailScreen.ConfirmEmailField')),
+      'new@example.com',
+    );
+    fireEvent.press(screen.getByTestId(lang.t('test.UpdateEmailScreen.UpdateEmailButton')));
+    await waitFor(() => expect(failure).toHaveBeenCalled());
+    await waitFor(() =>
+      expect(screen.getByTestId(lang.t('test.UpdateEmailScreen.EmailField')).props.value).toBe(''),
+    );
+    expect(rendered.currentRoute()).toBe('UpdateEmail');
+    expect(isTabBarDisabled()).toBe(false);
+  });
+});
+
+describe('code confirmation', () => {
+  const confirmPage = (code = DEMO_CHANGE_CODE) => ({
+    name: 'UpdateCellConfirm' as const,
+    params: { mobileUser: { username: 'demo.member', cellPhone: '+15555550199' } },
+    code,
+  });
+
+  async function confirm(code: string) {
+    const page = confirmPage(code);
+    const rendered = renderAccount(['Account', page]);
+    rendered.database.members.get(DEMO_USERNAME)!.record.cellPhone = '+15555550123';
+    fireEvent.changeText(
+      await screen.findByPlaceholderText('Enter 6-digit code here', {}, { timeout: 5000 }),
+      code,
+    );
+    return rendered;
+  }
+
+  test('a confirmed code stores the new number and returns to the account page', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      // The save step of the change screen set the pending value.
+      const rendered = renderAccount(['Account', 'UpdateCellPhone']);
+      fireEvent.changeText(await byId('test.UpdateCellPhoneScreen.CellPhoneField'), '5555550199');
+      fireEvent.changeText(
+        screen.getByTestId(lang.t('test.UpdateCellPhoneScreen.ConfirmCellPhoneField')),
+        '5555550199',
+      );
+      fireEvent.press(screen.getByTestId(lang.t('test.UpdateCellPhoneScreen.Submit')));
+      fireEvent.changeText(
+        await screen.findByPlaceholderText('Enter 6-digit code here', {}, { timeout: 5000 }),
+        DEMO_CHANGE_CODE,
+      );
+      fireEvent.press(screen.getByText('Confirm My Cell Phone'));
+      await screen.findByText('Your Cell Phone has been Updated!');
+      expect(getUser(rendered.store.getState())?.cellPhone).toBe('+15555550199');
+      expect(isTabBarDisabled()).toBe(false);
+      act(() => jest.advanceTimersByTime(SUCCESS_VIEW_MS));
+      await waitFor(() => expect(rendered.currentRoute()).toBe('Account'));
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test('a wrong code keeps it in the input and frees the tab bar', async () => {
+    setTabBarDisabled(true);
+    const rendered = await confirm('000001');
+    fireEvent.press(screen.getByText('Confirm My Cell Phone'));
+    await waitFor(() =>
+      expect(failure).toHaveBeenCalledWith('Cell phone verification code entered is incorrect'),
+    );
+    expect(screen.getByDisplayValue('000001')).toBeTruthy();
+    expect(isTabBarDisabled()).toBe(false);
+    expect(getUser(rendered.store.getState())?.cellPhone).toBe('15555550123');
+  });
+
+  test('leaving the page any way frees the tab bar', async () => {
+    const rendered = await confirm('12345');
+    setTabBarDisabled(true);
+    act(() => rendered.navigation.goBack());
+    await waitFor(() => expect(rendered.currentRoute()).toBe('Account'));
+    expect(isTabBarDisabled()).toBe(false);
+  });
+
+  test('five characters leave the button disabled', async () => {
+    await confirm('12345');
+    fireEvent.press(screen.getByText('Confirm My Cell Phone'));
+    expect(failure).not.toHaveBeenCalled();
+  });
+});

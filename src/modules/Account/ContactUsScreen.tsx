@@ -1,0 +1,26 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { useDispatch } from 'react-redux';
+
+import { Container } from '@/components';
+import { ContactUs } from '@/components/ContactUs';
+import { useMainSlice } from '@/store/main';
+
+/** The signed-in support page; the side bar marks "Support" while it is shown. */
+export function ContactUsScreen() {
+  const dispatch = useDispatch();
+  const { mainActions } = useMainSlice();
+  useFocusEffect(
+    useCallback(() => {
+      dispatch(mainActions.setCurrentScreen('Support'));
+      return () => {
+        dispatch(mainActions.setCurrentScreen(''));
+      };
+    }, [dispatch, mainActions]),
+  );
+  return (
+    <Container>
+      <ContactUs showOTA />
+    </Container>
+  );
+}

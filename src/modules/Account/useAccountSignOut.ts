@@ -1,0 +1,31 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { useDispatch } from 'react-redux';
+
+import { signOut, type SignOutNavigation } from '@/app/session/signOut';
+import { resetMemberSlices } from '@/store/resetMemberSlices';
+
+type Navigation = NavigationProp<ParamListBase>;
+
+/** The outermost navigator above a screen: the one that holds `Auth` and `Main`. */
+export function rootNavigation(navigation: Navigation): Navigation {
+  let current = navigation;
+  for (let parent = current.getParent(); parent !== undefined; parent = current.getParent()) {
+    current = parent as Navigation;
+  }
+  return current;
+}
+
+/** The account pages' sign-out: the session ends, the member's slices are emptied. */
+export function useAccountSignOut(): (options?: { forgetDevice?: boolean }) => Promise<void> {
+  const navigation = useNavigation<Navigation>();
+  const dispatch = useDispatch();
+  return useCallback(
+    ({ forgetDevice = false } = {}) =>
+      signOut(rootNavigation(navigation) as unknown as SignOutNavigation, {
+        resetMemberSlices: () => resetMemberSlices(dispatch),
+        forgetDevice,
+      }),
+    [dispatch, navigation],
+  );
+}

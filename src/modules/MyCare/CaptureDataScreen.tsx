@@ -1,0 +1,150 @@
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { AlertHelper } from '@/app/AlertHelper';
+import { reportSuppliesOrderSubmitted } from '@/app/analytics';
+import type { FormItem } from '@/components/Form';
+import { CustomFormsSlider } from '@/components/CustomFormsSlider';
+import type { PagerHandle } from '@/components/pagerTypes';
+import { lang } from '@/lang';
+import { readRecord } from '@/models/read';
+import { getOrderFormsByConditionId, submitOrderConditions } from '@/services/conditions';
+import { getOrgConditions } from '@/store/orgCondition';
+import { getUser } from '@/store/user';
+
+import { CaptureAddress } from './CaptureAddress';
+import {
+  buildChecklist,
+  buildSupplyOrder,
+  findCondition,
+  prefilledAddress,
+  type AddressValues,
+  type ChecklistEntry,
+} from './conditionRules';
+import type { MyCareStackParamList } from './MyCareNavigator';
+import { RequestSupplies } from './RequestSupplies';
+
+const FIELDS: [keyof AddressValues, string, string | undefined, string | undefined][] = [
+  ['street_address', 'streetAddressLabel', '123 Main Street', 'required'],
+  ['street_address2', 'streetAddressLine2Label', undefined, undefined],
+  ['city', 'cityLabel', undefined, 'required'],
+  ['state', 'stateLabel', undefined, 'required'],
+  ['zip', 'zipCodeLabel', undefined, 'zipcode'],
+  ['phone', 'phoneLabel', undefined, 'phoneNumber'],
+];
+
+function addressFields(values: AddressValues): FormItem[] {
+  return FIELDS.map(([id, label, placeholder, constraint]) => ({
+    id,
+    type: 'input',
+    label: lang.t(`captureDataScreen.formItems.${label}`),
+    placeholder,
+    value: values[id],
+    constraint,
+    testID: `address-${id}`,
+  }));
+}
+
+function addressOf(fields: readonly FormItem[]): AddressValues {
+  const values = Object.fromEntries(fields.map((field) => [field.id, field.value ?? '']));
+  return values as unknown as AddressValues;
+}
+
+/** The supplies order: the condition's checklist, then the delivery address. */
+export function CaptureDataScreen() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute<RouteProp<MyCareStackParamList, 'CaptureData'>>();
+  const conditionId = route.params?.conditionId;
+  const conditionName =
+    typeof route.params?.conditionName === 'string' ? route.params.conditionName : '';
+  const user = useSelector(getUser);
+  const member = readRecord(user);
+  const condition = findCondition(useSelector(getOrgConditions), conditionId);
+  const slider = useRef<PagerHandle | null>(null);
+  const [checklist, setChecklist] = useState<ChecklistEntry[] | undefined>(undefined);
+  const [chosen, setChosen] = useState<ChecklistEntry[]>([]);
+  const [fields] = useState(() => addressFields(prefilledAddress(member)));
+  const [submitting, setSubmitting] = useState(false);
+
+  useEffect(() => {
+    let live = true;
+    getOrderFormsByConditionId(conditionId as string, member?.memberId as string).then(
+      (forms) => {
+        if (live) setChecklist(buildChecklist(forms, conditionId));
+      },
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+    // Loaded once when the wizard opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onNext = (list: ChecklistEntry[]) => {
+    setChosen(list);
+    slider.current?.goNext();
+  };
+
+  const onSubmit = async (filled: FormItem[]) => {
+    if (submitting) return;
+    setSubmitting(true);
+    const order = buildSupplyOrder(member, chosen, addressOf(filled));
+    void reportSuppliesOrderSubmitted(conditionName, checklist ?? []);
+    try {
+      // Sent inside `data`, as the member API takes every other JSON body.
+      await submitOrderConditions({ data: order });
+    } catch {
+      AlertHelper.showStandardError(lang.t('requestSuppliesScreen.order_place_failure'));
+      setSubmitting(false);
+      return;
+    }
+    setSubmitting(false);
+    AlertHelper.showStandardSuccess(lang.t('requestSuppliesScreen.order_place_success'));
+    const first = readRecord(
+      Array.isArray(member?.memberConditions) ? member.memberConditions[0] : undefined,
+    );
+    navigation.navigate('MyCareTab', {
+      screen: 'Condition',
+      params: { conditionId: first?.conditionId },
+    });
+  };
+
+  const title = lang.t('captureDataScreen.requestSuppliesTitle');
+  return (
+    <CustomFormsSlider
+      onboardingRef={slider}
+      pageTitles={[title, title]}
+      pages={[
+        {
+          backgroundColor: 'white',
+          title:
+            checklist === undefined ? (
+              <View />
+            ) : (
+              <RequestSupplies checklist={checklist} condition={condition} onNext={onNext} />
+            ),
+        },
+        {
+          backgroundColor: 'white',
+          title: (
+            <CaptureAddress
+              fields={fields}
+              condition={condition}
+              submitting={submitting}
+              onSubmit={(filled) => void onSubmit(filled)}
+            />
+          ),
+        },
+      ]}
+    />
+  );
+}

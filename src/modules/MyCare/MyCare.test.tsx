@@ -1,0 +1,98 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Linking, Platform } from 'react-native';
+
+import { supplyOrders } from '../../../dev/handlers/conditions';
+import { AlertHelper } from '@/app/AlertHelper';
+import { answer, failWith } from '@/testing/requestLog';
+
+import { renderAccount } from '../Account/testing/renderAccount';
+
+const conditionPage = {
+  name: 'MyCareTab' as const,
+  state: { index: 0, routes: [{ name: 'Condition', params: { conditionId: 501 } }] },
+};
+
+const find = (text: string | RegExp) => screen.findByText(text, {}, { timeout: 5000 });
+
+let success: jest.SpyInstance;
+let failure: jest.SpyInstance;
+beforeEach(() => {
+  success = jest.spyOn(AlertHelper, 'showStandardSuccess').mockImplementation(() => undefined);
+  failure = jest.spyOn(AlertHelper, 'showStandardError').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+test('the condition page shows its actions in order and dials digits only', async () => {
+  const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  renderAccount([conditionPage]);
+  await find('Diabetes Care');
+  const labels = screen
+    .getAllByText(/^(Request Supplies|View My Order History|Set Reminder)$/)
+    .map((node) => node.props.children as string);
+  expect(labels).toEqual(['Request Supplies', 'View My Order History']);
+  fireEvent.press(screen.getByTestId('test_phone_click'));
+  expect(open).toHaveBeenCalledWith(`${Platform.OS === 'ios' ? 'telprompt:' : 'tel:'}5555550142`);
+  fireEvent.press(screen.getByTestId('test_email_click'));
+  expect(open).toHaveBeenCalledWith('mailto:care@example.com');
+});
+
+async function openWizard() {
+  const rendered = renderAccount([conditionPage], {
+    member: (record) => Object.assign(record, { cellPhone: '15555550123', postalCode: '12345' }),
+  });
+  fireEvent.press(await find('Request Supplies'));
+  await find('Choose the supplies you need');
+  return rendered;
+}
+
+test('the checklist keeps a locked item checked and sends the chosen items once, inside data', async () => {
+  const rendered = await openWizard();
+  expect(screen.getByText('QTY: 50')).toBeTruthy();
+  expect(screen.getByText('Day Supply: 30')).toBeTruthy();
+  expect(screen.queryByText('Day Supply: 0')).toBeNull();
+  fireEvent.press(screen.getByTestId('supply-item-0'));
+  fireEvent.press(screen.getByTestId('supply-item-1'));
+  fireEvent.press(screen.getByTestId('supplies-next'));
+  expect(screen.getByDisplayValue('1 Sample Way')).toBeTruthy();
+  expect(screen.getByDisplayValue('+1 (555) 555-0123')).toBeTruthy();
+  const submit = screen.getByTestId('supplies-submit');
+  fireEvent.press(submit);
+  fireEvent.press(submit);
+  await waitFor(() => expect(success).toHaveBeenCalledWith('Order Placed Successfully.'));
+  await waitFor(() => expect(rendered.currentRoute()).toBe('Condition'));
+  const orders = supplyOrders.get(rendered.database) ?? [];
+  expect(orders).toHaveLength(1);
+  expect(orders[0]).toMatchObject({
+    orderType: 'ConditionManagement',
+    memberId: 'DEMO0000001',
+    dateOfBirth: '1980-04-12',
+    orderedItems: [
+      { displayName: 'Glucose Meter', quantity: 1, daySupply: 0 },
+      { displayName: 'Test Strips', quantity: 50, daySupply: 30 },
+    ],
+    phoneNumber: '+15555550123',
+    postalCode: '12345',
+    streetAddress: '1 Sample Way',
+  });
+});
+
+test('a failed order keeps the address page with what was typed', async () => {
+  const rendered = await openWizard();
+  answer('post', '/conditions/:org/orders/submit', () => failWith(500));
+  fireEvent.press(screen.getByTestId('supplies-next'));
+  fireEvent.changeText(screen.getByTestId('address-city'), 'Newtown');
+  fireEvent.press(screen.getByTestId('supplies-submit'));
+  await waitFor(() => expect(failure).toHaveBeenCalledWith('Order Placing Failed.'));
+  expect(rendered.currentRoute()).toBe('CaptureData');
+  expect(screen.getByDisplayValue('Newtown')).toBeTruthy();
+  expect(success).not.toHaveBeenCalled();
+});
+
+test('an address that fails its rules sends nothing', async () => {
+  const rendered = await openWizard();
+  fireEvent.press(screen.getByTestId('supplies-next'));
+  fireEvent.changeText(screen.getByTestId('address-zip'), '123');
+  fireEvent.press(screen.getByTestId('supplies-submit'));
+  expect(await find('Invalid Zipcode')).toBeTruthy();
+  expect(supplyOrders.get(rendered.database) ?? []).toHaveLength(0);
+});

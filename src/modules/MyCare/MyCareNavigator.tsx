@@ -1,0 +1,38 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { lazyScreen } from '@/app/navigation/lazyScreen';
+import { GlobalStyles } from '@/theme/GlobalStyles';
+
+export type MyCareStackParamList = {
+  MyCare: undefined;
+  Condition: { conditionId?: unknown } | undefined;
+  CaptureData: { conditionId?: unknown; conditionName?: unknown } | undefined;
+};
+
+const Stack = createNativeStackNavigator<MyCareStackParamList>();
+
+const MyCareScreenLazy = lazyScreen(() => import('./MyCareScreen'), 'MyCareScreen');
+const ConditionsScreenLazy = lazyScreen(() => import('./ConditionsScreen'), 'ConditionsScreen');
+const CaptureDataScreenLazy = lazyScreen(() => import('./CaptureDataScreen'), 'CaptureDataScreen');
+
+/** The condition pages and the supplies order. */
+export function MyCareNavigator() {
+  return (
+    <Stack.Navigator>
+      <Stack.Screen name="MyCare" component={MyCareScreenLazy} options={{ headerShown: false }} />
+      <Stack.Screen
+        name="Condition"
+        component={ConditionsScreenLazy}
+        options={{ headerShown: false }}
+      />
+      <Stack.Screen
+        name="CaptureData"
+        component={CaptureDataScreenLazy}
+        options={{
+          headerStyle: { backgroundColor: GlobalStyles.bgDefault },
+          headerShadowVisible: false,
+        }}
+      />
+    </Stack.Navigator>
+  );
+}

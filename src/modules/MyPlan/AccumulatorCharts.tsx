@@ -1,0 +1,131 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { Text } from '@/components';
+import { formatAmount } from '@/helpers/planAmounts';
+import { themeValue } from '@/helpers/themeValue';
+import { lang } from '@/lang';
+import { getAccumulatorInfo } from '@/services/plan';
+import { getUser } from '@/store/user';
+import { theme } from '@/theme';
+import { GlobalStyles } from '@/theme/GlobalStyles';
+
+import {
+  accumulatorRecords,
+  chartFigures,
+  chooseView,
+  type AccumulatorRecords,
+  type AccumulatorView,
+  type ChartFigures,
+} from './accumulatorRules';
+import { ProgressBarChart } from './ProgressBarChart';
+import { ToggleSwitch } from './ToggleSwitch';
+
+interface Loaded {
+  records: AccumulatorRecords;
+  view: AccumulatorView;
+}
+
+function Chart({
+  title,
+  figures,
+  testID,
+}: {
+  title: string;
+  figures?: ChartFigures;
+  testID: string;
+}) {
+  if (figures === undefined) return null;
+  const sign = lang.t('currencySymbol');
+  return (
+    <ProgressBarChart
+      testID={testID}
+      title={title}
+      topLabel={`${sign}${formatAmount(figures.maximum)}`}
+      barLabel={`${sign}${formatAmount(figures.paid)}`}
+      bottomLabel={`${sign}${formatAmount(figures.remaining)} ${lang.t('myPlanScreen.charts.remainingLabel')}`}
+      progressPercentage={figures.percentage}
+    />
+  );
+}
+
+/** The deductible and out-of-pocket progress, for the member alone or the family. */
+export function AccumulatorCharts() {
+  const user = useSelector(getUser);
+  const memberId = user?.memberId;
+  const [loaded, setLoaded] = useState<Loaded | undefined>(undefined);
+  const [family, setFamily] = useState(false);
+
+  useEffect(() => {
+    let live = true;
+    getAccumulatorInfo(memberId).then(
+      (answer) => {
+        if (!live) return;
+        const records = accumulatorRecords(answer, memberId);
+        const view = chooseView(
+          records,
+          themeValue('AccumulatorDeductibleType'),
+          themeValue('AccumulatorOOPType'),
+        );
+        setLoaded({ records, view });
+        setFamily(view.family);
+      },
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [memberId]);
+
+  if (loaded === undefined) return <View style={styles.charts} testID="accumulator-charts" />;
+
+  const label = lang.t(
+    family
+      ? 'myPlanScreen.benefitCard.familyBenefit'
+      : 'myPlanScreen.benefitCard.individualBenefit',
+  );
+  const record = family ? loaded.records.family : loaded.records.member;
+  const deductible = chartFigures(
+    themeValue(family ? 'BenefitCardDeductibleINFamily' : 'BenefitCardDeductibleINIndividual'),
+    record?.deductiblePaid,
+  );
+  const outOfPocket = chartFigures(
+    themeValue(family ? 'BenefitCardOOPMaxINFamily' : 'BenefitCardOOPMaxINIndividual'),
+    record?.oopPaid,
+  );
+
+  return (
+    <View testID="accumulator-charts">
+      {loaded.view.fixed ? (
+        <Text style={[styles.fixedLabel, { color: theme.brandPrimary }]}>
+          {label.toUpperCase()}
+        </Text>
+      ) : (
+        <ToggleSwitch
+          testID="accumulator-switch"
+          switchValue={family}
+          toggleSwitch={setFamily}
+          label={label}
+        />
+      )}
+      <View style={styles.charts}>
+        <Chart
+          testID="deductible-chart"
+          title={lang.t('myPlanScreen.charts.deductibleTitle')}
+          figures={deductible}
+        />
+        <Chart
+          testID="out-of-pocket-chart"
+          title={lang.t('myPlanScreen.charts.outOfPocketMaxTitle')}
+          figures={outOfPocket}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fixedLabel: { fontFamily: GlobalStyles.fontDefaultBold, marginVertical: 10 },
+  charts: { borderBottomWidth: 1, borderBottomColor: GlobalStyles.borderGray, paddingBottom: 10 },
+});

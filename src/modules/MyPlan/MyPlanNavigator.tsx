@@ -1,0 +1,47 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { lazyScreen } from '@/app/navigation/lazyScreen';
+import { backArrowHeader } from '@/components/backArrowHeader';
+import { lang } from '@/lang';
+import { GlobalStyles } from '@/theme/GlobalStyles';
+
+export type MyPlanStackParamList = { MyPlan: undefined; MyInsuranceCard: undefined };
+
+const Stack = createNativeStackNavigator<MyPlanStackParamList>();
+
+const MyPlanScreenLazy = lazyScreen(() => import('./MyPlanScreen'), 'MyPlanScreen');
+const MyInsuranceCardScreenLazy = lazyScreen(
+  () => import('./MyInsuranceCardScreen'),
+  'MyInsuranceCardScreen',
+);
+
+const headerStyle = { backgroundColor: GlobalStyles.headerStyle.backgroundColor };
+
+/** The plan pages: the benefit card, and a sample card page that nothing links to yet. */
+export function MyPlanNavigator() {
+  return (
+    <Stack.Navigator>
+      <Stack.Screen
+        name="MyPlan"
+        component={MyPlanScreenLazy}
+        options={{
+          ...backArrowHeader(),
+          title: lang.t('common.nav.sidebar.myPlan'),
+          headerTitleAlign: 'center',
+          headerStyle,
+          headerShadowVisible: false,
+        }}
+      />
+      <Stack.Screen
+        name="MyInsuranceCard"
+        component={MyInsuranceCardScreenLazy}
+        options={{
+          ...backArrowHeader(),
+          title: lang.t('myCard'),
+          headerStyle,
+          headerShadowVisible: false,
+        }}
+      />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,31 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { lazyScreen } from '@/app/navigation/lazyScreen';
+import { backArrowHeader } from '@/components/backArrowHeader';
+import { lang } from '@/lang';
+import { GlobalStyles } from '@/theme/GlobalStyles';
+
+export type MyRxClaimsStackParamList = { MyRxClaims: undefined };
+
+const Stack = createNativeStackNavigator<MyRxClaimsStackParamList>();
+
+const MyRxClaimsScreenLazy = lazyScreen(() => import('./MyRxClaimsScreen'), 'MyRxClaimsScreen');
+
+/** The pharmacy claims history. */
+export function MyRxClaimsNavigator() {
+  return (
+    <Stack.Navigator>
+      <Stack.Screen
+        name="MyRxClaims"
+        component={MyRxClaimsScreenLazy}
+        options={{
+          ...backArrowHeader(),
+          title: lang.t('common.nav.sidebar.myRxClaims'),
+          headerTitleAlign: 'center',
+          headerStyle: { backgroundColor: GlobalStyles.headerStyle.backgroundColor },
+          headerShadowVisible: false,
+        }}
+      />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,144 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { ActivityIndicator } from '@/app/ActivityIndicator';
+import { Container, ExpandableItem, Text } from '@/components';
+import { lang } from '@/lang';
+import type { Claim } from '@/models/Claim';
+import { fetchClaimsHistory } from '@/services/plan';
+import { getUser } from '@/store/user';
+import { theme } from '@/theme';
+import { GlobalStyles } from '@/theme/GlobalStyles';
+import { displayText } from '@/helpers/displayText';
+
+import { claimAmounts, formatServiceDate } from './claimRules';
+
+type Loading = 'loading' | 'failed' | 'loaded';
+
+function Line({ label, value }: { label: string; value: string }) {
+  return (
+    <View style={styles.line}>
+      <Text style={styles.grey}>{label}</Text>
+      <Text style={styles.grey}>{value}</Text>
+    </View>
+  );
+}
+
+function ClaimBody({ claim }: { claim: Claim }) {
+  const amounts = claimAmounts(claim);
+  const sign = lang.t('currencySymbol');
+  return (
+    <View>
+      <Line
+        label={lang.t('myClaimsHistoryScreen.claimNumberLabel')}
+        value={displayText(claim.transactionId)}
+      />
+      {amounts.billed === undefined ? null : (
+        <Line
+          label={lang.t('myClaimsHistoryScreen.amountBilledLabel')}
+          value={`${sign}${amounts.billed}`}
+        />
+      )}
+      {amounts.allowed === undefined ? null : (
+        <Line
+          label={lang.t('myClaimsHistoryScreen.allowedAmountLabel')}
+          value={`${sign}${amounts.allowed}`}
+        />
+      )}
+      <Line
+        label={lang.t('myClaimsHistoryScreen.planPaidLabel')}
+        value={`${sign}${amounts.planPaid}`}
+      />
+      <Line
+        label={lang.t('myClaimsHistoryScreen.yourResponsibilityLabel')}
+        value={`${sign}${amounts.yourResponsibility}`}
+      />
+    </View>
+  );
+}
+
+/** The member's pharmacy claims, one row per claim that opens to its amounts. */
+export function MyRxClaimsScreen() {
+  const user = useSelector(getUser);
+  const focused = useIsFocused();
+  const [claims, setClaims] = useState<Claim[]>([]);
+  const [state, setState] = useState<Loading>('loading');
+  const [open, setOpen] = useState<Record<number, boolean>>({});
+
+  useEffect(() => {
+    if (!focused || user === undefined || user === null) return;
+    let live = true;
+    fetchClaimsHistory(user).then(
+      (list) => {
+        if (!live) return;
+        setClaims(list);
+        setOpen({});
+        setState('loaded');
+      },
+      () => live && setState((current) => (current === 'loaded' ? current : 'failed')),
+    );
+    return () => {
+      live = false;
+    };
+  }, [focused, user]);
+
+  if (state === 'loading') return <ActivityIndicator smallPage />;
+
+  return (
+    <Container>
+      {state === 'failed' ? (
+        <Text style={styles.empty} testID="claims-failed">
+          {lang.t('config._errors.alert.defaultError.message')}
+        </Text>
+      ) : claims.length === 0 ? (
+        <Text style={styles.empty}>{displayText(theme.NoPharmacyClaimsAvailable)}</Text>
+      ) : (
+        claims.map((claim, index) => (
+          <ExpandableItem
+            key={index}
+            index={index}
+            expanded={open[index] === true}
+            onPress={() => setOpen((rows) => ({ ...rows, [index]: rows[index] !== true }))}
+            testID={`claim-${index}`}
+            mainContainerStyle={styles.row}
+            headerContent={
+              <View>
+                <Text style={styles.title}>
+                  {`${displayText(claim.productServiceName)} ${displayText(claim.productStrength)} ${displayText(claim.dosageFormCode)}`}
+                </Text>
+                <Text style={styles.grey}>{displayText(claim.pharmacyName)}</Text>
+              </View>
+            }
+            headerContentExtra={
+              <Line
+                label={lang.t('myClaimsHistoryScreen.dateOfServiceLabel')}
+                value={formatServiceDate(claim.dateOfService)}
+              />
+            }
+            bodyContent={<ClaimBody claim={claim} />}
+          />
+        ))
+      )}
+    </Container>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    borderBottomWidth: 1,
+    borderBottomColor: GlobalStyles.borderGray,
+    paddingHorizontal: 20,
+    paddingVertical: 10,
+  },
+  title: { fontFamily: GlobalStyles.fontDefaultSemiBold, textTransform: 'uppercase' },
+  grey: { color: GlobalStyles.textGray },
+  line: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 5 },
+  empty: {
+    fontFamily: GlobalStyles.fontDefaultSemiBold,
+    textAlign: 'center',
+    marginTop: 40,
+    paddingHorizontal: 20,
+  },
+});
