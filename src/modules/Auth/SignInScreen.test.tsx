@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 import { DeviceEventEmitter } from 'react-native';
 
 import {
@@ -18,6 +19,8 @@ import { api, hasAuthorizationToken, removeAuthorizationToken } from '@/app/api'
 import { ACCESS_TOKEN, LOGIN_KEY } from '@/app/config';
 import { biometrics } from '@/platform/biometrics';
 import { buildLoginForm } from '@/services/auth';
+import { TEST_API_BASE_URL } from '@/testing/buildSettings';
+import { server } from '@/testing/server';
 import { getUser } from '@/store/user';
 import { theme } from '@/theme';
 import { buildSettingsAppConfiguration, setAppConfiguration } from '@/theme/appConfiguration';
@@ -134,6 +137,20 @@ describe('password sign-in', () => {
     ).toBeTruthy();
     await waitFor(() => expect(signInButton()).toBeEnabled());
     expect(app.database.tokens.size).toBe(0);
+  });
+
+  test.each`
+    path                                   | status
+    ${'/oauth/token'}                      | ${400}
+    ${'/cognito/checkMobileUserConfirmed'} | ${500}
+  `('$path answered $status without errors shows a message', async ({ path, status }) => {
+    renderAuthApp();
+    server.use(http.all(`${TEST_API_BASE_URL}${path}`, () => HttpResponse.json({}, { status })));
+    await signIn(DEMO_USERNAME, DEMO_PASSWORD);
+    expect(
+      await screen.findByText('We ran into an issue processing your request, please try again.'),
+    ).toBeTruthy();
+    expect(hasAuthorizationToken()).toBe(false);
   });
 
   it('a locked account goes to AccountLocked without a token request', async () => {

@@ -30,6 +30,7 @@ import { biometrics } from '@/platform/biometrics';
 import { keyValueStorage, StorageKeys } from '@/platform/keyValueStorage';
 import { secureStorage } from '@/platform/secureStorage';
 import { sendEmailVerificationCode } from '@/services/account';
+import { showIfUnworded } from '@/services/serviceErrors';
 import {
   buildLoginForm,
   checkUserConfirmed,
@@ -214,6 +215,7 @@ export function SignInScreen({ navigation, route }: AuthScreenProps<'SignIn'>) {
         }
         return;
       }
+      if (showIfUnworded(failure)) return;
       if (failure === INCORRECT_CREDENTIALS) {
         void current.lockout?.incrementAttemptAsync(current.username, navigation);
       } else if (failure === PASSWORD_ATTEMPTS_EXCEEDED) {
