@@ -61,9 +61,12 @@ export function MFAConfirmScreen({ navigation, route }: AuthScreenProps<'MFAConf
   const codeValid = isSixDigitCode(authenticationCode);
 
   const verify = async () => {
-    // Only six digits ever reach the member API.
+    // A code of any other form is never sent, but it counts as a refused one.
     if (!codeValid) {
-      setCodeError(lang.t('MFAConfirmScreen.MFACodePlaceholder'));
+      const message = lang.t('validation.mfaCodeFormatMessage');
+      setCodeError(message);
+      void reportMfaCodeRefused(mobileUser, message);
+      navigation.popTo('SignIn', { fromMFA: true, mfaMessage: message });
       return;
     }
     // One check at a time: a second answer must not undo the first.

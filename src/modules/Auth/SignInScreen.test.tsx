@@ -239,16 +239,31 @@ describe('multi-factor codes', () => {
     ['five digits', '12345'],
     ['letters', '12a456'],
     ['seven digits', '1234567'],
-  ])('a code of %s is never sent', async (_case, code) => {
-    const app = renderAuthApp();
-    await reachCodeEntry(app);
-    fireEvent.changeText(screen.getByTestId('VERIFY_MFA_INPUT'), code);
-    expect(screen.getByTestId('VERIFY_MFA_BUTTON')).toBeDisabled();
-    fireEvent(screen.getByTestId('VERIFY_MFA_INPUT'), 'submitEditing');
-    expect(await screen.findByText('Enter 6-digit security code here')).toBeTruthy();
-    expect(app.currentRoute()).toBe('MFAConfirm');
-    expect(app.database.auth.codesSent.has(MFA_USERNAME)).toBe(true);
-  });
+  ])(
+    'a code of %s is never sent but counts as a refused one',
+    async (_case, code) => {
+      const app = renderAuthApp();
+      await reachCodeEntry(app);
+      const checks: string[] = [];
+      const record = ({ request }: { request: Request }) => {
+        if (new URL(request.url).pathname.includes('/mfaAlt/')) checks.push(request.url);
+      };
+      server.events.on('request:start', record);
+      fireEvent.changeText(screen.getByTestId('VERIFY_MFA_INPUT'), code);
+      expect(screen.getByTestId('VERIFY_MFA_BUTTON')).toBeDisabled();
+      fireEvent(screen.getByTestId('VERIFY_MFA_INPUT'), 'submitEditing');
+      expect(await screen.findByText('must be 6 characters')).toBeTruthy();
+      expect(
+        await screen.findByText(
+          'Incorrect Security Code. 4 attempts remaining before account is locked.',
+        ),
+      ).toBeTruthy();
+      expect(app.currentRoute()).toBe('SignIn');
+      server.events.removeListener('request:start', record);
+      expect(checks).toEqual([]);
+    },
+    15000,
+  );
 
   it('a refused code returns to a usable sign-in screen, counts the attempt and takes the token away', async () => {
     const app = renderAuthApp();

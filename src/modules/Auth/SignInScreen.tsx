@@ -408,7 +408,8 @@ export function SignInScreen({ navigation, route }: AuthScreenProps<'SignIn'>) {
 
   /** A refused security code came back: it counts as a failed attempt of the attempt's user name. */
   const handleCodeReturn = useCallback(async () => {
-    navigation.setParams({ fromMFA: undefined });
+    const reason = route.params?.mfaMessage ?? '';
+    navigation.setParams({ fromMFA: undefined, mfaMessage: undefined });
     // The attempt that reached the code step (a biometric one names the saved user), else the field.
     const pending = codeAttempt.current;
     codeAttempt.current = null;
@@ -430,8 +431,8 @@ export function SignInScreen({ navigation, route }: AuthScreenProps<'SignIn'>) {
       return;
     }
     setWait(startCountedWait);
-    await lockout.incrementAttemptAsync(name, navigation, true);
-  }, [navigation, route.params?.username, username]);
+    await lockout.incrementAttemptAsync(name, navigation, true, reason);
+  }, [navigation, route.params?.mfaMessage, route.params?.username, username]);
 
   // Mount: forced-update check, the theme back after a sign-out, biometric support and prompt.
   useEffect(() => {

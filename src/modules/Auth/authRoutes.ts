@@ -9,7 +9,14 @@ export type MemberAnswerData = JsonRecord & { mobileUser: JsonRecord };
 
 export type AuthStackParamList = {
   FirstTime: undefined;
-  SignIn: { fromMFA?: boolean; username?: string; preventBruteForceTimer?: boolean } | undefined;
+  SignIn:
+    | {
+        fromMFA?: boolean;
+        mfaMessage?: string;
+        username?: string;
+        preventBruteForceTimer?: boolean;
+      }
+    | undefined;
   AccountActivation: undefined;
   AccountLocked: undefined;
   ForgotPassword: undefined;

@@ -120,18 +120,22 @@ export class TobeniLockout {
     return this.attempts?.count ?? 0;
   }
 
-  /** Counts one more failure of `username` and shows what it means; locks at the limit. */
+  /**
+   * Counts one more failure of `username` and shows what it means (under `title`, when given);
+   * locks at the limit.
+   */
   async incrementAttemptAsync(
     username: string,
     navigation: LockoutNavigation,
     securityCode = false,
+    title = '',
   ): Promise<LoginAttempts> {
     const attempts = this.attempts ?? normaliseAttempts(null);
     attempts.count += 1;
     this.attempts = attempts;
     const reaction = failureReaction(attempts.count, securityCode);
     if (reaction.kind === 'count') {
-      AlertHelper.show('error', '', reaction.message);
+      AlertHelper.show('error', title, reaction.message);
     } else if (reaction.kind === 'firstLockout') {
       await this.initiateLockoutAsync(username, navigation);
     } else {
