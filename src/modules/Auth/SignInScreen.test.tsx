@@ -153,6 +153,25 @@ describe('password sign-in', () => {
     expect(hasAuthorizationToken()).toBe(false);
   });
 
+  test.each`
+    body
+    ${{}}
+    ${'<html>Portal</html>'}
+  `('an unreadable login-attempt answer ($body) stops the sign-in', async ({ body }) => {
+    const app = renderAuthApp();
+    server.use(
+      http.get(`${TEST_API_BASE_URL}/mobile-login-attempts`, () =>
+        typeof body === 'string' ? HttpResponse.text(body) : HttpResponse.json(body),
+      ),
+    );
+    await signIn(DEMO_USERNAME, DEMO_PASSWORD);
+    expect(
+      await screen.findByText('Unable to find an account for this user, please try again.'),
+    ).toBeTruthy();
+    await waitFor(() => expect(signInButton()).toBeEnabled());
+    expect(app.database.tokens.size).toBe(0);
+  });
+
   it('a locked account goes to AccountLocked without a token request', async () => {
     const app = renderAuthApp();
     await signIn(LOCKED_USERNAME, DEMO_PASSWORD);
