@@ -11,7 +11,7 @@ import { clearMonitoringUser } from '@/app/monitoring';
 import { RequestFailure, toRequestFailure } from '@/app/requestFailure';
 import { UserHelper } from '@/helpers/UserHelper';
 import { lang } from '@/lang';
-import { readPath, readRecord, readText, type JsonRecord } from '@/models/read';
+import { readNumber, readPath, readRecord, readText, type JsonRecord } from '@/models/read';
 import { User } from '@/models/User';
 import { keyValueStorage, StorageKeys } from '@/platform/keyValueStorage';
 import { getLocale } from '@/theme';
@@ -324,11 +324,11 @@ export async function checkUserConfirmed(username: string): Promise<Answer> {
   }
 }
 
-/** `count` a number or null, `timeout` a text or null (absent counts as null). */
+/** `count` a number (or a text of one) or null, `timeout` a text or null; absent is null. */
 function isAttemptRecord(record: JsonRecord): boolean {
   const { count, timeout } = record;
   return (
-    (count == null || (typeof count === 'number' && Number.isFinite(count))) &&
+    (count == null || readNumber(count) !== undefined) &&
     (timeout == null || typeof timeout === 'string')
   );
 }

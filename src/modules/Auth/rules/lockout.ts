@@ -87,7 +87,7 @@ export function failureReaction(count: number, securityCode = false): FailureRea
 export function lockoutMinutes(): number {
   const setting = readRecord(theme.lockout)?.minLockoutTime;
   const minutes = readNumber(typeof setting === 'string' ? setting.trim() : setting);
-  return minutes !== undefined && minutes > 0 ? minutes : DEFAULT_LOCKOUT_MINUTES;
+  return minutes !== undefined && minutes >= 0 ? minutes : DEFAULT_LOCKOUT_MINUTES;
 }
 
 /**
