@@ -62,7 +62,7 @@ export const components: Translation<typeof en.components> = {
   },
   internationalSourcing: {
     screen1: {
-      daySupply: ' Días de Suministro',
+      daySupply: '-Días de Suministro',
       cancelButton: 'Cancelar',
       submitButton: 'Siguiente',
     },

@@ -7,6 +7,7 @@ import { Button, ContainerAuth, H1, H3, Input, Strong, Text } from '@/components
 import { layoutHelper, maskEmail, maskPhoneNumber } from '@/components/layoutHelper';
 import { PoweredByTobeni } from '@/components/PoweredByTobeni';
 import { lang } from '@/lang';
+import { appTestIds } from '@/lang/appTestIds';
 import { readNumber } from '@/models/read';
 import { getDeviceModelName, getDeviceName } from '@/platform/device';
 import { isSixDigitCode } from '@/services/request';
@@ -159,7 +160,7 @@ export function MFAConfirmScreen({ navigation, route }: AuthScreenProps<'MFAConf
           onPress={() => setRemembered((value) => !value)}
           accessibilityRole="checkbox"
           accessibilityState={{ checked: remembered }}
-          testID={lang.t('test.MFAConfirmScreen.rememberDevice')}
+          testID={appTestIds.MFAConfirmScreen.rememberDevice}
           accessibilityLabel={lang.t('MFAConfirmScreen.rememberCheckBox')}
         >
           {layoutHelper.squareCheckBox(remembered, false)}
