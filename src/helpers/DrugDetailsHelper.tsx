@@ -1,5 +1,3 @@
-import { Alert } from 'react-native';
-
 import { estimatedCostExists, formatPriceDisplay } from '@/components/formatting';
 import { lang } from '@/lang';
 import { Drug } from '@/models/Drug';
@@ -15,6 +13,7 @@ import {
   type JsonRecord,
 } from '@/models/read';
 import type { User } from '@/models/User';
+import { showDialog } from '@/platform/dialog';
 import { getDrugByNDC, getDrugCostSavingPrograms, getDrugCoverage } from '@/services/drugs';
 import { getPharmacyInfo } from '@/services/pharmacies';
 import { getEstimatedCostMultiple, type PricedItem, type PricingMember } from '@/services/pricing';
@@ -292,11 +291,11 @@ export class DrugDetailsHelper {
       }
     }
     if (record !== null && readText(record.statusIndicator) !== 'I') return;
-    Alert.alert(
-      lang.t('drugDetails.alert.inactiveDrug.title'),
-      `${lang.t('drugDetails.alert.inactiveDrug.message_a')}${form.ndcName ?? ''}${lang.t('drugDetails.alert.inactiveDrug.message_b')}`,
-      [{ text: lang.t('drugDetails.alert.inactiveDrug.btn_cancel') }],
-    );
+    showDialog({
+      title: lang.t('drugDetails.alert.inactiveDrug.title'),
+      message: `${lang.t('drugDetails.alert.inactiveDrug.message_a')}${form.ndcName ?? ''}${lang.t('drugDetails.alert.inactiveDrug.message_b')}`,
+      buttons: [{ text: lang.t('drugDetails.alert.inactiveDrug.btn_cancel') }],
+    });
   }
 
   /**
