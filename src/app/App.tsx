@@ -23,6 +23,7 @@ import { ApiInterceptor } from './ApiInterceptor';
 import { DropdownAlert } from './alert/DropdownAlert';
 import { initializeMonitoring, startMonitoringViewTracking } from './monitoring';
 import { AppNavigator } from './navigation/AppNavigator';
+import { documentTitle } from './navigation/documentTitle';
 import type { RootStackParamList } from './navigation/types';
 import { loadAppFonts } from './platformFonts';
 import { setTabBarDisabled } from './processState';
@@ -127,6 +128,7 @@ export default class App extends Component<Record<string, never>, AppState> {
         <KeyboardProvider>
           <NavigationContainer
             ref={navigationRef}
+            documentTitle={documentTitle}
             onReady={() => startMonitoringViewTracking(navigationRef)}
           >
             {Platform.OS === 'ios' ? <StatusBar style="dark" /> : null}
