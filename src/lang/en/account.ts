@@ -74,8 +74,8 @@ export const account = {
   },
   messageCenterScreen: {
     activityIndicator: {
-      checkingMessages: 'Checking for new messages...',
-      loadingMessage: 'Loading message...',
+      checkingMessages: 'Checking your messages',
+      loadingMessage: 'Loading message',
     },
     requestNumber: 'Request #',
     lastUpdated: 'Last Updated:',
@@ -90,7 +90,7 @@ export const account = {
       requestedPharmacy: 'Requested Pharmacy:',
       requestedMeds: 'Requested Medications:',
       disclaimer:
-        'Please allow 3 business days for the pharmacy to process your request. If you have not received a response after 3 business days, please contact the pharmacy directly at the phone number above.',
+        'Please allow three business days for the pharmacy to process your request.  If after three business days, you have not received a response, please contact the pharmacy directly using the phone number above.',
     },
     switchPharmacyIncomplete: {
       subject: 'Request to Switch Pharmacy',
@@ -156,10 +156,13 @@ export const account = {
   },
   updateCellPhoneScreen: {
     h1: 'Update Cell Phone',
-    p: 'Please enter your new cell phone number below.',
+    p: 'Enter and confirm your new cell phone number.',
     input: {
-      cellPhone: { label: 'New Cell Phone', placeholder: '(555) 555-0100' },
-      confirmCellPhone: { label: 'Confirm New Cell Phone', placeholder: '(555) 555-0100' },
+      cellPhone: { label: 'New Cell Phone Number', placeholder: '(555) 555-0100' },
+      confirmCellPhone: {
+        label: 'Confirm New Cell Phone Number',
+        placeholder: '(555) 555-0100',
+      },
     },
     disclaimer1: { p1: 'You will receive a security code via SMS at your new cell phone number.' },
     disclaimer2: { p1: 'Standard Message Rates Apply.' },
@@ -175,7 +178,7 @@ export const account = {
   },
   updateEmailScreen: {
     h1: 'Update Email Address',
-    p: 'Please enter your new email address below.',
+    p: 'Enter and confirm your new email address.',
     input: {
       newEmail: { label: 'New Email Address', placeholder: 'name@example.com' },
       confirmNewEmail: { label: 'Confirm New Email Address', placeholder: 'name@example.com' },
@@ -195,7 +198,7 @@ export const account = {
   },
   resetPasswordScreen: {
     h1: 'Change Your Password',
-    p: 'Please enter your current password and your new password below.',
+    p: 'Please fill out the fields below to change your account password.',
     input: { currentPassword: 'Current Password' },
     btn_submit: 'Change Password',
     success: 'Your password has been updated successfully',

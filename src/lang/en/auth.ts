@@ -51,7 +51,7 @@ export const auth = {
   },
   firstTimeScreen: {
     p: 'Activate your account now to begin saving on your prescription medications!',
-    btn_submit: 'ACTIVATE YOUR ACCOUNT',
+    btn_submit: 'Activate Now',
     footer_text: 'Already have an account? ',
     footer_linkText: 'Log In',
   },
@@ -197,7 +197,7 @@ export const auth = {
     input: {
       mfaCode: { label: 'Security Code', placeholder: 'Enter 6-digit security code here' },
     },
-    btn_submit: 'CONFIRM',
+    btn_submit: 'Confirm My Email',
     codeSentTitle: 'Security Code Sent',
     enterConfirmationCode: 'Enter the security code below that was sent to:',
     successConfirmationCode: 'Your email address has successfully been updated to ',
@@ -213,7 +213,7 @@ export const auth = {
     input: {
       mfaCode: { label: 'Confirmation Code', placeholder: 'Enter 6-digit code here' },
     },
-    btn_submit: 'CONFIRM',
+    btn_submit: 'Confirm My Cell Phone',
     codeSentTitle: 'Confirmation Code Sent',
     enterConfirmationCode: 'Enter the confirmation code below that was sent to:',
     successConfirmationCode: 'Your cell phone has successfully been updated to ',

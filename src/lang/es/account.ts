@@ -75,8 +75,8 @@ export const account: Translation<typeof english> = {
   },
   messageCenterScreen: {
     activityIndicator: {
-      checkingMessages: 'Buscando mensajes nuevos...',
-      loadingMessage: 'Cargando mensaje...',
+      checkingMessages: 'Revisando sus mensajes',
+      loadingMessage: 'Cargando mensaje',
     },
     requestNumber: 'Solicitud #',
     lastUpdated: 'Última Actualización:',
@@ -91,7 +91,7 @@ export const account: Translation<typeof english> = {
       requestedPharmacy: 'Farmacia Solicitada:',
       requestedMeds: 'Medicamentos Solicitados:',
       disclaimer:
-        'Espere 3 días hábiles para que la farmacia procese su solicitud. Si no ha recibido una respuesta después de 3 días hábiles, contacte directamente a la farmacia al número de teléfono indicado arriba.',
+        'Espere tres días hábiles para que la farmacia procese su solicitud.  Si después de tres días hábiles no ha recibido una respuesta, contacte directamente a la farmacia al número de teléfono indicado arriba.',
     },
     switchPharmacyIncomplete: {
       subject: 'Solicitud para Cambiar de Farmacia',
@@ -157,11 +157,11 @@ export const account: Translation<typeof english> = {
   },
   updateCellPhoneScreen: {
     h1: 'Actualizar Teléfono Celular',
-    p: 'Introduzca su nuevo número de teléfono celular a continuación.',
+    p: 'Introduzca y confirme su nuevo número de teléfono celular.',
     input: {
-      cellPhone: { label: 'Nuevo Teléfono Celular', placeholder: '(555) 555-0100' },
+      cellPhone: { label: 'Nuevo Número de Teléfono Celular', placeholder: '(555) 555-0100' },
       confirmCellPhone: {
-        label: 'Confirmar Nuevo Teléfono Celular',
+        label: 'Confirmar Nuevo Número de Teléfono Celular',
         placeholder: '(555) 555-0100',
       },
     },
@@ -181,7 +181,7 @@ export const account: Translation<typeof english> = {
   },
   updateEmailScreen: {
     h1: 'Actualizar Correo Electrónico',
-    p: 'Introduzca su nueva dirección de correo electrónico a continuación.',
+    p: 'Introduzca y confirme su nueva dirección de correo electrónico.',
     input: {
       newEmail: { label: 'Nuevo Correo Electrónico', placeholder: 'name@example.com' },
       confirmNewEmail: {
@@ -204,7 +204,7 @@ export const account: Translation<typeof english> = {
   },
   resetPasswordScreen: {
     h1: 'Cambie Su Contraseña',
-    p: 'Introduzca su contraseña actual y su contraseña nueva a continuación.',
+    p: 'Complete los campos a continuación para cambiar la contraseña de su cuenta.',
     input: { currentPassword: 'Contraseña Actual' },
     btn_submit: 'Cambiar Contraseña',
     success: 'Su contraseña ha sido actualizada con éxito',

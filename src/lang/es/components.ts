@@ -71,7 +71,7 @@ export const components: Translation<typeof en.components> = {
       submitButton: 'Siguiente',
       formItems: {
         streetAddressLabel: 'Dirección',
-        streetAddress2Label: 'Dirección Línea 2',
+        streetAddress2Label: 'Dirección 2',
         cityLabel: 'Ciudad',
         stateLabel: 'Estado',
         zipCodeLabel: 'Código Postal',
@@ -177,7 +177,8 @@ export const components: Translation<typeof en.components> = {
   },
   privacyPolicy: {
     heading: 'Política de Privacidad',
-    lastModified: 'Esta Política de Privacidad se modificó por última vez el 17 de diciembre de 2020.',
+    lastModified:
+      'Esta Política de Privacidad se modificó por última vez el 17 de diciembre de 2020.',
     websiteInfo: {
       heading: 'Quiénes Somos',
       text1:
