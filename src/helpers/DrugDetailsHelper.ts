@@ -1,4 +1,3 @@
-import { estimatedCostExists, formatPriceDisplay } from '@/components/formatting';
 import { lang } from '@/lang';
 import { Drug } from '@/models/Drug';
 import { DrugPrevalenceList } from '@/models/DrugPrevalence';
@@ -23,7 +22,7 @@ import { decimalValue } from './decimal';
 import { themeValue } from './themeValue';
 import { TierHelper } from './TierHelper';
 
-import { NoAlternativesCard } from './NoAlternativesCard';
+import { estimatedCostExists, formatPriceDisplay } from './prices';
 
 /** A drug, a dosage form or a drug label: what the coverage colour is worked out for. */
 type CoverageSubject = Drug | Formulary | FormRecord;
@@ -179,11 +178,6 @@ export class DrugDetailsHelper {
       alternative.costSavingAlternative = true;
     }
     setter(alternative);
-  }
-
-  /** The card that says there are no alternatives. */
-  static noAlternativesCard() {
-    return <NoAlternativesCard />;
   }
 
   /** The coverage colour of a drug or form, or of a label's form. */

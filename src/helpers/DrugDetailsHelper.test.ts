@@ -1,5 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { render } from '@testing-library/react-native';
 
 import { AlertHelper } from '@/app/AlertHelper';
 import { showDialog } from '@/platform/dialog';
@@ -483,7 +482,3 @@ it('filters the formulary entries by label name', async () => {
   ]);
 });
 
-it('shows the no-alternatives card', async () => {
-  const screen = render(DrugDetailsHelper.noAlternativesCard());
-  expect(await screen.findByText('No other alternatives available.')).toBeTruthy();
-});
