@@ -1,8 +1,23 @@
 const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
+const { createHash } = require('crypto');
 const path = require('path');
 
 const config = getDefaultConfig(__dirname);
+
+/**
+ * The build settings (APP_* variables, and the EXPO_PUBLIC_* ones the transformer inlines) as one
+ * hash: a build with other settings never reuses a transform cached by an earlier one, which would
+ * carry that build's app configuration and API address.
+ */
+function buildSettingsHash(env) {
+  const entries = Object.keys(env)
+    .filter((name) => name.startsWith('APP_') || name.startsWith('EXPO_PUBLIC_'))
+    .sort()
+    .map((name) => [name, env[name]]);
+  return createHash('sha256').update(JSON.stringify(entries)).digest('hex').slice(0, 16);
+}
+config.cacheVersion = `${config.cacheVersion ?? ''}+settings-${buildSettingsHash(process.env)}`;
 
 // react-native-maps has no web build and crashes at import: serve a stand-in on web.
 const webStandIns = {

@@ -29,6 +29,8 @@ describe('start-up in the browser', () => {
       await page.goto(stack.appUrl);
       await page.getByText(footer, { exact: true }).waitFor({ timeout: 30_000 });
       await page.getByText(link, { exact: true }).waitFor();
+      // The tab shows the app's name, never a route name or "undefined".
+      assert.equal(await page.title(), 'Tobeni');
       assert.deepEqual(errors, []);
       await context.close();
     });

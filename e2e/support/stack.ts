@@ -20,8 +20,8 @@ export interface E2EStack {
 export function exportWeb(outputDir: string, env: Record<string, string>): void {
   const result = spawnSync(
     join(process.cwd(), 'node_modules/.bin/expo'),
-    // --clear: a cached transform would keep an earlier export's app config and API address.
-    ['export', '--platform', 'web', '--clear', '--output-dir', outputDir],
+    // The bundler's cache is keyed by the build settings (metro.config.js): no --clear needed.
+    ['export', '--platform', 'web', '--output-dir', outputDir],
     { env: { ...process.env, CI: '1', ...env }, encoding: 'utf8' },
   );
   if (result.status !== 0) {

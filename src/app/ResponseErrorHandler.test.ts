@@ -39,10 +39,8 @@ describe('_responseError', () => {
     ${400}       | ${errors('invalid verification code provided')}                             | ${'/password/reset'}   | ${E400}
     ${400}       | ${errors('Something else')}                                                 | ${'/sign-up'}          | ${E400}
     ${400}       | ${{ errors: [] }}                                                           | ${'/sign-up'}          | ${E400}
-    ${400}       | ${''}                                                                       | ${'/sign-up'}          | ${E400}
     ${500}       | ${errors('Reset failed: Password does not meet requirements')}              | ${'/password/reset'}   | ${PW_RULES}
     ${500}       | ${{ errors: [] }}                                                           | ${'/password/reset'}   | ${E500}
-    ${500}       | ${'<html>Internal error</html>'}                                            | ${'/mobile-users/me'}  | ${E500}
     ${500}       | ${{ errors: [{ title: 'no detail' }] }}                                     | ${'/mobile-users/me'}  | ${E500}
     ${401}       | ${{}}                                                                       | ${'/mobile-users/me'}  | ${DEFAULT}
     ${404}       | ${errors('Could not find User with this member id')}                        | ${'/sign-up/verify'}   | ${'Could not find User with this member id'}
@@ -54,6 +52,26 @@ describe('_responseError', () => {
     ${undefined} | ${null}                                                                     | ${'/mobile-users/me'}  | ${DEFAULT}
   `('$status $url with $data: "$message"', ({ status, data, url, message }) => {
     expect(ResponseErrorHandler._responseError(answer(status, data, url))).toBe(message);
+  });
+
+  test.each`
+    status | data
+    ${400} | ${''}
+    ${400} | ${{}}
+    ${400} | ${null}
+    ${400} | ${{ message: 'Bad Request' }}
+    ${500} | ${'<html>Internal error</html>'}
+    ${500} | ${undefined}
+    ${500} | ${{ errors: null }}
+  `('fails with the answer itself for $status with no errors list ($data)', ({ status, data }) => {
+    const response = answer(status, data);
+    let thrown: unknown;
+    try {
+      ResponseErrorHandler._responseError(response);
+    } catch (failure: unknown) {
+      thrown = failure;
+    }
+    expect((thrown as RequestFailure).response).toBe(response);
   });
 
   it('fails without text when there was no answer', () => {
@@ -77,9 +95,9 @@ describe('fallbacks', () => {
   const failure = (response?: FailedResponse) => new RequestFailure('Request failed', { response });
 
   it('_rejectErrorFallback shows the message once and rejects with it', async () => {
-    await expect(ResponseErrorHandler._rejectErrorFallback(failure(answer(500, {})))).rejects.toBe(
-      E500,
-    );
+    await expect(
+      ResponseErrorHandler._rejectErrorFallback(failure(answer(500, { errors: [] }))),
+    ).rejects.toBe(E500);
     expect(shown).toHaveBeenCalledTimes(1);
     expect(shown).toHaveBeenCalledWith(E500);
   });
@@ -95,6 +113,8 @@ describe('fallbacks', () => {
     name                               | response
     ${'no answer'}                     | ${undefined}
     ${'a 401 of the sign-out request'} | ${answer(401, {}, '/oauth/remove-token')}
+    ${'a 500 with an empty body'}      | ${answer(500, '')}
+    ${'a 400 without errors'}          | ${answer(400, { status: 400 })}
   `('$name: no banner, both reject with the RequestFailure', async ({ response }) => {
     const given = failure(response);
     await expect(ResponseErrorHandler._rejectErrorFallback(given)).rejects.toBe(given);

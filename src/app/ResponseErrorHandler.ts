@@ -26,7 +26,14 @@ function firstDetail(data: unknown): string | undefined {
   return typeof detail === 'string' ? detail : undefined;
 }
 
-/** The message for an answer, or null when the answer needs none (no answer, a sign-out 401). */
+function hasErrorsList(data: unknown): boolean {
+  return isRecord(data) && data.errors !== undefined && data.errors !== null;
+}
+
+/**
+ * The message for an answer, or null when it gets none: no answer, a sign-out 401, and a 400 or 500
+ * whose body carries no `errors` (the caller then has the answer itself).
+ */
 function messageFor(response: FailedResponse | undefined): string | null {
   if (response === undefined) return null;
   const { status, data } = response;
@@ -39,12 +46,12 @@ function messageFor(response: FailedResponse | undefined): string | null {
       if (detail?.includes('Invalid verification code provided')) {
         return lang.t(TEXTS.invalidResetPasswordCode);
       }
-      return lang.t(TEXTS.error400);
+      return hasErrorsList(data) ? lang.t(TEXTS.error400) : null;
     case 500:
       if (detail?.includes('Password does not meet requirements')) {
         return lang.t(TEXTS.passwordRequirementsNotMet);
       }
-      return lang.t(TEXTS.error500);
+      return hasErrorsList(data) ? lang.t(TEXTS.error500) : null;
     case 401:
       return SILENT_401_PATHS.includes(response.config.url ?? '')
         ? null
@@ -69,8 +76,9 @@ function responseOf(failure: unknown): FailedResponse | undefined {
 
 /**
  * Turns a failed member-API request into one message for the member, by HTTP status and a few known
- * server texts. A failure that got no answer (offline, cancelled) and a 401 of the sign-out request
- * get no message: the fallbacks then show nothing and reject with the `RequestFailure` itself.
+ * server texts. A failure that got no answer (offline, cancelled), a 401 of the sign-out request and
+ * a 400 or 500 without an `errors` list get no message: the fallbacks then show nothing and reject
+ * with the `RequestFailure` itself.
  */
 export class ResponseErrorHandler {
   /**

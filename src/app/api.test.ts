@@ -3,9 +3,12 @@ import { http, HttpResponse } from 'msw';
 
 import { server } from '../testing/server';
 import { TEST_API_BASE_URL } from '../testing/buildSettings';
+import { AxiosError, type InternalAxiosRequestConfig } from 'axios';
+
 import {
   api,
   APP_HEADER,
+  shouldRetry,
   createCancelSource,
   hasAuthorizationToken,
   isCancel,
@@ -62,6 +65,9 @@ describe('retry rule and sign-out on 401', () => {
     ${500} | ${'put'}    | ${'/member-meds/1/7'}                  | ${2}  | ${false}
     ${500} | ${'delete'} | ${'/member-messages/3'}                | ${2}  | ${false}
     ${400} | ${'get'}    | ${'/mobile-users/me'}                  | ${1}  | ${false}
+    ${429} | ${'get'}    | ${'/mobile-users/me'}                  | ${1}  | ${false}
+    ${429} | ${'put'}    | ${'/member-meds/1/7'}                  | ${1}  | ${false}
+    ${599} | ${'get'}    | ${'/mobile-users/me'}                  | ${2}  | ${false}
     ${404} | ${'post'}   | ${'/sign-up/verify'}                   | ${1}  | ${false}
     ${500} | ${'get'}    | ${'/cognito/checkMobileUserConfirmed'} | ${1}  | ${false}
     ${401} | ${'get'}    | ${'/cognito/checkMobileUserConfirmed'} | ${2}  | ${true}
@@ -173,5 +179,42 @@ describe('retry rule and sign-out on 401', () => {
     expect(failure).toMatchObject({ message: 'Operation canceled due to new request.' });
     expect(isCancel(failure)).toBe(true);
     expect(sends).toBeLessThanOrEqual(1);
+  });
+});
+
+describe('resend rule by failure kind', () => {
+  function failure(method: string, url: string, code: string | undefined, status?: number) {
+    const config = { method, url, headers: {} } as InternalAxiosRequestConfig;
+    const response =
+      status === undefined
+        ? undefined
+        : { status, statusText: '', headers: {}, config, data: undefined };
+    return new AxiosError('failed', code, config, undefined, response);
+  }
+
+  test.each`
+    kind                    | method       | code                                 | status       | resent
+    ${'no code at all'}     | ${'get'}     | ${undefined}                         | ${undefined} | ${true}
+    ${'generic network'}    | ${'get'}     | ${'ERR_NETWORK'}                     | ${undefined} | ${true}
+    ${'DNS failure'}        | ${'get'}     | ${'ENOTFOUND'}                       | ${undefined} | ${true}
+    ${'TLS failure'}        | ${'get'}     | ${'UNABLE_TO_VERIFY_LEAF_SIGNATURE'} | ${undefined} | ${true}
+    ${'TLS failure'}        | ${'delete'}  | ${'CERT_HAS_EXPIRED'}                | ${undefined} | ${true}
+    ${'refused connection'} | ${'post'}    | ${'ECONNREFUSED'}                    | ${undefined} | ${true}
+    ${'time-out'}           | ${'get'}     | ${'ECONNABORTED'}                    | ${undefined} | ${false}
+    ${'time-out'}           | ${'get'}     | ${'ETIMEDOUT'}                       | ${undefined} | ${false}
+    ${'cancellation'}       | ${'get'}     | ${'ERR_CANCELED'}                    | ${undefined} | ${false}
+    ${'too many requests'}  | ${'get'}     | ${'ERR_BAD_REQUEST'}                 | ${429}       | ${false}
+    ${'server error'}       | ${'head'}    | ${'ERR_BAD_RESPONSE'}                | ${500}       | ${true}
+    ${'server error'}       | ${'options'} | ${'ERR_BAD_RESPONSE'}                | ${502}       | ${true}
+    ${'server error'}       | ${'patch'}   | ${'ERR_BAD_RESPONSE'}                | ${500}       | ${false}
+    ${'status above 599'}   | ${'get'}     | ${undefined}                         | ${600}       | ${false}
+  `('$method with $kind ($code, $status): resent $resent', ({ method, code, status, resent }) => {
+    expect(shouldRetry(failure(method, '/mobile-users/me', code, status))).toBe(resent);
+  });
+
+  it('never resends the confirmation check, even without an answer', () => {
+    expect(shouldRetry(failure('get', '/cognito/checkMobileUserConfirmed', 'ENOTFOUND'))).toBe(
+      false,
+    );
   });
 });

@@ -1,5 +1,10 @@
-import axios, { type AxiosError, type AxiosInstance, type CancelTokenSource } from 'axios';
-import axiosRetry, { isNetworkOrIdempotentRequestError } from 'axios-retry';
+import axios, {
+  isCancel as isAxiosCancel,
+  type AxiosError,
+  type AxiosInstance,
+  type CancelTokenSource,
+} from 'axios';
+import axiosRetry from 'axios-retry';
 
 import { APP_SLUG, BASE_URL } from './config';
 import { RequestFailure, toRequestFailure } from './requestFailure';
@@ -7,11 +12,25 @@ import { RequestFailure, toRequestFailure } from './requestFailure';
 export const APP_HEADER = 'x-custom-tobeni-app-name';
 export const NO_RETRY_PATHS: readonly string[] = ['/cognito/checkMobileUserConfirmed'];
 
-/** Whether a failed request is sent once more: 401 always, some paths never, else the library's standard test. */
+const IDEMPOTENT_METHODS: readonly string[] = ['get', 'head', 'options', 'put', 'delete'];
+/** Failure codes of a request that was cancelled or timed out: never sent again. */
+const NOT_RESENT_CODES: readonly string[] = ['ERR_CANCELED', 'ECONNABORTED', 'ETIMEDOUT'];
+
+/**
+ * Whether a failed request is sent once more: 401 always; some paths never; else when no answer
+ * came (whatever the network failure, but not a cancellation or a time-out), or when an idempotent
+ * request was answered 500 to 599. Any other answer (429 and every other 4xx too) is final.
+ */
 export function shouldRetry(error: AxiosError): boolean {
-  if (error.response?.status === 401) return true;
+  const status = error.response?.status;
+  if (status === 401) return true;
   if (error.config?.url !== undefined && NO_RETRY_PATHS.includes(error.config.url)) return false;
-  return isNetworkOrIdempotentRequestError(error);
+  if (isAxiosCancel(error) || NOT_RESENT_CODES.includes(error.code ?? '')) return false;
+  if (error.response === undefined) return true;
+  const method = (error.config?.method ?? 'get').toLowerCase();
+  return (
+    IDEMPOTENT_METHODS.includes(method) && status !== undefined && status >= 500 && status <= 599
+  );
 }
 
 /** Builds a member-API client; the app uses the one instance `api`. */

@@ -2,6 +2,7 @@
 export { Badge } from './Badge';
 export { Button } from './Button';
 export { Card } from './Card';
+export { NoAlternativesCard } from './NoAlternativesCard';
 export { Container } from './Container';
 export { ContainerAuth } from './ContainerAuth';
 export { ContainerModalScreen } from './ContainerModalScreen';

@@ -41,7 +41,9 @@ describe('reject-code rule and plan-limits alert', () => {
     [50, ['76'], '40.00', false, false],
     [50, ['569'], '40.00', true, false],
     [50, ['X608Y'], '40.00', true, false],
-    ['50', ['7X'], '40.00', true, false],
+    // The text "50" is not organisation 50.
+    ['50', ['7X'], '40.00', false, false],
+    ['50', ['76'], '40.00', true, true],
   ])(
     'organisation %j, codes %j, total %j: bypass %s, alert %s',
     (organisation, codes, total, bypass, alert) => {
@@ -65,6 +67,7 @@ test.each([
   [7, undefined, true],
   [7, null, true],
   [50, true, true],
+  ['50', true, false],
 ])(
   'organisation %j shows a price with prior authorization %j: %s',
   (organisation, paRequired, shown) => {

@@ -1,7 +1,7 @@
 import { mapDoseForm } from '@/models/doseForms';
 
 import { decimalValue } from './decimal';
-import { organisationNumber } from './themeValue';
+import { isOrganisation } from './themeValue';
 
 /** Pharmacy-type names of the calculator's pharmacy picker. */
 export const pharmTypes = Object.freeze({
@@ -105,7 +105,7 @@ const PRICING_DOWN_MARKS = [
 export const PRICING_DOWN_MESSAGE = 'Pricing is Down';
 
 function isOrganisation50(): boolean {
-  return organisationNumber() === ORGANISATION_50;
+  return isOrganisation(ORGANISATION_50);
 }
 
 /** The reject codes of an answer as texts; nothing when it has none. */

@@ -1,8 +1,9 @@
 import dayjs from 'dayjs';
 import { http, HttpResponse } from 'msw';
-import { Alert, Linking, Platform, type AlertButton } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 import { AlertHelper } from '@/app/AlertHelper';
+import { showDialog, type DialogOptions } from '@/platform/dialog';
 import { MemberDeviceData } from '@/models/MemberDeviceData';
 import { User } from '@/models/User';
 import { TEST_API_BASE_URL } from '@/testing/buildSettings';
@@ -23,6 +24,7 @@ jest.mock('@/app/config', () =>
     },
   ),
 );
+jest.mock('@/platform/dialog', () => ({ showDialog: jest.fn(), DialogHost: () => null }));
 jest.mock('@/platform/device', () => ({
   getAppVersion: () => mockBuild.installed,
 }));
@@ -145,7 +147,7 @@ describe('compareVersions', () => {
 });
 
 describe('checkAppVersionUpdated', () => {
-  let alert: jest.SpyInstance;
+  let alert: jest.MockedFunction<typeof showDialog>;
   let requests: number;
 
   function serverVersion(body: unknown, status = 200) {
@@ -168,7 +170,7 @@ describe('checkAppVersionUpdated', () => {
       google: 'com.example.app',
       installed: '1.2.0',
     });
-    alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    alert = jest.mocked(showDialog);
   });
   afterEach(() => jest.restoreAllMocks());
 
@@ -209,18 +211,13 @@ describe('checkAppVersionUpdated', () => {
     serverVersion('2.0.0');
 
     await expect(UserHelper.checkAppVersionUpdated('tobeni-member')).resolves.toBe(true);
-    const [title, message, buttons, options] = alert.mock.calls[0] as [
-      string,
-      string,
-      AlertButton[],
-      object,
-    ];
+    const { title, message, buttons = [], cancelable } = alert.mock.calls[0]?.[0] as DialogOptions;
     expect(title).toBe('Update Required');
     expect(message).toBe(
       'A new version is available. Please update your app to continue using Tobeni.',
     );
     expect(buttons).toEqual([expect.objectContaining({ text: 'Update', style: 'default' })]);
-    expect(options).toEqual({ cancelable: false });
+    expect(cancelable).toBe(false);
 
     buttons[0]?.onPress?.();
     await new Promise((resolve) => setTimeout(resolve, 50));
@@ -240,7 +237,7 @@ describe('checkAppVersionUpdated', () => {
     const open = jest.spyOn(Linking, 'openURL');
     serverVersion('2.0.0');
     await UserHelper.checkAppVersionUpdated('tobeni-member');
-    (alert.mock.calls[0]?.[2] as AlertButton[])[0]?.onPress?.();
+    (alert.mock.calls[0]?.[0] as DialogOptions).buttons?.[0]?.onPress?.();
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(canOpen).toHaveBeenCalledWith('https://apps.apple.com/in/app/id123');
     expect(open).not.toHaveBeenCalled();

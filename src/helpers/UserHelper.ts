@@ -1,5 +1,5 @@
 import dayjs, { type Dayjs } from 'dayjs';
-import { Alert, Linking, Platform } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 import {
   APP_NAME,
@@ -12,6 +12,7 @@ import { MemberDeviceData } from '@/models/MemberDeviceData';
 import { readDate, readNumber, readOptionalList, readRecord } from '@/models/read';
 import { User, type MemberRecord, type TerminationDateStatus } from '@/models/User';
 import { getAppVersion } from '@/platform/device';
+import { showDialog } from '@/platform/dialog';
 import { getVersionByAppname } from '@/services/messages';
 import { theme } from '@/theme';
 
@@ -161,10 +162,10 @@ export class UserHelper {
     if (order >= 0 || APPLE_APP_STORE_LINK_ID === '' || GOOGLE_PLAY_STORE_LINK_ID === '' || !url) {
       return false;
     }
-    Alert.alert(
-      lang.t('updateAppModal.title'),
-      `${lang.t('updateAppModal.text')} ${APP_NAME}.`,
-      [
+    showDialog({
+      title: lang.t('updateAppModal.title'),
+      message: `${lang.t('updateAppModal.text')} ${APP_NAME}.`,
+      buttons: [
         {
           text: lang.t('updateAppModal.btnText'),
           style: 'default',
@@ -173,8 +174,8 @@ export class UserHelper {
           },
         },
       ],
-      { cancelable: false },
-    );
+      cancelable: false,
+    });
     return true;
   }
 

@@ -1,4 +1,3 @@
-import { ORG_ID_NUMBER } from '@/app/config';
 import { theme } from '@/theme';
 
 /**
@@ -11,12 +10,9 @@ export function themeValue(key: string): unknown {
 }
 
 /**
- * The organisation number as a number: the member's configuration's, else the build setting's;
- * NaN when neither reads as a number.
+ * Whether the organisation number is `organisation`, compared without conversion: a text "50" from
+ * the build settings or a server is not organisation 50.
  */
-export function organisationNumber(): number {
-  const value = theme.orgIdNumber;
-  if (typeof value === 'number') return value;
-  if (typeof value === 'string' && value.trim() !== '') return Number(value);
-  return ORG_ID_NUMBER.trim() === '' ? Number.NaN : Number(ORG_ID_NUMBER);
+export function isOrganisation(organisation: number): boolean {
+  return theme.orgIdNumber === organisation;
 }

@@ -1,7 +1,8 @@
-import { test } from './test';
-
-/** Test ids of controls the sign-in screens add beyond the shared table. */
-const added = {
+/**
+ * Test ids of controls the sign-in screens add. They live beside the string tables, not in them, so
+ * the tables' `test` section holds only the shared ids.
+ */
+export const appTestIds = {
   MFAConfirmScreen: { rememberDevice: 'REMEMBER_DEVICE' },
   SignInScreen: { biometricButton: 'BIOMETRIC_BUTTON', biometricModalOk: 'BIOMETRIC_MODAL_OK' },
   TerminationDateModal: {
@@ -9,13 +10,3 @@ const added = {
     closeButton: 'TERMINATION_CLOSE_BUTTON',
   },
 } as const;
-
-/** Every test id: the shared table with the added ids merged into their screens' groups. */
-export const testIds = {
-  ...test,
-  MFAConfirmScreen: { ...test.MFAConfirmScreen, ...added.MFAConfirmScreen },
-  SignInScreen: { ...test.SignInScreen, ...added.SignInScreen },
-  TerminationDateModal: added.TerminationDateModal,
-} as const;
-
-export const addedTestIds = added;

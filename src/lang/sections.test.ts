@@ -91,10 +91,7 @@ describe('section shape', () => {
   });
 
   // Pieces joined around names and numbers keep their blanks at the same ends in both languages.
-  const blankExceptions = [
-    'pharmacyScreen.alert.validateInactiveMeds.title',
-    'internationalSourcing.screen1.daySupply',
-  ];
+  const blankExceptions = ['pharmacyScreen.alert.validateInactiveMeds.title'];
   test('Spanish texts carry leading and trailing blanks where English does', () => {
     const edges = (text: string) => [/^\s/.test(text), /\s$/.test(text)];
     const mismatched = leaves(en)

@@ -111,7 +111,7 @@ const steps: [string, string[], number, number][] = [
     77,
   ],
   ['pharmacy', ['pharmacyScreen'], 58, 58],
-  ['test', ['test'], 224, 224],
+  ['test', ['test'], 219, 219],
   ['myCare', ['conditionScreen', 'requestSuppliesScreen', 'captureDataScreen'], 14, 14],
   [
     'myPlan',
@@ -177,8 +177,8 @@ describe('assembled tables', () => {
     expect([leafCount(lang_en, [name]), leafCount(lang_es, [name])]).toEqual([english, spanish]);
   });
 
-  it('holds 1104 English and 1103 Spanish texts', () => {
-    expect([enLeaves.size, esLeaves.size]).toEqual([1104, 1103]);
+  it('holds 1099 English and 1098 Spanish texts', () => {
+    expect([enLeaves.size, esLeaves.size]).toEqual([1099, 1098]);
   });
 
   it('differs between the languages only in the listed keys', () => {
@@ -213,12 +213,8 @@ describe('texts shared by both languages', () => {
     expect(mismatched).toEqual([]);
   });
 
-  // Pieces that differ on purpose: the Spanish title begins with a blank; English joins the days with a
-  // hyphen ("90-Day Supply"), Spanish with a blank ("90 Días de Suministro").
-  const blankDifferences = [
-    'internationalSourcing.screen1.daySupply',
-    'pharmacyScreen.alert.validateInactiveMeds.title',
-  ];
+  // A piece that differs on purpose: the Spanish title begins with a blank.
+  const blankDifferences = ['pharmacyScreen.alert.validateInactiveMeds.title'];
 
   it('start and end with a blank in both languages or in neither', () => {
     const ends = (text: string) => [/^\s/.test(text), /\s$/.test(text)].join();

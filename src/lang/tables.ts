@@ -28,7 +28,7 @@ import { myCare as myCareEs } from './es/myCare';
 import { myPlan as myPlanEs } from './es/myPlan';
 import { pharmacy as pharmacyEs } from './es/pharmacy';
 import { validation as validationEs } from './es/validation';
-import { testIds } from './appTestIds';
+import { test } from './test';
 import type { Translation } from './types';
 
 /** The sections one table is built from; every one but `test` puts its top-level groups at the table's root. */
@@ -156,7 +156,7 @@ export const lang_en = assemble({
   home: homeEn,
   medications: medicationsEn,
   pharmacy: pharmacyEn,
-  test: testIds,
+  test,
   myCare: myCareEn,
   myPlan: myPlanEn,
   helpers: helpersEn,
@@ -177,7 +177,7 @@ export const lang_es = assemble({
   home: homeEs,
   medications: medicationsEs,
   pharmacy: pharmacyEs,
-  test: testIds,
+  test,
   myCare: myCareEs,
   myPlan: myPlanEs,
   helpers: helpersEs,

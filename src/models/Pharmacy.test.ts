@@ -165,6 +165,28 @@ describe('savings-programme pharmacies', () => {
   );
 });
 
+describe('the HALDRY edition’s own programme names', () => {
+  test('are 15 distinct lower-case business names', () => {
+    const names = savingsProgramNameFragments('HALDRY');
+    expect(names).toHaveLength(15);
+    expect(new Set(names).size).toBe(15);
+    for (const name of names) expect(name).toBe(name.trim().toLowerCase());
+  });
+
+  test.each([
+    ['BRIGHTWELL PHARMACY #214', true],
+    ['Yarrow Street Rx - Downtown', true],
+    ['Riverbend', false],
+    ['Main Street Pharmacy', false],
+  ])('%j counts: %s', (name, counts) => {
+    expect(isSavingsProgramName(name, savingsProgramNameFragments('haldry'))).toBe(counts);
+  });
+
+  test('no other edition has programme names', () => {
+    expect(savingsProgramNameFragments('TOBENI')).toEqual([]);
+  });
+});
+
 describe('PharmacyType', () => {
   test('reads the snake-case fields', () => {
     expect(

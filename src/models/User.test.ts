@@ -55,6 +55,14 @@ describe('User from a realistic member record', () => {
     });
   });
 
+  test.each`
+    written                        | day
+    ${'1980-03-07T20:00:00-05:00'} | ${'1980-03-07'}
+    ${'1980-03-07T00:30:00+10:00'} | ${'1980-03-07'}
+  `('the date of birth $written stays $day', ({ written, day }) => {
+    expect(new User({ ...mobileUser, dateOfBirth: written }).dateOfBirth).toBe(day);
+  });
+
   it('copies the plan, card and address fields unchanged', () => {
     expect(user).toMatchObject({
       id: 77,

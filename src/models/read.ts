@@ -108,8 +108,8 @@ function pad(value: number, width: number): string {
 
 /**
  * A server date as "YYYY-MM-DD". Accepts "MM/DD/YYYY" (one or two digits for month and day; a time
- * of day after it is ignored) and "YYYY-MM-DD", the latter also as an ISO date-time (its day in
- * UTC). The calendar day never depends on the phone's time zone. Impossible dates (02/30/2024) give
+ * of day after it is ignored) and "YYYY-MM-DD", the latter also as an ISO date-time: the day written
+ * is the day, whatever time and offset follow it, and never depends on the phone's time zone. Impossible dates (02/30/2024) give
  * undefined.
  */
 export function readDate(value: unknown): string | undefined {
@@ -123,9 +123,6 @@ export function readDate(value: unknown): string | undefined {
   if (us !== null) {
     [month, day, year] = [Number(us[1]), Number(us[2]), Number(us[3])];
   } else if (iso !== null) {
-    // A date-time names its day in UTC, whatever zone it was written in.
-    const instant = text.length > 10 ? readDateTime(text) : undefined;
-    if (instant !== undefined) return instant.toISOString().slice(0, 10);
     [year, month, day] = [Number(iso[1]), Number(iso[2]), Number(iso[3])];
   } else {
     return undefined;

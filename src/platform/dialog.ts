@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import { Alert } from 'react-native';
 
 export interface DialogButton {
@@ -18,4 +19,9 @@ export interface DialogOptions {
 /** The platform's alert with a title, a message and up to two buttons. */
 export function showDialog({ title, message, buttons, cancelable }: DialogOptions): void {
   Alert.alert(title, message, buttons, { cancelable: cancelable ?? false });
+}
+
+/** Where the web build draws its dialogs; the phones' alert needs no host. */
+export function DialogHost(): ReactElement | null {
+  return null;
 }

@@ -33,6 +33,7 @@ export const ioniconsGlyphs = {
   "medical": 62536,
   "navigate": 62572,
   "notifications": 62581,
+  "options": 62602,
   "person-circle-outline": 62634,
   "phone-portrait-outline": 62645,
   "pin": 62650,
@@ -66,6 +67,7 @@ export const materialIconsGlyphs = {
   "error": 57344,
   "extension": 59515,
   "face": 59516,
+  "fax": 60120,
   "filter": 58323,
   "fingerprint": 59661,
   "handshake": 60363,
@@ -140,6 +142,7 @@ export const fontAwesomeGlyphs = {
   "envelope": 61664,
   "exclamation-triangle": 61553,
   "eye": 61550,
+  "fax": 61868,
   "filter": 61616,
   "font": 61489,
   "gift": 61547,
@@ -202,6 +205,7 @@ export const fontAwesome5Glyphs = {
   "envelope": 61664,
   "exclamation-triangle": 61553,
   "eye": 61550,
+  "fax": 61868,
   "fill": 62837,
   "filter": 61616,
   "fingerprint": 62839,
@@ -244,5 +248,5 @@ export const fontAwesome5Glyphs = {
 export const fontAwesome5Styles: Record<string, string[]> = {
   brands: ["android", "dev", "google", "node", "react"],
   regular: ["bell", "check-circle", "check-square", "circle", "clock", "comment-alt", "credit-card", "envelope", "eye", "handshake", "heart", "question-circle", "square", "times-circle", "user"],
-  solid: ["align-center", "angle-down", "angle-right", "angle-up", "ban", "bars", "bell", "bold", "check-circle", "check-square", "chevron-down", "chevron-up", "circle", "city", "clock", "code", "cog", "comment-alt", "credit-card", "crosshairs", "dollar-sign", "envelope", "exclamation-triangle", "eye", "fill", "filter", "fingerprint", "font", "gift", "globe", "handshake", "heading", "heart", "history", "home", "info", "italic", "key", "link", "list", "map-marker-alt", "mobile", "phone", "power-off", "question-circle", "reply", "route", "search", "sms", "square", "table", "tag", "times-circle", "times", "underline", "user-times", "user", "video"],
+  solid: ["align-center", "angle-down", "angle-right", "angle-up", "ban", "bars", "bell", "bold", "check-circle", "check-square", "chevron-down", "chevron-up", "circle", "city", "clock", "code", "cog", "comment-alt", "credit-card", "crosshairs", "dollar-sign", "envelope", "exclamation-triangle", "eye", "fax", "fill", "filter", "fingerprint", "font", "gift", "globe", "handshake", "heading", "heart", "history", "home", "info", "italic", "key", "link", "list", "map-marker-alt", "mobile", "phone", "power-off", "question-circle", "reply", "route", "search", "sms", "square", "table", "tag", "times-circle", "times", "underline", "user-times", "user", "video"],
 };

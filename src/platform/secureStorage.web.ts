@@ -6,13 +6,15 @@ import type { secureStorage as native } from './secureStorage';
  */
 function store(): Storage | null {
   try {
-    return typeof window !== 'undefined' ? window.sessionStorage : null;
+    return typeof window !== 'undefined' ? (window.sessionStorage ?? null) : null;
   } catch {
     return null;
   }
 }
 
 export const secureStorage: typeof native = {
+  // No biometric sign-in in a browser: a user name and password are never kept, only the token.
+  keepsSavedLogin: false,
   getItem(name) {
     try {
       return Promise.resolve(store()?.getItem(name) ?? null);
@@ -23,8 +25,13 @@ export const secureStorage: typeof native = {
   setItem(name, value) {
     const storage = store();
     if (storage === null) return Promise.reject(new Error('Secure storage is unavailable'));
-    storage.setItem(name, value);
-    return Promise.resolve();
+    try {
+      storage.setItem(name, value);
+      return Promise.resolve();
+    } catch (failure: unknown) {
+      // A full or blocked storage: the caller's failure path, not an uncaught throw.
+      return Promise.reject(failure instanceof Error ? failure : new Error(String(failure)));
+    }
   },
   removeItem(name) {
     store()?.removeItem(name);

@@ -94,6 +94,18 @@ describe('device record body', () => {
   });
 });
 
+describe('confirmation code answers without errors', () => {
+  test.each`
+    name                 | path                                       | call
+    ${'verifyUserEmail'} | ${'/mobile-users/verify-user-email'}       | ${() => verifyUserEmail('jane', '123456', 'NewEmailConfirmScreen')}
+    ${'verifyUserCell'}  | ${'/mobile-users/verify-user-phoneNumber'} | ${() => verifyUserCell('jane', '123456', 'NewCellConfirmScreen')}
+  `('$name: a 400 without errors rejects with the answer, no banner', async ({ path, call }) => {
+    const { result } = await outcome('post', path, () => failWith(400, {}), call);
+    expect((result as { rejected: unknown }).rejected).toBeInstanceOf(RequestFailure);
+    expect(banner).not.toHaveBeenCalled();
+  });
+});
+
 describe('verifyUserEmail', () => {
   test.each`
     screen                        | body                                                                  | rejection
@@ -101,7 +113,6 @@ describe('verifyUserEmail', () => {
     ${'NewEmailConfirmScreen'}    | ${description('Email Address not Verified')}                          | ${{ errorMessage: EMAIL_WRONG }}
     ${'NewEmailConfirmScreen'}    | ${serverText('Error: Email verification code entered is incorrect.')} | ${EMAIL_WRONG}
     ${'NewEmailConfirmScreen'}    | ${serverText('Code expired')}                                         | ${'Code expired'}
-    ${'NewEmailConfirmScreen'}    | ${{}}                                                                 | ${E400}
     ${'AccountScreen'}            | ${serverText('Code expired')}                                         | ${E400}
   `('$screen with $body rejects with $rejection', async ({ screen, body, rejection }) => {
     const { result } = await outcome(
@@ -122,7 +133,6 @@ describe('verifyUserCell', () => {
     ${'NewCellConfirmScreen'}    | ${serverText('Invalid verification code provided; Access Token has expired')} | ${CELL_WRONG}
     ${'NewCellConfirmScreen'}    | ${serverText('Access Token has expired')}                                     | ${'Access Token has expired'}
     ${'NewCellConfirmScreen'}    | ${serverText('Other')}                                                        | ${'Other'}
-    ${'NewCellConfirmScreen'}    | ${{}}                                                                         | ${E400}
     ${'AccountScreen'}           | ${serverText('Other')}                                                        | ${E400}
   `('$screen with $body rejects with $rejection', async ({ screen, body, rejection }) => {
     const { result } = await outcome(

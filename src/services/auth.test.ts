@@ -272,7 +272,7 @@ describe('error maps', () => {
     ${'Email Address not Verified'}                             | ${{ errorMessage: 'Email verification code entered is incorrect' }}
     ${'Password attempts exceeded'}                             | ${'Password attempts exceeded'}
     ${'Account is locked.'}                                     | ${'Account is locked.'}
-    ${null}                                                     | ${E400}
+    ${null}                                                     | ${expect.any(RequestFailure)}
   `(
     'sign-in token: "$text" rejects with $rejection and shows nothing',
     async ({ text, rejection }) => {

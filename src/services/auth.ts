@@ -8,15 +8,22 @@ import { reportLoggedOut, reportMemberLoaded, reportMemberLoadFailed } from '@/a
 import { api, removeAuthorizationToken } from '@/app/api';
 import { APP_ID, APP_SLUG, ORG_ID_NUMBER } from '@/app/config';
 import { clearMonitoringUser } from '@/app/monitoring';
-import { toRequestFailure } from '@/app/requestFailure';
+import { RequestFailure, toRequestFailure } from '@/app/requestFailure';
 import { UserHelper } from '@/helpers/UserHelper';
 import { lang } from '@/lang';
-import { readPath, readRecord, readText, type JsonRecord } from '@/models/read';
+import { readNumber, readPath, readRecord, readText, type JsonRecord } from '@/models/read';
 import { User } from '@/models/User';
 import { keyValueStorage, StorageKeys } from '@/platform/keyValueStorage';
 import { getLocale } from '@/theme';
 
-import { answerOf, isSixDigitCode, pathSegment, withQuery, type Answer } from './request';
+import {
+  answerOf,
+  apiAnswerOf,
+  isSixDigitCode,
+  pathSegment,
+  withQuery,
+  type Answer,
+} from './request';
 import {
   EMAIL_CODE_INCORRECT,
   firstMatch,
@@ -301,7 +308,7 @@ function saysNotConfirmed(failure: unknown): boolean {
  */
 export async function checkUserConfirmed(username: string): Promise<Answer> {
   try {
-    return answerOf(await api.get('/cognito/checkMobileUserConfirmed', withQuery({ username })));
+    return apiAnswerOf(await api.get('/cognito/checkMobileUserConfirmed', withQuery({ username })));
   } catch (failure: unknown) {
     if (!hasAnswer(failure) || !saysNotConfirmed(failure)) return standardHandling(failure);
     const meta = readRecord(
@@ -317,15 +324,31 @@ export async function checkUserConfirmed(username: string): Promise<Answer> {
   }
 }
 
+/** `count` a number (or a text of one) or null, `timeout` a text or null; absent is null. */
+function isAttemptRecord(record: JsonRecord): boolean {
+  const { count, timeout } = record;
+  return (
+    (count == null || readNumber(count) !== undefined) &&
+    (timeout == null || typeof timeout === 'string')
+  );
+}
+
 /**
- * The login-attempt record (`count`, `timeout`). Removes the `Authorization` header first; it stays
+ * The login-attempt record (`count`, `timeout`); an answer without a readable one fails like an
+ * unanswered request. Removes the `Authorization` header first; it stays
  * removed. Rejects with the `RequestFailure` unchanged and shows nothing.
  */
 export async function getUserLoginAttempts(username: string): Promise<JsonRecord> {
   removeAuthorizationToken();
   try {
     const { data } = await api.get('/mobile-login-attempts', withQuery({ username }));
-    return readRecord(readPath(data, 'loginAttempts')) ?? {};
+    const given = readRecord(data)?.loginAttempts;
+    // null is how the server says that the name has no record yet.
+    const record = given === null ? {} : readRecord(given);
+    if (record === undefined || !isAttemptRecord(record)) {
+      throw new RequestFailure('The login-attempt answer cannot be read.');
+    }
+    return record;
   } catch (failure: unknown) {
     return Promise.reject(toRequestFailure(failure));
   }

@@ -3,6 +3,7 @@ import dayjs, { type ManipulateType } from 'dayjs';
 import type { IFuseOptions } from 'fuse.js';
 
 import { api, createCancelSource, isCancel } from '@/app/api';
+import { RequestFailure } from '@/app/requestFailure';
 import { ResponseErrorHandler } from '@/app/ResponseErrorHandler';
 import { Drug } from '@/models/Drug';
 import { DrugPrevalenceList } from '@/models/DrugPrevalence';
@@ -456,4 +457,134 @@ export async function getMultiplePrevalenceData(
   const lists = readRecord(response.data)?.drugPrevalenceList;
   if (!Array.isArray(lists)) throw new Error('The prevalence answer holds no list.');
   return lists.map((records: unknown) => new DrugPrevalenceList(records));
+}
+
+/** A list field of an answer, or a failure without a banner when the answer lacks it. */
+function listField(body: unknown, name: string): unknown[] {
+  const value = readRecord(body)?.[name];
+  if (!Array.isArray(value)) throw new RequestFailure(`The answer holds no ${name}.`);
+  return value as unknown[];
+}
+
+/** The dosage records of a label name and GPI, as the server sends them. */
+export async function getAllDosagesMed(
+  memberId: string | number | null | undefined,
+  ndcName: string | null | undefined,
+  gpi: string | null | undefined,
+): Promise<unknown[]> {
+  let body: unknown;
+  try {
+    const query = { memberId, ndcName, gpi14: gpi, orgId: orgIdNumber() };
+    body = (await api.get('/dosage-coverages', withQuery(query))).data;
+  } catch (failure: unknown) {
+    return standardHandling(failure);
+  }
+  return listField(body, 'dosages');
+}
+
+/**
+ * The preferred alternative of a drug as a label with its one form and its coverage: null when the
+ * server names none, nothing when it names the drug itself. Failures reach the caller as they are.
+ */
+export async function getPreferredAlternative(
+  memberId: string | number | null | undefined,
+  ndcName: string | null | undefined,
+  gpi: string | null | undefined,
+  screenName: string,
+): Promise<Formulary | null | undefined> {
+  const query = { memberId, gpi14: gpi, ndcName, orgId: orgIdNumber() };
+  const response = await api.get('/preferred-alt', withQuery(query));
+  const dosage = readRecord(readRecord(response.data)?.drugFormulary);
+  if (dosage === undefined) return null;
+  const alternativeName = readText(dosage.ndcName);
+  const alternativeGpi = readText(dosage.gpi);
+  if (alternativeName === ndcName && alternativeGpi === gpi) return undefined;
+  const alternative = new Formulary(alternativeName);
+  alternative.addForm(dosage);
+  alternative.getFormattedDoses(alternative.forms);
+  alternative.updateCoverageInfo(
+    await getDrugCoverage(memberId, [alternativeName], [alternativeGpi]),
+  );
+  if (screenName === 'DrugScreen' && ndcName === alternativeName) {
+    alternative.setDosageNavigate(true);
+  }
+  return alternative;
+}
+
+/** The formularies query: by the custom class when one is given, else by the GPI's first six. */
+function formulariesQuery(
+  memberId: string | number | null | undefined,
+  gpi6: string | null | undefined,
+  customClassId: string | number | null | undefined,
+  orgId: string | undefined,
+): Query {
+  return customClassId !== undefined && customClassId !== null && customClassId !== ''
+    ? { customClassId, memberId, orgId }
+    : { gpi6, memberId, orgId };
+}
+
+/**
+ * The formularies of a drug class, the first of each brand name. A failure shows its banner and
+ * resolves with its message.
+ */
+export async function getFormularies(
+  memberId: string | number | null | undefined,
+  gpi6: string | null | undefined,
+  customClassId?: string | number | null,
+): Promise<JsonRecord[] | string> {
+  let body: unknown;
+  try {
+    const query = formulariesQuery(memberId, gpi6, customClassId, orgIdNumber());
+    body = (await api.get('/formularies', withQuery(query))).data;
+  } catch (failure: unknown) {
+    return ResponseErrorHandler._resolveErrorFallback(failure);
+  }
+  const seen = new Set<unknown>();
+  return listField(body, 'formularies')
+    .map((entry) => readRecord(entry))
+    .filter((entry): entry is JsonRecord => {
+      if (entry === undefined || seen.has(entry.brandName)) return false;
+      seen.add(entry.brandName);
+      return true;
+    });
+}
+
+/**
+ * Every formulary-list entry of a drug class whose label name is `ndcName`; nothing after a failure
+ * (its banner has been shown).
+ */
+export async function getFormulariesFilterNdcName(
+  memberId: string | number | null | undefined,
+  gpi6: string | null | undefined,
+  customClassId: string | number | null | undefined,
+  ndcName: string | null | undefined,
+): Promise<JsonRecord[] | undefined> {
+  let body: unknown;
+  try {
+    const query = formulariesQuery(memberId, gpi6, customClassId, undefined);
+    body = (await api.get('/formularies', withQuery(query))).data;
+  } catch (failure: unknown) {
+    await ResponseErrorHandler._resolveErrorFallback(failure);
+    return undefined;
+  }
+  return listField(body, 'formularies').flatMap((formulary) =>
+    readList(readRecord(formulary)?.formularyList, readRecord).filter(
+      (entry) => readText(entry.ndcName) === ndcName,
+    ),
+  );
+}
+
+/** The drug records of a label name and GPI; nothing after a failure (its banner has been shown). */
+export async function getDrugInfo(
+  ndcName: string | null | undefined,
+  gpi: string | null | undefined,
+): Promise<unknown[] | undefined> {
+  let body: unknown;
+  try {
+    body = (await api.get('/drugInfo', withQuery({ ndcName, gpi }))).data;
+  } catch (failure: unknown) {
+    await ResponseErrorHandler._resolveErrorFallback(failure);
+    return undefined;
+  }
+  return listField(body, 'drugs');
 }

@@ -41,9 +41,23 @@ describe('request shapes', () => {
 
 describe('multi-factor failures', () => {
   test.each`
+    name                         | status | path                | call
+    ${'sendMultifactor'}         | ${400} | ${'/mfaAlt/send'}   | ${() => sendMultifactor('sms', 'MFARequestScreen')}
+    ${'authenticateMultifactor'} | ${500} | ${'/mfaAlt/123456'} | ${() => authenticateMultifactor('123456', codeCheck, 'MFAConfirmScreen')}
+  `(
+    '$name: a $status without errors rejects with the answer, no banner',
+    async ({ status, path, call }) => {
+      const { result } = await outcome('post', path, () => failWith(status, {}), call);
+      const rejected = (result as { rejected: unknown }).rejected;
+      expect(rejected).toBeInstanceOf(RequestFailure);
+      expect((rejected as RequestFailure).status).toBe(status);
+      expect(banner).not.toHaveBeenCalled();
+    },
+  );
+
+  test.each`
     screen                | body                      | rejection
     ${'MFARequestScreen'} | ${serverText('No phone')} | ${'No phone'}
-    ${'MFARequestScreen'} | ${{}}                     | ${E400}
     ${'OtherScreen'}      | ${serverText('No phone')} | ${E400}
   `(
     'sendMultifactor on $screen: $body → $rejection, shown',
@@ -63,7 +77,6 @@ describe('multi-factor failures', () => {
     screen                | status | body                              | rejection
     ${'MFAConfirmScreen'} | ${400} | ${serverText('Invalid MFA Code')} | ${'Incorrect MFA code'}
     ${'MFAConfirmScreen'} | ${400} | ${serverText('Expired session')}  | ${'Expired session'}
-    ${'MFAConfirmScreen'} | ${500} | ${{}}                             | ${E500}
     ${'OtherScreen'}      | ${400} | ${serverText('Invalid MFA Code')} | ${E400}
   `(
     'authenticateMultifactor on $screen, $status $body → $rejection, never shown',

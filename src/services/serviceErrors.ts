@@ -78,6 +78,21 @@ export function hasAnswer(failure: unknown): boolean {
   return toRequestFailure(failure).response !== undefined;
 }
 
+/**
+ * Whether a rejection is an answer that the standard handling left unworded and unshown (a 400 or 500
+ * without `errors`): a screen that would otherwise show nothing gives its own message.
+ */
+export function isUnwordedAnswer(rejection: unknown): rejection is RequestFailure {
+  return rejection instanceof RequestFailure && rejection.response !== undefined;
+}
+
+/** Shows the default message for a rejection that `isUnwordedAnswer` finds; true when it did. */
+export function showIfUnworded(rejection: unknown): boolean {
+  if (!isUnwordedAnswer(rejection)) return false;
+  AlertHelper.showStandardError(lang.t('config._errors.alert.defaultError.message'));
+  return true;
+}
+
 /** Shows the message in the error banner and rejects with it. */
 export function showAndReject(message: string): Promise<never> {
   AlertHelper.showStandardError(message);

@@ -21,6 +21,7 @@ import {
   omitAdditionalDrugProps,
   pharmacyCopy,
   practitionerCopy,
+  PRIVATE_MEDICATION_FIELDS,
   type TrackedMedication,
   type TrackedRecord,
 } from './trackedRecords';
@@ -128,7 +129,11 @@ function without(value: unknown, names: readonly string[]): unknown {
 const PRESCRIBER_KEYS = ['selectedPractitioner', 'practitionerInfo', 'practitioner', 'prescriber'];
 
 function prescriptionDetailsCopy(details: TrackedRecord | null | undefined): PlainRecord {
-  const copy = omit(details, ['daysSupply', 'quantity', 'remainingRefills', 'rxNumber']);
+  const copy = omit(
+    details,
+    ['daysSupply', 'quantity', 'remainingRefills', 'rxNumber'],
+    PRIVATE_MEDICATION_FIELDS,
+  );
   if (isRecord(copy.selectedPharmacy)) copy.selectedPharmacy = pharmacyCopy(copy.selectedPharmacy);
   for (const key of PRESCRIBER_KEYS) {
     if (isRecord(copy[key])) copy[key] = practitionerCopy(copy[key]);

@@ -7,6 +7,7 @@ import {
 import * as analytics from './index';
 import { recordedAnalytics, type AnalyticsCall } from './recordingAnalyticsClient';
 import {
+  PRIVATE_DETAILS,
   refusedCodeFailure,
   scanRecordedPayloadsAfterEach,
   SECRET_PASSWORD,
@@ -68,6 +69,9 @@ const medication = {
   stepTherapy: true,
   infoSourceType: 'CLAIM',
   medicationDescription: 'Atorvastatin 10 mg tablet',
+  rxNumber: PRIVATE_DETAILS.rxNumber,
+  medicationProviderNpi: PRIVATE_DETAILS.prescriberNpi,
+  medicationProviderName: PRIVATE_DETAILS.prescriberName,
   memberId: 'M-1',
   dateOfBirth: '1970-01-01',
   notes: 'after dinner',
@@ -89,17 +93,26 @@ const medication = {
   pharmacyInfo: pharmacy,
   practitionerInfo: {
     id: 4,
-    fullName: 'Dr Who',
-    lastName: 'Who',
-    npi: '999',
-    defaultDomain: { id: 1, name: 'Clinic', city: 'Town', specialty: 'GP' },
+    firstName: PRIVATE_DETAILS.prescriberFirstName,
+    fullName: PRIVATE_DETAILS.prescriberName,
+    lastName: 'Quade',
+    npi: PRIVATE_DETAILS.prescriberNpi,
+    addressLine1: PRIVATE_DETAILS.prescriberAddress,
+    specialty: 'GP',
+    defaultDomain: {
+      id: 1,
+      name: 'Clinic',
+      city: 'Town',
+      addressLine2: PRIVATE_DETAILS.prescriberAddress,
+      specialty: 'GP',
+    },
   },
 };
 const STRIPPED_SUBRECORDS = {
   estimatedCost: { memberCost: '10.00' },
   universeData: { gpi14: '39400010100310', nationalDrugCode: '000' },
   pharmacyInfo: PHARMACY,
-  practitionerInfo: { npi: '999', defaultDomain: { specialty: 'GP' } },
+  practitionerInfo: { specialty: 'GP', defaultDomain: { specialty: 'GP' } },
 };
 const MED_FIELDS = {
   ndcName: 'ATORVASTATIN 10MG',
@@ -157,6 +170,10 @@ const careAlert = {
   notificationContent: 'details',
   memberId: 'M-1',
   category: 'adherence',
+  notes: PRIVATE_DETAILS.careAlertNotes,
+  providerNPI: PRIVATE_DETAILS.prescriberNpi,
+  providerDetails: PRIVATE_DETAILS.providerDetails,
+  reasonRefusedToComplete: PRIVATE_DETAILS.reasonRefused,
 };
 
 type Twin =
@@ -1022,11 +1039,13 @@ const rows: Row[] = [
           notes: 'x',
         },
         prescriptionDetails: {
-          rxNumber: 'RX1',
+          rxNumber: PRIVATE_DETAILS.rxNumber,
           quantity: 30,
           daysSupply: 30,
           remainingRefills: 2,
           selectedPharmacy: pharmacy,
+          selectedPractitioner: medication.practitionerInfo,
+          medicationProviderNpi: PRIVATE_DETAILS.prescriberNpi,
           writtenBy: 'n/a',
         },
         medication,
@@ -1037,7 +1056,11 @@ const rows: Row[] = [
         {
           dosage: { ndc: '3', tier: 1 },
           directions: { howOften: { code: 'd' }, schedule: {}, notes: 'x' },
-          prescriptionDetails: { selectedPharmacy: PHARMACY, writtenBy: 'n/a' },
+          prescriptionDetails: {
+            selectedPharmacy: PHARMACY,
+            selectedPractitioner: STRIPPED_SUBRECORDS.practitionerInfo,
+            writtenBy: 'n/a',
+          },
           coverageInformation: COVERAGE,
           infoSource: 'CLAIM',
         },
@@ -1047,7 +1070,11 @@ const rows: Row[] = [
       action('EDIT_MEDICATION_SAVED', {
         dosage: { ndc: '3', tier: 1 },
         directions: { howOften: { code: 'd' }, schedule: {}, notes: 'x' },
-        prescriptionDetails: { selectedPharmacy: PHARMACY, writtenBy: 'n/a' },
+        prescriptionDetails: {
+          selectedPharmacy: PHARMACY,
+          selectedPractitioner: STRIPPED_SUBRECORDS.practitionerInfo,
+          writtenBy: 'n/a',
+        },
         coverageInformation: COVERAGE,
         infoSource: 'CLAIM',
       }),

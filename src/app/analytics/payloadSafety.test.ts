@@ -1,12 +1,13 @@
 import { RequestFailure } from '@/app/requestFailure';
 
-import { sanitizePayload, summarizeFailure, textForm } from './payloadSafety';
+import { failureDetails, sanitizePayload, summarizeFailure, textForm } from './payloadSafety';
 import {
   rawAxiosFailure,
   refusedCodeFailure,
   SECRET_CODE,
   SECRET_PASSWORD,
   SECRET_TOKEN,
+  PRIVATE_DETAILS,
 } from './secretFixtures';
 
 describe('summarizeFailure', () => {
@@ -132,5 +133,51 @@ describe('sanitizePayload', () => {
     const payload = { password: SECRET_PASSWORD, nested: { token: SECRET_TOKEN } };
     sanitizePayload(payload);
     expect(payload).toStrictEqual({ password: SECRET_PASSWORD, nested: { token: SECRET_TOKEN } });
+  });
+});
+
+describe('one-time codes repeated in a failure text', () => {
+  test.each([
+    [`Invalid MFA Code ${SECRET_CODE} provided`, 'Invalid MFA Code redacted provided'],
+    [`${SECRET_CODE}: expired`, 'redacted: expired'],
+    ['Member 1234567 not found', 'Member 1234567 not found'],
+    ['Status 500 at 10:20:30', 'Status 500 at 10:20:30'],
+  ])('%j leaves as %j', (text, expected) => {
+    expect(failureDetails(text)).toBe(expected);
+    expect(summarizeFailure(new Error(text)).message).toBe(expected);
+  });
+
+  test('failure fields of a payload are redacted, other six-digit values kept', () => {
+    expect(
+      sanitizePayload({
+        errorMessage: `code ${SECRET_CODE} refused`,
+        error_details: { message: `code ${SECRET_CODE} refused` },
+        errors: [`code ${SECRET_CODE}`],
+        groupNumber: '100234',
+      }),
+    ).toStrictEqual({
+      errorMessage: 'code redacted refused',
+      error_details: { message: 'code redacted refused' },
+      errors: ['code redacted'],
+      groupNumber: '100234',
+    });
+  });
+});
+
+describe('private medication and care-alert fields', () => {
+  test('never leave, at any depth, while the other keys stay', () => {
+    expect(
+      sanitizePayload({
+        drug: { rxNumber: PRIVATE_DETAILS.rxNumber, medicationProviderNpi: 1, tier: 2 },
+        alerts: [
+          {
+            providerNPI: PRIVATE_DETAILS.prescriberNpi,
+            providerDetails: PRIVATE_DETAILS.providerDetails,
+            reasonRefusedToComplete: PRIVATE_DETAILS.reasonRefused,
+            messageTypeId: 2,
+          },
+        ],
+      }),
+    ).toStrictEqual({ drug: { tier: 2 }, alerts: [{ messageTypeId: 2 }] });
   });
 });

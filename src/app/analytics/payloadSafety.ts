@@ -17,12 +17,20 @@ export function redactText(text: string): string {
   return redactOneTimeCodes(text.replace(/\b(Bearer)\s+[\w\-.~+/]+=*/gi, '$1 redacted'));
 }
 
+/** A run of exactly six digits: the form of the one-time codes, which a server text may repeat. */
+const CODE_IN_TEXT = /(^|\D)\d{6}(?!\d)/g;
+
+/** `redactText`, and the one-time codes a failure's text repeats. */
+export function redactFailureText(text: string): string {
+  return redactText(text).replace(CODE_IN_TEXT, '$1redacted');
+}
+
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null;
 }
 
 function summary(message: string, status: unknown, path: unknown): FailureSummary {
-  const result: FailureSummary = { message: redactText(message) };
+  const result: FailureSummary = { message: redactFailureText(message) };
   if (typeof status === 'number') result.status = status;
   if (typeof path === 'string' && path !== '') result.path = redactOneTimeCodes(path);
   return result;
@@ -56,7 +64,7 @@ export function summarizeFailure(error: unknown): FailureSummary {
 
 /** A failure as event details: a text (a failure message) stays text, anything else its summary. */
 export function failureDetails(error: unknown): FailureSummary | string {
-  return typeof error === 'string' ? redactText(error) : summarizeFailure(error);
+  return typeof error === 'string' ? redactFailureText(error) : summarizeFailure(error);
 }
 
 /** The message text of a failure, as screens show it. */
@@ -108,12 +116,30 @@ const SECRET_KEYS = new Set(
   ].map((key) => key.toLowerCase()),
 );
 
+/**
+ * Fields of medications, prescribers and care alerts that never leave the device, whatever event
+ * carries them.
+ */
+const PRIVATE_KEYS = new Set(
+  [
+    'rxNumber',
+    'medicationProviderNpi',
+    'medicationProviderName',
+    'providerNPI',
+    'providerDetails',
+    'reasonRefusedToComplete',
+  ].map((key) => key.toLowerCase()),
+);
+
+/** Fields that hold a failure's text, whose one-time codes are redacted. */
+const FAILURE_TEXT_KEY = /^(error|errors|error_?message|error_?details|message|detail|reason)$/i;
+
 /** A `code` field is dropped when it looks like a one-time code (reject codes and the like stay). */
 const ONE_TIME_CODE = /^\s*\d{4,8}\s*$/;
 
 function isSecretField(key: string, value: unknown): boolean {
   const name = key.toLowerCase();
-  if (SECRET_KEYS.has(name)) return true;
+  if (SECRET_KEYS.has(name) || PRIVATE_KEYS.has(name)) return true;
   return (
     name === 'code' &&
     (typeof value === 'string' || typeof value === 'number') &&
@@ -129,8 +155,8 @@ function looksLikeFailure(value: object): boolean {
 
 const MAX_DEPTH = 10;
 
-function clean(value: unknown, depth: number, seen: WeakSet<object>): unknown {
-  if (typeof value === 'string') return redactText(value);
+function clean(value: unknown, depth: number, seen: WeakSet<object>, failureText = false): unknown {
+  if (typeof value === 'string') return failureText ? redactFailureText(value) : redactText(value);
   if (typeof value === 'function' || typeof value === 'symbol') return undefined;
   if (!isRecord(value)) return value;
   if (value instanceof Date) return Number.isNaN(value.getTime()) ? null : value.toISOString();
@@ -138,11 +164,13 @@ function clean(value: unknown, depth: number, seen: WeakSet<object>): unknown {
   if (seen.has(value) || depth >= MAX_DEPTH) return undefined;
   seen.add(value);
   try {
-    if (Array.isArray(value)) return value.map((item) => clean(item, depth + 1, seen) ?? null);
+    if (Array.isArray(value)) {
+      return value.map((item) => clean(item, depth + 1, seen, failureText) ?? null);
+    }
     const result: Payload = {};
     for (const [key, item] of Object.entries(value)) {
       if (isSecretField(key, item)) continue;
-      const cleaned = clean(item, depth + 1, seen);
+      const cleaned = clean(item, depth + 1, seen, failureText || FAILURE_TEXT_KEY.test(key));
       if (cleaned !== undefined) result[key] = cleaned;
     }
     return result;
@@ -152,9 +180,9 @@ function clean(value: unknown, depth: number, seen: WeakSet<object>): unknown {
 }
 
 /**
- * The copy of a payload that may leave the device: secret fields dropped, failures reduced to
- * their summary, bearer tokens and one-time codes inside texts redacted, functions and cycles
- * left out. The payload itself is not changed.
+ * The copy of a payload that may leave the device: secret and private fields dropped, failures
+ * reduced to their summary, bearer tokens and one-time codes inside texts (and codes a failure's
+ * text repeats) redacted, functions and cycles left out. The payload itself is not changed.
  */
 export function sanitizePayload(payload: object): Payload {
   const cleaned = clean(payload, 0, new WeakSet());

@@ -5,9 +5,8 @@ import {
 } from '@/app/monitoring/twins';
 
 import { track } from './analytics';
-import { Common_Ommitable_Care_Alert_Props, omit } from './omitLists';
 import { failureMessage } from './payloadSafety';
-import type { TrackedMessage } from './trackedRecords';
+import { careAlertCopy, type TrackedMessage } from './trackedRecords';
 import { trackingEventTable as Events, type FocusScreenEvent } from './trackingEvents';
 
 type CareAlert = TrackedMessage | null | undefined;
@@ -15,7 +14,7 @@ type CareAlert = TrackedMessage | null | undefined;
 /** Home screen: the care-alert card was opened. */
 export function reportCareAlertOpened(careAlert: CareAlert): Promise<void> {
   const record = {
-    ...omit(careAlert, Common_Ommitable_Care_Alert_Props),
+    ...careAlertCopy(careAlert),
     payer_gap_id: careAlert?.id,
   };
   trackUserViewedCareAlert({ ...record, isError: false });
@@ -24,7 +23,7 @@ export function reportCareAlertOpened(careAlert: CareAlert): Promise<void> {
 
 /** Home screen: marking the opened care alert read failed. */
 export function reportCareAlertOpenFailed(careAlert: CareAlert, failure: unknown): Promise<void> {
-  const alert = omit(careAlert, Common_Ommitable_Care_Alert_Props);
+  const alert = careAlertCopy(careAlert);
   const errorMessage = failureMessage(failure);
   trackUserViewedCareAlert({ ...alert, isError: true, errorMessage });
   return track(Events.alerts.USER_VIEWED_CAREALERT, { ...alert, error: 1, errorMessage });

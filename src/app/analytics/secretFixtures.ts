@@ -17,7 +17,25 @@ export const SECRET_PASSWORD = 'Hunter2!Secret';
 export const SECRET_CODE = '482913';
 export const SECRET_LOGIN_FORM = `username=jane&password=${encodeURIComponent(SECRET_PASSWORD)}&grant_type=password`;
 
-const SECRETS = [SECRET_TOKEN, SECRET_PASSWORD, encodeURIComponent(SECRET_PASSWORD), SECRET_CODE];
+/** A medication's and a care alert's private details, planted in the event fixtures. */
+export const PRIVATE_DETAILS = {
+  rxNumber: 'RX-7731904',
+  prescriberNpi: '1487650923',
+  prescriberFirstName: 'Prescilla',
+  prescriberName: 'Dr Prescilla Quade',
+  prescriberAddress: '48 Quade Lane',
+  careAlertNotes: 'Member reports dizziness',
+  providerDetails: 'Dr Quade, Harbor Clinic',
+  reasonRefused: 'Declined: cost concerns',
+} as const;
+
+const SECRETS = [
+  SECRET_TOKEN,
+  SECRET_PASSWORD,
+  encodeURIComponent(SECRET_PASSWORD),
+  SECRET_CODE,
+  ...Object.values(PRIVATE_DETAILS),
+];
 
 /**
  * A failure as the member-API client rejects it after a refused one-time code: the request went

@@ -1,4 +1,5 @@
 import {
+  Common_Ommitable_Care_Alert_Props,
   Common_Ommitable_Default_Domain_Props,
   Common_Ommitable_Est_Cost_Props,
   Common_Ommitable_Med_Props,
@@ -71,22 +72,68 @@ export function defined(record: PlainRecord): PlainRecord {
   return Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined));
 }
 
+/**
+ * Fields that never enter an event, beside the omit lists: the prescription number and the
+ * prescriber of a medication, a prescriber's identity and address, and what a care alert says about
+ * the member's care.
+ */
+export const PRIVATE_MEDICATION_FIELDS: FieldList = Object.freeze([
+  'rxNumber',
+  'medicationProviderNpi',
+  'medicationProviderName',
+]);
+export const PRIVATE_PRESCRIBER_FIELDS: FieldList = Object.freeze([
+  'npi',
+  'firstName',
+  'middleName',
+  'lastName',
+  'fullName',
+  'name',
+  'address',
+  'addressLine1',
+  'addressLine2',
+  'city',
+  'state',
+  'zip',
+  'zipCode',
+  'phone',
+  'phoneNumber',
+  'fax',
+  'faxNumber',
+  'email',
+]);
+export const PRIVATE_CARE_ALERT_FIELDS: FieldList = Object.freeze([
+  'notes',
+  'providerNPI',
+  'providerDetails',
+  'reasonRefusedToComplete',
+]);
+
 const SUB_RECORDS: readonly (readonly [string, FieldList])[] = [
   ['estimatedCost', Common_Ommitable_Est_Cost_Props],
   ['universeData', Common_Ommitable_Universe_Props],
   ['pharmacyInfo', Common_Ommitable_Pharmacy_Props],
 ];
 
-/** A prescriber record less its list, with its practice record less the practice list. */
+/**
+ * A prescriber record less its list, with its practice record less the practice list; neither
+ * keeps the prescriber's identity or address.
+ */
 export function practitionerCopy(value: unknown): PlainRecord {
   const practitioner = asRecord(value);
   return {
-    ...omit(practitioner, Common_Ommitable_Practitioner_Props),
+    ...omit(practitioner, Common_Ommitable_Practitioner_Props, PRIVATE_PRESCRIBER_FIELDS),
     defaultDomain: omit(
       asRecord(practitioner?.defaultDomain),
       Common_Ommitable_Default_Domain_Props,
+      PRIVATE_PRESCRIBER_FIELDS,
     ),
   };
+}
+
+/** A care alert less the care-alert list and what it says about the member's care. */
+export function careAlertCopy(careAlert: TrackedRecord | null | undefined): PlainRecord {
+  return omit(careAlert, Common_Ommitable_Care_Alert_Props, PRIVATE_CARE_ALERT_FIELDS);
 }
 
 /**
@@ -119,7 +166,11 @@ export function medicationCopy(
   fillMissing = false,
 ): PlainRecord {
   const source = asRecord(medication) ?? {};
-  return stripSubRecords(omit(source, Common_Ommitable_Med_Props, extra), source, fillMissing);
+  return stripSubRecords(
+    omit(source, Common_Ommitable_Med_Props, PRIVATE_MEDICATION_FIELDS, extra),
+    source,
+    fillMissing,
+  );
 }
 
 /**

@@ -10,7 +10,12 @@ import {
 } from '@datadog/mobile-react-native';
 import { DdRumReactNavigationTracking } from '@datadog/mobile-react-navigation';
 
-import { redactText, sanitizePayload, textForm } from '@/app/analytics/payloadSafety';
+import {
+  redactFailureText,
+  redactText,
+  sanitizePayload,
+  textForm,
+} from '@/app/analytics/payloadSafety';
 
 import type { MonitoringSettings } from './monitoringConfiguration';
 import type { MonitoringClient } from './monitoringTypes';
@@ -60,7 +65,7 @@ export function resourceEventMapper(event: ResourceEvent): ResourceEvent | null 
  * bearer tokens and one-time codes redacted from their texts, and their attributes cleaned.
  */
 export function errorEventMapper(event: ErrorEvent): ErrorEvent {
-  event.message = redactText(event.message);
+  event.message = redactFailureText(event.message);
   event.stacktrace = redactText(event.stacktrace);
   event.context = sanitizePayload(event.context);
   return event;

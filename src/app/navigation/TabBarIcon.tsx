@@ -1,5 +1,5 @@
 import { Image, StyleSheet, View } from 'react-native';
-import type { ComponentType } from 'react';
+import { useState, type ComponentType } from 'react';
 import { useSelector } from 'react-redux';
 
 import { FontAwesome5 } from '@/platform/icons';
@@ -24,6 +24,22 @@ export interface TabBarIconProps {
 }
 
 const ICON_SIZE = 30;
+/** Widest upper-case letter as a share of the font size, with room for the label's spacing. */
+const LETTER_WIDTH = 0.74;
+const SIDE_ROOM = 4;
+
+/**
+ * The label's font size: the tab font, made smaller when the label would not fit the tab's width
+ * on one line (long words such as "MEDICAMENTOS" on a narrow phone).
+ */
+export function labelFontSize(label: string, width: number | null): number {
+  const base = GlobalStyles.fontSizeXS;
+  if (width === null || width <= 0 || label.length === 0) return base;
+  return Math.min(
+    base,
+    Math.floor(((width - SIDE_ROOM) / (label.length * LETTER_WIDTH)) * 10) / 10,
+  );
+}
 
 /** Unread messages plus unread care alerts; absent counts count as 0. */
 export function selectUnreadCount(state: AppState): number {
@@ -57,9 +73,16 @@ function TabIcon({ icon, color }: { icon: TabBarIconProps['icon']; color: string
 /** One tab's icon with its label under it and, for the message centre, the unread badge. */
 export function TabBarIcon({ icon, focused, tabBarLabel, badge = false, testID }: TabBarIconProps) {
   const unread = useSelector(selectUnreadCount);
+  const [width, setWidth] = useState<number | null>(null);
   const color = focused ? theme.brandPrimary : GlobalStyles.tabIconDefault;
+  const label = tabBarLabel.toUpperCase();
   return (
-    <View style={styles.column} testID={testID} accessibilityLabel={testID}>
+    <View
+      style={styles.column}
+      testID={testID}
+      accessibilityLabel={testID}
+      onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+    >
       <View style={styles.icon}>
         <TabIcon icon={icon} color={color} />
         {badge && unread > 0 ? (
@@ -69,12 +92,16 @@ export function TabBarIcon({ icon, focused, tabBarLabel, badge = false, testID }
       <Text
         allowFontScaling={false}
         numberOfLines={1}
+        adjustsFontSizeToFit
         style={[
           styles.label,
-          { color: focused ? theme.brandPrimary : GlobalStyles.tabTextDefault },
+          {
+            color: focused ? theme.brandPrimary : GlobalStyles.tabTextDefault,
+            fontSize: labelFontSize(label, width),
+          },
         ]}
       >
-        {tabBarLabel.toUpperCase()}
+        {label}
       </Text>
     </View>
   );

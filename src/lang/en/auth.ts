@@ -51,7 +51,7 @@ export const auth = {
   },
   firstTimeScreen: {
     p: 'Activate your account now to begin saving on your prescription medications!',
-    btn_submit: 'ACTIVATE YOUR ACCOUNT',
+    btn_submit: 'Activate Now',
     footer_text: 'Already have an account? ',
     footer_linkText: 'Log In',
   },

@@ -72,7 +72,7 @@ export const components = {
       submitButton: 'Next',
       formItems: {
         streetAddressLabel: 'Street Address',
-        streetAddress2Label: 'Street Address Line 2',
+        streetAddress2Label: 'Street Address 2',
         cityLabel: 'City',
         stateLabel: 'State',
         zipCodeLabel: 'Zip Code',

@@ -130,7 +130,7 @@ export const drugs = {
       pharmacy: {
         label: 'Pharmacy',
         placeholder: 'Search for a Pharmacy',
-        modalTitle: 'Select Pharmacy',
+        modalTitle: 'Edit Pharmacy',
       },
       quantity: { label: 'Quantity', placeholder: 'Enter Quantity' },
       quantityPicker: { label: 'Select Quantity', placeholder: 'Select Quantity' },
@@ -143,7 +143,7 @@ export const drugs = {
     headerTitle: 'DIRECTIONS',
     btn_submit: 'Done',
     input: {
-      howMany: { label: 'How Many?', placeholder: 'Select How Many' },
+      howMany: { label: 'How Many?', placeholder: 'How Many?' },
       howOften: { label: 'How Often?', placeholder: 'Select How Often' },
       startDate: { label: 'Start Date', placeholder: 'Select Start Date' },
       endDate: { label: 'End Date', placeholder: 'Select End Date' },

@@ -159,9 +159,9 @@ export const account: Translation<typeof english> = {
     h1: 'Actualizar Teléfono Celular',
     p: 'Introduzca y confirme su nuevo número de teléfono celular.',
     input: {
-      cellPhone: { label: 'Nuevo Teléfono Celular', placeholder: '(555) 555-0100' },
+      cellPhone: { label: 'Nuevo Número de Teléfono Celular', placeholder: '(555) 555-0100' },
       confirmCellPhone: {
-        label: 'Confirmar Nuevo Teléfono Celular',
+        label: 'Confirmar Nuevo Número de Teléfono Celular',
         placeholder: '(555) 555-0100',
       },
     },

@@ -52,7 +52,7 @@ export const auth: TranslationWithout<typeof english, AuthEnglishOnly> = {
   },
   firstTimeScreen: {
     p: '¡Active su cuenta ahora para empezar a ahorrar en sus medicamentos recetados!',
-    btn_submit: 'ACTIVE SU CUENTA',
+    btn_submit: 'Activar Ahora',
     footer_text: '¿Ya tiene una cuenta? ',
     footer_linkText: 'Conectarse',
   },
@@ -153,7 +153,7 @@ export const auth: TranslationWithout<typeof english, AuthEnglishOnly> = {
     input: {
       username: {
         label: 'Nombre de Usuario',
-        placeholder: 'Nombre de Usuario o Correo Electrónico',
+        placeholder: 'Usuario o Correo Electrónico',
       },
       password: { label: 'Contraseña', placeholder: 'Contraseña' },
     },
@@ -187,7 +187,7 @@ export const auth: TranslationWithout<typeof english, AuthEnglishOnly> = {
     codeSentTitle: 'Código de Seguridad Enviado',
     enterConfirmationCode: 'Introduzca a continuación el código de seguridad que fue enviado a:',
     MFACodeLabel: 'CÓDIGO DE SEGURIDAD',
-    MFACodePlaceholder: 'Introduzca aquí el código de seguridad de 6 dígitos',
+    MFACodePlaceholder: 'Código de seguridad de 6 dígitos',
     verifyCodeButton: 'VERIFICAR CÓDIGO',
     MFAVerifiedTitle: 'Autenticación Multifactor Verificada',
     MFASuccessMessage: 'Ha verificado con éxito su opción de Autenticación Multifactor.',
@@ -200,7 +200,7 @@ export const auth: TranslationWithout<typeof english, AuthEnglishOnly> = {
     input: {
       mfaCode: {
         label: 'Código de Seguridad',
-        placeholder: 'Introduzca aquí el código de seguridad de 6 dígitos',
+        placeholder: 'Código de seguridad de 6 dígitos',
       },
     },
     btn_submit: 'Confirmar Mi Correo Electrónico',
@@ -219,7 +219,7 @@ export const auth: TranslationWithout<typeof english, AuthEnglishOnly> = {
     input: {
       mfaCode: {
         label: 'Código de Confirmación',
-        placeholder: 'Introduzca aquí el código de 6 dígitos',
+        placeholder: 'Código de 6 dígitos',
       },
     },
     btn_submit: 'Confirmar Mi Teléfono Celular',
@@ -274,7 +274,7 @@ export const auth: TranslationWithout<typeof english, AuthEnglishOnly> = {
     rememberCheckBox: 'Marque la casilla para recordar este dispositivo',
     rememberCheckBoxDisclaimer: 'Desmarque esta casilla si desea autenticarse en cada conexión',
     codeInputField: 'CÓDIGO DE SEGURIDAD',
-    codeInputPlaceholder: 'Introduzca aquí el código de seguridad de 6 dígitos',
+    codeInputPlaceholder: 'Código de seguridad de 6 dígitos',
     submitBtn: 'VERIFICAR CÓDIGO',
     phoneNumberPrefix: 'Teléfono: ',
     noCodeReceived: {

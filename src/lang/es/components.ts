@@ -62,7 +62,7 @@ export const components: Translation<typeof en.components> = {
   },
   internationalSourcing: {
     screen1: {
-      daySupply: ' Días de Suministro',
+      daySupply: '-Días de Suministro',
       cancelButton: 'Cancelar',
       submitButton: 'Siguiente',
     },
@@ -71,7 +71,7 @@ export const components: Translation<typeof en.components> = {
       submitButton: 'Siguiente',
       formItems: {
         streetAddressLabel: 'Dirección',
-        streetAddress2Label: 'Dirección Línea 2',
+        streetAddress2Label: 'Dirección 2',
         cityLabel: 'Ciudad',
         stateLabel: 'Estado',
         zipCodeLabel: 'Código Postal',

@@ -129,7 +129,7 @@ export const drugs: Translation<typeof en.drugs> = {
       pharmacy: {
         label: 'Farmacia',
         placeholder: 'Buscar una Farmacia',
-        modalTitle: 'Seleccionar Farmacia',
+        modalTitle: 'Editar Farmacia',
       },
       quantity: { label: 'Seleccionar cantidad', placeholder: 'Seleccionar cantidad' },
       quantityPicker: { label: 'Seleccionar cantidad', placeholder: 'Seleccionar cantidad' },
@@ -151,7 +151,7 @@ export const drugs: Translation<typeof en.drugs> = {
     headerTitle: 'INSTRUCCIONES',
     btn_submit: 'Listo',
     input: {
-      howMany: { label: '¿Cuántos?', placeholder: 'Seleccione Cuántos' },
+      howMany: { label: '¿Cuántos?', placeholder: '¿Cuántos?' },
       howOften: { label: '¿Con Qué Frecuencia?', placeholder: 'Seleccione la Frecuencia' },
       startDate: { label: 'Fecha de Inicio', placeholder: 'Seleccione la Fecha de Inicio' },
       endDate: { label: 'Fecha de Fin', placeholder: 'Seleccione la Fecha de Fin' },

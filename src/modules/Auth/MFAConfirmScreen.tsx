@@ -7,6 +7,7 @@ import { Button, ContainerAuth, H1, H3, Input, Strong, Text } from '@/components
 import { layoutHelper, maskEmail, maskPhoneNumber } from '@/components/layoutHelper';
 import { PoweredByTobeni } from '@/components/PoweredByTobeni';
 import { lang } from '@/lang';
+import { appTestIds } from '@/lang/appTestIds';
 import { readNumber } from '@/models/read';
 import { getDeviceModelName, getDeviceName } from '@/platform/device';
 import { isSixDigitCode } from '@/services/request';
@@ -61,9 +62,12 @@ export function MFAConfirmScreen({ navigation, route }: AuthScreenProps<'MFAConf
   const codeValid = isSixDigitCode(authenticationCode);
 
   const verify = async () => {
-    // Only six digits ever reach the member API.
+    // A code of any other form is never sent, but it counts as a refused one.
     if (!codeValid) {
-      setCodeError(lang.t('MFAConfirmScreen.MFACodePlaceholder'));
+      const message = lang.t('validation.mfaCodeFormatMessage');
+      setCodeError(message);
+      void reportMfaCodeRefused(mobileUser, message);
+      navigation.popTo('SignIn', { fromMFA: true, mfaMessage: message });
       return;
     }
     // One check at a time: a second answer must not undo the first.
@@ -156,7 +160,7 @@ export function MFAConfirmScreen({ navigation, route }: AuthScreenProps<'MFAConf
           onPress={() => setRemembered((value) => !value)}
           accessibilityRole="checkbox"
           accessibilityState={{ checked: remembered }}
-          testID={lang.t('test.MFAConfirmScreen.rememberDevice')}
+          testID={appTestIds.MFAConfirmScreen.rememberDevice}
           accessibilityLabel={lang.t('MFAConfirmScreen.rememberCheckBox')}
         >
           {layoutHelper.squareCheckBox(remembered, false)}

@@ -88,4 +88,24 @@ describe('the multi-factor request screen', () => {
     expect(screen.getByTestId('SELECT_MFA_TYPE_EMAIL')).toBeSelected();
     expect(screen.getByText('Send Code')).toBeTruthy();
   });
+
+  test.each`
+    status | body
+    ${400} | ${{}}
+    ${500} | ${'<html>Bad gateway</html>'}
+  `('a $status without an errors list still shows a message', async ({ status, body }) => {
+    server.use(
+      http.post(`${TEST_API_BASE_URL}/mfaAlt/send`, () =>
+        typeof body === 'string'
+          ? HttpResponse.text(body, { status })
+          : HttpResponse.json(body, { status }),
+      ),
+    );
+    renderRequest();
+    fireEvent.press(screen.getByTestId('SEND_MFA_REQUEST_BUTTON'));
+    expect(
+      await screen.findByText('We ran into an issue processing your request, please try again.'),
+    ).toBeTruthy();
+    expect(screen.getByText('Send Code')).toBeTruthy();
+  });
 });

@@ -7,6 +7,7 @@ import { maskEmail, maskPhoneNumber } from '@/components/layoutHelper';
 import { PoweredByTobeni } from '@/components/PoweredByTobeni';
 import { lang } from '@/lang';
 import { sendMultifactor, type MfaType } from '@/services/mfa';
+import { showIfUnworded } from '@/services/serviceErrors';
 import { GlobalStyles } from '@/theme/GlobalStyles';
 
 import type { AuthScreenProps } from './authRoutes';
@@ -46,6 +47,7 @@ export function MFARequestScreen({ navigation, route }: AuthScreenProps<'MFARequ
       navigation.navigate('MFAConfirm', { mobileUser, mfa, MFAType: channel });
     } catch (failure: unknown) {
       void reportMfaCodeSendFailed(mobileUser, channel, failure);
+      showIfUnworded(failure);
     } finally {
       sending.current = false;
       setMFASending(false);

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 import { DeviceEventEmitter } from 'react-native';
 
 import {
@@ -18,6 +19,8 @@ import { api, hasAuthorizationToken, removeAuthorizationToken } from '@/app/api'
 import { ACCESS_TOKEN, LOGIN_KEY } from '@/app/config';
 import { biometrics } from '@/platform/biometrics';
 import { buildLoginForm } from '@/services/auth';
+import { TEST_API_BASE_URL } from '@/testing/buildSettings';
+import { server } from '@/testing/server';
 import { getUser } from '@/store/user';
 import { theme } from '@/theme';
 import { buildSettingsAppConfiguration, setAppConfiguration } from '@/theme/appConfiguration';
@@ -136,6 +139,39 @@ describe('password sign-in', () => {
     expect(app.database.tokens.size).toBe(0);
   });
 
+  test.each`
+    path                                   | status
+    ${'/oauth/token'}                      | ${400}
+    ${'/cognito/checkMobileUserConfirmed'} | ${500}
+  `('$path answered $status without errors shows a message', async ({ path, status }) => {
+    renderAuthApp();
+    server.use(http.all(`${TEST_API_BASE_URL}${path}`, () => HttpResponse.json({}, { status })));
+    await signIn(DEMO_USERNAME, DEMO_PASSWORD);
+    expect(
+      await screen.findByText('We ran into an issue processing your request, please try again.'),
+    ).toBeTruthy();
+    expect(hasAuthorizationToken()).toBe(false);
+  });
+
+  test.each`
+    body
+    ${{}}
+    ${'<html>Portal</html>'}
+  `('an unreadable login-attempt answer ($body) stops the sign-in', async ({ body }) => {
+    const app = renderAuthApp();
+    server.use(
+      http.get(`${TEST_API_BASE_URL}/mobile-login-attempts`, () =>
+        typeof body === 'string' ? HttpResponse.text(body) : HttpResponse.json(body),
+      ),
+    );
+    await signIn(DEMO_USERNAME, DEMO_PASSWORD);
+    expect(
+      await screen.findByText('Unable to find an account for this user, please try again.'),
+    ).toBeTruthy();
+    await waitFor(() => expect(signInButton()).toBeEnabled());
+    expect(app.database.tokens.size).toBe(0);
+  });
+
   it('a locked account goes to AccountLocked without a token request', async () => {
     const app = renderAuthApp();
     await signIn(LOCKED_USERNAME, DEMO_PASSWORD);
@@ -222,16 +258,31 @@ describe('multi-factor codes', () => {
     ['five digits', '12345'],
     ['letters', '12a456'],
     ['seven digits', '1234567'],
-  ])('a code of %s is never sent', async (_case, code) => {
-    const app = renderAuthApp();
-    await reachCodeEntry(app);
-    fireEvent.changeText(screen.getByTestId('VERIFY_MFA_INPUT'), code);
-    expect(screen.getByTestId('VERIFY_MFA_BUTTON')).toBeDisabled();
-    fireEvent(screen.getByTestId('VERIFY_MFA_INPUT'), 'submitEditing');
-    expect(await screen.findByText('Enter 6-digit security code here')).toBeTruthy();
-    expect(app.currentRoute()).toBe('MFAConfirm');
-    expect(app.database.auth.codesSent.has(MFA_USERNAME)).toBe(true);
-  });
+  ])(
+    'a code of %s is never sent but counts as a refused one',
+    async (_case, code) => {
+      const app = renderAuthApp();
+      await reachCodeEntry(app);
+      const checks: string[] = [];
+      const record = ({ request }: { request: Request }) => {
+        if (new URL(request.url).pathname.includes('/mfaAlt/')) checks.push(request.url);
+      };
+      server.events.on('request:start', record);
+      fireEvent.changeText(screen.getByTestId('VERIFY_MFA_INPUT'), code);
+      expect(screen.getByTestId('VERIFY_MFA_BUTTON')).toBeDisabled();
+      fireEvent(screen.getByTestId('VERIFY_MFA_INPUT'), 'submitEditing');
+      expect(await screen.findByText('must be 6 characters')).toBeTruthy();
+      expect(
+        await screen.findByText(
+          'Incorrect Security Code. 4 attempts remaining before account is locked.',
+        ),
+      ).toBeTruthy();
+      expect(app.currentRoute()).toBe('SignIn');
+      server.events.removeListener('request:start', record);
+      expect(checks).toEqual([]);
+    },
+    15000,
+  );
 
   it('a refused code returns to a usable sign-in screen, counts the attempt and takes the token away', async () => {
     const app = renderAuthApp();

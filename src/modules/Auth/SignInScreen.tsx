@@ -30,6 +30,7 @@ import { biometrics } from '@/platform/biometrics';
 import { keyValueStorage, StorageKeys } from '@/platform/keyValueStorage';
 import { secureStorage } from '@/platform/secureStorage';
 import { sendEmailVerificationCode } from '@/services/account';
+import { showIfUnworded } from '@/services/serviceErrors';
 import {
   buildLoginForm,
   checkUserConfirmed,
@@ -216,6 +217,7 @@ export function SignInScreen({ navigation, route }: AuthScreenProps<'SignIn'>) {
         }
         return;
       }
+      if (showIfUnworded(failure)) return;
       if (failure === INCORRECT_CREDENTIALS) {
         void current.lockout?.incrementAttemptAsync(current.username, navigation);
       } else if (failure === PASSWORD_ATTEMPTS_EXCEEDED) {
@@ -408,7 +410,8 @@ export function SignInScreen({ navigation, route }: AuthScreenProps<'SignIn'>) {
 
   /** A refused security code came back: it counts as a failed attempt of the attempt's user name. */
   const handleCodeReturn = useCallback(async () => {
-    navigation.setParams({ fromMFA: undefined });
+    const reason = route.params?.mfaMessage ?? '';
+    navigation.setParams({ fromMFA: undefined, mfaMessage: undefined });
     // The attempt that reached the code step (a biometric one names the saved user), else the field.
     const pending = codeAttempt.current;
     codeAttempt.current = null;
@@ -430,8 +433,8 @@ export function SignInScreen({ navigation, route }: AuthScreenProps<'SignIn'>) {
       return;
     }
     setWait(startCountedWait);
-    await lockout.incrementAttemptAsync(name, navigation, true);
-  }, [navigation, route.params?.username, username]);
+    await lockout.incrementAttemptAsync(name, navigation, true, reason);
+  }, [navigation, route.params?.mfaMessage, route.params?.username, username]);
 
   // Mount: forced-update check, the theme back after a sign-out, biometric support and prompt.
   useEffect(() => {

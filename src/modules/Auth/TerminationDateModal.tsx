@@ -2,6 +2,7 @@ import { Linking, Platform, StyleSheet, View } from 'react-native';
 
 import { Button, H3, Modal, Strong, Text } from '@/components';
 import { lang } from '@/lang';
+import { appTestIds } from '@/lang/appTestIds';
 import { readText } from '@/models/read';
 import type { TerminationDateStatus } from '@/models/User';
 import { theme } from '@/theme';
@@ -77,8 +78,8 @@ export function TerminationDateModal({
               toggleVisibility(false);
               pendingModalSubmit();
             }}
-            testID={lang.t('test.TerminationDateModal.continueButton')}
-            accessibilityLabel={lang.t('test.TerminationDateModal.continueButton')}
+            testID={appTestIds.TerminationDateModal.continueButton}
+            accessibilityLabel={appTestIds.TerminationDateModal.continueButton}
           />
         </View>
       </Modal>
@@ -89,8 +90,8 @@ export function TerminationDateModal({
           <Button
             textContent={lang.t('TerminationDateModal.terminationExceeded.btn_submit')}
             onPress={() => toggleVisibility(false)}
-            testID={lang.t('test.TerminationDateModal.closeButton')}
-            accessibilityLabel={lang.t('test.TerminationDateModal.closeButton')}
+            testID={appTestIds.TerminationDateModal.closeButton}
+            accessibilityLabel={appTestIds.TerminationDateModal.closeButton}
           />
         </View>
       </Modal>

@@ -15,7 +15,14 @@ export interface ResetCodeParams {
 
 export type AuthStackParamList = {
   FirstTime: undefined;
-  SignIn: { fromMFA?: boolean; username?: string; preventBruteForceTimer?: boolean } | undefined;
+  SignIn:
+    | {
+        fromMFA?: boolean;
+        mfaMessage?: string;
+        username?: string;
+        preventBruteForceTimer?: boolean;
+      }
+    | undefined;
   AccountActivation: undefined;
   AccountLocked: undefined;
   ForgotPassword: undefined;

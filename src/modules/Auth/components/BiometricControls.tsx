@@ -5,6 +5,7 @@ import type { SvgProps } from 'react-native-svg';
 import { FaceIdGlyph, FingerprintIcon } from '@/assets/themes/tobeni';
 import { Button, H3, Modal, Strong, Text } from '@/components';
 import { lang } from '@/lang';
+import { appTestIds } from '@/lang/appTestIds';
 import { readText } from '@/models/read';
 import { theme } from '@/theme';
 import { GlobalStyles } from '@/theme/GlobalStyles';
@@ -48,7 +49,7 @@ export function BiometricButton({
 }: BiometricButtonProps) {
   const color = attemptsMax ? theme.error : theme.brandPrimary;
   const bright = (switchedOn && !isLoading) || attemptsMax;
-  const id = lang.t('test.SignInScreen.biometricButton');
+  const id = appTestIds.SignInScreen.biometricButton;
   return (
     <TouchableOpacity
       style={[styles.button, { opacity: bright ? 1 : 0.4 }]}
@@ -101,7 +102,7 @@ export function BiometricsNotEnabledModal({
           textContent={lang.t('signInScreen.biometrics.modal.btn_ok')}
           style={{ backgroundColor: theme.brandPrimary }}
           onPress={onClose}
-          testID={lang.t('test.SignInScreen.biometricModalOk')}
+          testID={appTestIds.SignInScreen.biometricModalOk}
         />
       </View>
     </Modal>

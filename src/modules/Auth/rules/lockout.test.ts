@@ -83,6 +83,10 @@ describe('the lock time', () => {
     [30, 30],
     ['45', 45],
     ['not a number', 30],
+    [0, 0],
+    ['0', 0],
+    [-5, 30],
+    [undefined, 30],
   ])('lock length setting %p gives %i minutes', (setting, minutes) => {
     const saved = theme.lockout;
     (theme as Record<string, unknown>).lockout = { minLockoutTime: setting };

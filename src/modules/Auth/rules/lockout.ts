@@ -87,7 +87,7 @@ export function failureReaction(count: number, securityCode = false): FailureRea
 export function lockoutMinutes(): number {
   const setting = readRecord(theme.lockout)?.minLockoutTime;
   const minutes = readNumber(typeof setting === 'string' ? setting.trim() : setting);
-  return minutes !== undefined && minutes > 0 ? minutes : DEFAULT_LOCKOUT_MINUTES;
+  return minutes !== undefined && minutes >= 0 ? minutes : DEFAULT_LOCKOUT_MINUTES;
 }
 
 /**
@@ -120,18 +120,22 @@ export class TobeniLockout {
     return this.attempts?.count ?? 0;
   }
 
-  /** Counts one more failure of `username` and shows what it means; locks at the limit. */
+  /**
+   * Counts one more failure of `username` and shows what it means (under `title`, when given);
+   * locks at the limit.
+   */
   async incrementAttemptAsync(
     username: string,
     navigation: LockoutNavigation,
     securityCode = false,
+    title = '',
   ): Promise<LoginAttempts> {
     const attempts = this.attempts ?? normaliseAttempts(null);
     attempts.count += 1;
     this.attempts = attempts;
     const reaction = failureReaction(attempts.count, securityCode);
     if (reaction.kind === 'count') {
-      AlertHelper.show('error', '', reaction.message);
+      AlertHelper.show('error', title, reaction.message);
     } else if (reaction.kind === 'firstLockout') {
       await this.initiateLockoutAsync(username, navigation);
     } else {

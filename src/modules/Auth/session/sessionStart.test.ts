@@ -16,7 +16,7 @@ import { server } from '@/testing/server';
 import { originalTheme, theme } from '@/theme';
 import { buildSettingsAppConfiguration, setAppConfiguration } from '@/theme/appConfiguration';
 
-import { storedSecrets as stored } from '../testing/secureStorageMock';
+import { secureStorage, storedSecrets as stored } from '../testing/secureStorageMock';
 import { decideRoute, startSession } from './sessionStart';
 
 jest.mock('@/platform/secureStorage', () => require('../testing/secureStorageMock'));
@@ -86,6 +86,19 @@ describe('the session start', () => {
     const again = await tokenFor(DEMO_USERNAME);
     await startSession(again.form, again.token, null);
     expect(sent).not.toContain('POST /new-device/1');
+  });
+
+  it('where no saved login is kept (the web build), only the token is stored', async () => {
+    stored.set(LOGIN_KEY, 'username=earlier&password=old');
+    secureStorage.keepsSavedLogin = false;
+    try {
+      const { form, token } = await tokenFor(DEMO_USERNAME);
+      await startSession(form, token, null);
+      expect([...stored.keys()]).toEqual([ACCESS_TOKEN]);
+      expect(stored.get(ACCESS_TOKEN)).toBe(token);
+    } finally {
+      secureStorage.keepsSavedLogin = true;
+    }
   });
 
   test.each([

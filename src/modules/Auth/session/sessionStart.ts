@@ -39,11 +39,15 @@ export type SignInRoute =
   | { kind: 'promotions' }
   | { kind: 'main' };
 
-/** Keeps the token and the login form on the device; resolves the token as read back. */
+/**
+ * Keeps the token, and the login form where the device keeps one (not the web build); resolves the
+ * token as read back.
+ */
 async function keepCredentials(form: string, token: string): Promise<string> {
   const cleaned = token.replace(/"/g, '');
   try {
-    await secureStorage.setItem(LOGIN_KEY, form);
+    if (secureStorage.keepsSavedLogin) await secureStorage.setItem(LOGIN_KEY, form);
+    else await secureStorage.removeItem(LOGIN_KEY);
     await secureStorage.setItem(ACCESS_TOKEN, cleaned);
   } catch {
     const message = lang.t('config._errors.alert.defaultError.message');

@@ -4,6 +4,7 @@ import type { secureStorage as native } from '@/platform/secureStorage';
 export const storedSecrets = new Map<string, string>();
 
 export const secureStorage: typeof native = {
+  keepsSavedLogin: true,
   getItem: (name) => Promise.resolve(storedSecrets.get(name) ?? null),
   setItem: (name, value) => {
     storedSecrets.set(name, value);

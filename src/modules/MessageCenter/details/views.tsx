@@ -4,7 +4,7 @@ import { FontAwesome5 } from '@/platform/icons';
 import { Text } from '@/components';
 import { formatPhoneNumber, getPhoneNumberMin } from '@/components/formatting';
 import { layoutHelper } from '@/components/layoutHelper';
-import { organisationNumber, themeValue } from '@/helpers/themeValue';
+import { isOrganisation, themeValue } from '@/helpers/themeValue';
 import { lang } from '@/lang';
 import type { CareAlert } from '@/models/CareAlert';
 import type { Drug } from '@/models/Drug';
@@ -124,7 +124,7 @@ export function SwitchMedView({ message, meds }: { message: Message; meds: Reque
           {lang.t('messageCenterScreen.switchMed.disclaimer.p1_b')}
           {requested}
           {lang.t('messageCenterScreen.switchMed.disclaimer.p1_c')}
-          {organisationNumber() !== 50
+          {!isOrganisation(50)
             ? lang.t('messageCenterScreen.switchMed.disclaimer.p1_d')
             : ''}
         </Text>

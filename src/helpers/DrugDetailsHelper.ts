@@ -1,6 +1,3 @@
-import { Alert } from 'react-native';
-
-import { estimatedCostExists, formatPriceDisplay } from '@/components/formatting';
 import { lang } from '@/lang';
 import { Drug } from '@/models/Drug';
 import { DrugPrevalenceList } from '@/models/DrugPrevalence';
@@ -15,6 +12,7 @@ import {
   type JsonRecord,
 } from '@/models/read';
 import type { User } from '@/models/User';
+import { showDialog } from '@/platform/dialog';
 import { getDrugByNDC, getDrugCostSavingPrograms, getDrugCoverage } from '@/services/drugs';
 import { getPharmacyInfo } from '@/services/pharmacies';
 import { getEstimatedCostMultiple, type PricedItem, type PricingMember } from '@/services/pricing';
@@ -24,7 +22,7 @@ import { decimalValue } from './decimal';
 import { themeValue } from './themeValue';
 import { TierHelper } from './TierHelper';
 
-import { NoAlternativesCard } from './NoAlternativesCard';
+import { estimatedCostExists, formatPriceDisplay } from './prices';
 
 /** A drug, a dosage form or a drug label: what the coverage colour is worked out for. */
 type CoverageSubject = Drug | Formulary | FormRecord;
@@ -182,11 +180,6 @@ export class DrugDetailsHelper {
     setter(alternative);
   }
 
-  /** The card that says there are no alternatives. */
-  static noAlternativesCard() {
-    return <NoAlternativesCard />;
-  }
-
   /** The coverage colour of a drug or form, or of a label's form. */
   static getCoverageColor(
     subject: CoverageSubject | null | undefined,
@@ -292,11 +285,11 @@ export class DrugDetailsHelper {
       }
     }
     if (record !== null && readText(record.statusIndicator) !== 'I') return;
-    Alert.alert(
-      lang.t('drugDetails.alert.inactiveDrug.title'),
-      `${lang.t('drugDetails.alert.inactiveDrug.message_a')}${form.ndcName ?? ''}${lang.t('drugDetails.alert.inactiveDrug.message_b')}`,
-      [{ text: lang.t('drugDetails.alert.inactiveDrug.btn_cancel') }],
-    );
+    showDialog({
+      title: lang.t('drugDetails.alert.inactiveDrug.title'),
+      message: `${lang.t('drugDetails.alert.inactiveDrug.message_a')}${form.ndcName ?? ''}${lang.t('drugDetails.alert.inactiveDrug.message_b')}`,
+      buttons: [{ text: lang.t('drugDetails.alert.inactiveDrug.btn_cancel') }],
+    });
   }
 
   /**

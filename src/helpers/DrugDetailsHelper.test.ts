@@ -1,8 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { render } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 
 import { AlertHelper } from '@/app/AlertHelper';
+import { showDialog } from '@/platform/dialog';
 import { Drug } from '@/models/Drug';
 import { EstimatedCost } from '@/models/EstimatedCost';
 import { Formulary, type FormRecord } from '@/models/Formulary';
@@ -13,7 +12,9 @@ import { theme } from '@/theme';
 
 import { DrugDetailsHelper } from './DrugDetailsHelper';
 
-let showAlert: jest.SpyInstance;
+jest.mock('@/platform/dialog', () => ({ showDialog: jest.fn(), DialogHost: () => null }));
+
+let showAlert: jest.MockedFunction<typeof showDialog>;
 let showError: jest.SpyInstance;
 const saved = {
   SavingsProgramsNumber: theme.SavingsProgramsNumber,
@@ -23,12 +24,12 @@ const saved = {
 beforeEach(async () => {
   theme.orgIdNumber = '7';
   await AsyncStorage.clear();
-  showAlert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  showAlert = jest.mocked(showDialog);
   showError = jest.spyOn(AlertHelper, 'showStandardError').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
-  showAlert.mockRestore();
+  showAlert.mockReset();
   showError.mockRestore();
   Object.assign(theme, saved);
   delete (theme as Record<string, unknown>).SavingsProgram1Name;
@@ -91,11 +92,11 @@ describe('current drug', () => {
   it('tells the member when the drug is inactive', async () => {
     await DrugDetailsHelper.getCurrDrug([{ ...dosages[2], drug: { statusIndicator: 'I' } }]);
     await settle();
-    expect(showAlert).toHaveBeenCalledWith(
-      'This Medication is an Inactive Drug Product',
-      'This drug, LISINOPRIL, is no longer on the market',
-      [{ text: 'Dismiss' }],
-    );
+    expect(showAlert).toHaveBeenCalledWith({
+      title: 'This Medication is an Inactive Drug Product',
+      message: 'This drug, LISINOPRIL, is no longer on the market',
+      buttons: [{ text: 'Dismiss' }],
+    });
   });
 });
 
@@ -481,7 +482,3 @@ it('filters the formulary entries by label name', async () => {
   ]);
 });
 
-it('shows the no-alternatives card', async () => {
-  const screen = render(DrugDetailsHelper.noAlternativesCard());
-  expect(await screen.findByText('No other alternatives available.')).toBeTruthy();
-});

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { Card } from '@/components/Card';
-import { FadeIn } from '@/components/FadeIn';
+import { Card } from './Card';
+import { FadeIn } from './FadeIn';
 import { lang } from '@/lang';
 import { GlobalStyles } from '@/theme/GlobalStyles';
 

@@ -1,0 +1,48 @@
+import assert from 'node:assert/strict';
+import { spawn } from 'node:child_process';
+import { connect } from 'node:net';
+import { describe, it } from 'node:test';
+
+/** Whether something listens on the address's port. */
+function listening(url: string): Promise<boolean> {
+  const { hostname, port } = new URL(url);
+  return new Promise((resolve) => {
+    const socket = connect(Number(port), hostname);
+    socket.once('connect', () => {
+      socket.destroy();
+      resolve(true);
+    });
+    socket.once('error', () => resolve(false));
+  });
+}
+
+describe('npm run demo', () => {
+  it('a signal to the npm process stops the member API and the build', async () => {
+    const npm = spawn('npm', ['run', 'demo'], {
+      env: { ...process.env, DEV_API_PORT: '0', DEMO_PORT: '0' },
+      stdio: ['ignore', 'pipe', 'ignore'],
+    });
+    const ended = new Promise<void>((resolve) => npm.once('exit', () => resolve()));
+    let output = '';
+    const apiUrl = await new Promise<string>((resolve, reject) => {
+      npm.stdout.on('data', (chunk: Buffer) => {
+        output += chunk.toString();
+        const found = /Development member API: (http:\/\/\S+)/.exec(output);
+        if (found?.[1] !== undefined && output.includes('Building')) resolve(found[1]);
+      });
+      npm.once('exit', () => reject(new Error(`demo ended early:\n${output}`)));
+    });
+    assert.equal(await listening(apiUrl), true);
+    npm.kill('SIGTERM');
+    await ended;
+    // A demo left running would hold the pipe open and keep this test alive.
+    npm.stdout.destroy();
+    // The demo itself runs below npm: give it its close deadline.
+    let up = true;
+    for (let waited = 0; up && waited < 5000; waited += 250) {
+      await new Promise((resolve) => setTimeout(resolve, 250));
+      up = await listening(apiUrl);
+    }
+    assert.equal(up, false);
+  });
+});

@@ -1,0 +1,71 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { DialogHost, showDialog } from './dialog.web';
+
+function open(options: Parameters<typeof showDialog>[0]) {
+  act(() => showDialog(options));
+}
+
+describe('the dialog drawn in the page', () => {
+  it('shows title, message and both buttons; a press runs its action and closes it', () => {
+    render(<DialogHost />);
+    const remove = jest.fn();
+    open({
+      title: 'Remove?',
+      message: 'The medication leaves your list.',
+      buttons: [
+        { text: 'Cancel', style: 'cancel' },
+        { text: 'Remove', style: 'destructive', onPress: remove },
+      ],
+    });
+    expect(screen.getByText('Remove?')).toBeTruthy();
+    expect(screen.getByText('The medication leaves your list.')).toBeTruthy();
+    expect(screen.getByText('Cancel')).toBeTruthy();
+    fireEvent.press(screen.getByText('Remove'));
+    expect(remove).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Remove?')).toBeNull();
+  });
+
+  it('draws one "OK" when no button is given', () => {
+    render(<DialogHost />);
+    open({ title: 'Saved' });
+    fireEvent.press(screen.getByText('OK'));
+    expect(screen.queryByText('Saved')).toBeNull();
+  });
+
+  it('draws at most two buttons', () => {
+    render(<DialogHost />);
+    open({ title: 'Pick', buttons: [{ text: 'One' }, { text: 'Two' }, { text: 'Three' }] });
+    expect(screen.getByText('Two')).toBeTruthy();
+    expect(screen.queryByText('Three')).toBeNull();
+    fireEvent.press(screen.getByText('One'));
+  });
+
+  it('shows a second dialog once the first is closed', () => {
+    render(<DialogHost />);
+    open({ title: 'First' });
+    open({ title: 'Second' });
+    expect(screen.queryByText('Second')).toBeNull();
+    fireEvent.press(screen.getByText('OK'));
+    expect(screen.getByText('Second')).toBeTruthy();
+    fireEvent.press(screen.getByText('OK'));
+    expect(screen.queryByText('Second')).toBeNull();
+  });
+
+  it('a dialog shown before the host mounts appears once it does', () => {
+    showDialog({ title: 'Early' });
+    render(<DialogHost />);
+    expect(screen.getByText('Early')).toBeTruthy();
+    fireEvent.press(screen.getByText('OK'));
+  });
+
+  it('a tap beside a dialog that cannot be dismissed leaves it open', () => {
+    render(<DialogHost />);
+    const press = jest.fn();
+    open({ title: 'Update Required', buttons: [{ text: 'Update', onPress: press }] });
+    fireEvent.press(screen.getByText('Update Required'));
+    expect(screen.getByText('Update Required')).toBeTruthy();
+    fireEvent.press(screen.getByText('Update'));
+    expect(press).toHaveBeenCalledTimes(1);
+  });
+});

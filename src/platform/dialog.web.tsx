@@ -1,0 +1,149 @@
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+
+import type {
+  DialogButton,
+  DialogHost as NativeHost,
+  DialogOptions,
+  showDialog as native,
+} from './dialog';
+
+export type { DialogButton, DialogOptions } from './dialog';
+
+type Listener = () => void;
+
+/** Dialogs waiting to be drawn, the first one on screen; a second waits until the first closes. */
+let queue: readonly DialogOptions[] = [];
+const listeners = new Set<Listener>();
+
+function setQueue(next: readonly DialogOptions[]): void {
+  queue = next;
+  for (const listener of listeners) listener();
+}
+
+/** Draws the dialog in the page (react-native-web's alert draws nothing). */
+export const showDialog: typeof native = (options: DialogOptions) => {
+  setQueue([...queue, options]);
+};
+
+function close(shown: DialogOptions, button: DialogButton | undefined): void {
+  setQueue(queue.filter((entry) => entry !== shown));
+  button?.onPress?.();
+}
+
+/** The one place the web build draws dialogs: mounted once at the app's root. */
+export const DialogHost: typeof NativeHost = () => {
+  const [shown, setShown] = useState<DialogOptions | undefined>(queue[0]);
+  useEffect(() => {
+    const listener = () => setShown(queue[0]);
+    listeners.add(listener);
+    listener();
+    return () => {
+      listeners.delete(listener);
+    };
+  }, []);
+  useEffect(() => {
+    if (shown === undefined || typeof document === 'undefined') return undefined;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape' || shown.cancelable !== true) return;
+      close(shown, undefined);
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [shown]);
+
+  if (shown === undefined) return null;
+  const given = (shown.buttons ?? []).slice(0, 2);
+  const buttons: DialogButton[] = given.length > 0 ? given : [{ text: 'OK' }];
+  return (
+    <View style={styles.backdrop}>
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        accessibilityLabel={shown.cancelable === true ? 'Close' : undefined}
+        disabled={shown.cancelable !== true}
+        onPress={() => close(shown, undefined)}
+      />
+      <View style={styles.box} role="alertdialog" aria-modal aria-label={shown.title}>
+        <Text style={styles.title} role="heading">
+          {shown.title}
+        </Text>
+        {shown.message ? <Text style={styles.message}>{shown.message}</Text> : null}
+        <View style={styles.buttons}>
+          {buttons.map((button, index) => (
+            <Pressable
+              key={`${index}-${button.text}`}
+              role="button"
+              style={styles.button}
+              onPress={() => close(shown, button)}
+            >
+              <Text
+                style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}
+              >
+                {button.text}
+              </Text>
+            </Pressable>
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+};
+
+// The web build has no native window above the page: the backdrop is fixed over everything.
+const fixed = { position: 'fixed' } as unknown as ViewStyle;
+
+const styles = StyleSheet.create({
+  backdrop: {
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    ...fixed,
+    zIndex: 10000,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+    padding: 24,
+  },
+  box: {
+    width: '100%',
+    maxWidth: 320,
+    borderRadius: 12,
+    backgroundColor: '#FFFFFF',
+    paddingTop: 20,
+    overflow: 'hidden',
+  },
+  title: {
+    fontSize: 17,
+    fontWeight: '600',
+    color: '#000000',
+    textAlign: 'center',
+    paddingHorizontal: 16,
+  },
+  message: {
+    fontSize: 14,
+    color: '#333333',
+    textAlign: 'center',
+    paddingHorizontal: 16,
+    marginTop: 8,
+  },
+  buttons: {
+    flexDirection: 'row',
+    marginTop: 20,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#C8C7CC',
+  },
+  button: {
+    flex: 1,
+    paddingVertical: 12,
+    alignItems: 'center',
+  },
+  buttonText: {
+    fontSize: 17,
+    color: '#007AFF',
+    textAlign: 'center',
+  },
+  destructive: {
+    color: '#FF3B30',
+  },
+});
