@@ -1,21 +1,11 @@
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 
-import { medicationActions } from './medication/slice';
-import { messageActions } from './message/slice';
-import { notificationActions } from './notification/slice';
-import { orgActions } from './orgCondition/slice';
-import { pharmacyActions } from './pharmacy/slice';
-import { userActions } from './user/slice';
+import { resetMemberState } from '@/app/store/configureAppStore';
 
 /**
- * Empties every slice that holds the signed-in member's data, so nothing of one session is shown
- * to the next. Slices not in the store yet ignore their action.
+ * Empties every slice that holds the signed-in member's data (every injected slice goes back to
+ * its initial state), so nothing of one session is shown to the next.
  */
 export function resetMemberSlices(dispatch: Dispatch<UnknownAction>): void {
-  dispatch(userActions.reset());
-  dispatch(orgActions.reset());
-  dispatch(notificationActions.reset());
-  dispatch(messageActions.reset());
-  dispatch(medicationActions.reset());
-  dispatch(pharmacyActions.reset());
+  dispatch(resetMemberState());
 }

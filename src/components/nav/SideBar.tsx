@@ -1,5 +1,5 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import {
   AppState,
   Image,
@@ -11,7 +11,7 @@ import {
   View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useSelector } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import { FontAwesome5 } from '@/platform/icons';
 import { ActivityIndicator } from '@/app/ActivityIndicator';
@@ -24,6 +24,7 @@ import { getGreeting, hexToRgbA } from '@/components/layoutHelper';
 import { PoweredByTobeni, type PoweredByNavigation } from '@/components/PoweredByTobeni';
 import { lang } from '@/lang';
 import { getCurrentScreen } from '@/store/main';
+import { resetMemberSlices } from '@/store/resetMemberSlices';
 import { getUser } from '@/store/user';
 import { theme } from '@/theme';
 import { GlobalStyles } from '@/theme/GlobalStyles';
@@ -92,6 +93,11 @@ function SideBarLogo() {
 
 /** The drawer's content: greeting, entries into the account stack, Log Out and the inactivity sign-out. */
 export function SideBar({ navigation, state }: DrawerContentComponentProps) {
+  const dispatch = useDispatch();
+  const endSession = useCallback(
+    () => signOut(navigation, { resetMemberSlices: () => resetMemberSlices(dispatch) }),
+    [dispatch, navigation],
+  );
   const user = useSelector(getUser);
   const currentScreen = useSelector(getCurrentScreen);
   const insets = useSafeAreaInsets();
@@ -112,14 +118,14 @@ export function SideBar({ navigation, state }: DrawerContentComponentProps) {
       );
       if (decision === 'signOut') {
         setTabBarDisabled(true);
-        void signOut(navigation);
+        void endSession();
       } else if (decision === 'recordBackgroundTime') {
         setBackgroundTime(Date.now());
       }
       lastAppState.current = next as AppStateName;
     });
     return () => subscription.remove();
-  }, [navigation]);
+  }, [endSession]);
 
   if (user === undefined || user === null) {
     return <ActivityIndicator />;
@@ -217,7 +223,7 @@ export function SideBar({ navigation, state }: DrawerContentComponentProps) {
     label: lang.t('common.nav.sidebar.logOut'),
     testID: lang.t('test.Navigation.SideBar.Logout'),
     icon: { glyph: 'power-off' },
-    onPress: () => void signOut(navigation),
+    onPress: () => void endSession(),
   };
 
   return (
