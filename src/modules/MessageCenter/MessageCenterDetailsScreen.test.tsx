@@ -168,10 +168,12 @@ test('a switch-medication request with status 5 has a request line that ends aft
   expect(await screen.findByText('Request #4 ')).toBeTruthy();
 });
 
-test.each([
-  ['7', true],
-  ['50', false],
-])('organisation %s: the last disclaimer sentence shows %s', async (org, shown) => {
+test.each<[number | string, boolean]>([
+  [7, true],
+  [50, false],
+  // Compared without conversion: the text "50" is not organisation 50.
+  ['50', true],
+])('organisation %j: the last disclaimer sentence shows %s', async (org, shown) => {
   theme.orgIdNumber = org;
   renderDetails(
     new Message({
