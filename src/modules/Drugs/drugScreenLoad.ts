@@ -315,3 +315,8 @@ export async function repriceDrug(
   if (!otc) currDrug.coverageInfo = form.coverageInfo ?? currDrug.coverageInfo;
   return { currDrug, alternatives: list, preferred, prevalenceData, form };
 }
+
+/** Marks the forms of a GPI as selected, and no others. */
+export function markSelectedGpi(drug: Formulary, gpi: string | undefined): void {
+  for (const form of drug.forms ?? []) form.selected = form.gpi === gpi;
+}

@@ -3,6 +3,7 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 
+import { lazyScreen } from '@/app/navigation/lazyScreen';
 import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
 import { backArrowHeader } from '@/components/backArrowHeader';
 import { lang } from '@/lang';
@@ -27,6 +28,8 @@ export type MedicationsStackParamList = {
   MivorInternationalSourcingFormScreen: Params;
   ViewMedDetails: Params;
 };
+
+const DrugsScreenLazy = lazyScreen(() => import('../Drugs/DrugsScreen'), 'DrugsScreen');
 
 const AddEditStack = createNativeStackNavigator<AddEditMedStackParamList>();
 
@@ -95,7 +98,7 @@ export function MedicationsNavigator() {
         component={PlaceholderScreen}
         options={{ gestureEnabled: false }}
       />
-      <Stack.Screen name="drugs" component={PlaceholderScreen} />
+      <Stack.Screen name="drugs" component={DrugsScreenLazy} />
       <Stack.Screen name="SwitchMed" component={PlaceholderScreen} />
       <Stack.Screen name="MedDetails" component={PlaceholderScreen} />
       <Stack.Screen
