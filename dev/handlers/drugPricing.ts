@@ -13,25 +13,9 @@ import {
   findLabel,
   prevalenceRecords,
 } from '../fixtures/drugs';
-import { signedIn } from './drugs';
+import { errors, isRecord, jsonData, signedIn } from './drugs';
 
 type Json = Record<string, unknown>;
-
-function isRecord(value: unknown): value is Json {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-async function jsonData(request: Request): Promise<Json | undefined> {
-  try {
-    const body: unknown = await request.json();
-    return isRecord(body) && isRecord(body.data) ? body.data : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
-const errors = (status: number, detail: string) =>
-  HttpResponse.json({ errors: [{ detail }] }, { status });
 
 const twoDecimals = (value: number) => Math.round(value * 100) / 100;
 

@@ -37,11 +37,11 @@ export function drugsActivity(database: DemoDatabase): DrugsActivity {
   return activity;
 }
 
-function isRecord(value: unknown): value is Json {
+export function isRecord(value: unknown): value is Json {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-async function jsonData(request: Request): Promise<Json | undefined> {
+export async function jsonData(request: Request): Promise<Json | undefined> {
   try {
     const body: unknown = await request.json();
     return isRecord(body) && isRecord(body.data) ? body.data : undefined;
@@ -50,7 +50,7 @@ async function jsonData(request: Request): Promise<Json | undefined> {
   }
 }
 
-const errors = (status: number, detail: string) =>
+export const errors = (status: number, detail: string) =>
   HttpResponse.json({ errors: [{ detail }] }, { status });
 
 /** Whether the request carries a token this run issued. */

@@ -7,6 +7,7 @@ import { Formulary } from '@/models/Formulary';
 import { getSelectedCostCalculatorFilter } from '@/store/medication';
 import { TEST_API_BASE_URL } from '@/testing/buildSettings';
 import { server } from '@/testing/server';
+import { theme } from '@/theme';
 
 import { DrugsScreen } from './DrugsScreen';
 import { renderDrugPage } from './testing/renderDrugPage';
@@ -93,14 +94,75 @@ test('an alternative opens a drug screen of its own; back shows the first drug w
 
 test('"Add to My Meds" leaves after one second for the add flow with the drug', async () => {
   const { navigation } = await openDrug('Lisinopril');
-  jest.useFakeTimers();
-  try {
-    fireEvent.press(screen.getByText(lang.t('drugsScreen.btn_addMed')));
-    act(() => jest.advanceTimersByTime(999));
-    expect(navigation.getCurrentRoute()?.name).toBe('drugs');
-    act(() => jest.advanceTimersByTime(1));
-    expect(navigation.getCurrentRoute()?.name).toBe('AddEdit');
-  } finally {
-    jest.useRealTimers();
+  const pressed = Date.now();
+  fireEvent.press(screen.getByText(lang.t('drugsScreen.btn_addMed')));
+  expect(navigation.getCurrentRoute()?.name).toBe('drugs');
+  await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('AddEdit'), {
+    timeout: 3000,
+  });
+  expect(Date.now() - pressed).toBeGreaterThanOrEqual(1000);
+  expect(navigation.getCurrentRoute()?.params).toMatchObject({ screen: 'AddEditMedScreen' });
+});
+
+describe('the cost calculator on the drug screen', () => {
+  const quantity = lang.t('test.DrugScreen.CostCalculator.Quantity');
+
+  async function openCalculator() {
+    const page = await openDrug('Lisinopril');
+    await waitFor(() =>
+      expect(filterOf(page.store)?.calcPharmacyInfo?.setValue).toMatchObject({
+        name: 'Maple Street Pharmacy',
+      }),
+    );
+    fireEvent.press(screen.getByTestId(lang.t('test.DrugScreen.CostCalculator.Tab')));
+    await screen.findByLabelText(quantity);
+    return page;
   }
+
+  function pickQuantity(row: number) {
+    fireEvent.press(screen.getByLabelText(quantity));
+    fireEvent.press(screen.getByTestId(`${quantity}_${row}`));
+    fireEvent.press(screen.getByTestId(`${quantity}_DONE`));
+  }
+
+  test('offers the common quantities, re-prices the choice in one request and then the dosage', async () => {
+    const { log } = await openCalculator();
+    // 30 (the default), 60 and 90 (common quantities), ascending.
+    pickQuantity(2);
+    expect(screen.getByText('Estimate Cost', { exact: false })).toBeTruthy();
+    const before = (await log.to('POST', '/drugPricing/')).length;
+    fireEvent.press(
+      screen.getByTestId(lang.t('test.DrugScreen.CostCalculator.EstimateCostButton')),
+    );
+    await screen.findByText(theme.CostCalculatorScreenTitleNewCostText, undefined, {
+      timeout: 5000,
+    });
+    const sent = (await log.to('POST', '/drugPricing/')).slice(before);
+    const first = (sent[0]?.body as { data: { rtbcRequestList: Record<string, unknown>[] } }).data
+      .rtbcRequestList;
+    expect(first).toHaveLength(1);
+    expect(first[0]).toMatchObject({
+      quantity: 90,
+      daysSupply: 30,
+      serviceProviderNpi: '1000000001',
+    });
+    // The calculator's price shows in the bar: 5.00 member cost of the demonstration price.
+    expect(screen.getByText('$5.00')).toBeTruthy();
+    await waitFor(() =>
+      expect(
+        screen.queryByText(lang.t('drugsScreen.activityIndicator.formularyCoverage')),
+      ).toBeNull(),
+    );
+  });
+
+  test('cancel returns the pending choice to the confirmed one', async () => {
+    const { store } = await openCalculator();
+    pickQuantity(1);
+    expect(filterOf(store)?.calcQuantity?.changedValue?.value).toBe(60);
+    fireEvent.press(screen.getByText(theme.CostCalculatorScreenButtonCancelText));
+    expect(filterOf(store)?.calcQuantity?.changedValue?.value).toBe(30);
+    expect(
+      screen.queryByTestId(lang.t('test.DrugScreen.CostCalculator.EstimateCostButton')),
+    ).toBeNull();
+  });
 });

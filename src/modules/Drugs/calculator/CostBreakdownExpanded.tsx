@@ -788,43 +788,34 @@ export function CostBreakdownExpanded({
           )}
         </View>
       ) : null}
-      {pendingType === FAVORITES ? (
+      {pendingType === FAVORITES || showMailPicker ? (
         <CostCalculatorInputRow
           label={pharmacyLabel}
-          formField={
-            <Picker
-              title={theme.CostCalculatorScreenPickerLabelPharmacy}
-              placeholder={theme.CostCalculatorScreenPickerLabelPharmacy}
-              items={pickerItems(favouritesPicker.options)}
-              item={pickerItem(favouritesPicker.changedValue)}
-              disabled={calcDisabled || favouritesPicker.options.length <= 1}
-              onItemChange={(item) => {
-                if (item === null || !isSetValue(item.value)) return;
-                const option = { label: item.label, value: item.value };
-                setFavouritesPicker((previous) => ({ ...previous, changedValue: option }));
-                onChangeOwnPharmacy(option, favourites, false);
-              }}
-            />
-          }
-        />
-      ) : showMailPicker ? (
-        <CostCalculatorInputRow
-          label={pharmacyLabel}
-          formField={
-            <Picker
-              title={theme.CostCalculatorScreenPickerLabelPharmacy}
-              placeholder={theme.CostCalculatorScreenPickerLabelPharmacy}
-              items={pickerItems(mailPicker.options)}
-              item={pickerItem(mailPicker.changedValue)}
-              disabled={calcDisabled || mailPicker.options.length <= 1}
-              onItemChange={(item) => {
-                if (item === null || !isSetValue(item.value)) return;
-                const option = { label: item.label, value: item.value };
-                setMailPicker((previous) => ({ ...previous, changedValue: option }));
-                onChangeOwnPharmacy(option, mailOrder, true);
-              }}
-            />
-          }
+          formField={(() => {
+            const favouritesShown = pendingType === FAVORITES;
+            const own = favouritesShown ? favouritesPicker : mailPicker;
+            return (
+              <Picker
+                title={theme.CostCalculatorScreenPickerLabelPharmacy}
+                placeholder={theme.CostCalculatorScreenPickerLabelPharmacy}
+                items={pickerItems(own.options)}
+                item={pickerItem(own.changedValue)}
+                disabled={calcDisabled || own.options.length <= 1}
+                onItemChange={(item) => {
+                  if (item === null || !isSetValue(item.value)) return;
+                  const option = { label: item.label, value: item.value };
+                  const update = (previous: OwnPicker) => ({ ...previous, changedValue: option });
+                  if (favouritesShown) setFavouritesPicker(update);
+                  else setMailPicker(update);
+                  onChangeOwnPharmacy(
+                    option,
+                    favouritesShown ? favourites : mailOrder,
+                    !favouritesShown,
+                  );
+                }}
+              />
+            );
+          })()}
         />
       ) : (
         <CostCalculatorInputRow
