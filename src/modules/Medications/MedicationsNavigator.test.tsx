@@ -1,6 +1,9 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { configureAppStore } from '@/app/store/configureAppStore';
 
 import { lang } from '@/lang';
 import { headerTitles } from '@/testing/headerTitles';
@@ -15,9 +18,11 @@ function renderStack() {
   const navigation = createNavigationContainerRef<MedicationsStackParamList>();
   render(
     <SafeAreaProvider>
-      <NavigationContainer ref={navigation}>
-        <MedicationsNavigator />
-      </NavigationContainer>
+      <Provider store={configureAppStore()}>
+        <NavigationContainer ref={navigation}>
+          <MedicationsNavigator />
+        </NavigationContainer>
+      </Provider>
     </SafeAreaProvider>,
   );
   return navigation;

@@ -30,6 +30,15 @@ export type MedicationsStackParamList = {
 };
 
 const DrugsScreenLazy = lazyScreen(() => import('../Drugs/DrugsScreen'), 'DrugsScreen');
+const SwitchMedScreenLazy = lazyScreen(() => import('../Drugs/SwitchMedScreen'), 'SwitchMedScreen');
+const MyMedDetailsScreenLazy = lazyScreen(
+  () => import('../Drugs/MyMedDetailsScreen'),
+  'MyMedDetailsScreen',
+);
+const MivorInternationalSourcingFormLazy = lazyScreen(
+  () => import('../Drugs/MivorInternationalSourcingForm'),
+  'MivorInternationalSourcingForm',
+);
 
 const AddEditStack = createNativeStackNavigator<AddEditMedStackParamList>();
 
@@ -99,8 +108,8 @@ export function MedicationsNavigator() {
         options={{ gestureEnabled: false }}
       />
       <Stack.Screen name="drugs" component={DrugsScreenLazy} />
-      <Stack.Screen name="SwitchMed" component={PlaceholderScreen} />
-      <Stack.Screen name="MedDetails" component={PlaceholderScreen} />
+      <Stack.Screen name="SwitchMed" component={SwitchMedScreenLazy} />
+      <Stack.Screen name="MedDetails" component={MyMedDetailsScreenLazy} />
       <Stack.Screen
         name="AddEdit"
         component={AddEditMedNavigator}
@@ -108,7 +117,7 @@ export function MedicationsNavigator() {
       />
       <Stack.Screen
         name="MivorInternationalSourcingFormScreen"
-        component={PlaceholderScreen}
+        component={MivorInternationalSourcingFormLazy}
         options={{
           ...backHeader('test.Navigation.BackButton'),
           headerTitleAlign: 'center',
