@@ -38,7 +38,9 @@ async function openForm() {
     { name: 'MivorInternationalSourcingFormScreen' },
   );
   page.store.injectReducer(medicationSliceName, medicationReducer as never);
-  act(() => page.store.dispatch(medicationActions.setSelectedMed(med())));
+  act(() => {
+    page.store.dispatch(medicationActions.setSelectedMed(med()));
+  });
   await screen.findByText(theme.MivorIntlSrcOrderFormScreen1Attestation);
   return page;
 }

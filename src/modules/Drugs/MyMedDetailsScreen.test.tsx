@@ -42,11 +42,11 @@ async function openDetails(med: Drug) {
     { name: 'MedDetails', params: { drug: med } },
   );
   page.store.injectReducer(medicationSliceName, medicationReducer as never);
-  act(() =>
+  act(() => {
     page.store.dispatch(
       medicationActions.setMeds({ '41': med, '42': medication({ id: 42, ndcName: 'Zoloft' }) }),
-    ),
-  );
+    );
+  });
   await screen.findByTestId(lang.t('test.DrugScreen.EllipsesButton'), undefined, { timeout: 5000 });
   return page;
 }
