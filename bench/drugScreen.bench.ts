@@ -7,6 +7,7 @@ import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 
 import { api } from '@/app/api';
 import { lang } from '@/lang';
+import { theme } from '@/theme';
 
 import { renderDrugScreen } from './drugScreenHarness';
 
@@ -62,6 +63,7 @@ const recorded: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
     const sent = JSON.parse(String(config.data)) as {
       data: { rtbcRequestList: { ndc: string }[] };
     };
+    batches.push(sent.data.rtbcRequestList.length);
     data = {
       rTBCListResponse: {
         rtbcResponseList: sent.data.rtbcRequestList.map((item) => ({
@@ -100,6 +102,7 @@ function median(values: readonly number[]): number {
 }
 
 it('draws the drug screen with 20 alternatives', async () => {
+  theme.orgIdNumber = '7';
   api.defaults.adapter = recorded;
   for (let round = 0; round < WARM_UP_ROUNDS; round += 1) await firstRender();
   const rounds: number[] = [];
