@@ -8,7 +8,6 @@ import { ActivityIndicator } from '@/app/ActivityIndicator';
 import { AlertHelper } from '@/app/AlertHelper';
 import { TrackingHelper } from '@/app/analytics';
 import { Button, Card } from '@/components';
-import { FadeIn } from '@/components/FadeIn';
 import { layoutHelper } from '@/components/layoutHelper';
 import { renderVerive } from '@/components/renderVerive';
 import { IsInternationalPharmacyEnabled, isPapMivorEnabled } from '@/components/savingsOptions';
@@ -33,7 +32,7 @@ import { CostBreakdownCollapsed } from './calculator/CostBreakdownCollapsed';
 import { CostBreakdownExpanded } from './calculator/CostBreakdownExpanded';
 import { initialCostBreakdown, type CostBreakdown } from './calculator/costBreakdown';
 import { useCalculatorFilter } from './calculator/useCalculatorFilter';
-import { CostInfoLink } from './CostInfoLink';
+import { AlternativesTile } from './AlternativesTile';
 import { DrugDetails } from './DrugDetails';
 import type { DrugPageMember } from './drugLoad';
 import {
@@ -43,13 +42,7 @@ import {
   repriceDrug,
   type PricingContext,
 } from './drugScreenLoad';
-import {
-  MivorDiscountCard,
-  MivorInternationalSourcing,
-  MivorPAP,
-  MivorTile,
-  tileIcon,
-} from './MivorTiles';
+import { MivorDiscountCard, MivorInternationalSourcing, MivorPAP } from './MivorTiles';
 
 const ADD_DELAY_MS = 1000;
 
@@ -343,46 +336,27 @@ export function DrugsScreen() {
         : null,
       alternatives.length > 0
         ? (count, index) => (
-            <MivorTile
+            <AlternativesTile
               mivorCount={count ?? 1}
               index={index ?? 0}
-              titleText={theme.MivorAlternativesTitle}
-              titleSubText={theme.MivorAlternativesSubtitle}
-              {...tileIcon('MivorAlternatives')}
-            >
-              {alternatives.map((alternative, place) => (
-                <FadeIn
-                  key={`${alternative.medicationDescription ?? ''}-${place}`}
-                  delay={100 * place}
-                  duration={300}
-                  fromY={20}
-                >
-                  <Card
-                    configScreen="DrugScreen"
-                    formulary={alternative as never}
-                    testID={`${lang.t('test.DrugScreen.OtherRelatedDrugs')}${place}`}
-                    drugPriceException={priceException === true}
-                    terminationDateStatus={user?.terminationDateStatus ?? null}
-                    onPress={() => {
-                      if (alternative.dosageNavigate === true)
-                        switchDosage(alternative.forms?.[0]?.gpi);
-                      else
-                        navigation.dispatch({
-                          type: 'PUSH',
-                          payload: {
-                            name: 'drugs',
-                            params: { drug: alternative, med: alternative },
-                          },
-                        });
-                    }}
-                  />
-                </FadeIn>
-              ))}
-              <CostInfoLink
-                linkColor={theme.DrugScreenLinkCostInfoColor}
-                linkVisible={theme.DrugScreenLinkCostInfoVisible}
-              />
-            </MivorTile>
+              alternatives={alternatives}
+              configScreen="DrugScreen"
+              drugPriceException={priceException === true}
+              terminationDateStatus={user?.terminationDateStatus ?? null}
+              linkColor={theme.DrugScreenLinkCostInfoColor}
+              linkVisible={theme.DrugScreenLinkCostInfoVisible}
+              onPress={(alternative) => {
+                if (alternative.dosageNavigate === true) switchDosage(alternative.forms?.[0]?.gpi);
+                else
+                  navigation.dispatch({
+                    type: 'PUSH',
+                    payload: {
+                      name: 'drugs',
+                      params: { drug: alternative, med: alternative },
+                    },
+                  });
+              }}
+            />
           )
         : null,
     ]);

@@ -45,7 +45,7 @@ import {
 } from './calculator/CostBreakdownExpanded';
 import { initialCostBreakdown, type CostBreakdown } from './calculator/costBreakdown';
 import { useCalculatorFilter } from './calculator/useCalculatorFilter';
-import { CostInfoLink } from './CostInfoLink';
+import { AlternativesTile } from './AlternativesTile';
 import { DrugDetails } from './DrugDetails';
 import type { DrugPageMember } from './drugLoad';
 import { loadMedDetails } from './medDetailsLoad';
@@ -54,8 +54,6 @@ import {
   MivorDiscountCardVeriveOnly,
   MivorInternationalSourcing,
   MivorPAP,
-  MivorTile,
-  tileIcon,
 } from './MivorTiles';
 
 const DELETE_DELAY_MS = 250;
@@ -461,44 +459,26 @@ export function MyMedDetailsScreen() {
         : null,
       showAlternatives
         ? (count, index) => (
-            <MivorTile
+            <AlternativesTile
               mivorCount={count ?? 1}
               index={index ?? 0}
-              titleText={theme.MivorAlternativesTitle}
-              titleSubText={theme.MivorAlternativesSubtitle}
-              {...tileIcon('MivorAlternatives')}
-            >
-              {alternatives.map((alternative, place) => (
-                <FadeIn
-                  key={`${alternative.medicationDescription ?? ''}-${place}`}
-                  delay={100 * place}
-                  duration={300}
-                  fromY={20}
-                >
-                  <Card
-                    configScreen="MyMedDetailsScreen"
-                    formulary={alternative as never}
-                    drugPriceException={priceOff}
-                    terminationDateStatus={user?.terminationDateStatus ?? null}
-                    testID={`${lang.t('test.DrugScreen.OtherRelatedDrugs')}${place}`}
-                    onPress={() => {
-                      navigation.dispatch({
-                        type: 'PUSH',
-                        payload: {
-                          name: 'SwitchMed',
-                          params: { drug: alternative, med: shownMed },
-                        },
-                      });
-                      calculator.current?.restoreDefaults();
-                    }}
-                  />
-                </FadeIn>
-              ))}
-              <CostInfoLink
-                linkColor={theme.MyMedDetailsScreenLinkCostInfoColor}
-                linkVisible={theme.MyMedDetailsScreenLinkCostInfoVisible}
-              />
-            </MivorTile>
+              alternatives={alternatives}
+              configScreen="MyMedDetailsScreen"
+              drugPriceException={priceOff}
+              terminationDateStatus={user?.terminationDateStatus ?? null}
+              linkColor={theme.MyMedDetailsScreenLinkCostInfoColor}
+              linkVisible={theme.MyMedDetailsScreenLinkCostInfoVisible}
+              onPress={(alternative) => {
+                navigation.dispatch({
+                  type: 'PUSH',
+                  payload: {
+                    name: 'SwitchMed',
+                    params: { drug: alternative, med: shownMed },
+                  },
+                });
+                calculator.current?.restoreDefaults();
+              }}
+            />
           )
         : costSavingAlternative !== undefined
           ? () => <View />
