@@ -11,11 +11,6 @@ import { Button, Card } from '@/components';
 import { layoutHelper } from '@/components/layoutHelper';
 import { renderVerive } from '@/components/renderVerive';
 import { IsInternationalPharmacyEnabled, isPapMivorEnabled } from '@/components/savingsOptions';
-import {
-  blankDosagePickerValue,
-  blankPickerValue,
-  CostBreakdownHelper,
-} from '@/helpers/CostBreakdownHelper';
 import { DrugDetailsHelper } from '@/helpers/DrugDetailsHelper';
 import { lang } from '@/lang';
 import type { DrugPrevalenceList } from '@/models/DrugPrevalence';
@@ -28,10 +23,10 @@ import { getPharmTypes, usePharmacySlice } from '@/store/pharmacy';
 import { getUser } from '@/store/user/selectors';
 import { theme } from '@/theme';
 
-import { CostBreakdownCollapsed } from './calculator/CostBreakdownCollapsed';
+import { CostBreakdownCollapsed, summaryOf } from './calculator/CostBreakdownCollapsed';
 import { CostBreakdownExpanded } from './calculator/CostBreakdownExpanded';
 import { initialCostBreakdown, type CostBreakdown } from './calculator/costBreakdown';
-import { useCalculatorFilter } from './calculator/useCalculatorFilter';
+import { BLANK_PICKERS, useCalculatorFilter } from './calculator/useCalculatorFilter';
 import { AlternativesTile } from './AlternativesTile';
 import { DrugDetails } from './DrugDetails';
 import type { DrugPageMember } from './drugLoad';
@@ -92,12 +87,7 @@ export function DrugsScreen() {
   // Mount: blank choices and the load.
   useEffect(() => {
     mounted.current = true;
-    setFilter({
-      calcDosage: blankDosagePickerValue,
-      calcQuantity: blankPickerValue,
-      calcSupply: blankPickerValue,
-      calcPharmacy: blankPickerValue,
-    });
+    setFilter(BLANK_PICKERS);
     void (async () => {
       try {
         const data = await loadDrugScreen(params.drug, member, params.med);
@@ -284,13 +274,7 @@ export function DrugsScreen() {
         dosage={calcDosageRecord}
         costBreakdown={costBreakdown}
         coverageColor={coverageColor}
-        summaryItems={CostBreakdownHelper.getSummaryItems(
-          filter?.calcDosage,
-          filter?.calcQuantity,
-          filter?.calcSupply,
-          filter?.calcPharmacy,
-          filter?.calcPharmacyInfo,
-        )}
+        summaryItems={summaryOf(filter)}
       />
     ),
   };

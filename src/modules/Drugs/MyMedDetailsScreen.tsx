@@ -13,11 +13,7 @@ import { FadeIn } from '@/components/FadeIn';
 import { layoutHelper } from '@/components/layoutHelper';
 import { renderVerive } from '@/components/renderVerive';
 import { IsInternationalPharmacyEnabled, isPapMivorEnabled } from '@/components/savingsOptions';
-import {
-  blankDosagePickerValue,
-  blankPickerValue,
-  CostBreakdownHelper,
-} from '@/helpers/CostBreakdownHelper';
+import { CostBreakdownHelper } from '@/helpers/CostBreakdownHelper';
 import { DrugDetailsHelper } from '@/helpers/DrugDetailsHelper';
 import { lang } from '@/lang';
 import { Drug } from '@/models/Drug';
@@ -38,13 +34,13 @@ import { getUser } from '@/store/user/selectors';
 import { theme } from '@/theme';
 import { GlobalStyles } from '@/theme/GlobalStyles';
 
-import { CostBreakdownCollapsed } from './calculator/CostBreakdownCollapsed';
+import { CostBreakdownCollapsed, summaryOf } from './calculator/CostBreakdownCollapsed';
 import {
   CostBreakdownExpanded,
   type CostCalculatorHandle,
 } from './calculator/CostBreakdownExpanded';
 import { initialCostBreakdown, type CostBreakdown } from './calculator/costBreakdown';
-import { useCalculatorFilter } from './calculator/useCalculatorFilter';
+import { BLANK_PICKERS, useCalculatorFilter } from './calculator/useCalculatorFilter';
 import { AlternativesTile } from './AlternativesTile';
 import { DrugDetails } from './DrugDetails';
 import type { DrugPageMember } from './drugLoad';
@@ -155,16 +151,7 @@ export function MyMedDetailsScreen() {
     initialCostBreakdown(getSelectedMed(store.getState() as never)?.estimatedCost, false),
   );
 
-  const blankFilter = useCallback(
-    () =>
-      setFilter({
-        calcDosage: blankDosagePickerValue,
-        calcQuantity: blankPickerValue,
-        calcSupply: blankPickerValue,
-        calcPharmacy: blankPickerValue,
-      }),
-    [setFilter],
-  );
+  const blankFilter = useCallback(() => setFilter(BLANK_PICKERS), [setFilter]);
 
   const load = useCallback(
     async (item: Drug | FormRecord) => {
@@ -387,13 +374,7 @@ export function MyMedDetailsScreen() {
             dosage={filter?.calcDosage as never}
             costBreakdown={costBreakdown}
             coverageColor={calcColour}
-            summaryItems={CostBreakdownHelper.getSummaryItems(
-              filter?.calcDosage,
-              filter?.calcQuantity,
-              filter?.calcSupply,
-              filter?.calcPharmacy,
-              filter?.calcPharmacyInfo,
-            )}
+            summaryItems={summaryOf(filter)}
           />
         ),
       }

@@ -7,11 +7,6 @@ import { ActivityIndicator } from '@/app/ActivityIndicator';
 import { TrackingHelper } from '@/app/analytics';
 import { Card, Strong, Text } from '@/components';
 import { layoutHelper } from '@/components/layoutHelper';
-import {
-  blankDosagePickerValue,
-  blankPickerValue,
-  CostBreakdownHelper,
-} from '@/helpers/CostBreakdownHelper';
 import { DrugDetailsHelper } from '@/helpers/DrugDetailsHelper';
 import { lang } from '@/lang';
 import { mapDoseForm } from '@/models/doseForms';
@@ -35,10 +30,10 @@ import { getUser } from '@/store/user/selectors';
 import { theme } from '@/theme';
 import { GlobalStyles } from '@/theme/GlobalStyles';
 
-import { CostBreakdownCollapsed } from './calculator/CostBreakdownCollapsed';
+import { CostBreakdownCollapsed, summaryOf } from './calculator/CostBreakdownCollapsed';
 import { CostBreakdownExpanded } from './calculator/CostBreakdownExpanded';
 import { initialCostBreakdown, type CostBreakdown } from './calculator/costBreakdown';
-import { useCalculatorFilter } from './calculator/useCalculatorFilter';
+import { BLANK_PICKERS, useCalculatorFilter } from './calculator/useCalculatorFilter';
 import { DrugDetails } from './DrugDetails';
 import {
   applyFormCoverage,
@@ -159,12 +154,7 @@ export function SwitchMedScreen() {
 
   useEffect(() => {
     mounted.current = true;
-    setFilter({
-      calcDosage: blankDosagePickerValue,
-      calcQuantity: blankPickerValue,
-      calcSupply: blankPickerValue,
-      calcPharmacy: blankPickerValue,
-    });
+    setFilter(BLANK_PICKERS);
     void (async () => {
       const routeDrug = params.drug;
       try {
@@ -426,13 +416,7 @@ export function SwitchMedScreen() {
                     dosage={filter.calcDosage as never}
                     costBreakdown={costBreakdown}
                     coverageColor={calcColour}
-                    summaryItems={CostBreakdownHelper.getSummaryItems(
-                      filter.calcDosage,
-                      filter.calcQuantity,
-                      filter.calcSupply,
-                      filter.calcPharmacy,
-                      filter.calcPharmacyInfo,
-                    )}
+                    summaryItems={summaryOf(filter)}
                   />
                 ),
               }

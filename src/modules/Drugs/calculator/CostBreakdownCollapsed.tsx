@@ -2,7 +2,11 @@ import { Ionicons } from '@expo/vector-icons';
 import { ActivityIndicator, StyleSheet, Text as NativeText, View } from 'react-native';
 
 import { Text } from '@/components';
-import { CostBreakdownHelper, type PickerValue } from '@/helpers/CostBreakdownHelper';
+import {
+  CostBreakdownHelper,
+  type CalculatorFilter,
+  type PickerValue,
+} from '@/helpers/CostBreakdownHelper';
 import { lang } from '@/lang';
 import type { FormRecord } from '@/models/Formulary';
 import { theme } from '@/theme';
@@ -49,6 +53,17 @@ export function CostDropdownArrow({
       ) : null}
       <Ionicons name={arrow} size={24} color={hasContent ? foreground : GlobalStyles.textGray} />
     </View>
+  );
+}
+
+/** The summary line of a choice record's pending values. */
+export function summaryOf(filter: CalculatorFilter | undefined): string[] {
+  return CostBreakdownHelper.getSummaryItems(
+    filter?.calcDosage,
+    filter?.calcQuantity,
+    filter?.calcSupply,
+    filter?.calcPharmacy,
+    filter?.calcPharmacyInfo,
   );
 }
 

@@ -2,8 +2,20 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { CalculatorFilter } from '@/helpers/CostBreakdownHelper';
+import {
+  blankDosagePickerValue,
+  blankPickerValue,
+  type CalculatorFilter,
+} from '@/helpers/CostBreakdownHelper';
 import { getSelectedCostCalculatorFilter, medicationActions } from '@/store/medication';
+
+/** What every host writes when it opens: blank pickers (the chosen pharmacy stays). */
+export const BLANK_PICKERS: CalculatorFilter = Object.freeze({
+  calcDosage: blankDosagePickerValue,
+  calcQuantity: blankPickerValue,
+  calcSupply: blankPickerValue,
+  calcPharmacy: blankPickerValue,
+});
 
 const ENTRIES = [
   'calcDosage',
