@@ -43,6 +43,7 @@ import { initialCostBreakdown, type CostBreakdown } from './calculator/costBreak
 import { BLANK_PICKERS, useCalculatorFilter } from './calculator/useCalculatorFilter';
 import { AlternativesTile } from './AlternativesTile';
 import { DrugDetails } from './DrugDetails';
+import { trackedCopy } from './trackedDrug';
 import type { DrugPageMember } from './drugLoad';
 import { loadMedDetails } from './medDetailsLoad';
 import {
@@ -194,7 +195,7 @@ export function MyMedDetailsScreen() {
       copy.estimatedCost = drug.estimatedCost;
       dispatch(medicationActions.setSelectedMed(copy));
       dispatch(medicationActions.constructMedDetails());
-      void TrackingHelper.trackMedDetails(copy);
+      void TrackingHelper.trackMedDetails(trackedCopy(copy));
       setPriceOff(await layoutHelper.getDrugPriceException());
     })();
     return () => {
@@ -293,7 +294,7 @@ export function MyMedDetailsScreen() {
       const list = { ...(getMeds(store.getState() as never) ?? {}) };
       delete list[String(saved.id)];
       dispatch(medicationActions.setMeds(list));
-      void TrackingHelper.trackMedDeleted(shown);
+      void TrackingHelper.trackMedDeleted(trackedCopy(shown));
       AlertHelper.show(
         'success',
         '',

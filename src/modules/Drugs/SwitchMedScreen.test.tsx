@@ -3,6 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { drugsActivity } from '../../../dev/handlers/drugs';
+import { recordedAnalytics } from '@/app/analytics/recordingAnalyticsClient';
+import { recordedMonitoring } from '@/app/monitoring/recordingMonitoringClient';
 import { lang } from '@/lang';
 import { Drug } from '@/models/Drug';
 import { Pharmacy } from '@/models/Pharmacy';
@@ -21,6 +23,10 @@ import { switchedRecently, SwitchMedScreen } from './SwitchMedScreen';
 import { renderDrugPage } from './testing/renderDrugPage';
 
 jest.mock('@/platform/dialog', () => ({ showDialog: jest.fn() }));
+jest.mock('@/app/config', () => ({
+  ...jest.requireActual('@/app/config'),
+  APP_TRACKING_ENABLED: true,
+}));
 const dialog = jest.mocked(showDialog);
 
 const DAY = 86_400_000;
@@ -35,6 +41,8 @@ function medication(fields: Record<string, unknown> = {}) {
     ndc: '00000-0201-01',
     infoSourceType: 'CLAIMS',
     medicationProviderNpi: '1999999991',
+    medicationProviderName: 'Robin Okafor',
+    rxNumber: 'RX-77321',
     pharmacyId: '5550001',
     ...fields,
   });
@@ -186,4 +194,36 @@ test.each([
 ])('a switch %d ms ago refuses another: %s', (ago, refused) => {
   const now = new Date('2026-06-01T12:00:00.000Z');
   expect(switchedRecently(new Date(now.getTime() - ago).toISOString(), now)).toBe(refused);
+});
+
+test('the request and its failure reach analytics without rx number, prescriber, NPI or address', async () => {
+  recordedAnalytics.clear();
+  recordedMonitoring.clear();
+  await openSwitch(medication());
+  server.use(
+    http.post(
+      `${TEST_API_BASE_URL}/member-messages`,
+      () => HttpResponse.json({ errors: [{ detail: 'down' }] }, { status: 500 }),
+      { once: true },
+    ),
+  );
+  await sendWithNotes('z');
+  await waitFor(() =>
+    expect(dialog).toHaveBeenCalledWith(
+      expect.objectContaining({ title: lang.t('drugsScreen.alert.switchMed_failure.title') }),
+    ),
+  );
+  dialog.mockClear();
+  await sendWithNotes('again');
+  await waitFor(() =>
+    expect(
+      recordedAnalytics.calls.filter(
+        (call) => call.kind === 'track' && call.name === 'USER_SWITCH_MED_REQUEST',
+      ),
+    ).toHaveLength(2),
+  );
+  const sent = JSON.stringify([recordedAnalytics.calls, recordedMonitoring.calls]);
+  for (const secret of ['RX-77321', 'Robin', 'Okafor', '1999999991', '12 Maple Street', 'Bearer']) {
+    expect(sent).not.toContain(secret);
+  }
 });

@@ -35,6 +35,7 @@ import { CostBreakdownExpanded } from './calculator/CostBreakdownExpanded';
 import { initialCostBreakdown, type CostBreakdown } from './calculator/costBreakdown';
 import { BLANK_PICKERS, useCalculatorFilter } from './calculator/useCalculatorFilter';
 import { DrugDetails } from './DrugDetails';
+import { trackedCopy } from './trackedDrug';
 import {
   applyFormCoverage,
   assignAnswers,
@@ -98,10 +99,10 @@ export async function sendSwitchRequest(
   try {
     await createMessage(message(copy));
   } catch (failure: unknown) {
-    void TrackingHelper.trackSwitchMedRequest_error(failure, copy);
+    void TrackingHelper.trackSwitchMedRequest_error(failure, trackedCopy(copy));
     return { outcome: { sent: false }, copy };
   }
-  void TrackingHelper.trackSwitchMedRequest(copy);
+  void TrackingHelper.trackSwitchMedRequest(trackedCopy(copy));
   for (let attempt = 0; attempt < 2; attempt += 1) {
     try {
       await updateMed(copy);
@@ -202,7 +203,7 @@ export function SwitchMedScreen() {
           }
         }
         if (routeDrug instanceof Formulary)
-          void TrackingHelper.trackAlternativeSelected(routeDrug as never);
+          void TrackingHelper.trackAlternativeSelected(trackedCopy(routeDrug) as never);
         if (!mounted.current) return;
         setPrevalenceData(prevalence);
         setChosen(drug);
