@@ -19,6 +19,7 @@ const SETS = {
   materialIconsGlyphs: 'MaterialIcons.json',
   fontAwesomeGlyphs: 'FontAwesome.json',
   fontAwesome5Glyphs: 'FontAwesome5Free.json',
+  featherGlyphs: 'Feather.json',
 } as const;
 const FA5_META = 'FontAwesome5Free_meta.json';
 

@@ -13,6 +13,8 @@ import { mapsStandInHandlers } from './mapsStandIn';
 import { pharmacyHandlers } from './pharmacies';
 import { conditionHandlers } from './conditions';
 import { planHandlers } from './plan';
+import { drugPricingHandlers } from './drugPricing';
+import { drugHandlers } from './drugs';
 
 /** The member-API handlers of the development API, for `baseUrl`; shared with the component tests. */
 export function memberApiHandlers(baseUrl: string, database: DemoDatabase): RequestHandler[] {
@@ -28,6 +30,8 @@ export function memberApiHandlers(baseUrl: string, database: DemoDatabase): Requ
     ...medicationHandlers(baseUrl, database),
     ...pricingHandlers(baseUrl, database),
     ...pharmacyHandlers(baseUrl, database),
+    ...drugHandlers(baseUrl, database),
+    ...drugPricingHandlers(baseUrl, database),
     ...mapsStandInHandlers(baseUrl),
     ...accountHandlers(baseUrl, database),
     ...planHandlers(baseUrl, database),

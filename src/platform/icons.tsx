@@ -8,6 +8,7 @@ import { createFA5iconSet } from '@expo/vector-icons/build/createIconSetFromFont
 import type { ComponentClass } from 'react';
 
 import {
+  featherGlyphs,
   fontAwesome5Glyphs,
   fontAwesome5Styles,
   fontAwesomeGlyphs,
@@ -29,6 +30,12 @@ export const FontAwesome = createIconSet(
   fontAwesomeGlyphs,
   'FontAwesome',
   require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome.ttf') as number,
+);
+
+export const Feather = createIconSet(
+  featherGlyphs,
+  'feather',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Feather.ttf') as number,
 );
 
 export type FontAwesome5Glyph = keyof typeof fontAwesome5Glyphs;

@@ -4,7 +4,6 @@ import {
 } from '@react-navigation/native-stack';
 
 import { lazyScreen } from '@/app/navigation/lazyScreen';
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
 import { backArrowHeader } from '@/components/backArrowHeader';
 import { lang } from '@/lang';
 import { GlobalStyles } from '@/theme/GlobalStyles';
@@ -54,6 +53,16 @@ const AddEditPrescriptionDetailsScreenLazy = lazyScreen(
 const AddEditNotesScreenLazy = lazyScreen(
   () => import('./AddEditNotesScreen'),
   'AddEditNotesScreen',
+);
+const DrugsScreenLazy = lazyScreen(() => import('../Drugs/DrugsScreen'), 'DrugsScreen');
+const SwitchMedScreenLazy = lazyScreen(() => import('../Drugs/SwitchMedScreen'), 'SwitchMedScreen');
+const MyMedDetailsScreenLazy = lazyScreen(
+  () => import('../Drugs/MyMedDetailsScreen'),
+  'MyMedDetailsScreen',
+);
+const MivorInternationalSourcingFormLazy = lazyScreen(
+  () => import('../Drugs/MivorInternationalSourcingForm'),
+  'MivorInternationalSourcingForm',
 );
 
 const AddEditStack = createNativeStackNavigator<AddEditMedStackParamList>();
@@ -127,9 +136,9 @@ export function MedicationsNavigator() {
           header: () => <MedicationsSearchHeaderLazy />,
         }}
       />
-      <Stack.Screen name="drugs" component={PlaceholderScreen} />
-      <Stack.Screen name="SwitchMed" component={PlaceholderScreen} />
-      <Stack.Screen name="MedDetails" component={PlaceholderScreen} />
+      <Stack.Screen name="drugs" component={DrugsScreenLazy} />
+      <Stack.Screen name="SwitchMed" component={SwitchMedScreenLazy} />
+      <Stack.Screen name="MedDetails" component={MyMedDetailsScreenLazy} />
       <Stack.Screen
         name="AddEdit"
         component={AddEditMedNavigator}
@@ -137,7 +146,7 @@ export function MedicationsNavigator() {
       />
       <Stack.Screen
         name="MivorInternationalSourcingFormScreen"
-        component={PlaceholderScreen}
+        component={MivorInternationalSourcingFormLazy}
         options={{
           ...backHeader('test.Navigation.BackButton'),
           headerTitleAlign: 'center',

@@ -1,0 +1,187 @@
+/**
+ * Drug-page calls of the development member API: drug information with alternatives, coverage,
+ * savings programmes, universe records, pharmacies, prescribers, and the switch-medication
+ * messages and international-sourcing orders the member sends (kept per run, readable by tests).
+ */
+import { http, HttpResponse, type RequestHandler } from 'msw';
+
+import type { DemoDatabase } from '../fixtures/demoDatabase';
+import {
+  DEMO_LABELS,
+  DEMO_PHARMACIES,
+  DEMO_PRACTITIONERS,
+  dosageRecord,
+  findForm,
+  findLabel,
+  universeRecord,
+  type DemoLabel,
+} from '../fixtures/drugs';
+
+type Json = Record<string, unknown>;
+
+/** What the member sent this run. */
+export interface DrugsActivity {
+  messages: Json[];
+  orders: Json[];
+}
+
+const activities = new WeakMap<DemoDatabase, DrugsActivity>();
+
+/** The messages and orders the member sent to this database's API. */
+export function drugsActivity(database: DemoDatabase): DrugsActivity {
+  let activity = activities.get(database);
+  if (activity === undefined) {
+    activity = { messages: [], orders: [] };
+    activities.set(database, activity);
+  }
+  return activity;
+}
+
+export function isRecord(value: unknown): value is Json {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+export async function jsonData(request: Request): Promise<Json | undefined> {
+  try {
+    const body: unknown = await request.json();
+    return isRecord(body) && isRecord(body.data) ? body.data : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+export const errors = (status: number, detail: string) =>
+  HttpResponse.json({ errors: [{ detail }] }, { status });
+
+/** Whether the request carries a token this run issued. */
+export function signedIn(request: Request, database: DemoDatabase): boolean {
+  const token = /^Bearer (\S+)$/.exec(request.headers.get('authorization') ?? '')?.[1];
+  return token !== undefined && database.tokens.has(token);
+}
+
+function formularyEntry(name: string): Json[] {
+  const label = DEMO_LABELS[name];
+  if (label === undefined) return [];
+  return label.forms.map((entry) => ({
+    ...dosageRecord(label, entry),
+    costSavingPrograms: label.programmes ?? [],
+  }));
+}
+
+function drugMultiInfo(name: string, label: DemoLabel): Json {
+  const preferred =
+    label.preferredAlternative === undefined ? undefined : DEMO_LABELS[label.preferredAlternative];
+  const preferredForm = preferred?.forms[0];
+  return {
+    dosagesWithCoverage: label.forms.map((entry) => dosageRecord(label, entry)),
+    preferredAlternative:
+      preferred === undefined || preferredForm === undefined
+        ? null
+        : dosageRecord(preferred, preferredForm),
+    formularies: {
+      drugFormularies: [
+        { formularyList: [...formularyEntry(name), ...label.alternatives.flatMap(formularyEntry)] },
+      ],
+    },
+  };
+}
+
+export function drugHandlers(baseUrl: string, database: DemoDatabase): RequestHandler[] {
+  const url = (path: string) => `${baseUrl}${path}`;
+  const activity = drugsActivity(database);
+  const unauthorized = () => errors(401, 'Full authentication is required to access this resource');
+
+  return [
+    http.post(url('/drugMultiInfo'), ({ request }) => {
+      if (!signedIn(request, database)) return unauthorized();
+      const query = new URL(request.url).searchParams;
+      const found = findLabel(
+        query.get('ndcName') ?? query.get('drugLabelName'),
+        query.get('gpi14'),
+      );
+      if (found === undefined) return errors(404, 'Drug not found');
+      return HttpResponse.json({ drugMultiInfo: drugMultiInfo(found[0], found[1]) });
+    }),
+
+    http.post(url('/drug-coverage'), async ({ request }) => {
+      if (!signedIn(request, database)) return unauthorized();
+      const data = await jsonData(request);
+      const names = Array.isArray(data?.ndcNames) ? data.ndcNames : [];
+      const label = typeof names[0] === 'string' ? DEMO_LABELS[names[0]] : undefined;
+      const tier = label?.forms[0]?.tier;
+      return HttpResponse.json(
+        tier === 1 ? 'Preferred' : tier ? 'See Alternatives' : 'Not Covered',
+      );
+    }),
+
+    http.get(url('/drug-cost-saving-programs'), ({ request }) => {
+      if (!signedIn(request, database)) return unauthorized();
+      const query = new URL(request.url).searchParams;
+      const found = findLabel(query.get('ndcName'), query.get('gpi'));
+      return HttpResponse.json({ programs: found?.[1].programmes ?? [] });
+    }),
+
+    http.post(url('/getDrugByNdc'), async ({ request }) => {
+      if (!signedIn(request, database)) return unauthorized();
+      const data = await jsonData(request);
+      const ndcs = Array.isArray(data?.ndcList) ? data.ndcList : [];
+      const drugs = ndcs.flatMap((ndc) => {
+        const found = findForm(ndc);
+        return found === undefined ? [] : [universeRecord(found[0], found[1])];
+      });
+      return HttpResponse.json({ drugs });
+    }),
+
+    http.get(url('/pharmacies'), ({ request }) => {
+      if (!signedIn(request, database)) return unauthorized();
+      const wanted = (new URL(request.url).searchParams.get('ncpdps') ?? '')
+        .split(',')
+        .filter((ncpdp) => ncpdp !== '');
+      return HttpResponse.json({
+        pharmacies: DEMO_PHARMACIES.filter((pharmacy) => wanted.includes(String(pharmacy.ncpdp))),
+      });
+    }),
+
+    http.post(url('/pharmacies'), async ({ request }) => {
+      if (!signedIn(request, database)) return unauthorized();
+      const data = await jsonData(request);
+      const distance = typeof data?.distance === 'number' ? data.distance : 2;
+      const inNetwork = data?.inNetwork === true;
+      return HttpResponse.json({
+        pharmacies: DEMO_PHARMACIES.filter(
+          (pharmacy) =>
+            Number(pharmacy.distance) <= distance && (!inNetwork || pharmacy.inNetwork === true),
+        ),
+      });
+    }),
+
+    http.post(url('/practitioners/provider-universe-search'), async ({ request }) => {
+      if (!signedIn(request, database)) return unauthorized();
+      const data = await jsonData(request);
+      const npis = Array.isArray(data?.npis) ? data.npis.map(String) : [];
+      return HttpResponse.json({
+        providers: DEMO_PRACTITIONERS.filter((provider) => npis.includes(String(provider.npi))),
+      });
+    }),
+
+    http.post(url('/member-messages'), async ({ request }) => {
+      if (!signedIn(request, database)) return unauthorized();
+      const data = await jsonData(request);
+      if (data === undefined || data.messageTypeId === undefined)
+        return errors(400, 'A message is required');
+      const stored = { ...data, id: 9000 + activity.messages.length };
+      activity.messages.push(stored);
+      return HttpResponse.json({ memberMessage: stored });
+    }),
+
+    http.post(url('/conditions/:org/orders/submit'), async ({ request }) => {
+      if (!signedIn(request, database)) return unauthorized();
+      const data = await jsonData(request);
+      if (data === undefined || typeof data.orderType !== 'string')
+        return errors(400, 'An order is required');
+      const stored = { ...data, id: 7000 + activity.orders.length };
+      activity.orders.push(stored);
+      return HttpResponse.json({ memberConditionSupplyOrders: [stored] });
+    }),
+  ];
+}

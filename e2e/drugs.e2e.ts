@@ -1,0 +1,94 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it, type TestContext } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { signInToHome } from './support/session';
+import { startStack, type E2EStack } from './support/stack';
+
+let stack: E2EStack;
+
+before(async () => {
+  stack = await startStack();
+});
+
+after(async () => {
+  await stack?.stop();
+});
+
+const MED_LIST_CARD = 'MED_LIST_CARD';
+
+/**
+ * Signs in and opens the first medication of the list. The list screen comes from the medication
+ * list's own work; while a build still shows its stand-in, the flows here are skipped.
+ */
+async function openFirstMedication(t: TestContext): Promise<Page | undefined> {
+  const { page } = await signInToHome(stack.browser, stack.appUrl);
+  page.on('dialog', (dialog) => void dialog.accept());
+  await page.getByTestId('MEDICATIONS_BOTTOM_TAB').first().click();
+  const card = page.getByTestId(new RegExp(`^${MED_LIST_CARD}`)).first();
+  const standIn = page.getByTestId('placeholder-Medications');
+  await Promise.race([card.waitFor({ timeout: 30_000 }), standIn.waitFor({ timeout: 30_000 })]);
+  if (await standIn.isVisible()) {
+    t.skip('this build has no medication list yet');
+    await page.context().close();
+    return undefined;
+  }
+  await card.click();
+  await page.getByTestId('COST_CALCULATOR').first().waitFor({ timeout: 30_000 });
+  return page;
+}
+
+describe('drug pages in the browser', () => {
+  it('re-prices a medication in the calculator', async (t) => {
+    const page = await openFirstMedication(t);
+    if (page === undefined) return;
+    await page.getByTestId('COST_CALCULATOR').first().click();
+    await page.getByLabel('QUANTITY', { exact: true }).click();
+    await page.getByTestId('QUANTITY_1').click();
+    await page.getByTestId('QUANTITY_DONE').click();
+    const pricing = page.waitForRequest((request) => request.url().includes('/drugPricing/'));
+    await page.getByTestId('ESTIMATE_COST_BTN').click();
+    const sent = (await pricing).postDataJSON() as { data: { rtbcRequestList: unknown[] } };
+    assert.equal(sent.data.rtbcRequestList.length, 1, 'one choice is priced in one request');
+    await page.getByText('New Cost Estimate').first().waitFor({ timeout: 15_000 });
+    await page.context().close();
+  });
+
+  it('opens a savings option and an alternative, and sends a switch request', async (t) => {
+    const page = await openFirstMedication(t);
+    if (page === undefined) return;
+    await page.getByTestId('OTHER_RELATED_DRUGS0').first().waitFor({ timeout: 15_000 });
+    await page.getByTestId('OTHER_RELATED_DRUGS0').first().click();
+    await page.getByTestId('SWITCH_MED_BUTTON').waitFor({ timeout: 30_000 });
+    await page.getByTestId('SWITCH_MED_BUTTON').click();
+    await page.getByTestId('SWITCH_MED_NOTES_FIELD').fill('Please switch if suitable');
+    const message = page.waitForRequest(
+      (request) => request.url().includes('/member-messages') && request.method() === 'POST',
+    );
+    await page.getByTestId('SWITCH_MED_MODAL_BUTTON').click();
+    const body = (await message).postDataJSON() as {
+      data: { notes: string; messageTypeId: number };
+    };
+    assert.equal(body.data.notes, 'Please switch if suitable');
+    assert.equal(body.data.messageTypeId, 6);
+    await page.context().close();
+  });
+
+  it('deletes a medication from its detail screen', async (t) => {
+    const page = await openFirstMedication(t);
+    if (page === undefined) return;
+    await page.getByTestId('ELLIPSES_BUTTON').click();
+    const saved = page.waitForRequest(
+      (request) => request.url().includes('/member-meds/') && request.method() === 'PUT',
+    );
+    await page.getByTestId('DELETE_MEDICATION_BUTTON').click();
+    const body = (await saved).postDataJSON() as { data: { medStatus: number } };
+    assert.equal(body.data.medStatus, 3);
+    await page
+      .getByTestId(new RegExp(`^${MED_LIST_CARD}|^placeholder-Medications`))
+      .first()
+      .waitFor();
+    await page.context().close();
+  });
+});

@@ -1,0 +1,168 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { lang } from '@/lang';
+import { Formulary } from '@/models/Formulary';
+import { getSelectedCostCalculatorFilter } from '@/store/medication';
+import { TEST_API_BASE_URL } from '@/testing/buildSettings';
+import { server } from '@/testing/server';
+import { theme } from '@/theme';
+
+import { DrugsScreen } from './DrugsScreen';
+import { renderDrugPage } from './testing/renderDrugPage';
+
+/** The drug screens' calculator choices in the store. */
+const filterOf = (store: { getState: () => unknown }) =>
+  getSelectedCostCalculatorFilter(false)(store.getState() as never);
+
+const alternative = (index: number) => `${lang.t('test.DrugScreen.OtherRelatedDrugs')}${index}`;
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+});
+
+/** Opens the drug screen; `override` handlers answer before the development API's. */
+async function openDrug(name: string, override?: () => void) {
+  const page = renderDrugPage({ drugs: DrugsScreen }, { name: 'drugs', params: { drug: name } });
+  override?.();
+  await screen.findByText(lang.t('drugsScreen.btn_addMed'), undefined, { timeout: 5000 });
+  return page;
+}
+
+test('loads the drug with its alternatives and prices them in one batch', async () => {
+  const { log } = await openDrug('Zestril');
+  expect(screen.getAllByText('Zestril').length).toBeGreaterThan(0);
+  // The lone alternatives tile is open: the generic equivalent and the two other labels, by tier then name.
+  expect(within(screen.getByTestId(alternative(0))).getByText('Lisinopril')).toBeTruthy();
+  expect(within(screen.getByTestId(alternative(1))).getByText('Enalapril')).toBeTruthy();
+  expect(within(screen.getByTestId(alternative(2))).getByText('Losartan')).toBeTruthy();
+  const batches = await log.to('POST', '/drugPricing/');
+  expect(batches).toHaveLength(1);
+  const list = (batches[0]?.body as { data: { rtbcRequestList: { ndc: string }[] } }).data
+    .rtbcRequestList;
+  // The drug's first form, the generic equivalent second, then the other entries.
+  expect(list.map((entry) => entry.ndc)).toEqual([
+    '00000-0201-01',
+    '00000-0101-01',
+    '00000-0301-01',
+    '00000-0401-01',
+  ]);
+  // The first form's member price stands in the calculator bar.
+  expect(screen.getByText('$45.00')).toBeTruthy();
+});
+
+test('a failed batch switches pricing off on the device and the page still shows', async () => {
+  await openDrug('Lisinopril', () =>
+    server.use(
+      http.post(`${TEST_API_BASE_URL}/drugPricing/:org`, () =>
+        HttpResponse.json({}, { status: 500 }),
+      ),
+    ),
+  );
+  await waitFor(async () => expect(await AsyncStorage.getItem('RTBC_EXCEPTION')).toBe('TRUE'));
+  expect(screen.getAllByText('Lisinopril').length).toBeGreaterThan(0);
+});
+
+test('a drug the server does not know leaves the screen', async () => {
+  const { navigation } = renderDrugPage(
+    { drugs: DrugsScreen },
+    { name: 'drugs', params: { drug: 'Nonexistium' } },
+  );
+  await waitFor(() => expect(navigation.getCurrentRoute()?.name).not.toBe('drugs'), {
+    timeout: 5000,
+  });
+});
+
+test('an alternative opens a drug screen of its own; back shows the first drug with its choices', async () => {
+  const { navigation, store } = await openDrug('Zestril');
+  await waitFor(() => expect(filterOf(store)?.calcPharmacy?.setValue?.value).toBe('Preferred'));
+  const before = filterOf(store);
+  fireEvent.press(screen.getByTestId(alternative(1)));
+  await waitFor(() => expect(navigation.getState()?.routes).toHaveLength(3));
+  const pushed = navigation.getState()?.routes[2]?.params as { drug: unknown };
+  expect(pushed.drug).toBeInstanceOf(Formulary);
+  await screen.findAllByText('Enalapril', undefined, { timeout: 5000 });
+  await waitFor(() =>
+    expect(filterOf(store)?.calcDosage?.setValue).toMatchObject({ ndcName: 'Enalapril' }),
+  );
+  act(() => navigation.goBack());
+  await waitFor(() => expect(filterOf(store)?.calcDosage).toBe(before?.calcDosage));
+  expect(filterOf(store)?.calcQuantity).toBe(before?.calcQuantity);
+  expect(screen.getAllByText('Zestril').length).toBeGreaterThan(0);
+});
+
+test('"Add to My Meds" leaves after one second for the add flow with the drug', async () => {
+  const { navigation } = await openDrug('Lisinopril');
+  const pressed = Date.now();
+  fireEvent.press(screen.getByText(lang.t('drugsScreen.btn_addMed')));
+  expect(navigation.getCurrentRoute()?.name).toBe('drugs');
+  await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('AddEdit'), {
+    timeout: 3000,
+  });
+  expect(Date.now() - pressed).toBeGreaterThanOrEqual(1000);
+  expect(navigation.getCurrentRoute()?.params).toMatchObject({ screen: 'AddEditMedScreen' });
+});
+
+describe('the cost calculator on the drug screen', () => {
+  const quantity = lang.t('test.DrugScreen.CostCalculator.Quantity');
+
+  async function openCalculator() {
+    const page = await openDrug('Lisinopril');
+    await waitFor(() =>
+      expect(filterOf(page.store)?.calcPharmacyInfo?.setValue).toMatchObject({
+        name: 'Maple Street Pharmacy',
+      }),
+    );
+    fireEvent.press(screen.getByTestId(lang.t('test.DrugScreen.CostCalculator.Tab')));
+    await screen.findByLabelText(quantity);
+    return page;
+  }
+
+  function pickQuantity(row: number) {
+    fireEvent.press(screen.getByLabelText(quantity));
+    fireEvent.press(screen.getByTestId(`${quantity}_${row}`));
+    fireEvent.press(screen.getByTestId(`${quantity}_DONE`));
+  }
+
+  test('offers the common quantities, re-prices the choice in one request and then the dosage', async () => {
+    const { log } = await openCalculator();
+    // 30 (the default), 60 and 90 (common quantities), ascending.
+    pickQuantity(2);
+    expect(screen.getByText('Estimate Cost', { exact: false })).toBeTruthy();
+    const before = (await log.to('POST', '/drugPricing/')).length;
+    fireEvent.press(
+      screen.getByTestId(lang.t('test.DrugScreen.CostCalculator.EstimateCostButton')),
+    );
+    await screen.findByText(theme.CostCalculatorScreenTitleNewCostText, undefined, {
+      timeout: 5000,
+    });
+    const sent = (await log.to('POST', '/drugPricing/')).slice(before);
+    const first = (sent[0]?.body as { data: { rtbcRequestList: Record<string, unknown>[] } }).data
+      .rtbcRequestList;
+    expect(first).toHaveLength(1);
+    expect(first[0]).toMatchObject({
+      quantity: 90,
+      daysSupply: 30,
+      serviceProviderNpi: '1000000001',
+    });
+    // The calculator's price shows in the bar: 5.00 member cost of the demonstration price.
+    expect(screen.getByText('$5.00')).toBeTruthy();
+    await waitFor(() =>
+      expect(
+        screen.queryByText(lang.t('drugsScreen.activityIndicator.formularyCoverage')),
+      ).toBeNull(),
+    );
+  });
+
+  test('cancel returns the pending choice to the confirmed one', async () => {
+    const { store } = await openCalculator();
+    pickQuantity(1);
+    expect(filterOf(store)?.calcQuantity?.changedValue?.value).toBe(60);
+    fireEvent.press(screen.getByText(theme.CostCalculatorScreenButtonCancelText));
+    expect(filterOf(store)?.calcQuantity?.changedValue?.value).toBe(30);
+    expect(
+      screen.queryByTestId(lang.t('test.DrugScreen.CostCalculator.EstimateCostButton')),
+    ).toBeNull();
+  });
+});

@@ -1,0 +1,131 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { drugsActivity } from '../../../dev/handlers/drugs';
+import { lang } from '@/lang';
+import { Drug } from '@/models/Drug';
+import {
+  getSelectedMed,
+  medicationActions,
+  medicationReducer,
+  medicationSliceName,
+} from '@/store/medication';
+import { TEST_API_BASE_URL } from '@/testing/buildSettings';
+import { server } from '@/testing/server';
+import { theme } from '@/theme';
+
+import { MivorInternationalSourcingForm } from './MivorInternationalSourcingForm';
+import { renderDrugPage } from './testing/renderDrugPage';
+
+const med = () =>
+  new Drug({
+    id: 41,
+    ndcName: 'Zestril',
+    gpi14: '36100030000311',
+    dose: '10',
+    doseIndicator: 'MG',
+    productForm: 'TABS',
+    defaultDaySupply: 30,
+    defaultQuantity: 30,
+    daysSupply: 30,
+    medicationProviderName: 'Robin Okafor',
+  });
+
+async function openForm() {
+  const page = renderDrugPage(
+    { MivorInternationalSourcingFormScreen: MivorInternationalSourcingForm },
+    { name: 'MivorInternationalSourcingFormScreen' },
+  );
+  page.store.injectReducer(medicationSliceName, medicationReducer as never);
+  act(() => {
+    page.store.dispatch(medicationActions.setSelectedMed(med()));
+  });
+  await screen.findByText(theme.MivorIntlSrcOrderFormScreen1Attestation);
+  return page;
+}
+
+function nextButtons() {
+  return screen.getAllByText(lang.t('internationalSourcing.screen1.submitButton'));
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+});
+
+test('the address page opens only after the attestation, and typed values survive a redraw', async () => {
+  await openForm();
+  // No address form exists to page to before the attestation.
+  expect(
+    screen.queryByText(lang.t('internationalSourcing.screen2.formItems.cityLabel')),
+  ).toBeNull();
+  fireEvent.press(screen.getByText(theme.MivorIntlSrcOrderFormScreen1Attestation));
+  expect(
+    screen.getByText(lang.t('internationalSourcing.screen2.formItems.cityLabel')),
+  ).toBeTruthy();
+  const inputs = screen.getAllByDisplayValue('');
+  fireEvent.changeText(inputs[0] as never, '12 Elm Street');
+  // Unticking and ticking again redraws the screen; the typed street stays.
+  fireEvent.press(screen.getByText(theme.MivorIntlSrcOrderFormScreen1Attestation));
+  fireEvent.press(screen.getByText(theme.MivorIntlSrcOrderFormScreen1Attestation));
+  expect(screen.getByDisplayValue('12 Elm Street')).toBeTruthy();
+  expect(nextButtons().length).toBeGreaterThan(0);
+});
+
+async function fillAndSubmit() {
+  fireEvent.press(screen.getByText(theme.MivorIntlSrcOrderFormScreen1Attestation));
+  const label = (key: string) => lang.t(`internationalSourcing.screen2.formItems.${key}`);
+  const typed: [string, string][] = [
+    ['streetAddressLabel', '12 Elm Street'],
+    ['cityLabel', 'Springfield'],
+    ['stateLabel', 'IL'],
+    ['zipCodeLabel', '62701'],
+    ['phoneLabel', '5555550199'],
+  ];
+  for (const [key, value] of typed) fireEvent.changeText(screen.getByLabelText(label(key)), value);
+  const next = nextButtons();
+  fireEvent.press(next[next.length - 1] as never);
+  fireEvent.press(await screen.findByText(lang.t('internationalSourcing.screen3.submitButton')));
+}
+
+test('submits one order with the confirmed address and marks the medication', async () => {
+  const { database, store } = await openForm();
+  await fillAndSubmit();
+  await screen.findByText(theme.MivorIntlSrcOrderSuccessMessage, undefined, { timeout: 3000 });
+  const { orders } = drugsActivity(database);
+  expect(orders).toHaveLength(1);
+  expect(orders[0]).toMatchObject({
+    orderType: 'InternationalSourcing',
+    memberId: 'DEMO0000001',
+    streetAddress: '12 Elm Street',
+    postalCode: '62701',
+    phoneNumber: '+15555550199',
+    pharmacyId: theme.MivorIntlSrcOrderFormPharmacyId,
+    orderedItems: [
+      {
+        ndc: 'Zestril',
+        gpi: '36100030000311',
+        daySupply: 30,
+        quantity: 30,
+        productServiceName: 'Robin Okafor',
+      },
+    ],
+  });
+  expect(getSelectedMed(store.getState() as never)?.lastUpdatedPharmDate).toEqual(
+    expect.stringMatching(/Z$/),
+  );
+});
+
+test('a failed order says so and changes nothing on the medication', async () => {
+  const { store } = await openForm();
+  server.use(
+    http.post(`${TEST_API_BASE_URL}/conditions/:org/orders/submit`, () =>
+      HttpResponse.json({}, { status: 500 }),
+    ),
+  );
+  await fillAndSubmit();
+  await screen.findByText(theme.MivorIntlSrcOrderFailedMessage, undefined, { timeout: 3000 });
+  await waitFor(() =>
+    expect(getSelectedMed(store.getState() as never)?.lastUpdatedPharmDate).toBeUndefined(),
+  );
+});

@@ -1,0 +1,203 @@
+import { estimatedCostExists } from '@/components/formatting';
+import { DrugDetailsHelper } from '@/helpers/DrugDetailsHelper';
+import { Drug } from '@/models/Drug';
+import type { DrugPrevalenceList } from '@/models/DrugPrevalence';
+import { EstimatedCost } from '@/models/EstimatedCost';
+import { Formulary, type FormRecord } from '@/models/Formulary';
+import { readText } from '@/models/read';
+import { getDrugMultiInfo, getMultiplePrevalenceData } from '@/services/drugs';
+import { getEstimatedCostMultiple, pricingNdc } from '@/services/pricing';
+
+import {
+  applyFormCoverage,
+  choosePricingNdc,
+  dosagesOf,
+  DRUG_MULTI_INFO_FLAGS,
+  drugFormulariesOf,
+  firstForm,
+  groupAlternatives,
+  itemIdentity,
+  preferredTierOf,
+  sortAlternatives,
+  tierCoverageWord,
+  type DrugPageMember,
+} from './drugLoad';
+
+export const MED_DETAILS_SCREEN = 'MyMedDetailsScreen';
+const PRICED_ALTERNATIVES = 4;
+
+export interface MedDetailsData {
+  currDrug: Formulary;
+  alternatives: Formulary[];
+  costSavingAlternative: Formulary | undefined;
+  selectedForm: FormRecord | undefined;
+  prevalenceData: DrugPrevalenceList | undefined;
+}
+
+/** The prescriber and pharmacy a medication is priced for, from itself or the selected one. */
+interface PricingSource {
+  medicationProviderNpi?: unknown;
+  pharmacyNpi?: unknown;
+  pharmacyId?: unknown;
+}
+
+/**
+ * The medication detail screen's load for a medication or a chosen form: its drug with every
+ * form, the cost-saving alternative, the sorted alternatives and one pricing batch. A failed
+ * pricing request changes nothing; any other failure rejects.
+ */
+export async function loadMedDetails(
+  item: Drug | FormRecord,
+  member: DrugPageMember,
+  selectedMed: PricingSource | null | undefined,
+): Promise<MedDetailsData> {
+  const { ndcName, gpi, strength } = itemIdentity(item);
+  const info = await getDrugMultiInfo(item as Drug, member.memberId, DRUG_MULTI_INFO_FLAGS);
+  const currDrug = new Formulary(ndcName);
+  currDrug.addForms(dosagesOf(info));
+  currDrug.getFormattedDoses(currDrug.forms);
+  currDrug.sortForms();
+  const drugFormularies = drugFormulariesOf(info);
+
+  let costSavingAlternative: Formulary | undefined;
+  const found = await DrugDetailsHelper.getPreferredAlternative(
+    member.memberId,
+    ndcName,
+    gpi,
+    MED_DETAILS_SCREEN,
+    info.preferredAlternative,
+  );
+  if (found !== null && found !== undefined) {
+    const altForm = firstForm(found);
+    if (
+      altForm?.brandGeneric === 'G' &&
+      gpi !== undefined &&
+      altForm.gpi?.slice(0, 12) === gpi.slice(0, 12)
+    ) {
+      found.genericEquivalent = true;
+      found.costSavingAlternative = true;
+    }
+    costSavingAlternative = found;
+  }
+
+  let selectedForm: FormRecord | undefined;
+  for (const form of currDrug.forms ?? []) {
+    if (
+      form.selected === true ||
+      (form.gpi === gpi && readText(form.strength) === readText(strength))
+    )
+      selectedForm = form;
+  }
+
+  const own = await DrugDetailsHelper.getFormulariesFilterNdcName(
+    firstForm(currDrug)?.ndcName,
+    drugFormularies,
+  );
+  currDrug.setFormsNDCs(own);
+  currDrug.setFormTiers(own);
+
+  const groups = groupAlternatives(drugFormularies);
+  const preferredTier = preferredTierOf(groups);
+  for (const group of groups) {
+    group.coverageInfo = tierCoverageWord(group.tier, preferredTier);
+    group.getFormattedDoses(group.forms);
+  }
+  const alternatives = groups.filter(
+    (group) => group.medicationDescription !== currDrug.medicationDescription,
+  );
+  if (costSavingAlternative !== undefined) {
+    const name = firstForm(costSavingAlternative)?.ndcName;
+    const at = alternatives.findIndex((entry) => firstForm(entry)?.ndcName === name);
+    if (at >= 0) alternatives.splice(at, 1, costSavingAlternative);
+    else alternatives.push(costSavingAlternative);
+  }
+  applyFormCoverage(currDrug, preferredTier, true);
+  sortAlternatives(alternatives);
+
+  // Pricing: the item, the generic equivalent, up to four alternatives.
+  const toPrice: (Drug | FormRecord)[] = [];
+  const labels: (Formulary | undefined)[] = [];
+  const itemEstimate = item.estimatedCost;
+  if (
+    itemEstimate !== undefined &&
+    itemEstimate !== null &&
+    (item instanceof Drug || estimatedCostExists(itemEstimate))
+  ) {
+    currDrug.setEstimatedCost(item, itemEstimate);
+  } else if (item.daysSupply !== undefined && item.dispenseQty !== undefined) {
+    toPrice.push(item);
+    labels.push(undefined);
+  } else {
+    const match = currDrug.forms?.find((form) => form.ndc === item.ndcForPricing);
+    if (match !== undefined) {
+      toPrice.push(match);
+      labels.push(undefined);
+    }
+  }
+  const equivalentForm =
+    costSavingAlternative?.genericEquivalent === true
+      ? firstForm(costSavingAlternative)
+      : undefined;
+  if (equivalentForm !== undefined) {
+    equivalentForm.dispenseQty = item.dispenseQty;
+    equivalentForm.daysSupply = item.daysSupply;
+  }
+  const others: FormRecord[] = [];
+  const limit = equivalentForm !== undefined ? PRICED_ALTERNATIVES - 1 : PRICED_ALTERNATIVES;
+  for (const entry of alternatives) {
+    if (others.length >= limit) break;
+    const form = firstForm(entry);
+    if (form === undefined || form.gpi === firstForm(costSavingAlternative)?.gpi) continue;
+    others.push(form);
+  }
+  const extra = [...(equivalentForm === undefined ? [] : [equivalentForm]), ...others];
+  const lists = await getMultiplePrevalenceData(
+    [gpi, ...extra.map((form) => form.gpi)],
+    [ndcName, ...extra.map((form) => form.ndcName)],
+  );
+  const prevalenceData = lists[0];
+  extra.forEach((form, index) => choosePricingNdc(form, lists[index + 1]));
+  toPrice.push(...extra);
+  const prevalenceForPricing = [
+    ...(toPrice.length > extra.length ? [prevalenceData] : []),
+    ...extra.map((_, index) => lists[index + 1]),
+  ];
+
+  if (toPrice.length > 0) {
+    try {
+      const answers = await getEstimatedCostMultiple(
+        member,
+        toPrice,
+        (item as PricingSource).medicationProviderNpi ?? selectedMed?.medicationProviderNpi,
+        (item as PricingSource).pharmacyNpi ?? selectedMed?.pharmacyNpi,
+        (item as PricingSource).pharmacyId ?? selectedMed?.pharmacyId,
+        prevalenceForPricing,
+      );
+      const estimates = new Map<Drug | FormRecord, EstimatedCost>();
+      for (const answer of answers) {
+        const ndc = readText((answer as { ndc?: unknown }).ndc);
+        const owner = toPrice.find(
+          (entry) => ndc !== undefined && String(pricingNdc(entry) ?? '') === ndc,
+        );
+        if (owner !== undefined) estimates.set(owner, new EstimatedCost(answer));
+      }
+      const altNdc = firstForm(costSavingAlternative)?.ndc;
+      for (const [entry, estimate] of estimates) {
+        if (entry.ndc === item.ndc) {
+          item.estimatedCost = estimate;
+          currDrug.setEstimatedCost(item, estimate);
+        } else if (costSavingAlternative !== undefined && entry.ndc === altNdc) {
+          costSavingAlternative.setEstimatedCost(entry, estimate);
+        } else {
+          for (const alternative of alternatives) {
+            if (firstForm(alternative)?.ndc === entry.ndc)
+              alternative.setEstimatedCost(entry, estimate);
+          }
+        }
+      }
+    } catch {
+      // A failed price changes nothing and shows nothing.
+    }
+  }
+  return { currDrug, alternatives, costSavingAlternative, selectedForm, prevalenceData };
+}
