@@ -22,11 +22,13 @@ export async function foregroundPermission(ask: boolean): Promise<boolean> {
   }
 }
 
-/** The current position at balanced accuracy; nothing when it cannot be read. */
-export async function currentPosition(): Promise<DevicePosition | undefined> {
+/** The current position (balanced accuracy unless `highest`); nothing when it cannot be read. */
+export async function currentPosition(
+  accuracy: 'balanced' | 'highest' = 'balanced',
+): Promise<DevicePosition | undefined> {
   try {
     const { coords } = await Location.getCurrentPositionAsync({
-      accuracy: Location.Accuracy.Balanced,
+      accuracy: accuracy === 'highest' ? Location.Accuracy.Highest : Location.Accuracy.Balanced,
     });
     return { latitude: coords.latitude, longitude: coords.longitude };
   } catch {
@@ -36,7 +38,7 @@ export async function currentPosition(): Promise<DevicePosition | undefined> {
 
 /** iOS: the current position; Android: the last known one, which may be none. */
 export async function startingPosition(): Promise<DevicePosition | undefined> {
-  if (Platform.OS === 'ios') return currentPosition();
+  if (Platform.OS === 'ios') return currentPosition('balanced');
   try {
     const last = await Location.getLastKnownPositionAsync();
     return last === null

@@ -4,7 +4,9 @@ type Position = Native.DevicePosition;
 
 const POSITION_TIMEOUT_MS = 8000;
 
-function readPosition(): Promise<Position | undefined> {
+function readPosition(
+  accuracy: 'balanced' | 'highest' = 'balanced',
+): Promise<Position | undefined> {
   return new Promise((resolve) => {
     if (typeof navigator === 'undefined' || navigator.geolocation === undefined) {
       resolve(undefined);
@@ -13,7 +15,11 @@ function readPosition(): Promise<Position | undefined> {
     navigator.geolocation.getCurrentPosition(
       ({ coords }) => resolve({ latitude: coords.latitude, longitude: coords.longitude }),
       () => resolve(undefined),
-      { timeout: POSITION_TIMEOUT_MS, maximumAge: 60_000 },
+      {
+        timeout: POSITION_TIMEOUT_MS,
+        maximumAge: 60_000,
+        enableHighAccuracy: accuracy === 'highest',
+      },
     );
   });
 }
@@ -31,6 +37,6 @@ export const foregroundPermission: typeof Native.foregroundPermission = async (a
 };
 
 export const currentPosition: typeof Native.currentPosition = readPosition;
-export const startingPosition: typeof Native.startingPosition = readPosition;
+export const startingPosition: typeof Native.startingPosition = () => readPosition();
 /** Browsers have no reverse geocoding; the search finds the city itself. */
 export const placesAt: typeof Native.placesAt = () => Promise.resolve([]);

@@ -14,7 +14,7 @@ import { Modal, Text } from '@/components';
 import { lang } from '@/lang';
 import { Pharmacy, type GoogleAutoCompleteLocation } from '@/models/Pharmacy';
 import { readList, readRecord, readText } from '@/models/read';
-import { ensureForegroundPermission, getCurrentPosition } from '@/platform/currentPosition';
+import { currentPosition, foregroundPermission } from '@/platform/location';
 import { showDialog } from '@/platform/dialog';
 import { getGoogleAutocompleteLocations, getGoogleGeocodeLocation } from '@/services/maps';
 import { getPharmacySearchNearbyPost } from '@/services/pharmacies';
@@ -129,7 +129,7 @@ export function PharmacySearchSimple({
   };
 
   const currentLocation = async () => {
-    if (!(await ensureForegroundPermission())) {
+    if (!(await foregroundPermission(true))) {
       showDialog({
         title: lang.t('searchBars.alert.locationServices.title'),
         message: lang.t('searchBars.alert.locationServices.message'),
@@ -148,11 +148,9 @@ export function PharmacySearchSimple({
       });
       return;
     }
-    try {
-      await showAround(await getCurrentPosition());
-    } catch {
-      // A failed position or search changes nothing.
-    }
+    const position = await currentPosition('highest');
+    // A position that cannot be read, or a failed search, changes nothing.
+    if (position !== undefined) await showAround(position).catch(() => undefined);
   };
 
   const changeDistance = (value: number) => {

@@ -9,6 +9,7 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, Text as NativeText, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
+import { PharmacySearchSimple } from '@/modules/Drugs/PharmacySearchSimple';
 import type { AppState } from '@/app/store/configureAppStore';
 import { Button, ContainerModalScreen, Input, Label, Picker } from '@/components';
 import { lang } from '@/lang';
@@ -23,7 +24,6 @@ import {
 } from '@/store/medication';
 import { GlobalStyles } from '@/theme/GlobalStyles';
 
-import { PharmacyPicker } from './components/PharmacyPicker';
 import {
   present,
   readPending,
@@ -218,7 +218,7 @@ export function AddEditPrescriptionDetailsScreen() {
           </NativeText>
         </TouchableOpacity>
         {pickerOpen ? (
-          <PharmacyPicker
+          <PharmacySearchSimple
             modalVisible
             modalTitle={lang.t('addEditPrescriptionDetailsScreen.input.pharmacy.modalTitle')}
             closePharmacy={(pharmacy) => {
