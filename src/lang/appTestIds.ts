@@ -1,6 +1,6 @@
 /**
- * Test ids of controls the sign-in screens add. They live beside the string tables, not in them, so
- * the tables' `test` section holds only the shared ids.
+ * Test ids of controls the screens add beyond the shared table. They live beside the string
+ * tables, not in them, so the tables' `test` section holds only the shared ids.
  */
 export const appTestIds = {
   MFAConfirmScreen: { rememberDevice: 'REMEMBER_DEVICE' },
@@ -8,5 +8,61 @@ export const appTestIds = {
   TerminationDateModal: {
     continueButton: 'TERMINATION_CONTINUE_BUTTON',
     closeButton: 'TERMINATION_CLOSE_BUTTON',
+  },
+  AccountActivationScreen: {
+    SampleCard: 'SAMPLE_CARD',
+  },
+  AccountCreationScreen: {
+    PrivacyPolicyBack: 'PRIVACY_POLICY_BACK',
+  },
+  AccountCreationTermsScreen: {
+    SendCodeButton: 'SEND_CODE_BUTTON',
+  },
+  AccountCreationConfirmScreen: {
+    CodeInput: 'CONFIRM_CODE_INPUT',
+    RememberDevice: 'REMEMBER_DEVICE',
+    SubmitButton: 'CONFIRM_CODE_BUTTON',
+    ResendCode: 'CONFIRM_RESEND_CODE',
+  },
+  NewEmailConfirmScreen: {
+    CodeInput: 'NEW_EMAIL_CODE_INPUT',
+    SubmitButton: 'NEW_EMAIL_CODE_BUTTON',
+  },
+  ForgotPasswordConfirmScreen: {
+    BackToLogin: 'RESET_BACK_TO_LOGIN',
+  },
+  ForgotPasswordScreen: {
+    BackToLogin: 'BACK_TO_LOGIN',
+  },
+  AccountLockedScreen: {
+    ContactSupport: 'CONTACT_SUPPORT',
+  },
+  MedicationsScreen: {
+    FilterItems: {
+      Medical: 'MEDICAL_FILTER',
+    },
+  },
+  PharmacyScreen: {
+    DetailsCloseButton: 'PHARMACY_DETAILS_CLOSE_BUTTON',
+    CountBar: 'PHARMACY_COUNT',
+  },
+  ResetPassword: {
+    Requirement: 'PW_REQUIREMENT',
+  },
+  AddEditMedScreen: {
+    DosageRow: 'ADD_EDIT_DOSAGE_ROW',
+    PrescriptionDetailsRow: 'ADD_EDIT_PRESCRIPTION_DETAILS_ROW',
+    NotesRow: 'ADD_EDIT_NOTES_ROW',
+    SaveButton: 'ADD_EDIT_SAVE_BUTTON',
+  },
+  AddEditDosageScreen: {
+    FormRow: 'DOSAGE_FORM_ROW',
+  },
+  AddEditDirectionsScreen: {
+    HowMany: 'HOW_MANY',
+  },
+  AddEditPrescriptionScreen: {
+    QuantityPicker: 'QUANTITY_PICKER',
+    DaysSupplyPicker: 'DAYS_SUPPLY_PICKER',
   },
 } as const;

@@ -379,9 +379,9 @@ describe('location-services message', () => {
 describe('test ids', () => {
   const ids = leaves(testIds);
 
-  test('hold 219 non-empty ids in 32 groups', () => {
-    expect(Object.keys(testIds)).toHaveLength(32);
-    expect(ids).toHaveLength(219);
+  test('hold 195 non-empty ids in 26 groups', () => {
+    expect(Object.keys(testIds)).toHaveLength(26);
+    expect(ids).toHaveLength(195);
     expect(ids.filter(([, id]) => id.trim() === '')).toEqual([]);
   });
 

@@ -111,7 +111,7 @@ const steps: [string, string[], number, number][] = [
     77,
   ],
   ['pharmacy', ['pharmacyScreen'], 58, 58],
-  ['test', ['test'], 219, 219],
+  ['test', ['test'], 195, 195],
   ['myCare', ['conditionScreen', 'requestSuppliesScreen', 'captureDataScreen'], 14, 14],
   [
     'myPlan',
@@ -177,8 +177,8 @@ describe('assembled tables', () => {
     expect([leafCount(lang_en, [name]), leafCount(lang_es, [name])]).toEqual([english, spanish]);
   });
 
-  it('holds 1099 English and 1098 Spanish texts', () => {
-    expect([enLeaves.size, esLeaves.size]).toEqual([1099, 1098]);
+  it('holds 1075 English and 1074 Spanish texts', () => {
+    expect([enLeaves.size, esLeaves.size]).toEqual([1075, 1074]);
   });
 
   it('differs between the languages only in the listed keys', () => {

@@ -16,7 +16,6 @@ export const test = {
     FirstNameField: 'FIRST_NAME_FIELD',
     LastNameField: 'LAST_NAME_FIELD',
     /** Followed by "_" and the card's number. */
-    SampleCard: 'SAMPLE_CARD',
   },
   AccountCreationScreen: {
     UsernameField: 'USERNAME_FIELD',
@@ -26,20 +25,6 @@ export const test = {
     ConfirmPasswordField: 'CONFIRM_PASSWORD_INPUT',
     CreateAccountButton: 'CREATE_ACCOUNT_BUTTON',
     AgreeButton: 'AGREE_BUTTON',
-    PrivacyPolicyBack: 'PRIVACY_POLICY_BACK',
-  },
-  AccountCreationTermsScreen: {
-    SendCodeButton: 'SEND_CODE_BUTTON',
-  },
-  AccountCreationConfirmScreen: {
-    CodeInput: 'CONFIRM_CODE_INPUT',
-    RememberDevice: 'REMEMBER_DEVICE',
-    SubmitButton: 'CONFIRM_CODE_BUTTON',
-    ResendCode: 'CONFIRM_RESEND_CODE',
-  },
-  NewEmailConfirmScreen: {
-    CodeInput: 'NEW_EMAIL_CODE_INPUT',
-    SubmitButton: 'NEW_EMAIL_CODE_BUTTON',
   },
   AccountScreen: {
     UsernameField: 'USERNAME_FIELD',
@@ -106,15 +91,10 @@ export const test = {
     ResetPasswordCodeInput: 'REQUEST_PASSWORD_CODE_INPUT',
     ResetPasswordButton: 'RESET_PASSWORD_BUTTON',
     ResendCode: 'RESEND_CODE',
-    BackToLogin: 'RESET_BACK_TO_LOGIN',
   },
   ForgotPasswordScreen: {
     EmailAddressInput: 'EMAIL_INPUT',
     RequestPasswordResetButton: 'REQUEST_PASSWORD_RESET_BUTTON',
-    BackToLogin: 'BACK_TO_LOGIN',
-  },
-  AccountLockedScreen: {
-    ContactSupport: 'CONTACT_SUPPORT',
   },
   HomeScreen: {
     CareAlertsSeeAll: 'CARE_ALERTS_SEE_ALL',
@@ -139,7 +119,6 @@ export const test = {
       NotCovered: 'NOT_COVERED_FILTER',
       OTC: 'OTC_FILTER',
       ShowAll: 'SHOW_ALL_FILTER',
-      Medical: 'MEDICAL_FILTER',
     },
     DrugSearch: 'MEDICATIONS_DRUG_SEARCH',
   },
@@ -239,8 +218,6 @@ export const test = {
     PharmacyCallout: 'PHARMACY_CALLOUT',
     Map: 'MAP',
     FavoritePharmacyButton: 'FAVORITE_PHARMACY_BUTTON',
-    DetailsCloseButton: 'PHARMACY_DETAILS_CLOSE_BUTTON',
-    CountBar: 'PHARMACY_COUNT',
     SwitchPharmacy: {
       Button: 'SWITCH_PHARMACY_BUTTON',
       MedItem: 'MED_ITEM',
@@ -257,7 +234,6 @@ export const test = {
     ResetPasswordButton: 'RESET_PASSWORD_BUTTON',
     CurrentPasswordInput: 'CURRENT_PASSWORD_INPUT',
     /** Followed by "_" and the rule's name: PW_REQUIREMENT_R1 … PW_REQUIREMENT_R6_4. */
-    Requirement: 'PW_REQUIREMENT',
   },
   SignInScreen: {
     usernameField: 'USERNAME_FIELD',
@@ -285,17 +261,7 @@ export const test = {
     ConfirmEmailField: 'CONFIRM_EMAIL_FIELD',
     UpdateEmailButton: 'UPDATE_EMAIL_BUTTON',
   },
-  AddEditMedScreen: {
-    DosageRow: 'ADD_EDIT_DOSAGE_ROW',
-    PrescriptionDetailsRow: 'ADD_EDIT_PRESCRIPTION_DETAILS_ROW',
-    NotesRow: 'ADD_EDIT_NOTES_ROW',
-    SaveButton: 'ADD_EDIT_SAVE_BUTTON',
-  },
-  AddEditDosageScreen: {
-    FormRow: 'DOSAGE_FORM_ROW',
-  },
   AddEditDirectionsScreen: {
-    HowMany: 'HOW_MANY',
     StartDate: 'START_DATE',
     EndDate: 'END_DATE',
     HowOften: 'HOW_OFTEN',
@@ -305,8 +271,6 @@ export const test = {
   AddEditPrescriptionScreen: {
     PrescriberSearch: 'PRESCRIBER_SEARCH',
     PharmacySearch: 'PHARMACY_SEARCH',
-    QuantityPicker: 'QUANTITY_PICKER',
-    DaysSupplyPicker: 'DAYS_SUPPLY_PICKER',
     Submit: 'PRESCRIPTION_SUBMIT_BUTTON',
   },
   AddEditNotesScreen: {

@@ -13,6 +13,7 @@ import { reportAccountActivated, reportAccountActivationFailed } from '@/app/ana
 import { Button, ContainerAuth, H1, H3, Input, Modal, Text } from '@/components';
 import { LoginFooter } from '@/components/LoginFooter';
 import { lang } from '@/lang';
+import { appTestIds } from '@/lang/appTestIds';
 import { signUpUser } from '@/services/auth';
 import { theme, type AccountActivationInputs } from '@/theme';
 import { GlobalStyles } from '@/theme/GlobalStyles';
@@ -235,7 +236,7 @@ export function AccountActivationScreen({ navigation }: AuthScreenProps<'Account
             <View
               key={index}
               style={styles.card}
-              testID={`${lang.t('test.AccountActivationScreen.SampleCard')}_${index + 1}`}
+              testID={`${appTestIds.AccountActivationScreen.SampleCard}_${index + 1}`}
             >
               <Card width="100%" height={220} fill={GlobalStyles.textBlack} />
             </View>

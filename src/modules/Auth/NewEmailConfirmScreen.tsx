@@ -10,6 +10,7 @@ import { FadeIn } from '@/components/FadeIn';
 import { maskEmail } from '@/components/layoutHelper';
 import { PoweredByTobeni } from '@/components/PoweredByTobeni';
 import { lang } from '@/lang';
+import { appTestIds } from '@/lang/appTestIds';
 import { readPath, readText, type JsonRecord } from '@/models/read';
 import { verifyUserEmail } from '@/services/account';
 import { buildLoginForm, getOAuthToken } from '@/services/auth';
@@ -190,14 +191,14 @@ export function NewEmailConfirmScreen({ navigation, route }: AuthScreenProps<'Ne
               value={authenticationCode}
               onChangeText={(text) => setAuthenticationCode(codeDigits(text))}
               onSubmitEditing={() => void submit()}
-              testID={lang.t('test.NewEmailConfirmScreen.CodeInput')}
+              testID={appTestIds.NewEmailConfirmScreen.CodeInput}
             />
             <Button
               size="large"
               disabled={authenticationCode.length !== 6}
               onPress={() => void submit()}
-              testID={lang.t('test.NewEmailConfirmScreen.SubmitButton')}
-              accessibilityLabel={lang.t('test.NewEmailConfirmScreen.SubmitButton')}
+              testID={appTestIds.NewEmailConfirmScreen.SubmitButton}
+              accessibilityLabel={appTestIds.NewEmailConfirmScreen.SubmitButton}
             >
               {MFAVerifying ? (
                 <ActivityIndicator color="white" />

@@ -6,6 +6,7 @@ import { removeAuthorizationToken } from '@/app/api';
 import { Button, ContainerAuth, H1, Input, Text } from '@/components';
 import { LoginFooter } from '@/components/LoginFooter';
 import { lang } from '@/lang';
+import { appTestIds } from '@/lang/appTestIds';
 import { isSixDigitCode } from '@/services/request';
 import { forgotPassword, resetPassword, sendPasswordSuccessfulEmail } from '@/services/auth';
 import { GlobalStyles } from '@/theme/GlobalStyles';
@@ -107,7 +108,7 @@ export function ResetPasswordAuthScreen({
             text={lang.t('resetPasswordAuthScreen.footer2.footer_text')}
             linkText={lang.t('resetPasswordAuthScreen.footer2.footer_linkText')}
             linkAction={() => navigation.popTo('SignIn')}
-            testID={lang.t('test.ForgotPasswordConfirmScreen.BackToLogin')}
+            testID={appTestIds.ForgotPasswordConfirmScreen.BackToLogin}
           />
         </View>
       }

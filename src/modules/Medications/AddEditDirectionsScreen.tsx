@@ -6,6 +6,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { AppState } from '@/app/store/configureAppStore';
 import { Button, ContainerModalScreen, Input, Label, Picker, Text } from '@/components';
 import { lang } from '@/lang';
+import { appTestIds } from '@/lang/appTestIds';
 import {
   getPendingAddDrug,
   getSelectedMed,
@@ -98,7 +99,7 @@ export function AddEditDirectionsScreen() {
         value={howMany === undefined || howMany === 0 ? '' : String(howMany)}
         onChangeText={(text) => setHowMany(howManyInput(text))}
         onSubmitEditing={Keyboard.dismiss}
-        testID={lang.t('test.AddEditDirectionsScreen.HowMany')}
+        testID={appTestIds.AddEditDirectionsScreen.HowMany}
       />
       <View style={styles.box}>
         <Picker

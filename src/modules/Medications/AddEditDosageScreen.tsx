@@ -14,7 +14,7 @@ import { Ionicons } from '@/platform/icons';
 import { Text } from '@/components';
 import { DrugDetailsHelper } from '@/helpers/DrugDetailsHelper';
 import { TierHelper } from '@/helpers/TierHelper';
-import { lang } from '@/lang';
+import { appTestIds } from '@/lang/appTestIds';
 import { mapDoseForm } from '@/models/doseForms';
 import type { FormRecord } from '@/models/Formulary';
 import { getSelectedCurrDrugForms, useMedicationSlice } from '@/store/medication';
@@ -83,7 +83,7 @@ export function AddEditDosageScreen() {
     }
   };
 
-  const rowId = lang.t('test.AddEditDosageScreen.FormRow');
+  const rowId = appTestIds.AddEditDosageScreen.FormRow;
   return (
     <FlatList
       style={[

@@ -5,6 +5,7 @@ import { http, HttpResponse } from 'msw';
 import { AlertHelper } from '@/app/AlertHelper';
 import * as twins from '@/app/monitoring/twins';
 import { lang } from '@/lang';
+import { appTestIds } from '@/lang/appTestIds';
 import { Drug } from '@/models/Drug';
 import { Form } from '@/models/Form';
 import * as dialog from '@/platform/dialog';
@@ -14,13 +15,13 @@ import { TEST_API_BASE_URL } from '@/testing/buildSettings';
 import { renderMedications, type MedicationsHarness } from './testing/renderMedications';
 
 const ids = {
-  dosage: lang.t('test.AddEditMedScreen.DosageRow'),
-  details: lang.t('test.AddEditMedScreen.PrescriptionDetailsRow'),
-  notes: lang.t('test.AddEditMedScreen.NotesRow'),
-  save: lang.t('test.AddEditMedScreen.SaveButton'),
+  dosage: appTestIds.AddEditMedScreen.DosageRow,
+  details: appTestIds.AddEditMedScreen.PrescriptionDetailsRow,
+  notes: appTestIds.AddEditMedScreen.NotesRow,
+  save: appTestIds.AddEditMedScreen.SaveButton,
   back: lang.t('test.Navigation.AddMedBackButton'),
-  form: lang.t('test.AddEditDosageScreen.FormRow'),
-  quantity: lang.t('test.AddEditPrescriptionScreen.QuantityPicker'),
+  form: appTestIds.AddEditDosageScreen.FormRow,
+  quantity: appTestIds.AddEditPrescriptionScreen.QuantityPicker,
   detailsDone: lang.t('test.AddEditPrescriptionScreen.Submit'),
   notesInput: lang.t('test.AddEditNotesScreen.NotesInput'),
   notesDone: lang.t('test.AddEditNotesScreen.Submit'),

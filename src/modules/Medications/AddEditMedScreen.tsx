@@ -15,6 +15,7 @@ import { reportAddMedicationDrugChosen, reportEditMedicationOpened } from '@/app
 import type { AppState } from '@/app/store/configureAppStore';
 import { Button, Text } from '@/components';
 import { lang } from '@/lang';
+import { appTestIds } from '@/lang/appTestIds';
 import { CoverageWords, Drug } from '@/models/Drug';
 import { mapDoseForm } from '@/models/doseForms';
 import { Formulary, type FormRecord } from '@/models/Formulary';
@@ -376,7 +377,7 @@ export function AddEditMedScreen() {
           disabled={claims}
           spinner={false}
           editing={editing}
-          testID={lang.t('test.AddEditMedScreen.DosageRow')}
+          testID={appTestIds.AddEditMedScreen.DosageRow}
           onPress={() =>
             navigation.navigate('AddEditDosageScreen', {
               forms: held instanceof Formulary ? (held.forms ?? []) : [],
@@ -394,7 +395,7 @@ export function AddEditMedScreen() {
           disabled={claims || options.length === 0 || !hasDosage}
           spinner={options.length === 0}
           editing={editing}
-          testID={lang.t('test.AddEditMedScreen.PrescriptionDetailsRow')}
+          testID={appTestIds.AddEditMedScreen.PrescriptionDetailsRow}
           onPress={() =>
             navigation.navigate('AddEditPrescriptionDetailsScreen', {
               dosage: pending?.dosage ?? selectedMed ?? undefined,
@@ -409,7 +410,7 @@ export function AddEditMedScreen() {
           disabled={!hasDosage}
           spinner={false}
           editing={editing}
-          testID={lang.t('test.AddEditMedScreen.NotesRow')}
+          testID={appTestIds.AddEditMedScreen.NotesRow}
           onPress={() => navigation.navigate('AddEditNotesScreen')}
         />
       </ScrollView>
@@ -425,8 +426,8 @@ export function AddEditMedScreen() {
                   editing ? 'addEditScreen.btn_editMedication' : 'addEditScreen.btn_addMedication',
                 )
           }
-          testID={lang.t('test.AddEditMedScreen.SaveButton')}
-          accessibilityLabel={lang.t('test.AddEditMedScreen.SaveButton')}
+          testID={appTestIds.AddEditMedScreen.SaveButton}
+          accessibilityLabel={appTestIds.AddEditMedScreen.SaveButton}
         >
           {saving ? <ActivityIndicator color="white" /> : undefined}
         </Button>

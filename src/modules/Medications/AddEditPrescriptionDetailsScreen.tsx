@@ -13,6 +13,7 @@ import { PharmacySearchSimple } from '@/modules/Drugs/PharmacySearchSimple';
 import type { AppState } from '@/app/store/configureAppStore';
 import { Button, ContainerModalScreen, Input, Label, Picker } from '@/components';
 import { lang } from '@/lang';
+import { appTestIds } from '@/lang/appTestIds';
 import type { Drug } from '@/models/Drug';
 import type { FormRecord } from '@/models/Formulary';
 import { Pharmacy } from '@/models/Pharmacy';
@@ -239,7 +240,7 @@ export function AddEditPrescriptionDetailsScreen() {
             onItemChange={(choice) =>
               change({ selectedQuantityPicker: choice, quantity: choiceValue(choice) })
             }
-            testID={lang.t('test.AddEditPrescriptionScreen.QuantityPicker')}
+            testID={appTestIds.AddEditPrescriptionScreen.QuantityPicker}
           />
         </View>
         {quantityOther ? (
@@ -268,7 +269,7 @@ export function AddEditPrescriptionDetailsScreen() {
             onItemChange={(choice) =>
               change({ selectedSupplyPicker: choice, daysSupply: choiceValue(choice) })
             }
-            testID={lang.t('test.AddEditPrescriptionScreen.DaysSupplyPicker')}
+            testID={appTestIds.AddEditPrescriptionScreen.DaysSupplyPicker}
           />
         </View>
         {supplyOther ? (

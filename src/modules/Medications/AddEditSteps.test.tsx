@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { lang } from '@/lang';
+import { appTestIds } from '@/lang/appTestIds';
 import { getMeds, getPendingAddDrug, medicationActions } from '@/store/medication';
 
 import { renderMedications, type MedicationsHarness } from './testing/renderMedications';
@@ -65,7 +66,7 @@ describe('the prescription details step', () => {
         params: { dosage: { daysSupply: 90 }, quantityPickerOptions: [] },
       }),
     );
-    const picker = lang.t('test.AddEditPrescriptionScreen.DaysSupplyPicker');
+    const picker = appTestIds.AddEditPrescriptionScreen.DaysSupplyPicker;
     fireEvent.press(await screen.findByLabelText(picker));
     expect(screen.getByText('90 days')).toBeTruthy();
     fireEvent.press(screen.getByTestId(`${picker}_1`));

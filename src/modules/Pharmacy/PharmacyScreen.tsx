@@ -22,6 +22,7 @@ import { reportPharmacyPicked, reportScreenFocused, TrackingEvents } from '@/app
 import { getTabBarHeight, setTabBarHeight } from '@/app/processState';
 import { Text } from '@/components';
 import { lang } from '@/lang';
+import { appTestIds } from '@/lang/appTestIds';
 import type { Pharmacy } from '@/models/Pharmacy';
 import { startingPosition, foregroundPermission, placesAt } from '@/platform/location';
 import { keyValueStorage, StorageKeys } from '@/platform/keyValueStorage';
@@ -116,7 +117,7 @@ function CountBar(props: { isUpdating: boolean; pharmCount: number; distance: nu
       <Text
         allowFontScaling={false}
         style={GlobalStyles.disclaimer_pharm}
-        testID={lang.t('test.PharmacyScreen.CountBar')}
+        testID={appTestIds.PharmacyScreen.CountBar}
       >
         {line}
       </Text>
@@ -496,8 +497,8 @@ export function PharmacyMapScreen({
           onPress={customBackPharmacy}
           style={styles.close}
           accessibilityRole="button"
-          testID={lang.t('test.PharmacyScreen.DetailsCloseButton')}
-          accessibilityLabel={lang.t('test.PharmacyScreen.DetailsCloseButton')}
+          testID={appTestIds.PharmacyScreen.DetailsCloseButton}
+          accessibilityLabel={appTestIds.PharmacyScreen.DetailsCloseButton}
         >
           <FontAwesome5 name="times" size={30} color="black" />
         </Pressable>

@@ -7,6 +7,7 @@ import { VerifiedImage } from '@/assets/themes/tobeni';
 import { Button, ContainerAuth, H1, H3, Input, Strong, Text } from '@/components';
 import { layoutHelper } from '@/components/layoutHelper';
 import { lang } from '@/lang';
+import { appTestIds } from '@/lang/appTestIds';
 import { readText } from '@/models/read';
 import { getDeviceModelName, getDeviceName } from '@/platform/device';
 import { confirmWithMFA, resendEmail } from '@/services/auth';
@@ -141,14 +142,14 @@ export function AccountCreationConfirmScreen({
           value={code}
           onChangeText={(text) => setCode(codeDigits(text))}
           onSubmitEditing={() => void confirm()}
-          testID={lang.t('test.AccountCreationConfirmScreen.CodeInput')}
+          testID={appTestIds.AccountCreationConfirmScreen.CodeInput}
         />
         <TouchableOpacity
           style={styles.remember}
           onPress={() => setRemembered((value) => !value)}
           accessibilityRole="checkbox"
           accessibilityState={{ checked: remembered }}
-          testID={lang.t('test.AccountCreationConfirmScreen.RememberDevice')}
+          testID={appTestIds.AccountCreationConfirmScreen.RememberDevice}
         >
           {layoutHelper.squareCheckBox(remembered, false)}
           <Strong
@@ -167,8 +168,8 @@ export function AccountCreationConfirmScreen({
           size="large"
           disabled={verifying || !complete}
           onPress={() => void confirm()}
-          testID={lang.t('test.AccountCreationConfirmScreen.SubmitButton')}
-          accessibilityLabel={lang.t('test.AccountCreationConfirmScreen.SubmitButton')}
+          testID={appTestIds.AccountCreationConfirmScreen.SubmitButton}
+          accessibilityLabel={appTestIds.AccountCreationConfirmScreen.SubmitButton}
         >
           {verifying ? (
             <ActivityIndicator color="white" />
@@ -184,7 +185,7 @@ export function AccountCreationConfirmScreen({
             style={[styles.link, { color: theme.brandPrimary }]}
             onPress={() => void resend()}
             accessibilityRole="link"
-            testID={lang.t('test.AccountCreationConfirmScreen.ResendCode')}
+            testID={appTestIds.AccountCreationConfirmScreen.ResendCode}
           >
             {lang.t('AccountCreationConfirmScreen.noCodeReceived.link_text')}
           </Text>

@@ -16,6 +16,7 @@ import { Button, ContainerAuth, H1, Input, Modal, Text } from '@/components';
 import { layoutHelper } from '@/components/layoutHelper';
 import { PrivacyPolicyText } from '@/components/PrivacyPolicyText';
 import { lang } from '@/lang';
+import { appTestIds } from '@/lang/appTestIds';
 import { readDate, readText } from '@/models/read';
 import { GlobalStyles } from '@/theme/GlobalStyles';
 
@@ -258,8 +259,8 @@ export function AccountCreationScreen({ navigation, route }: AuthScreenProps<'Ac
           <TouchableOpacity
             style={styles.back}
             onPress={() => setPolicyOpen(false)}
-            testID={lang.t('test.AccountCreationScreen.PrivacyPolicyBack')}
-            accessibilityLabel={lang.t('test.AccountCreationScreen.PrivacyPolicyBack')}
+            testID={appTestIds.AccountCreationScreen.PrivacyPolicyBack}
+            accessibilityLabel={appTestIds.AccountCreationScreen.PrivacyPolicyBack}
           >
             <Ionicons name="arrow-back" size={24} color={GlobalStyles.textBlack} />
           </TouchableOpacity>

@@ -11,6 +11,7 @@ import {
 import { Button, ContainerAuth, H1, H3, RadioButton, Text } from '@/components';
 import { layoutHelper, maskEmail, maskPhoneNumber } from '@/components/layoutHelper';
 import { lang } from '@/lang';
+import { appTestIds } from '@/lang/appTestIds';
 import { readText } from '@/models/read';
 import { createAccount, resendEmail } from '@/services/auth';
 import type { MfaType } from '@/services/mfa';
@@ -165,8 +166,8 @@ export function AccountCreationTermsScreen({
           style={styles.button}
           disabled={disabled}
           onPress={() => void run()}
-          testID={lang.t('test.AccountCreationTermsScreen.SendCodeButton')}
-          accessibilityLabel={lang.t('test.AccountCreationTermsScreen.SendCodeButton')}
+          testID={appTestIds.AccountCreationTermsScreen.SendCodeButton}
+          accessibilityLabel={appTestIds.AccountCreationTermsScreen.SendCodeButton}
         >
           {disabled ? (
             <ActivityIndicator color="white" />

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { lang } from '@/lang';
+import { appTestIds } from '@/lang/appTestIds';
 
 import { evaluatePasswordRules, type PasswordRuleFlags } from './passwordRules';
 import { PWInputs, type PWInputsHandle } from './PWInputs';
@@ -52,7 +53,7 @@ function renderInputs(user = member) {
   const field = (id: 'NewPasswordInput' | 'ConfirmPasswordInput') =>
     screen.getByTestId(lang.t(`test.ResetPassword.${id}`));
   const row = (flag: string) =>
-    screen.getByTestId(`${lang.t('test.ResetPassword.Requirement')}_${flag}`);
+    screen.getByTestId(`${appTestIds.ResetPassword.Requirement}_${flag}`);
   return { ref, onChangeText, onSubmit, field, row };
 }
 

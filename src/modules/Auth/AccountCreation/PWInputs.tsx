@@ -5,6 +5,7 @@ import { FontAwesome } from '@/platform/icons';
 import { Input, Strong } from '@/components';
 import { ValidationHelper } from '@/components/ValidationHelper';
 import { lang } from '@/lang';
+import { appTestIds } from '@/lang/appTestIds';
 import { theme } from '@/theme';
 import { GlobalStyles } from '@/theme/GlobalStyles';
 
@@ -212,7 +213,7 @@ export const PWInputs = forwardRef<PWInputsHandle, PWInputsProps>(function PWInp
             showFailure={showFailures}
             text={lang.t(`pwInputs.pwRequirement.${flag}`)}
             indented={indented}
-            testID={`${lang.t('test.ResetPassword.Requirement')}_${flag.toUpperCase()}`}
+            testID={`${appTestIds.ResetPassword.Requirement}_${flag.toUpperCase()}`}
           />
         ))}
       </View>

@@ -5,6 +5,7 @@ import { Button, ContainerAuth, H1, Input, Text } from '@/components';
 import { LoginFooter } from '@/components/LoginFooter';
 import { ValidationHelper } from '@/components/ValidationHelper';
 import { lang } from '@/lang';
+import { appTestIds } from '@/lang/appTestIds';
 import { forgotPassword } from '@/services/auth';
 import { theme } from '@/theme';
 import { GlobalStyles } from '@/theme/GlobalStyles';
@@ -126,7 +127,7 @@ export function CodeRequestForm({
           linkText={lang.t(`${prefix}.footer_linkText`)}
           // The link reads "Back to Log In": it returns to the sign-in screen.
           linkAction={() => navigation.popTo('SignIn')}
-          testID={lang.t('test.ForgotPasswordScreen.BackToLogin')}
+          testID={appTestIds.ForgotPasswordScreen.BackToLogin}
         />
       }
     >
@@ -163,7 +164,7 @@ export function CodeRequestForm({
               <Text
                 style={[styles.supportLink, { color: theme.brandPrimary }]}
                 onPress={() => navigation.navigate('ContactUsAuth')}
-                testID={lang.t('test.AccountLockedScreen.ContactSupport')}
+                testID={appTestIds.AccountLockedScreen.ContactSupport}
                 accessibilityRole="link"
               >
                 {lang.t('accountLockedScreen.tobeniSupport')}

@@ -5,6 +5,7 @@ import { Ionicons } from '@/platform/icons';
 import { Modal, Text } from '@/components';
 import { FadeIn } from '@/components/FadeIn';
 import { lang } from '@/lang';
+import { appTestIds } from '@/lang/appTestIds';
 import { theme } from '@/theme';
 import { GlobalStyles } from '@/theme/GlobalStyles';
 
@@ -21,17 +22,19 @@ export interface MedFilterProps {
 interface OptionLook {
   colour?: string;
   label: string;
-  testIdKey: string;
+  testId: string;
 }
 
-const TEST_IDS: Record<FilterOption, string> = {
-  showAll: 'test.MedicationsScreen.FilterItems.ShowAll',
-  preferred: 'test.MedicationsScreen.FilterItems.Preferred',
-  otc: 'test.MedicationsScreen.FilterItems.OTC',
-  seeAlternatives: 'test.MedicationsScreen.FilterItems.SeeAlternatives',
-  notCovered: 'test.MedicationsScreen.FilterItems.NotCovered',
-  medical: 'test.MedicationsScreen.FilterItems.Medical',
-};
+function testIds(): Record<FilterOption, string> {
+  return {
+    showAll: lang.t('test.MedicationsScreen.FilterItems.ShowAll'),
+    preferred: lang.t('test.MedicationsScreen.FilterItems.Preferred'),
+    otc: lang.t('test.MedicationsScreen.FilterItems.OTC'),
+    seeAlternatives: lang.t('test.MedicationsScreen.FilterItems.SeeAlternatives'),
+    notCovered: lang.t('test.MedicationsScreen.FilterItems.NotCovered'),
+    medical: appTestIds.MedicationsScreen.FilterItems.Medical,
+  };
+}
 
 /** Colour and row label of each option, by its text in the current language. */
 function optionLooks(): Map<string, OptionLook> {
@@ -43,10 +46,11 @@ function optionLooks(): Map<string, OptionLook> {
     ['medical', theme.CoverageColorMedical, theme.DrugCardCoverageMedical],
     ['otc', theme.CoverageColorOtc, theme.DrugCardCoverageOTC],
   ];
+  const ids = testIds();
   return new Map(
     looks.map(([option, colour, label]) => [
       lang.t(FILTER_OPTION_KEYS[option]),
-      { colour, label, testIdKey: TEST_IDS[option] },
+      { colour, label, testId: ids[option] },
     ]),
   );
 }
@@ -102,7 +106,7 @@ export function MedFilter({
           const look = looks.get(option);
           const isShowAll = option === lang.t(FILTER_OPTION_KEYS.showAll);
           const last = index === options.length - 1;
-          const id = look === undefined ? undefined : lang.t(look.testIdKey);
+          const id = look === undefined ? undefined : look.testId;
           return (
             <TouchableOpacity
               key={option}
