@@ -1,7 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { lazyScreen } from '@/app/navigation/lazyScreen';
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
 
 export type PharmacyStackParamList = {
   Pharmacy: undefined;
@@ -13,15 +12,25 @@ export type PharmacyStackParamList = {
 const Stack = createNativeStackNavigator<PharmacyStackParamList>();
 
 const PharmacyScreenLazy = lazyScreen(() => import('./PharmacyScreen'), 'PharmacyScreen');
+// Account screens the stack registers under names of its own; nothing here leads to them.
+const AccountScreenLazy = lazyScreen(() => import('../Account/AccountScreen'), 'AccountScreen');
+const ContactUsScreenLazy = lazyScreen(
+  () => import('../Account/ContactUsScreen'),
+  'ContactUsScreen',
+);
+const ResetPasswordScreenLazy = lazyScreen(
+  () => import('../Account/ResetPasswordScreen'),
+  'ResetPasswordScreen',
+);
 
 /** The pharmacy tab's stack; it opens on the pharmacy map. */
 export function PharmacyNavigator() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Pharmacy" component={PharmacyScreenLazy} />
-      <Stack.Screen name="Account" component={PlaceholderScreen} />
-      <Stack.Screen name="ContactUs" component={PlaceholderScreen} />
-      <Stack.Screen name="ResetPasswordScreen" component={PlaceholderScreen} />
+      <Stack.Screen name="Account" component={AccountScreenLazy} />
+      <Stack.Screen name="ContactUs" component={ContactUsScreenLazy} />
+      <Stack.Screen name="ResetPasswordScreen" component={ResetPasswordScreenLazy} />
     </Stack.Navigator>
   );
 }
