@@ -58,7 +58,7 @@ describe('screens load when first opened', () => {
     await page.getByText('Log In', { exact: true }).click();
     await page.getByTestId('USERNAME_FIELD').waitFor({ timeout: 30_000 });
     assert.ok(
-      later.some((path) => /\/SignInScreen-[0-9a-f]+\.js$/.test(path)),
+      later.some((path) => /\/screens-[0-9a-f]+\.js$/.test(path)),
       later.join(', '),
     );
 

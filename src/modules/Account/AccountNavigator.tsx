@@ -23,23 +23,17 @@ export type { MyCareStackParamList, MyPlanStackParamList, MyRxClaimsStackParamLi
 /** The confirm routes take the saved member record with the new value. */
 type ConfirmParams = { mobileUser?: Record<string, unknown> } | undefined;
 
-const AccountScreenLazy = lazyScreen(() => import('./AccountScreen'), 'AccountScreen');
-const ContactUsScreenLazy = lazyScreen(() => import('./ContactUsScreen'), 'ContactUsScreen');
-const ResetPasswordScreenLazy = lazyScreen(
-  () => import('./ResetPasswordScreen'),
-  'ResetPasswordScreen',
-);
-const UpdateEmailScreenLazy = lazyScreen(() => import('./UpdateEmailScreen'), 'UpdateEmailScreen');
-const UpdateCellPhoneScreenLazy = lazyScreen(
-  () => import('./UpdateCellPhoneScreen'),
-  'UpdateCellPhoneScreen',
-);
+const AccountScreenLazy = lazyScreen(() => import('./screens'), 'AccountScreen');
+const ContactUsScreenLazy = lazyScreen(() => import('./screens'), 'ContactUsScreen');
+const ResetPasswordScreenLazy = lazyScreen(() => import('./screens'), 'ResetPasswordScreen');
+const UpdateEmailScreenLazy = lazyScreen(() => import('./screens'), 'UpdateEmailScreen');
+const UpdateCellPhoneScreenLazy = lazyScreen(() => import('./screens'), 'UpdateCellPhoneScreen');
 const UpdateEmailConfirmScreenLazy = lazyScreen(
-  () => import('./UpdateEmailConfirmScreen'),
+  () => import('./screens'),
   'UpdateEmailConfirmScreen',
 );
 const UpdateCellConfirmScreenLazy = lazyScreen(
-  () => import('./UpdateCellConfirmScreen'),
+  () => import('./screens'),
   'UpdateCellConfirmScreen',
 );
 

@@ -15,48 +15,33 @@ export type { AuthStackParamList } from './authRoutes';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
-const ContactUsAuthScreenLazy = lazyScreen(
-  () => import('@/components/ContactUsAuthScreen'),
-  'ContactUsAuthScreen',
-);
+const ContactUsAuthScreenLazy = lazyScreen(() => import('./screens'), 'ContactUsAuthScreen');
 // The welcome page is the first screen of a fresh start; sign-in follows a tap.
-const SignInRouteLazy = lazyScreen(() => import('./SignInScreen'), 'SignInRoute');
-const MFARequestScreenLazy = lazyScreen(() => import('./MFARequestScreen'), 'MFARequestScreen');
-const MFAConfirmScreenLazy = lazyScreen(() => import('./MFAConfirmScreen'), 'MFAConfirmScreen');
-const OnBoardingScreenLazy = lazyScreen(() => import('./OnBoardingScreen'), 'OnBoardingScreen');
+const SignInRouteLazy = lazyScreen(() => import('./screens'), 'SignInRoute');
+const MFARequestScreenLazy = lazyScreen(() => import('./screens'), 'MFARequestScreen');
+const MFAConfirmScreenLazy = lazyScreen(() => import('./screens'), 'MFAConfirmScreen');
+const OnBoardingScreenLazy = lazyScreen(() => import('./screens'), 'OnBoardingScreen');
 const AccountActivationScreenLazy = lazyScreen(
-  () => import('./AccountActivationScreen'),
+  () => import('./screens'),
   'AccountActivationScreen',
 );
-const AccountCreationScreenLazy = lazyScreen(
-  () => import('./AccountCreation/AccountCreationScreen'),
-  'AccountCreationScreen',
-);
+const AccountCreationScreenLazy = lazyScreen(() => import('./screens'), 'AccountCreationScreen');
 const AccountCreationTermsScreenLazy = lazyScreen(
-  () => import('./AccountCreation/AccountCreationTermsScreen'),
+  () => import('./screens'),
   'AccountCreationTermsScreen',
 );
 const AccountCreationConfirmScreenLazy = lazyScreen(
-  () => import('./AccountCreation/AccountCreationConfirmScreen'),
+  () => import('./screens'),
   'AccountCreationConfirmScreen',
 );
-const AccountLockedScreenLazy = lazyScreen(
-  () => import('./AccountLockedScreen'),
-  'AccountLockedScreen',
-);
-const ForgotPasswordScreenLazy = lazyScreen(
-  () => import('./ForgotPasswordScreen'),
-  'ForgotPasswordScreen',
-);
+const AccountLockedScreenLazy = lazyScreen(() => import('./screens'), 'AccountLockedScreen');
+const ForgotPasswordScreenLazy = lazyScreen(() => import('./screens'), 'ForgotPasswordScreen');
 const ResetPasswordAuthScreenLazy = lazyScreen(
-  () => import('./ResetPasswordAuthScreen'),
+  () => import('./screens'),
   'ResetPasswordAuthScreen',
 );
-const NewEmailConfirmScreenLazy = lazyScreen(
-  () => import('./NewEmailConfirmScreen'),
-  'NewEmailConfirmScreen',
-);
-const PromotionsScreenLazy = lazyScreen(() => import('./PromotionsScreen'), 'PromotionsScreen');
+const NewEmailConfirmScreenLazy = lazyScreen(() => import('./screens'), 'NewEmailConfirmScreen');
+const PromotionsScreenLazy = lazyScreen(() => import('./screens'), 'PromotionsScreen');
 
 /** The header of the screens that lead back: empty title, the shared header style, a back arrow. */
 export const transparentBackHeader: NativeStackNavigationOptions = {

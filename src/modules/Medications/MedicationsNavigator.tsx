@@ -28,40 +28,28 @@ export type MedicationsStackParamList = {
   ViewMedDetails: Params;
 };
 
-const MedicationsScreenLazy = lazyScreen(() => import('./MedicationsScreen'), 'MedicationsScreen');
+const MedicationsScreenLazy = lazyScreen(() => import('./screens'), 'MedicationsScreen');
 const MedicationsSearchHeaderLazy = lazyScreen(
-  () => import('./MedicationsSearchHeader'),
+  () => import('./screens'),
   'MedicationsSearchHeader',
 );
-const ViewMedDetailsScreenLazy = lazyScreen(
-  () => import('./ViewMedDetailsScreen'),
-  'ViewMedDetailsScreen',
-);
-const AddEditMedScreenLazy = lazyScreen(() => import('./AddEditMedScreen'), 'AddEditMedScreen');
-const AddEditDosageScreenLazy = lazyScreen(
-  () => import('./AddEditDosageScreen'),
-  'AddEditDosageScreen',
-);
+const ViewMedDetailsScreenLazy = lazyScreen(() => import('./screens'), 'ViewMedDetailsScreen');
+const AddEditMedScreenLazy = lazyScreen(() => import('./screens'), 'AddEditMedScreen');
+const AddEditDosageScreenLazy = lazyScreen(() => import('./screens'), 'AddEditDosageScreen');
 const AddEditDirectionsScreenLazy = lazyScreen(
-  () => import('./AddEditDirectionsScreen'),
+  () => import('./screens'),
   'AddEditDirectionsScreen',
 );
 const AddEditPrescriptionDetailsScreenLazy = lazyScreen(
-  () => import('./AddEditPrescriptionDetailsScreen'),
+  () => import('./screens'),
   'AddEditPrescriptionDetailsScreen',
 );
-const AddEditNotesScreenLazy = lazyScreen(
-  () => import('./AddEditNotesScreen'),
-  'AddEditNotesScreen',
-);
-const DrugsScreenLazy = lazyScreen(() => import('../Drugs/DrugsScreen'), 'DrugsScreen');
-const SwitchMedScreenLazy = lazyScreen(() => import('../Drugs/SwitchMedScreen'), 'SwitchMedScreen');
-const MyMedDetailsScreenLazy = lazyScreen(
-  () => import('../Drugs/MyMedDetailsScreen'),
-  'MyMedDetailsScreen',
-);
+const AddEditNotesScreenLazy = lazyScreen(() => import('./screens'), 'AddEditNotesScreen');
+const DrugsScreenLazy = lazyScreen(() => import('./screens'), 'DrugsScreen');
+const SwitchMedScreenLazy = lazyScreen(() => import('./screens'), 'SwitchMedScreen');
+const MyMedDetailsScreenLazy = lazyScreen(() => import('./screens'), 'MyMedDetailsScreen');
 const MivorInternationalSourcingFormLazy = lazyScreen(
-  () => import('../Drugs/MivorInternationalSourcingForm'),
+  () => import('./screens'),
   'MivorInternationalSourcingForm',
 );
 

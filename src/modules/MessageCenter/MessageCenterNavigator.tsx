@@ -12,12 +12,9 @@ export type MessageCenterStackParamList = {
 
 const Stack = createNativeStackNavigator<MessageCenterStackParamList>();
 
-const MessageCenterScreenLazy = lazyScreen(
-  () => import('./MessageCenterScreen'),
-  'MessageCenterScreen',
-);
+const MessageCenterScreenLazy = lazyScreen(() => import('./screens'), 'MessageCenterScreen');
 const MessageCenterDetailsScreenLazy = lazyScreen(
-  () => import('./MessageCenterDetailsScreen'),
+  () => import('./screens'),
   'MessageCenterDetailsScreen',
 );
 

@@ -11,9 +11,9 @@ export type MyCareStackParamList = {
 
 const Stack = createNativeStackNavigator<MyCareStackParamList>();
 
-const MyCareScreenLazy = lazyScreen(() => import('./MyCareScreen'), 'MyCareScreen');
-const ConditionsScreenLazy = lazyScreen(() => import('./ConditionsScreen'), 'ConditionsScreen');
-const CaptureDataScreenLazy = lazyScreen(() => import('./CaptureDataScreen'), 'CaptureDataScreen');
+const MyCareScreenLazy = lazyScreen(() => import('../Account/screens'), 'MyCareScreen');
+const ConditionsScreenLazy = lazyScreen(() => import('../Account/screens'), 'ConditionsScreen');
+const CaptureDataScreenLazy = lazyScreen(() => import('../Account/screens'), 'CaptureDataScreen');
 
 /** The condition pages and the supplies order. */
 export function MyCareNavigator() {

@@ -9,9 +9,9 @@ export type MyPlanStackParamList = { MyPlan: undefined; MyInsuranceCard: undefin
 
 const Stack = createNativeStackNavigator<MyPlanStackParamList>();
 
-const MyPlanScreenLazy = lazyScreen(() => import('./MyPlanScreen'), 'MyPlanScreen');
+const MyPlanScreenLazy = lazyScreen(() => import('../Account/screens'), 'MyPlanScreen');
 const MyInsuranceCardScreenLazy = lazyScreen(
-  () => import('./MyInsuranceCardScreen'),
+  () => import('../Account/screens'),
   'MyInsuranceCardScreen',
 );
 

@@ -9,7 +9,7 @@ export type MyRxClaimsStackParamList = { MyRxClaims: undefined };
 
 const Stack = createNativeStackNavigator<MyRxClaimsStackParamList>();
 
-const MyRxClaimsScreenLazy = lazyScreen(() => import('./MyRxClaimsScreen'), 'MyRxClaimsScreen');
+const MyRxClaimsScreenLazy = lazyScreen(() => import('../Account/screens'), 'MyRxClaimsScreen');
 
 /** The pharmacy claims history. */
 export function MyRxClaimsNavigator() {

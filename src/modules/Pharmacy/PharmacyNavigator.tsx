@@ -13,13 +13,10 @@ const Stack = createNativeStackNavigator<PharmacyStackParamList>();
 
 const PharmacyScreenLazy = lazyScreen(() => import('./PharmacyScreen'), 'PharmacyScreen');
 // Account screens the stack registers under names of its own; nothing here leads to them.
-const AccountScreenLazy = lazyScreen(() => import('../Account/AccountScreen'), 'AccountScreen');
-const ContactUsScreenLazy = lazyScreen(
-  () => import('../Account/ContactUsScreen'),
-  'ContactUsScreen',
-);
+const AccountScreenLazy = lazyScreen(() => import('../Account/screens'), 'AccountScreen');
+const ContactUsScreenLazy = lazyScreen(() => import('../Account/screens'), 'ContactUsScreen');
 const ResetPasswordScreenLazy = lazyScreen(
-  () => import('../Account/ResetPasswordScreen'),
+  () => import('../Account/screens'),
   'ResetPasswordScreen',
 );
 

@@ -1,0 +1,18 @@
+/**
+ * The account tab's screens, with its plan, claims and care stacks.
+ * One chunk of the web export, loaded with the first of them, so the code they share is not
+ * loaded at start.
+ */
+export { CaptureDataScreen } from '../MyCare/CaptureDataScreen';
+export { ConditionsScreen } from '../MyCare/ConditionsScreen';
+export { MyCareScreen } from '../MyCare/MyCareScreen';
+export { MyInsuranceCardScreen } from '../MyPlan/MyInsuranceCardScreen';
+export { MyPlanScreen } from '../MyPlan/MyPlanScreen';
+export { MyRxClaimsScreen } from '../MyRxClaims/MyRxClaimsScreen';
+export { AccountScreen } from './AccountScreen';
+export { ContactUsScreen } from './ContactUsScreen';
+export { ResetPasswordScreen } from './ResetPasswordScreen';
+export { UpdateCellConfirmScreen } from './UpdateCellConfirmScreen';
+export { UpdateCellPhoneScreen } from './UpdateCellPhoneScreen';
+export { UpdateEmailConfirmScreen } from './UpdateEmailConfirmScreen';
+export { UpdateEmailScreen } from './UpdateEmailScreen';

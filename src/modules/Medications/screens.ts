@@ -1,0 +1,17 @@
+/**
+ * The medications tab's screens, the drug screens included.
+ * One chunk of the web export, loaded with the first of them, so the code they share is not
+ * loaded at start.
+ */
+export { DrugsScreen } from '../Drugs/DrugsScreen';
+export { MivorInternationalSourcingForm } from '../Drugs/MivorInternationalSourcingForm';
+export { MyMedDetailsScreen } from '../Drugs/MyMedDetailsScreen';
+export { SwitchMedScreen } from '../Drugs/SwitchMedScreen';
+export { AddEditDirectionsScreen } from './AddEditDirectionsScreen';
+export { AddEditDosageScreen } from './AddEditDosageScreen';
+export { AddEditMedScreen } from './AddEditMedScreen';
+export { AddEditNotesScreen } from './AddEditNotesScreen';
+export { AddEditPrescriptionDetailsScreen } from './AddEditPrescriptionDetailsScreen';
+export { MedicationsScreen } from './MedicationsScreen';
+export { MedicationsSearchHeader } from './MedicationsSearchHeader';
+export { ViewMedDetailsScreen } from './ViewMedDetailsScreen';
