@@ -26,6 +26,15 @@ module.exports = defineConfig([
         'error',
         { checksVoidReturn: { attributes: false } },
       ],
+      'no-restricted-properties': [
+        'error',
+        {
+          object: 'Alert',
+          property: 'alert',
+          message:
+            "Use showDialog from '@/platform/dialog' (react-native-web's alert draws nothing).",
+        },
+      ],
       // Start-up stays small: large libraries are reached through one module each.
       '@typescript-eslint/no-restricted-imports': [
         'error',
@@ -57,11 +66,12 @@ module.exports = defineConfig([
   },
   {
     files: [
+      'src/platform/dialog.ts',
       'src/platform/keyboard.tsx',
       'src/platform/icons.tsx',
       'src/components/RichTextRenderer.tsx',
     ],
-    rules: { '@typescript-eslint/no-restricted-imports': 'off' },
+    rules: { '@typescript-eslint/no-restricted-imports': 'off', 'no-restricted-properties': 'off' },
   },
   {
     files: ['jest.setup.ts', '**/*.test.ts', '**/*.test.tsx', 'dev/**', 'e2e/**', 'bench/**'],
