@@ -165,6 +165,8 @@ export function messageHandlers(baseUrl: string, database: DemoDatabase): Reques
       const providers = npis
         .map((npi) => (typeof npi === 'string' ? demoProviders[npi] : undefined))
         .filter((provider): provider is Json => provider !== undefined);
+      // Other prescribers are the drug and pharmacy pages' (later handlers).
+      if (providers.length === 0) return undefined;
       return HttpResponse.json({ providers });
     }),
 
