@@ -43,7 +43,8 @@ export function isRecord(value: unknown): value is Json {
 
 export async function jsonData(request: Request): Promise<Json | undefined> {
   try {
-    const body: unknown = await request.json();
+    // A clone: a handler that passes the request on leaves its body to the next one.
+    const body: unknown = await request.clone().json();
     return isRecord(body) && isRecord(body.data) ? body.data : undefined;
   } catch {
     return undefined;

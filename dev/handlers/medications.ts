@@ -29,7 +29,8 @@ function isRecord(value: unknown): value is Json {
 
 async function jsonData(request: Request): Promise<Json | undefined> {
   try {
-    const body: unknown = await request.json();
+    // A clone: a handler that passes the request on leaves its body to the next one.
+    const body: unknown = await request.clone().json();
     return isRecord(body) && isRecord(body.data) ? body.data : undefined;
   } catch {
     return undefined;

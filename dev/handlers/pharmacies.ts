@@ -35,7 +35,8 @@ function isRecord(value: unknown): value is Json {
 
 async function bodyData(request: Request): Promise<Json> {
   try {
-    const body: unknown = await request.json();
+    // A clone: a handler that passes the request on leaves its body to the next one.
+    const body: unknown = await request.clone().json();
     return isRecord(body) && isRecord(body.data) ? body.data : {};
   } catch {
     return {};
