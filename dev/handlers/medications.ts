@@ -147,14 +147,20 @@ export function medicationHandlers(baseUrl: string, database: DemoDatabase): Req
         const alternative = findDrug(name);
         return alternative === undefined
           ? []
-          : [alternative.forms.map((entry) => dosageRecord(alternative, entry))];
+          : alternative.forms.map((entry) => dosageRecord(alternative, entry));
       });
-      const preferred = alternatives.flat().find((record) => record.coverageInfo === 'Preferred');
+      const preferred = alternatives.find((record) => record.coverageInfo === 'Preferred');
+      const own = drug.forms.map((entry) => dosageRecord(drug, entry));
+      // The formulary list holds the drug's own forms and its alternatives', as the drug pages read it.
+      const formularyList = [...own, ...alternatives].map((record) => ({
+        ...record,
+        costSavingPrograms: [],
+      }));
       return HttpResponse.json({
         drugMultiInfo: {
-          dosagesWithCoverage: drug.forms.map((entry) => dosageRecord(drug, entry)),
+          dosagesWithCoverage: own,
           preferredAlternative: preferred ?? null,
-          formularies: alternatives,
+          formularies: { drugFormularies: [{ formularyList }] },
         },
       });
     }),
