@@ -13,7 +13,7 @@ import {
   findLabel,
   prevalenceRecords,
 } from '../fixtures/drugs';
-import { errors, isRecord, jsonData, signedIn } from './drugs';
+import { errors, jsonData, signedIn } from './drugs';
 
 type Json = Record<string, unknown>;
 
