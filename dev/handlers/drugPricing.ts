@@ -1,7 +1,7 @@
 /**
- * Pricing-side calls the drug pages need: real-time pricing, prevalence, pharmacy types and the
- * medication save. Minimal answers from the fictional drugs; the medication list's own handlers
- * may answer the same calls more fully.
+ * Pricing-side calls the drug pages need: prevalence, pharmacy types and the medication save, plus
+ * the prices of their drugs (answered by the one real-time pricing handler). Minimal answers from
+ * the fictional drugs; the medication list's own handlers answer first for their catalogue.
  */
 import { http, HttpResponse, type RequestHandler } from 'msw';
 
@@ -13,14 +13,14 @@ import {
   findLabel,
   prevalenceRecords,
 } from '../fixtures/drugs';
-import { errors, isRecord, jsonData, signedIn } from './drugs';
+import { errors, jsonData, signedIn } from './drugs';
 
 type Json = Record<string, unknown>;
 
 const twoDecimals = (value: number) => Math.round(value * 100) / 100;
 
 /** One pricing answer: the NDC's price scaled by quantity; an unknown NDC is rejected (code 70). */
-function priceOf(entry: Json): Json {
+export function drugPagePrice(entry: Json): Json {
   const price = DEMO_PRICES[String(entry.ndc)];
   if (price === undefined) {
     return {
@@ -52,15 +52,6 @@ export function drugPricingHandlers(baseUrl: string, database: DemoDatabase): Re
   const url = (path: string) => `${baseUrl}${path}`;
   const unauthorized = () => errors(401, 'Full authentication is required to access this resource');
   return [
-    http.post(url('/drugPricing/:org'), async ({ request }) => {
-      if (!signedIn(request, database)) return unauthorized();
-      const data = await jsonData(request);
-      const entries = Array.isArray(data?.rtbcRequestList)
-        ? data.rtbcRequestList.filter(isRecord)
-        : [];
-      return HttpResponse.json({ rTBCListResponse: { rtbcResponseList: entries.map(priceOf) } });
-    }),
-
     http.post(url('/drugPrevalence'), async ({ request }) => {
       if (!signedIn(request, database)) return unauthorized();
       const data = await jsonData(request);

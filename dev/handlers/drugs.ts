@@ -43,7 +43,8 @@ export function isRecord(value: unknown): value is Json {
 
 export async function jsonData(request: Request): Promise<Json | undefined> {
   try {
-    const body: unknown = await request.json();
+    // A clone: a handler that passes the request on leaves its body to the next one.
+    const body: unknown = await request.clone().json();
     return isRecord(body) && isRecord(body.data) ? body.data : undefined;
   } catch {
     return undefined;
@@ -177,8 +178,8 @@ export function drugHandlers(baseUrl: string, database: DemoDatabase): RequestHa
     http.post(url('/conditions/:org/orders/submit'), async ({ request }) => {
       if (!signedIn(request, database)) return unauthorized();
       const data = await jsonData(request);
-      if (data === undefined || typeof data.orderType !== 'string')
-        return errors(400, 'An order is required');
+      // Other orders (condition supplies) are the care pages' (a later handler).
+      if (data?.orderType !== 'InternationalSourcing') return undefined;
       const stored = { ...data, id: 7000 + activity.orders.length };
       activity.orders.push(stored);
       return HttpResponse.json({ memberConditionSupplyOrders: [stored] });

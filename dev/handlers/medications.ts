@@ -29,7 +29,8 @@ function isRecord(value: unknown): value is Json {
 
 async function jsonData(request: Request): Promise<Json | undefined> {
   try {
-    const body: unknown = await request.json();
+    // A clone: a handler that passes the request on leaves its body to the next one.
+    const body: unknown = await request.clone().json();
     return isRecord(body) && isRecord(body.data) ? body.data : undefined;
   } catch {
     return undefined;
@@ -111,7 +112,8 @@ export function medicationHandlers(baseUrl: string, database: DemoDatabase): Req
       const id = Number(params.id);
       const records = medicationsOf(database, memberIdOf(member));
       const stored = records.get(id);
-      if (stored === undefined) return errors(404, 'Medication not found');
+      // Medications of no member list here are the drug pages' (a later handler).
+      if (stored === undefined) return undefined;
       const data = await jsonData(request);
       if (data === undefined || Number(data.id) !== id) return errors(400, 'id does not match');
       const record: Json = { ...stored, ...data, id };
@@ -139,19 +141,26 @@ export function medicationHandlers(baseUrl: string, database: DemoDatabase): Req
     http.post(url('/drugMultiInfo'), ({ request }) => {
       const query = new URL(request.url).searchParams;
       const drug = findDrug(query.get('drugLabelName') ?? query.get('ndcName'));
-      if (drug === undefined) return errors(404, 'Drug not found');
+      // Drugs outside the catalogue are the drug pages' (a later handler).
+      if (drug === undefined) return undefined;
       const alternatives = drug.alternatives.flatMap((name) => {
         const alternative = findDrug(name);
         return alternative === undefined
           ? []
-          : [alternative.forms.map((entry) => dosageRecord(alternative, entry))];
+          : alternative.forms.map((entry) => dosageRecord(alternative, entry));
       });
-      const preferred = alternatives.flat().find((record) => record.coverageInfo === 'Preferred');
+      const preferred = alternatives.find((record) => record.coverageInfo === 'Preferred');
+      const own = drug.forms.map((entry) => dosageRecord(drug, entry));
+      // The formulary list holds the drug's own forms and its alternatives', as the drug pages read it.
+      const formularyList = [...own, ...alternatives].map((record) => ({
+        ...record,
+        costSavingPrograms: [],
+      }));
       return HttpResponse.json({
         drugMultiInfo: {
-          dosagesWithCoverage: drug.forms.map((entry) => dosageRecord(drug, entry)),
+          dosagesWithCoverage: own,
           preferredAlternative: preferred ?? null,
-          formularies: alternatives,
+          formularies: { drugFormularies: [{ formularyList }] },
         },
       });
     }),
@@ -162,6 +171,7 @@ export function medicationHandlers(baseUrl: string, database: DemoDatabase): Req
         const found = findForm(ndc);
         return found === undefined ? [] : [universeRecord(found.drug, found.form)];
       });
+      if (drugs.length === 0) return undefined;
       return HttpResponse.json({ drugs });
     }),
 
@@ -169,21 +179,29 @@ export function medicationHandlers(baseUrl: string, database: DemoDatabase): Req
       const data = await jsonData(request);
       const drug =
         findByGpi(list(data?.gpi14s)[0]) ?? findDrug(String(list(data?.ndcNames)[0] ?? ''));
-      return HttpResponse.json(drug?.coverage ?? 'Not Covered');
+      if (drug === undefined) return undefined;
+      return HttpResponse.json(drug.coverage);
     }),
 
     http.post(url('/drugPrevalence'), async ({ request }) => {
       const data = await jsonData(request);
-      const drugPrevalenceList = list(data?.gpi14s).map((gpi, index) => {
-        const drug = findByGpi(gpi) ?? findDrug(String(list(data?.ndcNames)[index] ?? ''));
-        return drug === undefined
+      const drugs = list(data?.gpi14s).map(
+        (gpi, index) => findByGpi(gpi) ?? findDrug(String(list(data?.ndcNames)[index] ?? '')),
+      );
+      if (drugs.every((drug) => drug === undefined)) return undefined;
+      const drugPrevalenceList = drugs.map((drug) =>
+        drug === undefined
           ? []
-          : drug.forms.map((entry, position) => prevalenceRecord(drug, entry, position));
-      });
+          : drug.forms.map((entry, position) => prevalenceRecord(drug, entry, position)),
+      );
       return HttpResponse.json({ drugPrevalenceList });
     }),
 
-    http.get(url('/drug-cost-saving-programs'), () => HttpResponse.json({ programs: [] })),
+    http.get(url('/drug-cost-saving-programs'), ({ request }) => {
+      const query = new URL(request.url).searchParams;
+      const drug = findDrug(query.get('ndcName')) ?? findByGpi(query.get('gpi'));
+      return drug === undefined ? undefined : HttpResponse.json({ programs: [] });
+    }),
 
     http.get(url('/pharmacies'), ({ request }) => {
       const ncpdps = new URL(request.url).searchParams.get('ncpdps');

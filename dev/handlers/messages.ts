@@ -47,7 +47,8 @@ export function signedInMemberId(request: Request, database: DemoDatabase): stri
 
 async function jsonData(request: Request): Promise<Json | undefined> {
   try {
-    const body: unknown = await request.json();
+    // A clone: a handler that passes the request on leaves its body to the next one.
+    const body: unknown = await request.clone().json();
     return isRecord(body) && isRecord(body.data) ? body.data : undefined;
   } catch {
     return undefined;
@@ -165,6 +166,8 @@ export function messageHandlers(baseUrl: string, database: DemoDatabase): Reques
       const providers = npis
         .map((npi) => (typeof npi === 'string' ? demoProviders[npi] : undefined))
         .filter((provider): provider is Json => provider !== undefined);
+      // Other prescribers are the drug and pharmacy pages' (later handlers).
+      if (providers.length === 0) return undefined;
       return HttpResponse.json({ providers });
     }),
 

@@ -11,11 +11,10 @@ type Json = Record<string, unknown>;
 
 const MILES_PER_DEGREE = 69;
 
-/** Pharmacy directory, favourites and switch-request messages of one run. */
+/** Pharmacy directory and favourites of one run; switch-request messages are the drug pages' handler's. */
 interface PharmacyState {
   directory: Json[];
   favorites: Json[];
-  messages: Json[];
   nextId: number;
 }
 
@@ -24,7 +23,7 @@ const states = new WeakMap<DemoDatabase, PharmacyState>();
 function stateOf(database: DemoDatabase): PharmacyState {
   let state = states.get(database);
   if (state === undefined) {
-    state = { directory: createDemoPharmacies(), favorites: [], messages: [], nextId: 9000 };
+    state = { directory: createDemoPharmacies(), favorites: [], nextId: 9000 };
     states.set(database, state);
   }
   return state;
@@ -36,7 +35,8 @@ function isRecord(value: unknown): value is Json {
 
 async function bodyData(request: Request): Promise<Json> {
   try {
-    const body: unknown = await request.json();
+    // A clone: a handler that passes the request on leaves its body to the next one.
+    const body: unknown = await request.clone().json();
     return isRecord(body) && isRecord(body.data) ? body.data : {};
   } catch {
     return {};
@@ -87,9 +87,10 @@ export function pharmacyHandlers(baseUrl: string, database: DemoDatabase): Reque
 
     http.get(url('/pharmacies'), ({ request }) => {
       const ncpdps = (new URL(request.url).searchParams.get('ncpdps') ?? '').split(',');
-      return HttpResponse.json({
-        pharmacies: state.directory.filter((entry) => ncpdps.includes(String(entry.ncpdp))),
-      });
+      const pharmacies = state.directory.filter((entry) => ncpdps.includes(String(entry.ncpdp)));
+      // Pharmacies outside the directory are the drug pages' (a later handler).
+      if (pharmacies.length === 0) return undefined;
+      return HttpResponse.json({ pharmacies });
     }),
 
     http.get(url('/pharmacies/pharmacytypes'), () => HttpResponse.json({ pharmacyTypes: [] })),
@@ -148,11 +149,12 @@ export function pharmacyHandlers(baseUrl: string, database: DemoDatabase): Reque
       const data = await bodyData(request);
       const ndcList = Array.isArray(data.ndcList) ? data.ndcList.map(String) : [];
       const known = new Set(['00000000501', '00000000502']);
-      return HttpResponse.json({
-        drugs: [...new Set(ndcList)]
-          .filter((ndc) => known.has(ndc))
-          .map((ndc) => ({ ndc, statusIndicator: 'A' })),
-      });
+      const drugs = [...new Set(ndcList)]
+        .filter((ndc) => known.has(ndc))
+        .map((ndc) => ({ ndc, statusIndicator: 'A' }));
+      // Other drugs are the drug pages' (a later handler).
+      if (drugs.length === 0) return undefined;
+      return HttpResponse.json({ drugs });
     }),
 
     http.put(url('/member-meds/:org/:id'), async ({ request }) =>
@@ -162,16 +164,9 @@ export function pharmacyHandlers(baseUrl: string, database: DemoDatabase): Reque
     http.post(url('/practitioners/provider-universe-search'), async ({ request }) => {
       const data = await bodyData(request);
       const npis = Array.isArray(data.npis) ? data.npis.map(String) : [];
-      return HttpResponse.json({
-        providers: DEMO_PRESCRIBERS.filter((entry) => npis.includes(String(entry.npi))),
-      });
-    }),
-
-    http.post(url('/member-messages'), async ({ request }) => {
-      if (member(request, database) === undefined) return unauthorized();
-      const message = { ...(await bodyData(request)), id: state.nextId++ };
-      state.messages.push(message);
-      return HttpResponse.json({ memberMessage: message });
+      const providers = DEMO_PRESCRIBERS.filter((entry) => npis.includes(String(entry.npi)));
+      if (providers.length === 0) return undefined;
+      return HttpResponse.json({ providers });
     }),
   ];
 }

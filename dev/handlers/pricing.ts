@@ -1,11 +1,12 @@
 /**
  * Real-time pricing of the development member API: one answer per requested entry, in order, priced
- * from the fictional drug catalogue by NDC and quantity.
+ * by NDC and quantity from the medication catalogue or, for the drug pages' drugs, their prices.
  */
 import { http, HttpResponse, type RequestHandler } from 'msw';
 
 import type { DemoDatabase } from '../fixtures/demoDatabase';
-import { priceFor } from '../fixtures/drugCatalogue';
+import { findForm, priceFor } from '../fixtures/drugCatalogue';
+import { drugPagePrice } from './drugPricing';
 import { signedInMember } from './medications';
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -32,9 +33,12 @@ export function pricingHandlers(baseUrl: string, database: DemoDatabase): Reques
           { status: 400 },
         );
       }
-      const rtbcResponseList = entries.map((entry) =>
-        isRecord(entry) ? priceFor(entry.ndc, entry.quantity) : priceFor(undefined, undefined),
-      );
+      const rtbcResponseList = entries.map((entry) => {
+        if (!isRecord(entry)) return priceFor(undefined, undefined);
+        return findForm(entry.ndc) === undefined
+          ? drugPagePrice(entry)
+          : priceFor(entry.ndc, entry.quantity);
+      });
       return HttpResponse.json({ rTBCListResponse: { rtbcResponseList } });
     }),
   ];

@@ -325,11 +325,14 @@ describe('editing a medication', () => {
     const sent = harness.requests
       .slice(before)
       .map((request) => `${request.method} ${request.path}`);
-    expect(sent).toEqual([
+    // The save's requests come first; the detail screen then loads its own drug information.
+    expect(sent.slice(0, 4)).toEqual([
       expect.stringMatching(/^PUT \/member-meds\/\w+\/5105$/),
       'POST /drugPrevalence',
       expect.stringMatching(/^POST \/drugPricing\//),
       'POST /getDrugByNdc',
     ]);
+    // The saved medication arrives priced: nothing saves or prices it again.
+    expect(sent.slice(4).filter((entry) => /^PUT |\/drugPricing\//.test(entry))).toEqual([]);
   });
 });
