@@ -74,6 +74,8 @@ export const DialogHost: typeof NativeHost = () => {
               key={`${index}-${button.text}`}
               role="button"
               style={styles.button}
+              // Browser tests tell the dismissing button from the others.
+              testID={button.style === 'cancel' ? 'DIALOG_CANCEL_BUTTON' : 'DIALOG_BUTTON'}
               onPress={() => close(shown, button)}
             >
               <Text
