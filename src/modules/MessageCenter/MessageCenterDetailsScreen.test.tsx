@@ -169,8 +169,8 @@ test('a switch-medication request with status 5 has a request line that ends aft
 });
 
 test.each([
-  ['7', true],
-  ['50', false],
+  [7, true],
+  [50, false],
 ])('organisation %s: the last disclaimer sentence shows %s', async (org, shown) => {
   theme.orgIdNumber = org;
   renderDetails(
