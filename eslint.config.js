@@ -66,7 +66,7 @@ module.exports = defineConfig([
   },
   {
     files: [
-      'src/platform/dialog.ts',
+      'src/platform/dialog.tsx',
       'src/platform/keyboard.tsx',
       'src/platform/icons.tsx',
       'src/components/RichTextRenderer.tsx',

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_CHANGE_CODE } from '../dev/fixtures/account';
 import { DEMO_PASSWORD } from '../dev/fixtures/demoDatabase';
+import { acceptDialogs, waitForDialog } from './support/dialogs';
 import { signInToHome } from './support/session';
 import { startStack, type E2EStack } from './support/stack';
 
@@ -21,14 +22,10 @@ after(async () => {
   await stack?.stop();
 });
 
-/** Signs in, accepts every browser dialog (keeping its text) and opens a side-bar entry. */
+/** Signs in, accepts every dialog (keeping its text) and opens a side-bar entry. */
 async function openFromSideBar(entry: string) {
   const session = await signInToHome(stack.browser, stack.appUrl, { password });
-  const dialogs: string[] = [];
-  session.page.on('dialog', (dialog) => {
-    dialogs.push(dialog.message());
-    void dialog.accept();
-  });
+  const dialogs = acceptDialogs(session.page);
   // The fifth tab's button (it shares the message tab's id) opens the side bar.
   await session.page.getByTestId('MESSAGES_BOTTOM_TAB').nth(1).click();
   await session.page.getByTestId(entry).first().click();
@@ -113,10 +110,7 @@ describe('the account tab in the browser', () => {
     await page.getByPlaceholder('PASSWORD').fill(password);
     await page.getByText('DELETE ACCOUNT', { exact: true }).last().click();
     await page.getByTestId('USERNAME_FIELD').waitFor({ timeout: 15_000 });
-    assert.ok(
-      dialogs.some((text) => text.startsWith('Account Deleted')),
-      dialogs.join(' | '),
-    );
+    await waitForDialog(dialogs, 'Account Deleted');
     const token = await page.evaluate(() => window.sessionStorage.getItem('tobeniAccessToken'));
     assert.equal(token, null);
     await context.close();

@@ -3,6 +3,7 @@ import { after, before, describe, it, type TestContext } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { acceptDialogs } from './support/dialogs';
 import { signInToHome } from './support/session';
 import { startStack, type E2EStack } from './support/stack';
 
@@ -104,7 +105,7 @@ describe('the medications tab in the browser', () => {
 
   it('adds a medication through the search, edits its dosage and details, and removes it', async (t) => {
     const { context, page } = await signInToHome(stack.browser, stack.appUrl);
-    page.on('dialog', (dialog) => void dialog.accept());
+    acceptDialogs(page);
     await openMedications(page);
     await pickFromSearch(page, 'OSTRIV');
     if (await skipWithoutDrugScreens(t, page)) {

@@ -75,8 +75,8 @@ describe('home and message centre in the browser', () => {
       },
       {
         memberConditions: 1,
-        // the demonstration member has no conditions
-        orgConditions: 0,
+        // the demonstration member has a condition
+        orgConditions: 1,
         // the list worker's total, the unread worker's count and the home screen's total
         careAlertCounts: 3,
         careAlerts: 1,
@@ -118,7 +118,7 @@ describe('home and message centre in the browser', () => {
     // Texts of the detail views only (the list stays in the page under them).
     await openRow(page, 'STATIC_MESSAGE_0', ['Member Services', 'Compare prices']);
     await openRow(page, 'MESSAGE_CARD1', ['Requested Pharmacy:', '100 Maple Street']);
-    await openRow(page, 'MESSAGE_CARD2', ['Prescriber:', 'Robin Example', 'Atorvastatin, 40MG']);
+    await openRow(page, 'MESSAGE_CARD2', ['Prescriber:', 'Robin Example', 'ZORVATIN 20 MG, 20MG']);
     await openRow(page, 'MESSAGE_CARD3', ['Requested Medication:', 'Robin Example']);
     await openRow(page, 'MESSAGE_CARD4', ['DEMO-GIFT-2580']);
     await openRow(page, 'MESSAGE_CARD5', ['Open the medication list to compare.']);

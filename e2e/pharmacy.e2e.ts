@@ -3,6 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { acceptDialogs, waitForDialog } from './support/dialogs';
 import { signInToHome } from './support/session';
 import { startStack, type E2EStack } from './support/stack';
 
@@ -30,30 +31,16 @@ async function countReads(page: Page, text: string) {
 }
 
 describe('pharmacy tab in the browser', () => {
-  it('finds pharmacies by ZIP code, filters them, keeps a favourite and sends a switch request', async (t) => {
+  it('finds pharmacies by ZIP code, filters them, keeps a favourite and sends a switch request', async () => {
     const { context, page } = await signInToHome(stack.browser, stack.appUrl);
-    const dialogs: string[] = [];
     page.on('console', (line) => {
       if (line.type() === 'error') console.log('browser:', line.text());
     });
-    page.on('dialog', (dialog) => {
-      dialogs.push(dialog.message());
-      void dialog.accept();
-    });
+    const dialogs = acceptDialogs(page);
 
     await page.getByTestId('PHARMACIES_BOTTOM_TAB').first().click();
     // The tab bar takes presses once the home screen has loaded the session's data.
-    const opened = await page
-      .getByTestId('MAP')
-      .first()
-      .waitFor({ timeout: 15_000 })
-      .then(() => true)
-      .catch(() => false);
-    if (!opened) {
-      t.skip('the tab bar still refuses presses: the home screen has not freed it');
-      await context.close();
-      return;
-    }
+    await page.getByTestId('MAP').first().waitFor({ timeout: 15_000 });
     // Without a position the map opens at the member's ZIP code.
     await countReads(page, 'Showing 4 pharmacies within 2 miles');
     await page.getByTestId('PHARMACY_MARKER_0').first().waitFor();
@@ -83,6 +70,8 @@ describe('pharmacy tab in the browser', () => {
 
     await page.getByTestId('SWITCH_PHARMACY_BUTTON').first().click();
     await page.getByText('Switch Pharmacy', { exact: false }).first().waitFor();
+    // The medications arrive after the form opens; select all takes those listed.
+    await page.locator('[data-testid^="MED_ITEM_"]').filter({ visible: true }).first().waitFor();
     await page.getByTestId('SELECT_ALL_MEDS').first().click();
     await page.getByTestId('SEND_REQUEST_BUTTON').first().click();
     await page.waitForFunction(
@@ -98,11 +87,3 @@ describe('pharmacy tab in the browser', () => {
     await context.close();
   });
 });
-
-async function waitForDialog(dialogs: string[], title: string) {
-  for (let tries = 0; tries < 100; tries += 1) {
-    if (dialogs.some((text) => text.startsWith(title))) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  assert.fail(`no dialog "${title}"; seen: ${JSON.stringify(dialogs)}`);
-}

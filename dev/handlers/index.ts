@@ -3,7 +3,6 @@ import { http, HttpResponse, type RequestHandler } from 'msw';
 import type { DemoDatabase } from '../fixtures/demoDatabase';
 import { accountHandlers } from './account';
 import { authHandlers } from './auth';
-import { homeHandlers } from './home';
 import { messageHandlers } from './messages';
 import { passwordHandlers } from './password';
 import { signUpHandlers } from './signUp';
@@ -36,7 +35,5 @@ export function memberApiHandlers(baseUrl: string, database: DemoDatabase): Requ
     ...accountHandlers(baseUrl, database),
     ...planHandlers(baseUrl, database),
     ...conditionHandlers(baseUrl, database),
-    // Last: the features' own handlers of these paths answer first.
-    ...homeHandlers(baseUrl, database),
   ];
 }

@@ -1,8 +1,7 @@
 /**
  * Medication and drug calls of the development member API: the member's medication list, created,
  * changed and deleted medications (kept for the run), the drug-name search, dosages with coverage,
- * drug information, universe records, coverage words, prevalence and savings programmes, and the
- * pharmacies of the listed medications. Requests must carry a token issued this run.
+ * drug information, universe records, coverage words, prevalence and savings programmes. Requests must carry a token issued this run.
  */
 import { http, HttpResponse, type RequestHandler } from 'msw';
 
@@ -16,7 +15,7 @@ import {
   prevalenceRecord,
   universeRecord,
 } from '../fixtures/drugCatalogue';
-import { DEMO_PHARMACIES, demoMedicationRecords } from '../fixtures/medications';
+import { demoMedicationRecords } from '../fixtures/medications';
 
 type Json = Record<string, unknown>;
 
@@ -201,16 +200,6 @@ export function medicationHandlers(baseUrl: string, database: DemoDatabase): Req
       const query = new URL(request.url).searchParams;
       const drug = findDrug(query.get('ndcName')) ?? findByGpi(query.get('gpi'));
       return drug === undefined ? undefined : HttpResponse.json({ programs: [] });
-    }),
-
-    http.get(url('/pharmacies'), ({ request }) => {
-      const ncpdps = new URL(request.url).searchParams.get('ncpdps');
-      if (ncpdps === null) return undefined;
-      const wanted = ncpdps.split(',');
-      const pharmacies = DEMO_PHARMACIES.filter((pharmacy) => wanted.includes(pharmacy.ncpdp));
-      // Pharmacies of no listed medication are the directory's (a later handler).
-      if (pharmacies.length === 0) return undefined;
-      return HttpResponse.json({ pharmacies, meta: { total: pharmacies.length } });
     }),
   ];
 }

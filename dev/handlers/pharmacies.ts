@@ -1,11 +1,7 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 
 import type { DemoDatabase, DemoMember } from '../fixtures/demoDatabase';
-import {
-  createDemoMedications,
-  createDemoPharmacies,
-  DEMO_PRESCRIBERS,
-} from '../fixtures/pharmacies';
+import { createDemoPharmacies } from '../fixtures/pharmacies';
 
 type Json = Record<string, unknown>;
 
@@ -61,7 +57,7 @@ function milesBetween(a: { lat: number; lng: number }, b: { lat: number; lng: nu
   return Math.hypot(dLat, dLng);
 }
 
-/** The pharmacy directory, the member's favourites and the records the switch request reads. */
+/** The pharmacy directory, the member's favourites and the switch-request messages. */
 export function pharmacyHandlers(baseUrl: string, database: DemoDatabase): RequestHandler[] {
   const url = (path: string) => `${baseUrl}${path}`;
   const state = stateOf(database);
@@ -133,40 +129,6 @@ export function pharmacyHandlers(baseUrl: string, database: DemoDatabase): Reque
       const record = { ...(await bodyData(request)), id: state.favorites[index]?.id };
       state.favorites[index] = { ...record, memberId: memberIdOf(demo) };
       return HttpResponse.json({ pharmacy: state.favorites[index] });
-    }),
-
-    // Records of the switch-pharmacy request. Listed after other areas' handlers, so a fuller
-    // handler of the same address answers first.
-    http.post(url('/getMedsMultiInfo'), ({ request }) => {
-      const demo = member(request, database);
-      if (demo === undefined) return unauthorized();
-      return HttpResponse.json({
-        medsMultiInfo: { medRecords: createDemoMedications(memberIdOf(demo)) },
-      });
-    }),
-
-    http.post(url('/getDrugByNdc'), async ({ request }) => {
-      const data = await bodyData(request);
-      const ndcList = Array.isArray(data.ndcList) ? data.ndcList.map(String) : [];
-      const known = new Set(['00000000501', '00000000502']);
-      const drugs = [...new Set(ndcList)]
-        .filter((ndc) => known.has(ndc))
-        .map((ndc) => ({ ndc, statusIndicator: 'A' }));
-      // Other drugs are the drug pages' (a later handler).
-      if (drugs.length === 0) return undefined;
-      return HttpResponse.json({ drugs });
-    }),
-
-    http.put(url('/member-meds/:org/:id'), async ({ request }) =>
-      HttpResponse.json({ medRecord: await bodyData(request) }),
-    ),
-
-    http.post(url('/practitioners/provider-universe-search'), async ({ request }) => {
-      const data = await bodyData(request);
-      const npis = Array.isArray(data.npis) ? data.npis.map(String) : [];
-      const providers = DEMO_PRESCRIBERS.filter((entry) => npis.includes(String(entry.npi)));
-      if (providers.length === 0) return undefined;
-      return HttpResponse.json({ providers });
     }),
   ];
 }

@@ -36,10 +36,12 @@ export async function completeOnboarding(page: Page): Promise<void> {
 export async function passPromotions(page: Page): Promise<void> {
   const home = page.getByTestId('HOME_BOTTOM_TAB').first();
   const close = page.getByTestId('CLOSE_BUTTON').first();
-  await Promise.race([
-    home.waitFor({ timeout: 30_000 }),
-    close.waitFor({ timeout: 30_000 }).then(() => close.click()),
+  // Only the first to appear counts: a close cross of a later dialog is no promotion's.
+  const first = await Promise.race([
+    home.waitFor({ timeout: 30_000 }).then(() => 'home' as const),
+    close.waitFor({ timeout: 30_000 }).then(() => 'promotion' as const),
   ]);
+  if (first === 'promotion') await close.click();
 }
 
 /**

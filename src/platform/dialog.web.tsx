@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import type {
   DialogButton,
@@ -55,37 +55,42 @@ export const DialogHost: typeof NativeHost = () => {
   if (shown === undefined) return null;
   const given = (shown.buttons ?? []).slice(0, 2);
   const buttons: DialogButton[] = given.length > 0 ? given : [{ text: 'OK' }];
+  // In a modal of its own: opened last, it lies over any modal already open.
   return (
-    <View style={styles.backdrop}>
-      <Pressable
-        style={StyleSheet.absoluteFill}
-        accessibilityLabel={shown.cancelable === true ? 'Close' : undefined}
-        disabled={shown.cancelable !== true}
-        onPress={() => close(shown, undefined)}
-      />
-      <View style={styles.box} role="alertdialog" aria-modal aria-label={shown.title}>
-        <Text style={styles.title} role="heading">
-          {shown.title}
-        </Text>
-        {shown.message ? <Text style={styles.message}>{shown.message}</Text> : null}
-        <View style={styles.buttons}>
-          {buttons.map((button, index) => (
-            <Pressable
-              key={`${index}-${button.text}`}
-              role="button"
-              style={styles.button}
-              onPress={() => close(shown, button)}
-            >
-              <Text
-                style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}
+    <Modal transparent visible animationType="none" onRequestClose={() => undefined}>
+      <View style={styles.backdrop}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          accessibilityLabel={shown.cancelable === true ? 'Close' : undefined}
+          disabled={shown.cancelable !== true}
+          onPress={() => close(shown, undefined)}
+        />
+        <View style={styles.box} role="alertdialog" aria-modal aria-label={shown.title}>
+          <Text style={styles.title} role="heading">
+            {shown.title}
+          </Text>
+          {shown.message ? <Text style={styles.message}>{shown.message}</Text> : null}
+          <View style={styles.buttons}>
+            {buttons.map((button, index) => (
+              <Pressable
+                key={`${index}-${button.text}`}
+                role="button"
+                style={styles.button}
+                // Browser tests tell the dismissing button from the others.
+                testID={button.style === 'cancel' ? 'DIALOG_CANCEL_BUTTON' : 'DIALOG_BUTTON'}
+                onPress={() => close(shown, button)}
               >
-                {button.text}
-              </Text>
-            </Pressable>
-          ))}
+                <Text
+                  style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}
+                >
+                  {button.text}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
         </View>
       </View>
-    </View>
+    </Modal>
   );
 };
 

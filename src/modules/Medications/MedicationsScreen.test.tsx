@@ -73,7 +73,7 @@ describe('the first load', () => {
     expect(screen.getAllByText('$5.00').length).toBeGreaterThan(0);
     const stored = getMeds(harness.store.getState()) ?? {};
     expect(Object.keys(stored)).toHaveLength(LISTED);
-    expect(stored['5101']?.pharmacyNpi).toBe('1990000011');
+    expect(stored['5101']?.pharmacyNpi).toBe('1900000001');
     expect(getRecentMeds(harness.store.getState())).toEqual({});
   });
 
