@@ -3,6 +3,7 @@ import { after, before, describe, it, type TestContext } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { acceptDialogs } from './support/dialogs';
 import { signInToHome } from './support/session';
 import { startStack, type E2EStack } from './support/stack';
 
@@ -24,7 +25,7 @@ const MED_LIST_CARD = 'MED_LIST_CARD';
  */
 async function openFirstMedication(t: TestContext): Promise<Page | undefined> {
   const { page } = await signInToHome(stack.browser, stack.appUrl);
-  page.on('dialog', (dialog) => void dialog.accept());
+  acceptDialogs(page);
   await page.getByTestId('MEDICATIONS_BOTTOM_TAB').first().click();
   const card = page.getByTestId(new RegExp(`^${MED_LIST_CARD}`)).first();
   const standIn = page.getByTestId('placeholder-Medications');
@@ -44,8 +45,15 @@ describe('drug pages in the browser', () => {
     const page = await openFirstMedication(t);
     if (page === undefined) return;
     await page.getByTestId('COST_CALCULATOR').first().click();
-    await page.getByLabel('QUANTITY', { exact: true }).click();
-    await page.getByTestId('QUANTITY_1').click();
+    const quantity = page.getByLabel('QUANTITY', { exact: true });
+    const current = (await quantity.innerText()).trim();
+    await quantity.click();
+    // Any listed quantity other than the current one changes the inputs.
+    await page
+      .getByTestId(/^QUANTITY_\d+$/)
+      .filter({ hasNotText: new RegExp(`^${current}$`) })
+      .first()
+      .click();
     await page.getByTestId('QUANTITY_DONE').click();
     const pricing = page.waitForRequest((request) => request.url().includes('/drugPricing/'));
     await page.getByTestId('ESTIMATE_COST_BTN').click();
@@ -87,6 +95,7 @@ describe('drug pages in the browser', () => {
     assert.equal(body.data.medStatus, 3);
     await page
       .getByTestId(new RegExp(`^${MED_LIST_CARD}|^placeholder-Medications`))
+      .filter({ visible: true })
       .first()
       .waitFor();
     await page.context().close();

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it, type TestContext } from 'node:test';
+import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
@@ -22,11 +22,27 @@ const LISTED = 6;
 
 async function openMedications(page: Page) {
   await page.getByTestId('MEDICATIONS_BOTTOM_TAB').first().click();
-  await page.getByTestId('MED_LIST_CARD_0').waitFor({ timeout: 30_000 });
+  await page
+    .getByTestId('MED_LIST_CARD_0')
+    .filter({ visible: true })
+    .first()
+    .waitFor({ timeout: 30_000 });
 }
 
+/** The cards of the shown list (screens left in the stack keep theirs, hidden). */
 function cards(page: Page) {
-  return page.getByTestId(CARD);
+  return page.getByTestId(CARD).filter({ visible: true });
+}
+
+/** Waits until the shown list has `expected` cards. */
+async function waitForCardCount(page: Page, expected: number) {
+  await page.waitForFunction(
+    (count) =>
+      [...document.querySelectorAll('[data-testid^="MED_LIST_CARD_"]')].filter((card) =>
+        card.checkVisibility(),
+      ).length === count,
+    expected,
+  );
 }
 
 async function cardNames(page: Page): Promise<string[]> {
@@ -39,16 +55,6 @@ async function pickFromSearch(page: Page, text: string) {
   await page.getByTestId('MEDICATIONS_DRUG_SEARCH').click();
   await page.getByTestId('REAL_DRUG_SEARCH').fill(text);
   await page.getByTestId('DRUG_SEARCH_ITEM_0').click({ timeout: 15_000 });
-}
-
-/** The drug screens come from their own module; without it the route shows its stand-in. */
-async function skipWithoutDrugScreens(t: TestContext, page: Page): Promise<boolean> {
-  const standIn = page.getByTestId('placeholder-drugs');
-  if (await standIn.isVisible().catch(() => false)) {
-    t.skip('the drug screens are not part of this build');
-    return true;
-  }
-  return false;
 }
 
 describe('the medications tab in the browser', () => {
@@ -103,32 +109,25 @@ describe('the medications tab in the browser', () => {
     await context.close();
   });
 
-  it('adds a medication through the search, edits its dosage and details, and removes it', async (t) => {
+  it('adds a medication through the search, edits its dosage and details, and removes it', async () => {
     const { context, page } = await signInToHome(stack.browser, stack.appUrl);
     acceptDialogs(page);
     await openMedications(page);
     await pickFromSearch(page, 'OSTRIV');
-    if (await skipWithoutDrugScreens(t, page)) {
-      await context.close();
-      return;
-    }
 
     // Add: the drug screen's add button opens the flow with the drug held.
-    await page.getByTestId('ADD_MED_BUTTON').click({ timeout: 15_000 });
+    await page.getByTestId('ADD_MEDICATION_BUTTON').click({ timeout: 15_000 });
     await page.getByTestId('ADD_EDIT_DOSAGE_ROW').click({ timeout: 15_000 });
     await page.getByTestId('DOSAGE_FORM_ROW_0').click();
     await page.getByTestId('ADD_EDIT_SAVE_BUTTON').click();
-    await page.getByTestId('MED_LIST_CARD_0').waitFor({ timeout: 15_000 });
-    await page.waitForFunction(
-      (expected) =>
-        document.querySelectorAll('[data-testid^="MED_LIST_CARD_"]').length === expected,
-      LISTED + 1,
-    );
+    await cards(page).first().waitFor({ timeout: 15_000 });
+    await waitForCardCount(page, LISTED + 1);
     assert.ok((await cardNames(page)).includes('OSTRIVAN'));
 
     // Edit: another dosage and a quantity.
     const position = (await cardNames(page)).indexOf('OSTRIVAN');
-    await page.getByTestId(`MED_LIST_CARD_${position}`).click();
+    await cards(page).nth(position).click();
+    await page.getByTestId('ELLIPSES_BUTTON').click({ timeout: 15_000 });
     await page.getByTestId('EDIT_MEDICATION_BUTTON').click({ timeout: 15_000 });
     await page.getByTestId('ADD_EDIT_DOSAGE_ROW').click({ timeout: 15_000 });
     await page.getByTestId('DOSAGE_FORM_ROW_1').click();
@@ -141,15 +140,11 @@ describe('the medications tab in the browser', () => {
     await page.getByTestId('ADD_EDIT_SAVE_BUTTON').click();
     await page.getByText('OSTRIVAN was successfully updated in your medication history.').waitFor();
 
-    // Remove it from the detail screen.
+    // Remove it from the detail screen's menu; its confirmation is accepted.
+    await page.getByTestId('ELLIPSES_BUTTON').click({ timeout: 15_000 });
     await page.getByTestId('DELETE_MEDICATION_BUTTON').click({ timeout: 15_000 });
-    await page.getByTestId('REMOVE_DELETE_MEDICATION_BUTTON').click();
     await openMedications(page);
-    await page.waitForFunction(
-      (expected) =>
-        document.querySelectorAll('[data-testid^="MED_LIST_CARD_"]').length === expected,
-      LISTED,
-    );
+    await waitForCardCount(page, LISTED);
     assert.ok(!(await cardNames(page)).includes('OSTRIVAN'));
     await context.close();
   });

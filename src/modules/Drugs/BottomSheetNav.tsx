@@ -47,7 +47,11 @@ export function BottomSheetNav({
                 key={`bottomsheet-link-${index}`}
                 style={[styles.row, link.disabled === true ? styles.disabled : null]}
                 disabled={link.disabled === true}
-                onPress={link.onPress}
+                onPress={() => {
+                  // The sheet closes first: a link that opens another screen leaves no sheet over it.
+                  onClose();
+                  link.onPress();
+                }}
                 testID={link.testID}
                 accessibilityLabel={link.testID}
               >

@@ -233,6 +233,7 @@ export function DrugsScreen() {
       outline
       textContent={lang.t('drugsScreen.btn_addMed')}
       onPress={addToMyMeds}
+      testID={lang.t('test.DrugScreen.AddMedicationButton')}
       style={styles.addButton}
       textStyle={styles.addText}
     />
