@@ -16,6 +16,7 @@ import {
   universeRecord,
 } from '../fixtures/drugCatalogue';
 import { demoMedicationRecords } from '../fixtures/medications';
+import { signedInMember } from './memberSession';
 
 type Json = Record<string, unknown>;
 
@@ -36,12 +37,6 @@ async function jsonData(request: Request): Promise<Json | undefined> {
   }
 }
 
-/** The member of the request's bearer token, or undefined. */
-export function signedInMember(database: DemoDatabase, request: Request): DemoMember | undefined {
-  const match = /^Bearer (\S+)$/.exec(request.headers.get('authorization') ?? '');
-  const username = match?.[1] === undefined ? undefined : database.tokens.get(match[1]);
-  return username === undefined ? undefined : database.members.get(username);
-}
 
 /** Each member's medication records for the run, by member id. */
 const medicationStores = new WeakMap<DemoDatabase, Map<string, Map<number, Json>>>();

@@ -7,7 +7,7 @@ import { http, HttpResponse, type RequestHandler } from 'msw';
 import type { DemoDatabase } from '../fixtures/demoDatabase';
 import { findForm, priceFor } from '../fixtures/drugCatalogue';
 import { drugPagePrice } from './drugPricing';
-import { signedInMember } from './medications';
+import { signedInMember } from './memberSession';
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
