@@ -218,3 +218,50 @@ describe('resend rule by failure kind', () => {
     );
   });
 });
+
+describe('an answer that is not the member API’s', () => {
+  const page = '<!doctype html><html><body>Sign in to the network</body></html>';
+  const methods: Method[] = ['get', 'post', 'put', 'delete'];
+
+  test.each`
+    name                              | reply
+    ${'a markup page typed as HTML'}  | ${() => new HttpResponse(page, { headers: { 'Content-Type': 'text/html' } })}
+    ${'a markup page typed as text'}  | ${() => new HttpResponse(page, { headers: { 'Content-Type': 'text/plain' } })}
+    ${'a markup page typed as JSON'}  | ${() => new HttpResponse(`  ${page}`, { headers: { 'Content-Type': 'application/json' } })}
+    ${'a created page (201) as HTML'} | ${() => new HttpResponse(page, { status: 201, headers: { 'Content-Type': 'text/html' } })}
+  `('$name fails every method once, keeping the status only', async ({ reply }) => {
+    for (const method of methods) {
+      let sends = 0;
+      server.use(
+        http[method](`${TEST_API_BASE_URL}/page`, () => {
+          sends += 1;
+          return (reply as () => Response)();
+        }),
+      );
+      const failure: unknown = await send(method, '/page').catch((error: unknown) => error);
+      expect(failure).toBeInstanceOf(RequestFailure);
+      expect((failure as RequestFailure).response).toEqual({
+        status: expect.any(Number) as number,
+        data: undefined,
+        config: { url: '/page', method },
+      });
+      expect(sends).toBe(1);
+    }
+    expect(resetToSignIn).not.toHaveBeenCalled();
+  });
+
+  test.each`
+    name                      | reply                                                                                      | data
+    ${'an empty 204'}         | ${() => new HttpResponse(null, { status: 204 })}                                           | ${''}
+    ${'an empty 204 as HTML'} | ${() => new HttpResponse(null, { status: 204, headers: { 'Content-Type': 'text/html' } })} | ${''}
+    ${'a plain text'}         | ${() => HttpResponse.text('email')}                                                        | ${'email'}
+    ${'JSON'}                 | ${() => HttpResponse.json({ id: 5 })}                                                      | ${{ id: 5 }}
+    ${'JSON null'}            | ${() => HttpResponse.json(null)}                                                           | ${null}
+  `('$name is the member API’s answer', async ({ reply, data }) => {
+    for (const method of methods) {
+      server.use(http[method](`${TEST_API_BASE_URL}/answer`, () => (reply as () => Response)()));
+      const response = await send(method, '/answer');
+      expect(response.data).toEqual(data);
+    }
+  });
+});

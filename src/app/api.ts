@@ -2,6 +2,7 @@ import axios, {
   isCancel as isAxiosCancel,
   type AxiosError,
   type AxiosInstance,
+  type AxiosResponse,
   type CancelTokenSource,
 } from 'axios';
 import axiosRetry from 'axios-retry';
@@ -33,6 +34,47 @@ export function shouldRetry(error: AxiosError): boolean {
   );
 }
 
+/** Whether a body is a markup page (a proxy's or portal's page) rather than the member API's JSON. */
+export function isMarkupPage(data: unknown): boolean {
+  return typeof data === 'string' && data.trimStart().startsWith('<');
+}
+
+function headerText(headers: unknown, name: string): string {
+  if (headers === null || typeof headers !== 'object') return '';
+  const get = (headers as { get?: unknown }).get;
+  const value: unknown =
+    typeof get === 'function'
+      ? (get as (key: string) => unknown).call(headers, name)
+      : (headers as Record<string, unknown>)[name];
+  return typeof value === 'string' ? value : '';
+}
+
+/**
+ * Whether a successful answer comes from the member API: a markup page (by its body or its content
+ * type) is a proxy's or portal's, never the member API's. Empty bodies (a 204, whatever its type)
+ * and plain texts pass.
+ */
+export function isMemberApiAnswer(response: { data: unknown; headers?: unknown }): boolean {
+  if (isMarkupPage(response.data)) return false;
+  if (response.data === '' || response.data == null) return true;
+  return !/\btext\/html\b/i.test(headerText(response.headers, 'content-type'));
+}
+
+/**
+ * Turns a successful answer that is not the member API's into a failure that keeps its status and
+ * drops its body, so the standard handling words it with the default message.
+ */
+export function requireMemberApiAnswer(response: AxiosResponse): AxiosResponse {
+  if (isMemberApiAnswer(response)) return response;
+  throw new RequestFailure('The answer is not the member API’s.', {
+    response: {
+      status: response.status,
+      data: undefined,
+      config: { url: response.config.url, method: response.config.method },
+    },
+  });
+}
+
 /** Builds a member-API client; the app uses the one instance `api`. */
 /* eslint-disable import/no-named-as-default-member -- axios's default export is the documented API */
 export function createMemberApiClient(baseURL: string): AxiosInstance {
@@ -41,6 +83,7 @@ export function createMemberApiClient(baseURL: string): AxiosInstance {
     headers: { common: { [APP_HEADER]: APP_SLUG } },
   });
   axiosRetry(client, { retries: 1, retryDelay: () => 0, retryCondition: shouldRetry });
+  client.interceptors.response.use(requireMemberApiAnswer);
   // After the retry rule, no failure leaves the client with the request's headers or body.
   client.interceptors.response.use(undefined, (error: unknown) =>
     Promise.reject(toRequestFailure(error)),

@@ -8,7 +8,7 @@ import { toRequestFailure } from '@/app/requestFailure';
 import { readId, readPath, readText, toIsoTimestamp, type JsonRecord } from '@/models/read';
 import type { MemberDeviceData } from '@/models/MemberDeviceData';
 
-import { answerOf, apiAnswerOf, orgIdNumber, pathSegment, withQuery, type Answer } from './request';
+import { answerOf, orgIdNumber, pathSegment, withQuery, type Answer } from './request';
 import {
   EMAIL_CODE_INCORRECT,
   firstMatch,
@@ -108,7 +108,7 @@ async function verifyCode(
   screen: string,
 ): Promise<Answer> {
   try {
-    return apiAnswerOf(await api.post(verification.path, undefined, withQuery({ username, code })));
+    return answerOf(await api.post(verification.path, undefined, withQuery({ username, code })));
   } catch (failure: unknown) {
     if (!verification.screens.includes(screen)) return standardHandling(failure);
     const description = oAuthDescription(failure);
@@ -177,7 +177,7 @@ export async function createMemberDeviceDetails(
   device: MemberDeviceData,
 ): Promise<Answer> {
   try {
-    return apiAnswerOf(
+    return answerOf(
       await api.post(`/new-device/${pathSegment(orgId)}`, { data: deviceRecordBody(device) }),
     );
   } catch (failure: unknown) {
@@ -191,7 +191,7 @@ export async function updateMemberDeviceDetails(
   device: MemberDeviceData,
 ): Promise<Answer> {
   try {
-    return apiAnswerOf(
+    return answerOf(
       await api.put(`/mobile-device-data/${pathSegment(orgId)}`, {
         data: deviceRecordBody(device),
       }),

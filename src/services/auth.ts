@@ -18,7 +18,6 @@ import { getLocale } from '@/theme';
 
 import {
   answerOf,
-  apiAnswerOf,
   isSixDigitCode,
   pathSegment,
   withQuery,
@@ -308,7 +307,7 @@ function saysNotConfirmed(failure: unknown): boolean {
  */
 export async function checkUserConfirmed(username: string): Promise<Answer> {
   try {
-    return apiAnswerOf(await api.get('/cognito/checkMobileUserConfirmed', withQuery({ username })));
+    return answerOf(await api.get('/cognito/checkMobileUserConfirmed', withQuery({ username })));
   } catch (failure: unknown) {
     if (!hasAnswer(failure) || !saysNotConfirmed(failure)) return standardHandling(failure);
     const meta = readRecord(

@@ -4,7 +4,7 @@ import { APP_ID } from '@/app/config';
 import { lang } from '@/lang';
 import { readPath, readRecord, type JsonRecord } from '@/models/read';
 
-import { apiAnswerOf, isSixDigitCode, pathSegment, withQuery, type Answer } from './request';
+import { answerOf, isSixDigitCode, pathSegment, withQuery, type Answer } from './request';
 import {
   getErrorMessage,
   hasAnswer,
@@ -27,7 +27,7 @@ export interface MfaCodeCheck {
 /** The member's last successful code as seen from this device (`multiFactorAuthentication`); null when none. */
 export async function getMFA(deviceName: string): Promise<JsonRecord | null> {
   try {
-    const { data } = apiAnswerOf(await api.get('/mfaAlt', withQuery({ deviceId: deviceName })));
+    const { data } = answerOf(await api.get('/mfaAlt', withQuery({ deviceId: deviceName })));
     return readRecord(readPath(data, 'multiFactorAuthentication')) ?? null;
   } catch (failure: unknown) {
     return standardHandling(failure);
@@ -37,7 +37,7 @@ export async function getMFA(deviceName: string): Promise<JsonRecord | null> {
 /** Sends a code by text message or e-mail. */
 export async function sendMultifactor(mfaType: MfaType, screen: string): Promise<Answer> {
   try {
-    return apiAnswerOf(
+    return answerOf(
       await api.post('/mfaAlt/send', undefined, withQuery({ mfaType, whiteLabelAppId: APP_ID })),
     );
   } catch (failure: unknown) {
@@ -56,7 +56,7 @@ export async function authenticateMultifactor(
 ): Promise<Answer> {
   if (!isSixDigitCode(code)) return Promise.reject(lang.t('validation.mfaCodeFormatMessage'));
   try {
-    return apiAnswerOf(await api.post(`/mfaAlt/${pathSegment(code)}`, { data: body }));
+    return answerOf(await api.post(`/mfaAlt/${pathSegment(code)}`, { data: body }));
   } catch (failure: unknown) {
     if (screen !== 'MFAConfirmScreen' || !hasAnswer(failure)) return rejectQuietly(failure);
     const text = getErrorMessage(failure);

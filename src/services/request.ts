@@ -1,7 +1,6 @@
 import type { AxiosRequestConfig } from 'axios';
 
 import { ORG_ID_NUMBER } from '@/app/config';
-import { RequestFailure } from '@/app/requestFailure';
 import { theme } from '@/theme';
 
 /** A member-API answer as the services hand it on: status and parsed body, no request config. */
@@ -13,32 +12,6 @@ export interface Answer<T = unknown> {
 /** Keeps status and body only, so no caller receives the request's headers or body. */
 export function answerOf(response: { status: number; data: unknown }): Answer {
   return { status: response.status, data: response.data };
-}
-
-/** Whether a body is a markup page (a proxy's or portal's page) rather than the member API's JSON. */
-export function isMarkupPage(data: unknown): boolean {
-  return typeof data === 'string' && data.trimStart().startsWith('<');
-}
-
-/**
- * `answerOf` for calls whose success must come from the member API itself: a 2xx that is a markup
- * page fails as an answer that the standard handling words with the default message.
- */
-export function apiAnswerOf(response: {
-  status: number;
-  data: unknown;
-  config?: { url?: string; method?: string };
-}): Answer {
-  if (isMarkupPage(response.data)) {
-    throw new RequestFailure('The answer is not the member API’s.', {
-      response: {
-        status: response.status,
-        data: undefined,
-        config: { url: response.config?.url, method: response.config?.method },
-      },
-    });
-  }
-  return answerOf(response);
 }
 
 export type QueryValue = string | number | boolean | null | undefined;
