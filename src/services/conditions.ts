@@ -1,8 +1,8 @@
 import { api } from '@/app/api';
-import { readList, readRecord } from '@/models/read';
+import { readList, readOptionalList, readRecord } from '@/models/read';
 
 import { orgIdNumber, pathSegment, withQuery } from './request';
-import { standardHandling } from './serviceErrors';
+import { malformedAnswer, standardHandling } from './serviceErrors';
 
 function conditionsPath(suffix = ''): string {
   return `/conditions/${pathSegment(orgIdNumber())}${suffix}`;
@@ -33,28 +33,37 @@ export async function getOrgConditions(): Promise<unknown[]> {
   }
 }
 
-/** The order forms of a condition, each with its `conditionId` and `orderItems`. */
+/**
+ * The order forms of a condition, each with its `conditionId` and `orderItems`. An answer without
+ * the form list fails like a failed request.
+ */
 export async function getOrderFormsByConditionId(
   conditionId: string | number,
   memberId: string | number,
 ): Promise<unknown[]> {
+  let data: unknown;
   try {
-    const response = await api.get<unknown>(
+    ({ data } = await api.get<unknown>(
       conditionsPath('/order-forms'),
       withQuery({ conditionId, memberId }),
-    );
-    return listOf(response.data, 'conditionOrderForms');
+    ));
   } catch (error) {
     return standardHandling(error);
   }
+  return readOptionalList(readRecord(data)?.conditionOrderForms) ?? malformedAnswer();
 }
 
-/** Submits a supply order; the caller builds the whole body (`{ data: order }`). */
+/**
+ * Submits a supply order; the caller builds the whole body (`{ data: order }`). Resolves the
+ * answer's `memberConditionSupplyOrders`; an answer without them holds no order and fails.
+ */
 export async function submitOrderConditions(body: unknown): Promise<unknown> {
+  let data: unknown;
   try {
-    const response = await api.post<unknown>(conditionsPath('/orders/submit'), body);
-    return readRecord(response.data)?.memberConditionSupplyOrders;
+    ({ data } = await api.post<unknown>(conditionsPath('/orders/submit'), body));
   } catch (error) {
     return standardHandling(error);
   }
+  const orders: unknown = readRecord(data)?.memberConditionSupplyOrders;
+  return orders == null ? malformedAnswer() : orders;
 }

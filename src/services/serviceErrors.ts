@@ -93,6 +93,15 @@ export function showIfUnworded(rejection: unknown): boolean {
   return true;
 }
 
+/**
+ * Shows the default message for a rejection whose banner was never shown (a failure without an
+ * answer, or an answer the standard handling left unworded); a rejection with a text was shown.
+ */
+export function showUnlessShown(rejection: unknown): void {
+  if (typeof rejection === 'string') return;
+  AlertHelper.showStandardError(lang.t('config._errors.alert.defaultError.message'));
+}
+
 /** Shows the message in the error banner and rejects with it. */
 export function showAndReject(message: string): Promise<never> {
   AlertHelper.showStandardError(message);

@@ -129,3 +129,30 @@ test('a failed order says so and changes nothing on the medication', async () =>
     expect(getSelectedMed(store.getState() as never)?.lastUpdatedPharmDate).toBeUndefined(),
   );
 });
+
+test.each`
+  name                   | reply
+  ${'a 200 markup page'} | ${() => new HttpResponse('<!doctype html><p>Portal</p>', { headers: { 'Content-Type': 'text/html' } })}
+  ${'{}'}                | ${() => HttpResponse.json({})}
+  ${'null'}              | ${() => HttpResponse.json(null)}
+  ${'a 400'}             | ${() => HttpResponse.json({ errors: [{ detail: 'no' }] }, { status: 400 })}
+  ${'no answer'}         | ${() => HttpResponse.error()}
+`('an order answered with $name is not placed and stamps nothing', async ({ reply }) => {
+  const { store } = await openForm();
+  const saves: unknown[] = [];
+  server.use(
+    http.post(`${TEST_API_BASE_URL}/conditions/:org/orders/submit`, () =>
+      (reply as () => Response)(),
+    ),
+    http.put(`${TEST_API_BASE_URL}/member-meds/:org/:id`, ({ request }) => {
+      saves.push(request.url);
+      return HttpResponse.json({});
+    }),
+  );
+  await fillAndSubmit();
+  await screen.findByText(theme.MivorIntlSrcOrderFailedMessage, undefined, { timeout: 3000 });
+  expect(screen.queryByText(theme.MivorIntlSrcOrderSuccessMessage)).toBeNull();
+  expect(getSelectedMed(store.getState() as never)?.lastUpdatedPharmDate).toBeUndefined();
+  expect(saves).toHaveLength(0);
+  expect(screen.getByText(lang.t('internationalSourcing.screen3.submitButton'))).toBeTruthy();
+});

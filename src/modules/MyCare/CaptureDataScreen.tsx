@@ -17,6 +17,7 @@ import type { PagerHandle } from '@/components/pagerTypes';
 import { lang } from '@/lang';
 import { readRecord } from '@/models/read';
 import { getOrderFormsByConditionId, submitOrderConditions } from '@/services/conditions';
+import { showUnlessShown } from '@/services/serviceErrors';
 import { getOrgConditions } from '@/store/orgCondition';
 import { getUser } from '@/store/user';
 
@@ -80,7 +81,12 @@ export function CaptureDataScreen() {
       (forms) => {
         if (live) setChecklist(buildChecklist(forms, conditionId));
       },
-      () => undefined,
+      (rejection: unknown) => {
+        // Without its forms the wizard has nothing to order: back to the condition page.
+        if (!live) return;
+        showUnlessShown(rejection);
+        if (navigation.canGoBack()) navigation.goBack();
+      },
     );
     return () => {
       live = false;

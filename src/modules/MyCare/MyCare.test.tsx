@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { HttpResponse } from 'msw';
 import { Linking, Platform } from 'react-native';
 
 import { supplyOrders } from '../../../dev/handlers/conditions';
@@ -95,4 +96,66 @@ test('an address that fails its rules sends nothing', async () => {
   fireEvent.press(screen.getByTestId('supplies-submit'));
   expect(await find('Invalid Zipcode')).toBeTruthy();
   expect(supplyOrders.get(rendered.database) ?? []).toHaveLength(0);
+});
+
+describe('order forms that cannot be had keep the member on the condition page', () => {
+  const DEFAULT = 'We ran into an issue processing your request, please try again.';
+  const page = () =>
+    new HttpResponse('<!doctype html><html><body>Portal</body></html>', {
+      headers: { 'Content-Type': 'text/html' },
+    });
+
+  /** Route names of the condition stack, in order. */
+  function careStack(rendered: ReturnType<typeof renderAccount>): string[] {
+    const main = rendered.navigation.getRootState()?.routes.find((route) => route.name === 'Main');
+    const tab = main?.state?.routes.find((route) => route.name === 'MyCareTab');
+    return tab?.state?.routes.map((route) => route.name) ?? [];
+  }
+
+  test.each`
+    name                              | reply                                                    | shown
+    ${'a server error'}               | ${() => failWith(500)}                                   | ${'We ran into a server error processing your request. Please try again.'}
+    ${'a 500 without errors'}         | ${() => HttpResponse.json({}, { status: 500 })}          | ${DEFAULT}
+    ${'a 200 markup page'}            | ${page}                                                  | ${DEFAULT}
+    ${'null'}                         | ${() => HttpResponse.json(null)}                         | ${DEFAULT}
+    ${'{}'}                           | ${() => ({})}                                            | ${DEFAULT}
+    ${'[]'}                           | ${() => []}                                              | ${DEFAULT}
+    ${'a form list that is a record'} | ${() => ({ conditionOrderForms: { conditionId: 501 } })} | ${DEFAULT}
+    ${'no answer'}                    | ${() => HttpResponse.error()}                            | ${DEFAULT}
+  `('$name: the message, and back to the condition page', async ({ reply, shown }) => {
+    const rendered = renderAccount([conditionPage]);
+    const forms = answer('get', '/conditions/:org/order-forms', reply);
+    fireEvent.press(await find('Request Supplies'));
+    await waitFor(() => expect(failure).toHaveBeenCalledWith(shown));
+    await waitFor(() => expect(careStack(rendered)).toEqual(['Condition']));
+    expect(forms.length).toBeGreaterThan(0);
+    expect(screen.queryByTestId('supplies-next')).toBeNull();
+    expect(screen.queryByTestId('supplies-submit')).toBeNull();
+  });
+
+  test('a readable answer without this condition’s form opens the empty wizard silently', async () => {
+    const rendered = renderAccount([conditionPage]);
+    answer('get', '/conditions/:org/order-forms', { conditionOrderForms: [{ conditionId: 9 }] });
+    fireEvent.press(await find('Request Supplies'));
+    await waitFor(() => expect(careStack(rendered)).toEqual(['Condition', 'CaptureData']));
+    expect(failure).not.toHaveBeenCalled();
+  });
+});
+
+test.each`
+  name                   | reply
+  ${'a 200 markup page'} | ${() => new HttpResponse('<html><body>Portal</body></html>', { headers: { 'Content-Type': 'text/html' } })}
+  ${'{}'}                | ${() => ({})}
+  ${'null'}              | ${() => HttpResponse.json(null)}
+`('an order answered with $name is not placed', async ({ reply }) => {
+  const rendered = await openWizard();
+  answer('post', '/conditions/:org/orders/submit', reply);
+  fireEvent.press(screen.getByTestId('supplies-next'));
+  fireEvent.press(screen.getByTestId('supplies-submit'));
+  await waitFor(() => expect(failure).toHaveBeenCalledWith('Order Placing Failed.'));
+  expect(failure).toHaveBeenCalledWith(
+    'We ran into an issue processing your request, please try again.',
+  );
+  expect(rendered.currentRoute()).toBe('CaptureData');
+  expect(success).not.toHaveBeenCalled();
 });
