@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { HttpResponse } from 'msw';
 import type * as ReactModule from 'react';
 import type * as ReactNativeModule from 'react-native';
 
@@ -107,6 +108,32 @@ describe('change password', () => {
     expect(storedSecrets.get(LOGIN_KEY)).toBe('kept');
     expect(rendered.currentRoute()).toBe('ResetPassword');
     expect(hasAuthorizationToken()).toBe(true);
+  });
+});
+
+describe('a change that the member API did not take', () => {
+  test.each`
+    name                   | reply
+    ${'a 200 markup page'} | ${() => new HttpResponse('<!doctype html><p>Portal</p>', { headers: { 'Content-Type': 'text/html' } })}
+    ${'a 500'}             | ${() => failWith(500)}
+    ${'no answer'}         | ${() => HttpResponse.error()}
+  `('$name keeps the password, the saved login and the session', async ({ reply }) => {
+    storedSecrets.set(LOGIN_KEY, 'kept');
+    const rendered = renderAccount(['ResetPassword']);
+    const notices = answer('get', '/mobile-users/send-successful-password-reset-notification');
+    answer('post', '/password/set', reply as () => Response);
+    fireEvent.changeText(await byId('test.ResetPassword.CurrentPasswordInput'), DEMO_PASSWORD);
+    fireEvent.changeText(screen.getByTestId('CONFIRM_PASSWORD_INPUT'), 'New-Pass2!');
+    fireEvent.press(screen.getByTestId(lang.t('test.ResetPassword.ResetPasswordButton')));
+    await waitFor(() => expect(failure).toHaveBeenCalledWith('Error processing your request'));
+    expect(success).not.toHaveBeenCalled();
+    expect(storedSecrets.get(LOGIN_KEY)).toBe('kept');
+    expect(rendered.database.members.get(DEMO_USERNAME)?.password).toBe(DEMO_PASSWORD);
+    expect(rendered.currentRoute()).toBe('ResetPassword');
+    expect(rendered.rootRoutes()).toEqual(['Auth', 'Main']);
+    expect(hasAuthorizationToken()).toBe(true);
+    expect(getUser(rendered.store.getState())).toBeDefined();
+    expect(notices).toHaveLength(0);
   });
 });
 

@@ -210,6 +210,32 @@ describe('reset password', () => {
     expect(app.currentRoute()).toBe('ResetPasswordAuth');
   });
 
+  it.each`
+    name                   | reply
+    ${'a 200 markup page'} | ${() => new HttpResponse('<!doctype html><p>Portal</p>', { headers: { 'Content-Type': 'text/html' } })}
+    ${'a 201 markup page'} | ${() => new HttpResponse('<html></html>', { status: 201 })}
+    ${'a 500'}             | ${() => HttpResponse.json({ errors: [{ detail: 'down' }] }, { status: 500 })}
+    ${'no answer'}         | ${() => HttpResponse.error()}
+  `('a reset answered with $name keeps the old password and the screen', async ({ reply }) => {
+    const database = createDemoDatabase();
+    const before = database.members.get(LOCKED_USERNAME)?.password;
+    const app = renderAuthApp(database);
+    await requestCode(app);
+    server.use(http.post(`${TEST_API_BASE_URL}/password/reset`, () => (reply as () => Response)()));
+    const notices = watch('/mobile-users/send-successful-password-reset-notification');
+    await fillReset(DEMO_SIGN_UP_CODE);
+    fireEvent.press(screen.getByTestId('RESET_PASSWORD_BUTTON'));
+    await waitFor(() => expect(screen.getByTestId('RESET_PASSWORD_BUTTON')).not.toBeDisabled());
+    await waitFor(() => expect(app.currentRoute()).toBe('ResetPasswordAuth'));
+    expect(screen.queryByText(lang.t('resetPasswordAuthScreen.alert.success'))).toBeNull();
+    expect(database.members.get(LOCKED_USERNAME)?.password).toBe(before);
+    expect(notices).toHaveLength(0);
+    expect(screen.getByTestId('REQUEST_PASSWORD_CODE_INPUT')).toHaveProp(
+      'value',
+      DEMO_SIGN_UP_CODE,
+    );
+  });
+
   it('the code field takes digits only', async () => {
     const app = renderAuthApp();
     await open(app, 'ResetPasswordAuth', { params });

@@ -1,8 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { HttpResponse } from 'msw';
 import { Provider } from 'react-redux';
 
+import { AlertHelper } from '@/app/AlertHelper';
 import { APP_HEADER, setAuthorizationToken, removeAuthorizationToken } from '@/app/api';
 import { recordedMonitoring } from '@/app/monitoring/recordingMonitoringClient';
 import { configureAppStore } from '@/app/store/configureAppStore';
@@ -20,6 +22,7 @@ import {
 import { pharmacyReducer } from '@/store/pharmacy/slice';
 import { userActions, userReducer } from '@/store/user';
 import { Drug } from '@/models/Drug';
+import { Pharmacy } from '@/models/Pharmacy';
 import { answer, failWith, type SentRequest } from '@/testing/requestLog';
 
 import { PharmacyScreen } from './PharmacyScreen';
@@ -216,6 +219,54 @@ describe('favourites', () => {
     expect(creates[0]?.body).toMatchObject({ data: { memberPreferred: true, pharmacyId: 'N1' } });
     await waitFor(() => expect(getFavoritePharmacies(store.getState())).toHaveLength(1));
     expect(getFavoritePharmacies(store.getState())[0]?.memberPreferred).toBe(true);
+  });
+});
+
+describe('a favourite switch the member API did not take changes no list', () => {
+  let banner: jest.SpyInstance;
+  beforeEach(() => {
+    banner = jest.spyOn(AlertHelper, 'showStandardError').mockImplementation(() => undefined);
+  });
+  afterEach(() => banner.mockRestore());
+  const page = () =>
+    new HttpResponse('<!doctype html><p>Portal</p>', { headers: { 'Content-Type': 'text/html' } });
+
+  test.each`
+    name                   | reply
+    ${'a 200 markup page'} | ${page}
+    ${'a 500'}             | ${() => failWith(500)}
+  `('adding, answered with $name', async ({ reply }) => {
+    mapsService();
+    answer('post', '/pharmacies', { pharmacies: [record(1)], meta: { total: 1 } });
+    answer('get', '/pharmacies/member-pharmacies/*', { pharmacies: [] });
+    const creates = answer('post', '/pharmacies/member-pharmacies/*', reply as () => Response);
+    const store = renderScreen();
+    await openDetails();
+    fireEvent.press(screen.getByTestId('FAVORITE_PHARMACY_BUTTON'));
+    await waitFor(() => expect(creates).toHaveLength(1));
+    await waitFor(() => expect(banner).toHaveBeenCalledTimes(1));
+    expect(getFavoritePharmacies(store.getState())).toHaveLength(0);
+  });
+
+  test.each`
+    name                   | reply
+    ${'a 200 markup page'} | ${page}
+    ${'a 500'}             | ${() => failWith(500)}
+  `('removing, answered with $name', async ({ reply }) => {
+    mapsService();
+    const favourite = { ...record(1), id: 77, memberPreferred: true, pharmacyId: 'N1' };
+    answer('post', '/pharmacies', { pharmacies: [record(1)], meta: { total: 1 } });
+    answer('get', '/pharmacies/member-pharmacies/*', { pharmacies: [favourite] });
+    const writes = answer('put', '/pharmacies/member-pharmacies/*', reply as () => Response);
+    const store = renderScreen((created) =>
+      created.dispatch(pharmacyActions.setFavoritePharmacies([new Pharmacy(favourite)])),
+    );
+    fireEvent.press(await screen.findByTestId('FAVORITE_PHARMACY_CARD_0', {}, { timeout: 5000 }));
+    await screen.findByText('PHARMACY DETAILS');
+    fireEvent.press(screen.getByTestId('FAVORITE_PHARMACY_BUTTON'));
+    await waitFor(() => expect(writes.length).toBeGreaterThan(0));
+    await waitFor(() => expect(banner).toHaveBeenCalledTimes(1));
+    expect(getFavoritePharmacies(store.getState()).map((entry) => entry.ncpdp)).toEqual(['N1']);
   });
 });
 
