@@ -12,6 +12,7 @@ import { lang } from '@/lang';
 import { showDialog, type DialogOptions } from '@/platform/dialog';
 import { MAPS_WEB_SERVICE_URL } from '@/services/maps';
 import { medicationActions, medicationReducer } from '@/store/medication';
+import { getMessagesFromStore, getUnreadMessagesCount } from '@/store/message';
 import {
   getCity,
   getFavoritePharmacies,
@@ -310,6 +311,15 @@ describe('switch-pharmacy request', () => {
     return store;
   }
 
+  /** Opens the switch, checks with `control`, presses Send and accepts the disclaimer. */
+  async function sendRequest(meds: Drug[], control: string) {
+    answerDialogs({ Attention: 1 });
+    const store = await openSwitch(meds);
+    fireEvent.press(await screen.findByTestId(control));
+    fireEvent.press(screen.getByTestId('SEND_REQUEST_BUTTON'));
+    return store;
+  }
+
   test('an over-the-counter-only list is refused', async () => {
     const otc = medication(1);
     otc.otc = true;
@@ -337,7 +347,7 @@ describe('switch-pharmacy request', () => {
     expect(screen.getByTestId('MED_ITEM_1')).toBeDisabled();
   });
 
-  test('one parent and one child per prescriber; stamps follow each sent child', async () => {
+  test('one parent and one child per prescriber; every medication stamped once the parent exists', async () => {
     const meds = [medication(1), medication(2), medication(3)];
     const messages = answer('post', '/member-messages', (request, index) => ({
       memberMessage: {
@@ -352,11 +362,7 @@ describe('switch-pharmacy request', () => {
       ],
     }));
     const updates = answer('put', '/member-meds/*', {});
-    answerDialogs({ Attention: 1 });
-    await openSwitch(meds);
-
-    fireEvent.press(await screen.findByTestId('SELECT_ALL_MEDS'));
-    fireEvent.press(screen.getByTestId('SEND_REQUEST_BUTTON'));
+    await sendRequest(meds, 'SELECT_ALL_MEDS');
 
     await waitFor(() => expect(titles()).toContain('Message Successful!'));
     expect(messages).toHaveLength(3);
@@ -381,11 +387,7 @@ describe('switch-pharmacy request', () => {
     const meds = [medication(1)];
     answer('post', '/member-messages', () => failWith(500));
     const updates = answer('put', '/member-meds/*', {});
-    answerDialogs({ Attention: 1 });
-    await openSwitch(meds);
-
-    fireEvent.press(await screen.findByTestId('MED_ITEM_1'));
-    fireEvent.press(screen.getByTestId('SEND_REQUEST_BUTTON'));
+    await sendRequest(meds, 'MED_ITEM_1');
 
     await waitFor(() => expect(titles()).toContain('Message Failed'));
     expect(meds[0]?.lastUpdatedPharmDate).toBeUndefined();
@@ -396,6 +398,105 @@ describe('switch-pharmacy request', () => {
       .at(-1);
     expect(report?.kind === 'error' && typeof report.attributes.errorDetails).toBe('string');
     expect(screen.getByTestId('SEND_REQUEST_BUTTON')).toBeTruthy();
+  });
+
+  test.each`
+    name                             | reply
+    ${'a message without an id'}     | ${() => HttpResponse.json({ memberMessage: { patientMedIds: '1,' } })}
+    ${'a message whose id is null'}  | ${() => HttpResponse.json({ memberMessage: { id: null } })}
+    ${'a message whose id is empty'} | ${() => HttpResponse.json({ memberMessage: { id: '' } })}
+    ${'an answer without a message'} | ${() => HttpResponse.json({})}
+    ${'null'}                        | ${() => HttpResponse.json(null)}
+    ${'a 200 markup page'}           | ${() => new HttpResponse('<!doctype html><p>Portal</p>', { headers: { 'Content-Type': 'text/html' } })}
+  `('a parent answered with $name fails the request before any child', async ({ reply }) => {
+    const meds = [medication(1)];
+    const messages = answer('post', '/member-messages', reply as () => Response);
+    const prescribers = answer('post', '/practitioners/provider-universe-search', {
+      providers: [{ npi: '111', lastName: 'Doe' }],
+    });
+    const updates = answer('put', '/member-meds/*', {});
+    await sendRequest(meds, 'MED_ITEM_1');
+
+    await waitFor(() => expect(titles()).toContain('Message Failed'));
+    expect(titles()).not.toContain('Message Successful!');
+    expect(messages).toHaveLength(1);
+    expect(prescribers).toHaveLength(0);
+    expect(updates).toHaveLength(0);
+    expect(meds[0]?.lastUpdatedPharmDate).toBeUndefined();
+    expect(screen.getByTestId('SEND_REQUEST_BUTTON')).not.toBeDisabled();
+  });
+
+  test.each`
+    name                    | failingPath
+    ${'prescriber look-up'} | ${'/practitioners/provider-universe-search'}
+    ${'prescriber message'} | ${'/member-messages'}
+  `('a failed $name is sent again under the same parent', async ({ failingPath }) => {
+    const meds = [medication(1), medication(2)];
+    let failedOnce = false;
+    /** The first request for prescriber 222 to the failing path fails with a page. */
+    const failsFirst = (body: unknown) => {
+      const text = JSON.stringify(body);
+      if (failedOnce || !text.includes('222')) return false;
+      failedOnce = true;
+      return true;
+    };
+    const page = () =>
+      new HttpResponse('<!doctype html><p>Portal</p>', {
+        headers: { 'Content-Type': 'text/html' },
+      });
+    let nextId = 100;
+    const messages = answer('post', '/member-messages', (request) => {
+      const data = (request.body as { data: Record<string, unknown> }).data;
+      if (failingPath === '/member-messages' && data.parentMessageId !== null && failsFirst(data))
+        return page();
+      return {
+        memberMessage: {
+          id: nextId++,
+          parentMessageId: data.parentMessageId,
+          patientMedIds: data.patientMedIds,
+        },
+      };
+    });
+    const prescribers = answer('post', '/practitioners/provider-universe-search', (request) => {
+      const npi = (request.body as { data: { npis: string[] } }).data.npis[0];
+      if (failingPath === '/practitioners/provider-universe-search' && failsFirst(npi))
+        return page();
+      return { providers: [{ npi, lastName: 'Doe' }] };
+    });
+    const updates = answer('put', '/member-meds/*', {});
+    const store = await sendRequest(meds, 'SELECT_ALL_MEDS');
+    await waitFor(() => expect(titles()).toContain('Message Failed'));
+    expect(titles()).not.toContain('Message Successful!');
+    // The parent exists: every medication is stamped, once.
+    await waitFor(() => expect(updates).toHaveLength(2));
+    expect(meds.every((med) => typeof med.lastUpdatedPharmDate === 'string')).toBe(true);
+
+    // The modal is open again on the prescriber still to be told, checked.
+    const send = await screen.findByTestId('SEND_REQUEST_BUTTON');
+    await waitFor(() => expect(send).not.toBeDisabled());
+    expect(screen.getByTestId('MED_ITEM_2')).toHaveProp('accessibilityState', {
+      checked: true,
+      disabled: false,
+    });
+    expect(screen.getByTestId('MED_ITEM_1')).toHaveProp('accessibilityState', {
+      checked: false,
+      disabled: false,
+    });
+    fireEvent.press(send);
+
+    await waitFor(() => expect(titles()).toContain('Message Successful!'));
+    const bodies = messages.map((sent) => (sent.body as { data: Record<string, unknown> }).data);
+    const parents = bodies.filter((body) => body.parentMessageId === null);
+    expect(parents).toHaveLength(1);
+    const children = bodies.filter((body) => body.parentMessageId === 100);
+    expect(children.map((body) => body.practitionerNpi).sort()).toEqual(
+      failingPath === '/member-messages' ? ['111', '222', '222'] : ['111', '222'],
+    );
+    expect(prescribers).toHaveLength(3);
+    expect(updates).toHaveLength(2);
+    expect(titles().filter((title) => title === 'Message Successful!')).toHaveLength(1);
+    expect(getMessagesFromStore(store.getState())?.map((message) => message.id)).toContain(100);
+    expect(getUnreadMessagesCount(store.getState())).toBe(1);
   });
 
   test('a medication requested within 30 days is blocked', async () => {

@@ -17,12 +17,13 @@ import { lang } from '@/lang';
 import type { Drug } from '@/models/Drug';
 import { Message } from '@/models/Message';
 import type { Pharmacy } from '@/models/Pharmacy';
-import { readRecord, readText } from '@/models/read';
+import { readId, readRecord, readText } from '@/models/read';
 import { showDialog } from '@/platform/dialog';
 import { getDrugsByNDC, getMedsMultiInfo, updateMed, type MedicationMap } from '@/services/drugs';
 import { createMessage } from '@/services/messages';
 import { getPharmacyInfo } from '@/services/pharmacies';
 import { providerUniverseSearch } from '@/services/practitioners';
+import { malformedAnswer } from '@/services/serviceErrors';
 import { getMeds, getRecentMeds, medicationActions, useMedicationSlice } from '@/store/medication';
 import { getUnreadMessagesCount, messageActions, useMessageSlice } from '@/store/message';
 import { getUser } from '@/store/user';
@@ -33,6 +34,7 @@ import {
   eligibleMeds,
   hasPrescriptionMeds,
   medsInNpiOrder,
+  npiOf,
   requestableGroups,
   splitEligible,
   SWITCH_REQUEST_DAYS,
@@ -53,6 +55,15 @@ interface Lists {
   switchable: Drug[];
   controlled: Drug[];
   atPharmacy: Drug[];
+}
+
+interface UnfinishedRequest {
+  ncpdp: string;
+  parentId: string | number;
+  /** The prescriber groups whose messages are still to be sent. */
+  left: PrescriberGroups;
+  /** The medication ids of the prescribers' messages sent so far. */
+  medIds: string;
 }
 
 const EMPTY_LISTS: Lists = { switchable: [], controlled: [], atPharmacy: [] };
@@ -90,6 +101,8 @@ export function useSwitchPharmacy({
   const [controlledOpen, setControlledOpen] = useState(true);
   const [sending, setSending] = useState(false);
   const [, setLookUps] = useState(0);
+  // A request whose parent message exists but some of whose prescribers' messages did not go out.
+  const unfinished = useRef<UnfinishedRequest | undefined>(undefined);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -218,14 +231,38 @@ export function useSwitchPharmacy({
 
   const submitBtnDisabled = !Object.values(checked).some(Boolean);
 
-  const stamp = (group: Drug[], recent: MedicationMap | undefined) => {
+  const stamp = (meds: Drug[], recent: MedicationMap | undefined) => {
     const now = new Date().toISOString();
-    for (const med of group) {
+    for (const med of meds) {
       med.lastUpdatedPharmDate = now;
       const twin = recent?.[idOf(med)];
       if (twin !== undefined) twin.lastUpdatedPharmDate = now;
       updateMed({ ...med, lastUpdatedPharmDate: now }).catch(() => undefined);
     }
+  };
+
+  /** Whether every medication of the groups belongs to the unfinished request to this pharmacy. */
+  const finishesUnfinished = (requestGroups: PrescriberGroups, target: Pharmacy) => {
+    const open = unfinished.current;
+    if (open === undefined || open.ncpdp !== target.ncpdp) return false;
+    return medsInNpiOrder(requestGroups).every((med) =>
+      (open.left.get(npiOf(med)) ?? []).some((entry) => idOf(entry) === idOf(med)),
+    );
+  };
+
+  /** The unfinished request's medications pass the 30-day rule: their stamp is its own. */
+  const stampedByUnfinished = (med: Drug) => {
+    const open = unfinished.current;
+    if (open === undefined || open.ncpdp !== pharmacy?.ncpdp) return false;
+    return (open.left.get(npiOf(med)) ?? []).some((entry) => idOf(entry) === idOf(med));
+  };
+
+  /** Opens the modal again on the groups still to be sent, checked, so Send finishes them. */
+  const reopenOn = (left: PrescriberGroups) => {
+    const meds = medsInNpiOrder(left);
+    setGroups(new Map(left));
+    setChecked(Object.fromEntries(meds.map((med) => [idOf(med), true])));
+    setModalOpen(true);
   };
 
   const submitSwitchPharmRequest = async (requestGroups: PrescriberGroups, target: Pharmacy) => {
@@ -234,18 +271,35 @@ export function useSwitchPharmacy({
     const fail = (failure: unknown) => {
       void reportSwitchPharmacyRequestFailed(target, failureMessage(failure));
     };
+    let request: UnfinishedRequest;
     try {
-      const parent = await createMessage(
-        Message.createPharmSwitchRequest(medsInNpiOrder(requestGroups), null, target, user, null),
-      );
-      const parentId =
-        typeof parent.id === 'number' || typeof parent.id === 'string' ? parent.id : null;
-      let medIds = '';
-      let finished = 0;
-      let failed = false;
-      const entries = [...requestGroups.entries()];
+      if (finishesUnfinished(requestGroups, target) && unfinished.current !== undefined) {
+        // The parent is on the server already: only the prescribers' messages go again.
+        request = unfinished.current;
+      } else {
+        const parent = await createMessage(
+          Message.createPharmSwitchRequest(medsInNpiOrder(requestGroups), null, target, user, null),
+        );
+        const parentId = readId(parent.id);
+        if (parentId === undefined || parentId === '') return await malformedAnswer();
+        request = { ncpdp: target.ncpdp, parentId, left: new Map(requestGroups), medIds: '' };
+        unfinished.current = request;
+        // The request exists from here on: its medications are stamped for the 30-day rule.
+        stamp(medsInNpiOrder(requestGroups), getRecentMeds(store.getState()));
+      }
+    } catch (failure) {
+      fail(failure);
+      if (mounted.current) {
+        setSending(false);
+        failureDialog();
+      }
+      return;
+    }
+    const sent = request;
+    let failed = false;
+    try {
       await Promise.all(
-        entries.map(async ([npi, group]) => {
+        [...requestGroups.entries()].map(async ([npi, group]) => {
           if (mounted.current) setModalOpen(false);
           try {
             const prescriber = await providerUniverseSearch([npi]);
@@ -255,19 +309,18 @@ export function useSwitchPharmacy({
                 readRecord(prescriber) ?? null,
                 target,
                 user,
-                parentId,
+                sent.parentId,
               ),
             );
-            // Stamped for the 30-day rule only once this prescriber's request went out.
-            stamp(group, getRecentMeds(store.getState()));
-            medIds += readText(answer.patientMedIds) ?? '';
-            finished += 1;
-            if (finished === entries.length && !failed) {
+            sent.medIds += readText(answer.patientMedIds) ?? '';
+            sent.left.delete(npi);
+            if (sent.left.size === 0 && unfinished.current === sent) {
+              unfinished.current = undefined;
               const msg = new Message({
                 ...answer,
                 pharmacyDetails: target,
-                patientMedIds: medIds,
-                id: answer.parentMessageId,
+                patientMedIds: sent.medIds,
+                id: readId(answer.parentMessageId) ?? sent.parentId,
                 parentMessageId: null,
               });
               dispatch(messageActions.createMessage({ msg }));
@@ -280,16 +333,18 @@ export function useSwitchPharmacy({
             if (!failed) {
               failed = true;
               fail(failure);
-              if (mounted.current) failureDialog();
             }
           }
         }),
       );
-    } catch (failure) {
-      fail(failure);
-      if (mounted.current) failureDialog();
     } finally {
-      if (mounted.current) setSending(false);
+      if (mounted.current) {
+        setSending(false);
+        if (failed) {
+          reopenOn(sent.left);
+          failureDialog();
+        }
+      }
     }
   };
 
@@ -325,7 +380,7 @@ export function useSwitchPharmacy({
   const validateRequestDate = () => {
     const target = pharmacy;
     if (target === undefined || sending) return;
-    const { groups: allowed, blocked } = requestableGroups(groups);
+    const { groups: allowed, blocked } = requestableGroups(groups, new Date(), stampedByUnfinished);
     const prefix = alertText('validateRequestDate.m1_a') + String(SWITCH_REQUEST_DAYS);
     if (allowed.size === 0) {
       showDialog({

@@ -46,7 +46,7 @@ export function withMedication(
   checked: boolean,
 ): PrescriberGroups {
   const next = new Map(groups);
-  const npi = text(med.medicationProviderNpi);
+  const npi = npiOf(med);
   const group = next.get(npi) ?? [];
   if (checked) {
     if (!group.includes(med)) next.set(npi, [...group, med]);
@@ -73,12 +73,19 @@ export function mayRequest(
   return dayjs(now).diff(sent, 'day') > SWITCH_REQUEST_DAYS;
 }
 
-/** The groups without the medications the 30-day rule blocks (and without groups left empty). */
-export function requestableGroups(groups: PrescriberGroups, now: Date = new Date()) {
+/**
+ * The groups without the medications the 30-day rule blocks (and without groups left empty).
+ * `exempt` medications pass whatever their stamp (those of a request still being finished).
+ */
+export function requestableGroups(
+  groups: PrescriberGroups,
+  now: Date = new Date(),
+  exempt: (med: Drug) => boolean = () => false,
+) {
   const next: PrescriberGroups = new Map();
   let blocked = 0;
   for (const [npi, meds] of groups) {
-    const allowed = meds.filter((med) => mayRequest(med, now));
+    const allowed = meds.filter((med) => exempt(med) || mayRequest(med, now));
     blocked += meds.length - allowed.length;
     if (allowed.length > 0) next.set(npi, allowed);
   }
@@ -90,4 +97,9 @@ export function medsInNpiOrder(groups: PrescriberGroups): Drug[] {
   return [...groups.keys()]
     .sort((a, b) => (a < b ? -1 : a > b ? 1 : 0))
     .flatMap((npi) => groups.get(npi) ?? []);
+}
+
+/** The prescriber key of a medication in the groups (its NPI as text). */
+export function npiOf(med: Pick<Drug, 'medicationProviderNpi'>): string {
+  return text(med.medicationProviderNpi);
 }
