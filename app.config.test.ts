@@ -34,6 +34,24 @@ describe('readBuildSettings', () => {
   });
 });
 
+describe('request time-out', () => {
+  test.each([
+    [undefined, 60000],
+    ['', 60000],
+    ['1', 1],
+    ['15000', 15000],
+    ['600000', 600000],
+  ])('APP_REQUEST_TIMEOUT_MS %p gives %p ms', (value, ms) => {
+    expect(readBuildSettings({ APP_REQUEST_TIMEOUT_MS: value }).requestTimeoutMs).toBe(ms);
+  });
+
+  test.each(['0', '-5', '600001', '1.5', '60s', ' 60000', '1e4', 'NaN'])('refuses %p', (value) => {
+    expect(() => readBuildSettings({ APP_REQUEST_TIMEOUT_MS: value })).toThrow(
+      /APP_REQUEST_TIMEOUT_MS.*whole milliseconds from 1 to 600000/,
+    );
+  });
+});
+
 describe('maps web-service host', () => {
   it('defaults to the public maps host', () => {
     expect(readBuildSettings({}).mapsApiHost).toBe('https://maps.googleapis.com');

@@ -48,11 +48,13 @@ export interface BuildSettings {
   /** Over-the-air updates: the update service's address and the code-signing certificate (a PEM file path). */
   updatesUrl: string;
   updatesCodeSigningCertificate: string;
+  /** Milliseconds after which a request that got no answer fails (member API and maps service). */
+  requestTimeoutMs: number;
 }
 
 type Env = Record<string, string | undefined>;
 
-const DEFAULTS: Omit<BuildSettings, 'theme' | 'env' | 'appTrackingEnabled'> = {
+const DEFAULTS: Omit<BuildSettings, 'theme' | 'env' | 'appTrackingEnabled' | 'requestTimeoutMs'> = {
   orgId: 'TOBENI',
   orgIdNumber: '1',
   appId: '1',
@@ -101,6 +103,19 @@ const VARIABLES: Record<keyof typeof DEFAULTS, string> = {
   updatesCodeSigningCertificate: 'APP_UPDATES_CODE_SIGNING_CERTIFICATE',
 };
 
+export const DEFAULT_REQUEST_TIMEOUT_MS = 60_000;
+const MAX_REQUEST_TIMEOUT_MS = 600_000;
+
+/** A request time-out in whole milliseconds, from 1 to 600000; unset gives 60000. */
+function timeoutSetting(value: string | undefined): number {
+  if (value === undefined || value === '') return DEFAULT_REQUEST_TIMEOUT_MS;
+  const ms = /^[0-9]+$/.test(value) ? Number(value) : Number.NaN;
+  if (Number.isSafeInteger(ms) && ms >= 1 && ms <= MAX_REQUEST_TIMEOUT_MS) return ms;
+  throw new Error(
+    `Build setting APP_REQUEST_TIMEOUT_MS is "${value}"; allowed values: whole milliseconds from 1 to ${MAX_REQUEST_TIMEOUT_MS}`,
+  );
+}
+
 function oneOf<T extends string>(name: string, value: string, allowed: readonly T[]): T {
   if ((allowed as readonly string[]).includes(value)) return value as T;
   throw new Error(
@@ -121,6 +136,7 @@ export function readBuildSettings(env: Env): BuildSettings {
     theme: oneOf('theme (APP_THEME)', env.APP_THEME ?? 'TOBENI', EDITION_KEYS),
     env: oneOf('env (APP_ENV)', env.APP_ENV ?? 'dev', BUILD_ENVIRONMENTS),
     appTrackingEnabled: env.APP_TRACKING_ENABLED === 'true',
+    requestTimeoutMs: timeoutSetting(env.APP_REQUEST_TIMEOUT_MS),
   };
   if (settings.env === 'prod' && settings.apiBaseUrlOverride !== '') {
     throw new Error(

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 
 import { server } from '../testing/server';
 import { TEST_API_BASE_URL } from '../testing/buildSettings';
@@ -264,4 +264,39 @@ describe('an answer that is not the member API’s', () => {
       expect(response.data).toEqual(data);
     }
   });
+});
+
+describe('request time-out', () => {
+  afterEach(() => jest.useRealTimers());
+
+  test.each(['get', 'post', 'put', 'delete'] as Method[])(
+    'a %s without an answer fails after 60 s as one that got none, sent once',
+    async (method) => {
+      let sends = 0;
+      server.use(
+        http[method](`${TEST_API_BASE_URL}/hangs`, async () => {
+          sends += 1;
+          await delay('infinite');
+          return HttpResponse.json({});
+        }),
+      );
+      jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+      let settled: unknown = 'pending';
+      const request = send(method, '/hangs').then(
+        () => 'resolved',
+        (error: unknown) => error,
+      );
+      void request.then((value) => {
+        settled = value;
+      });
+      await jest.advanceTimersByTimeAsync(59_000);
+      expect(settled).toBe('pending');
+      await jest.advanceTimersByTimeAsync(1_500);
+      const failure = await request;
+      expect(failure).toBeInstanceOf(RequestFailure);
+      expect((failure as RequestFailure).response).toBeUndefined();
+      expect((failure as RequestFailure).cancelled).toBe(false);
+      expect(sends).toBe(1);
+    },
+  );
 });

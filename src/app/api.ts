@@ -7,7 +7,7 @@ import axios, {
 } from 'axios';
 import axiosRetry from 'axios-retry';
 
-import { APP_SLUG, BASE_URL } from './config';
+import { APP_SLUG, BASE_URL, REQUEST_TIMEOUT_MS } from './config';
 import { RequestFailure, toRequestFailure } from './requestFailure';
 
 export const APP_HEADER = 'x-custom-tobeni-app-name';
@@ -77,9 +77,14 @@ export function requireMemberApiAnswer(response: AxiosResponse): AxiosResponse {
 
 /** Builds a member-API client; the app uses the one instance `api`. */
 /* eslint-disable import/no-named-as-default-member -- axios's default export is the documented API */
-export function createMemberApiClient(baseURL: string): AxiosInstance {
+export function createMemberApiClient(
+  baseURL: string,
+  timeout: number = REQUEST_TIMEOUT_MS,
+): AxiosInstance {
   const client = axios.create({
     baseURL,
+    // A request without an answer by then fails as one that got none (and is not sent again).
+    timeout,
     headers: { common: { [APP_HEADER]: APP_SLUG } },
   });
   axiosRetry(client, { retries: 1, retryDelay: () => 0, retryCondition: shouldRetry });

@@ -40,6 +40,11 @@ export const MAPS_API_HOST: string = (extra.mapsApiHost ?? 'https://maps.googlea
   /\/+$/,
   '',
 );
+/** Milliseconds after which a member-API or maps request without an answer fails. */
+export const REQUEST_TIMEOUT_MS: number =
+  typeof extra.requestTimeoutMs === 'number' && extra.requestTimeoutMs > 0
+    ? extra.requestTimeoutMs
+    : 60_000;
 export const GMSKeys: MapsKeys | Record<string, never> = Keys.getGMS(ENV) ?? {};
 export const DevMode: boolean = ENV === 'dev' || ENV === 'test';
 

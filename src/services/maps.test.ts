@@ -9,6 +9,7 @@ import { answer, failWith, shapes } from '@/testing/requestLog';
 import {
   encodeMapsQuery,
   getGoogleAutocompleteLocations,
+  getGoogleGeocodeAddress,
   getGoogleGeocodeLocation,
   getGooglePlaceDetails,
   getGoogleTimezone,
@@ -183,6 +184,35 @@ test.each([{ results: [] }, {}, { results: [{ geometry: {} }] }])(
     expect(errorBanner()).not.toHaveBeenCalled();
   },
 );
+
+describe('geocoded positions off the globe are no positions', () => {
+  test.each`
+    location                           | found
+    ${{ lat: 90, lng: 180 }}           | ${true}
+    ${{ lat: -90, lng: -180 }}         | ${true}
+    ${{ lat: '44.98', lng: '-93.27' }} | ${true}
+    ${{ lat: 90.0001, lng: 0 }}        | ${false}
+    ${{ lat: -91, lng: 0 }}            | ${false}
+    ${{ lat: 0, lng: 180.5 }}          | ${false}
+    ${{ lat: 0, lng: -181 }}           | ${false}
+    ${{ lat: '1e400', lng: 0 }}        | ${false}
+    ${{ lat: 'north', lng: 0 }}        | ${false}
+    ${{ lat: null, lng: 0 }}           | ${false}
+    ${{ lat: true, lng: 0 }}           | ${false}
+    ${[44, -93]}                       | ${false}
+  `('$location found: $found', async ({ location, found }) => {
+    answer('get', GEOCODE, { results: [{ geometry: { location } }] });
+    const region = getGoogleGeocodeLocation('p1').then(
+      () => true,
+      () => false,
+    );
+    await expect(region).resolves.toBe(found);
+    answer('get', GEOCODE, { results: [{ geometry: { location } }] });
+    await expect(
+      getGoogleGeocodeAddress('55401').then((point) => point !== undefined),
+    ).resolves.toBe(found);
+  });
+});
 
 test('time zone and place details resolve with the answer and its result', async () => {
   answer('get', TIMEZONE, { dstOffset: 3600, rawOffset: -21600, status: 'OK' });

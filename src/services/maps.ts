@@ -1,7 +1,7 @@
 import axios from 'axios';
 import { Platform } from 'react-native';
 
-import { GMSKeys, MAPS_API_HOST, type MapsKeys } from '@/app/config';
+import { GMSKeys, MAPS_API_HOST, REQUEST_TIMEOUT_MS, type MapsKeys } from '@/app/config';
 import { toRequestFailure } from '@/app/requestFailure';
 import { GoogleAutoCompleteLocation } from '@/models/Pharmacy';
 import { readList, readNumber, readPath, readRecord, readText } from '@/models/read';
@@ -55,11 +55,12 @@ export function encodeMapsQuery(params: Record<string, unknown>): string {
 
 /**
  * The plain client of the maps web service: full addresses, no default headers (neither the app
- * header nor the member's token), no retry and no sign-out on 401. Failures leave it as
- * `RequestFailure`s, which carry neither the request's query (with its key) nor its headers.
+ * header nor the member's token), no retry and no sign-out on 401, the build's request time-out.
+ * Failures leave it as `RequestFailure`s, which carry neither the request's query (with its key) nor its headers.
  */
 // eslint-disable-next-line import/no-named-as-default-member -- axios's default export is the documented API
 export const mapsClient = axios.create({
+  timeout: REQUEST_TIMEOUT_MS,
   paramsSerializer: { serialize: (params) => encodeMapsQuery(params as Record<string, unknown>) },
 });
 mapsClient.interceptors.response.use(undefined, (error: unknown) =>
@@ -109,18 +110,28 @@ export async function getGoogleGeocodeLocation(placeId: string): Promise<MapRegi
   const response = await mapsClient.get(mapsUrl('/maps/api/geocode/json'), {
     params: { place_id: placeId, key: mapsKey() },
   });
-  const location = readPath(response.data, 'results', 0, 'geometry', 'location');
-  const latitude = readNumber(readRecord(location)?.lat);
-  const longitude = readNumber(readRecord(location)?.lng);
-  if (latitude === undefined || longitude === undefined) {
+  const point = pointOf(readPath(response.data, 'results', 0, 'geometry', 'location'));
+  if (point === undefined) {
     throw new Error('The maps service found no location for this place.');
   }
   return {
-    latitude,
-    longitude,
+    ...point,
     latitudeDelta: REGION_LATITUDE_DELTA,
     longitudeDelta: REGION_LONGITUDE_DELTA,
   };
+}
+
+/**
+ * A geocoded position (`lat`, `lng`), or nothing unless both are finite numbers on the globe:
+ * latitude from -90 to 90, longitude from -180 to 180.
+ */
+export function pointOf(location: unknown): MapPoint | undefined {
+  const record = readRecord(location);
+  const latitude = readNumber(record?.lat);
+  const longitude = readNumber(record?.lng);
+  if (latitude === undefined || longitude === undefined) return undefined;
+  if (Math.abs(latitude) > 90 || Math.abs(longitude) > 180) return undefined;
+  return { latitude, longitude };
 }
 
 /** The time-zone answer for a position (`dstOffset` and `rawOffset` in seconds, among others). */
@@ -176,10 +187,7 @@ export async function getGoogleGeocodeAddress(address: string): Promise<MapPoint
   const response = await mapsClient.get(mapsUrl('/maps/api/geocode/json'), {
     params: { address, key: mapsKey() },
   });
-  const location = readRecord(readPath(firstResult(response.data), 'geometry', 'location'));
-  const latitude = readNumber(location?.lat);
-  const longitude = readNumber(location?.lng);
-  return latitude === undefined || longitude === undefined ? undefined : { latitude, longitude };
+  return pointOf(readPath(firstResult(response.data), 'geometry', 'location'));
 }
 
 /**

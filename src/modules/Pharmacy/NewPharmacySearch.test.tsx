@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { configureAppStore } from '@/app/store/configureAppStore';
@@ -183,5 +183,56 @@ describe('filters', () => {
     fireEvent.press(screen.getByTestId('PHARMACY_FILTER'));
     expect(screen.queryByTestId('SAVINGS_PROGRAM_FILTER')).toBeNull();
     theme.PharmacySearchSavingsProgramFilterVisible = false;
+  });
+});
+
+describe('a picked place the maps service cannot place', () => {
+  async function pickPlace(geocode: Parameters<typeof answer>[2]) {
+    answer('get', AUTOCOMPLETE, { predictions: [prediction(1)] });
+    const geocodes = answer('get', GEOCODE, geocode);
+    const panel = renderPanel();
+    fireEvent(screen.getByTestId('PHARMACY_SEARCH'), 'focus');
+    await type('Place');
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(200);
+    });
+    fireEvent.press(await screen.findByTestId('LOCATION_SEARCH_ITEM_0'));
+    return { ...panel, geocodes };
+  }
+
+  test.each`
+    name                      | location
+    ${'a latitude past 90'}   | ${{ lat: 91, lng: -97 }}
+    ${'a longitude past 180'} | ${{ lat: 30, lng: 181 }}
+    ${'text'}                 | ${{ lat: 'north', lng: -97 }}
+    ${'no longitude'}         | ${{ lat: 30 }}
+  `('$name: "Location Not Found" and the map stays', async ({ location }) => {
+    jest.useRealTimers();
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+    const { animateToRegion, geocodes } = await pickPlace({
+      results: [{ geometry: { location } }],
+    });
+    await waitFor(() => expect(errorBanner()).toHaveBeenCalledWith('Location Not Found'));
+    expect(geocodes).toHaveLength(1);
+    expect(animateToRegion).not.toHaveBeenCalled();
+  });
+
+  test('a geocode without an answer fails after the time-out with "Location Not Found"', async () => {
+    jest.useRealTimers();
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+    const { animateToRegion, geocodes } = await pickPlace(
+      () => new Promise<never>(() => undefined),
+    );
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(59_000);
+    });
+    expect(geocodes).toHaveLength(1);
+    expect(errorBanner()).not.toHaveBeenCalled();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1_500);
+    });
+    expect(errorBanner()).toHaveBeenCalledWith('Location Not Found');
+    expect(animateToRegion).not.toHaveBeenCalled();
+    expect(screen.getByTestId('PHARMACY_SEARCH')).toBeTruthy();
   });
 });
