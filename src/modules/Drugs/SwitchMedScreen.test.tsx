@@ -227,3 +227,32 @@ test('the request and its failure reach analytics without rx number, prescriber,
     expect(sent).not.toContain(secret);
   }
 });
+
+test('a request message without an answer ends the spinner after the time-out as a failure', async () => {
+  const { store } = await openSwitch(medication());
+  server.use(
+    http.post(`${TEST_API_BASE_URL}/member-messages`, () => new Promise<never>(() => undefined)),
+  );
+  jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+  try {
+    await sendWithNotes('x');
+    const spinner = lang.t('drugsScreen.activityIndicator.switchMed');
+    expect(await screen.findByText(spinner)).toBeTruthy();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(59_000);
+    });
+    expect(screen.getByText(spinner)).toBeTruthy();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1_500);
+    });
+    await waitFor(() =>
+      expect(dialog).toHaveBeenCalledWith(
+        expect.objectContaining({ title: lang.t('drugsScreen.alert.switchMed_failure.title') }),
+      ),
+    );
+    expect(screen.queryByText(spinner)).toBeNull();
+    expect(getSelectedMed(store.getState() as never)?.medStatus).toBeUndefined();
+  } finally {
+    jest.useRealTimers();
+  }
+});

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 import { Provider } from 'react-redux';
 
@@ -184,6 +184,48 @@ describe('the first search', () => {
     await countText('Showing 0 pharmacies within 2 miles');
     store.unmount();
     expect(getIsPharmacyProgramPopup(store.getState())).toBe(false);
+  });
+
+  describe('maps requests without an answer end after the time-out', () => {
+    beforeEach(() =>
+      jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] }),
+    );
+    afterEach(() => jest.useRealTimers());
+    const hang = () => new Promise<never>(() => undefined);
+    const loading = () => screen.queryByText('Loading pharmacies');
+
+    test('the ZIP code’s geocode: the tab leaves "Loading pharmacies"', async () => {
+      const geocodes = answer('get', maps('/maps/api/geocode/json'), (request) =>
+        request.query.address !== undefined ? hang() : { results: [] },
+      );
+      answer('get', maps('/maps/api/timezone/json'), { dstOffset: 0, rawOffset: 0 });
+      answer('post', '/pharmacies', { pharmacies: [record(1)], meta: { total: 1 } });
+      renderScreen();
+      await waitFor(() => expect(geocodes).toHaveLength(1));
+      expect(loading()).toBeTruthy();
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(61_000);
+      });
+      await waitFor(() => expect(loading()).toBeNull());
+    });
+
+    test('the area’s reverse geocode: the results show without it', async () => {
+      const geocodes = answer('get', maps('/maps/api/geocode/json'), (request) =>
+        request.query.address !== undefined
+          ? { results: [{ geometry: { location: ZIP_POINT } }] }
+          : hang(),
+      );
+      answer('get', maps('/maps/api/timezone/json'), { dstOffset: 0, rawOffset: 0 });
+      answer('post', '/pharmacies', { pharmacies: [record(1)], meta: { total: 1 } });
+      const store = renderScreen();
+      await waitFor(() => expect(geocodes).toHaveLength(2));
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(61_000);
+      });
+      await waitFor(() => expect(screen.getByText('Pharmacy 1')).toBeTruthy());
+      expect(loading()).toBeNull();
+      expect(getCity(store.getState())).toBeFalsy();
+    });
   });
 
   test('a refused nearby search shows the empty list and keeps the count', async () => {
