@@ -46,3 +46,22 @@ test('a failure is shown as one, never as an empty list', async () => {
   await waitFor(() => expect(banner).toHaveBeenCalled());
   banner.mockRestore();
 });
+
+test('a long history draws only the rows near the screen, and a date that is no date shows none', async () => {
+  const claims = Array.from({ length: 10_000 }, (_entry, index) => ({
+    transactionId: `CLM-${index}`,
+    productServiceName: `Drug ${index}`,
+    pharmacyName: 'Demo Corner Pharmacy',
+    dateOfService: index === 0 ? '2026-13-45T99:99' : '2026-03-05',
+  }));
+  renderAccount([claimsPage]);
+  answer('get', '/claims', { claimList: claims });
+  await find(/^Drug 0$/);
+  expect(screen.getByTestId('claim-0')).toBeTruthy();
+  expect(screen.queryByTestId('claim-9999')).toBeNull();
+  expect(screen.getAllByText(/^Drug \d+$/).length).toBeLessThan(200);
+  expect(screen.queryByText('13/45/2026')).toBeNull();
+  expect(screen.getAllByText('3/05/2026').length).toBeGreaterThan(0);
+  fireEvent.press(screen.getByTestId('claim-0'));
+  expect(await find('CLM-0')).toBeTruthy();
+});

@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { ActivityIndicator } from '@/app/ActivityIndicator';
@@ -86,42 +86,54 @@ export function MyRxClaimsScreen() {
 
   if (state === 'loading') return <ActivityIndicator smallPage />;
 
+  if (state === 'failed' || claims.length === 0) {
+    return (
+      <Container>
+        {state === 'failed' ? (
+          <Text style={styles.empty} testID="claims-failed">
+            {lang.t('config._errors.alert.defaultError.message')}
+          </Text>
+        ) : (
+          <Text style={styles.empty}>{displayText(theme.NoPharmacyClaimsAvailable)}</Text>
+        )}
+      </Container>
+    );
+  }
+
+  // Virtualised: only the rows near the visible part are drawn, however long the history.
   return (
-    <Container>
-      {state === 'failed' ? (
-        <Text style={styles.empty} testID="claims-failed">
-          {lang.t('config._errors.alert.defaultError.message')}
-        </Text>
-      ) : claims.length === 0 ? (
-        <Text style={styles.empty}>{displayText(theme.NoPharmacyClaimsAvailable)}</Text>
-      ) : (
-        claims.map((claim, index) => (
-          <ExpandableItem
-            key={index}
-            index={index}
-            expanded={open[index] === true}
-            onPress={() => setOpen((rows) => ({ ...rows, [index]: rows[index] !== true }))}
-            testID={`claim-${index}`}
-            mainContainerStyle={styles.row}
-            headerContent={
-              <View>
-                <Text style={styles.title}>
-                  {`${displayText(claim.productServiceName)} ${displayText(claim.productStrength)} ${displayText(claim.dosageFormCode)}`}
-                </Text>
-                <Text style={styles.grey}>{displayText(claim.pharmacyName)}</Text>
-              </View>
-            }
-            headerContentExtra={
-              <Line
-                label={lang.t('myClaimsHistoryScreen.dateOfServiceLabel')}
-                value={formatServiceDate(claim.dateOfService)}
-              />
-            }
-            bodyContent={<ClaimBody claim={claim} />}
-          />
-        ))
+    <FlatList
+      style={styles.list}
+      data={claims}
+      extraData={open}
+      keyExtractor={(_claim, index) => String(index)}
+      initialNumToRender={12}
+      windowSize={7}
+      renderItem={({ item: claim, index }) => (
+        <ExpandableItem
+          index={index}
+          expanded={open[index] === true}
+          onPress={() => setOpen((rows) => ({ ...rows, [index]: rows[index] !== true }))}
+          testID={`claim-${index}`}
+          mainContainerStyle={styles.row}
+          headerContent={
+            <View>
+              <Text style={styles.title}>
+                {`${displayText(claim.productServiceName)} ${displayText(claim.productStrength)} ${displayText(claim.dosageFormCode)}`}
+              </Text>
+              <Text style={styles.grey}>{displayText(claim.pharmacyName)}</Text>
+            </View>
+          }
+          headerContentExtra={
+            <Line
+              label={lang.t('myClaimsHistoryScreen.dateOfServiceLabel')}
+              value={formatServiceDate(claim.dateOfService)}
+            />
+          }
+          bodyContent={<ClaimBody claim={claim} />}
+        />
       )}
-    </Container>
+    />
   );
 }
 
@@ -132,6 +144,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingVertical: 10,
   },
+  list: { flex: 1, backgroundColor: GlobalStyles.bgDefault },
   title: { fontFamily: GlobalStyles.fontDefaultSemiBold, textTransform: 'uppercase' },
   grey: { color: GlobalStyles.textGray },
   line: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 5 },

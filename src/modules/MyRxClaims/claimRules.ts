@@ -1,11 +1,16 @@
 import { formatAmount, isAmountSet, amountValue } from '@/helpers/planAmounts';
 import type { Claim } from '@/models/Claim';
+import { readDateTime } from '@/models/read';
 
-/** "YYYY-MM-DD" read as a calendar date, written "M/DD/YYYY"; any other text as it is. */
+/**
+ * "YYYY-MM-DD" (also with a time after it) read as a calendar date, written "M/DD/YYYY" with the
+ * day as written; one that is no real date or time gives no date; a text of another form as it is.
+ */
 export function formatServiceDate(value: unknown): string {
   if (typeof value !== 'string') return '';
   const match = /^(\d{4})-(\d{2})-(\d{2})/.exec(value);
   if (match === null) return value;
+  if (readDateTime(value) === undefined) return '';
   const [, year, month, day] = match;
   return `${Number(month)}/${day}/${year}`;
 }
