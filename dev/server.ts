@@ -9,6 +9,7 @@ import type { AddressInfo } from 'node:net';
 
 import { getResponse } from 'msw';
 
+import { createFaultSwitch, type FaultSwitch } from './faults';
 import { createDemoDatabase } from './fixtures/demoDatabase';
 import { memberApiHandlers } from './handlers';
 
@@ -30,11 +31,19 @@ async function readBody(request: IncomingMessage): Promise<Buffer> {
 export interface DevApiServer {
   url: string;
   close(): Promise<void>;
+  /** Present only when started with `{ faults: true }` (browser tests). */
+  faults?: FaultSwitch;
+}
+
+export interface DevApiOptions {
+  /** Adds the fault switch; off unless asked for. */
+  faults?: boolean;
 }
 
 /** Starts the development member API on a loopback port (0 picks a free one). */
-export async function startDevApi(port = 0): Promise<DevApiServer> {
+export async function startDevApi(port = 0, options: DevApiOptions = {}): Promise<DevApiServer> {
   const database = createDemoDatabase();
+  const faults = options.faults === true ? createFaultSwitch() : undefined;
   let baseUrl = '';
   let handlers: ReturnType<typeof memberApiHandlers> = [];
 
@@ -57,7 +66,10 @@ export async function startDevApi(port = 0): Promise<DevApiServer> {
             ? new Uint8Array(body)
             : undefined,
       });
+      const path = new URL(request.url).pathname;
+      const fault = faults?.answerFor(request.method, path, body.toString('utf8'));
       const response =
+        fault ??
         (await getResponse(handlers, request)) ??
         Response.json(
           {
@@ -89,6 +101,7 @@ export async function startDevApi(port = 0): Promise<DevApiServer> {
   return {
     url: baseUrl,
     close: () => new Promise((resolve) => server.close(() => resolve())),
+    ...(faults === undefined ? {} : { faults }),
   };
 }
 

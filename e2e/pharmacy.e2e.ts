@@ -31,6 +31,76 @@ async function countReads(page: Page, text: string) {
 }
 
 describe('pharmacy tab in the browser', () => {
+  // Runs first: it leaves one medication stamped, which the next request then skips.
+  it('a page in place of the API’s answer is no success: favourites stay, a failed prescriber message is sent again under its parent', async () => {
+    const { context, page } = await signInToHome(stack.browser, stack.appUrl);
+    const dialogs = acceptDialogs(page);
+    const { faults } = stack;
+    const favourites = /^\/pharmacies\/member-pharmacies\//;
+
+    await page.getByTestId('PHARMACIES_BOTTOM_TAB').first().click();
+    await page.getByTestId('MAP').first().waitFor({ timeout: 15_000 });
+    const card = page.getByTestId('PHARMACY_CARD_1').first();
+    await card.waitFor({ timeout: 20_000 });
+    const name = (await card.innerText()).split('\n')[0]?.trim() ?? '';
+    assert.ok(name !== '', 'the card names its pharmacy');
+
+    faults.answerWithPage({ method: 'POST', path: favourites, times: 1 });
+    await card.click();
+    await page.getByText('PHARMACY DETAILS').first().waitFor();
+    await page.getByTestId('FAVORITE_PHARMACY_BUTTON').first().click();
+    await page
+      .getByText('We ran into an issue processing your request, please try again.')
+      .first()
+      .waitFor({ timeout: 10_000 });
+    await page.getByTestId('PHARMACY_DETAILS_CLOSE_BUTTON').first().click();
+    await page.getByTestId('PHARMACY_CARD_1').first().waitFor();
+    const favouriteCards = page.locator('[data-testid^="FAVORITE_PHARMACY_CARD_"]');
+    assert.equal(await favouriteCards.filter({ hasText: name }).count(), 0);
+    assert.equal(
+      faults.seen.filter((entry) => entry.method === 'POST' && favourites.test(entry.path)).length,
+      1,
+    );
+
+    // The prescriber's message is answered with a page once; the parent is not.
+    const child = /"parentMessageId":\d+/;
+    faults.answerWithPage({ method: 'POST', path: '/member-messages', body: child, times: 1 });
+    await page.getByTestId('PHARMACY_CARD_1').first().click();
+    await page.getByText('PHARMACY DETAILS').first().waitFor();
+    await page.getByTestId('SWITCH_PHARMACY_BUTTON').first().click();
+    const medication = page.locator('[data-testid^="MED_ITEM_"]').filter({ visible: true }).first();
+    await medication.waitFor({ timeout: 15_000 });
+    await medication.click();
+    await page.getByTestId('SEND_REQUEST_BUTTON').first().click();
+    await waitForDialog(dialogs, 'Message Failed');
+    assert.ok(!dialogs.some((text) => text.startsWith('Message Successful!')));
+
+    // The form is open again on what is left; Send finishes the same request.
+    const send = page.getByTestId('SEND_REQUEST_BUTTON').first();
+    await send.waitFor({ timeout: 10_000 });
+    await page.waitForFunction(
+      () =>
+        document
+          .querySelector('[data-testid="SEND_REQUEST_BUTTON"]')
+          ?.getAttribute('aria-disabled') !== 'true',
+      undefined,
+      { timeout: 10_000 },
+    );
+    await send.click();
+    await waitForDialog(dialogs, 'Message Successful!');
+
+    const messages = faults.seen
+      .filter((entry) => entry.method === 'POST' && entry.path === '/member-messages')
+      .map((entry) => JSON.parse(entry.body) as { data: { parentMessageId: unknown } });
+    const parents = messages.filter((message) => message.data.parentMessageId === null);
+    const children = messages.filter((message) => message.data.parentMessageId !== null);
+    assert.equal(parents.length, 1, 'one parent message');
+    assert.equal(children.length, 2, 'the prescriber’s message, sent twice');
+    assert.equal(new Set(children.map((message) => message.data.parentMessageId)).size, 1);
+    faults.clear();
+    await context.close();
+  });
+
   it('finds pharmacies by ZIP code, filters them, keeps a favourite and sends a switch request', async () => {
     const { context, page } = await signInToHome(stack.browser, stack.appUrl);
     page.on('console', (line) => {

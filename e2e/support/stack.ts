@@ -5,6 +5,7 @@ import { join } from 'node:path';
 
 import { chromium, type Browser } from 'playwright-core';
 
+import type { FaultSwitch } from '../../dev/faults';
 import { startDevApi, type DevApiServer } from '../../dev/server';
 import { chromiumArgs, findChromium } from './chromium';
 import { serveStatic, type StaticServer } from './staticServer';
@@ -13,6 +14,8 @@ export interface E2EStack {
   appUrl: string;
   apiUrl: string;
   browser: Browser;
+  /** The development API's fault switch (routes answering with an HTML page). */
+  faults: FaultSwitch;
   stop(): Promise<void>;
 }
 
@@ -34,7 +37,10 @@ export function exportWeb(outputDir: string, env: Record<string, string>): void 
  * each on a free loopback port, and a headless chromium.
  */
 export async function startStack(edition = 'VERIVE'): Promise<E2EStack> {
-  const api: DevApiServer = await startDevApi(0);
+  const api: DevApiServer = await startDevApi(0, { faults: true });
+  const faults = api.faults;
+  if (faults === undefined)
+    throw new Error('The development API started without its fault switch.');
   const outputDir = mkdtempSync(join(tmpdir(), 'web-e2e-'));
   let site: StaticServer | undefined;
   try {
@@ -55,6 +61,7 @@ export async function startStack(edition = 'VERIVE'): Promise<E2EStack> {
       appUrl: served.url,
       apiUrl: api.url,
       browser,
+      faults,
       async stop() {
         await browser.close();
         await served.close();
