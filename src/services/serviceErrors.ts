@@ -125,9 +125,18 @@ export function rejectQuietly(failure: unknown): Promise<never> {
 }
 
 /**
+ * Whether the member API answered and refused: a status that is not a success. A 2xx that failed
+ * (a page in place of the API's answer) is no refusal the map could word.
+ */
+function isRefusal(request: RequestFailure): boolean {
+  const status = request.response?.status;
+  return request.response !== undefined && !(status !== undefined && status >= 200 && status < 300);
+}
+
+/**
  * Ends a failure through an error map. `mapper` gives the message for the server text (null or
- * empty: none). A failure without an answer, a caller without a map, and a map that gives no text all
- * take the standard handling instead. With `banner` false nothing is shown.
+ * empty: none). A failure without an answer or with a successful status, a caller without a map,
+ * and a map that gives no text all take the standard handling instead. With `banner` false nothing is shown.
  */
 export function mapFailure(
   failure: unknown,
@@ -136,9 +145,7 @@ export function mapFailure(
 ): Promise<never> {
   const request = toRequestFailure(failure);
   const message =
-    mapper !== undefined && request.response !== undefined
-      ? mapper(getErrorMessage(request))
-      : undefined;
+    mapper !== undefined && isRefusal(request) ? mapper(getErrorMessage(request)) : undefined;
   if (message == null || message === '') {
     return banner ? standardHandling(request) : rejectQuietly(request);
   }
