@@ -15,12 +15,17 @@ import {
   sendEmailVerificationCode,
 } from './account';
 import { forgotPassword, resetPassword, submitCode } from './auth';
-import { updateNotification } from './careAlerts';
-import { submitOrderConditions } from './conditions';
+import { getNotifications, updateNotification } from './careAlerts';
+import {
+  getMemberConditions,
+  getOrderFormsByConditionId,
+  submitOrderConditions,
+} from './conditions';
 import { updateMed } from './drugs';
-import { createMessage, updateMessage } from './messages';
+import { createMessage, getMessages, updateMessage } from './messages';
 import { setPassword } from './password';
-import { updateFavoritePharmacy } from './pharmacies';
+import { getFavoritePharmacy, getPharmacyTypes, updateFavoritePharmacy } from './pharmacies';
+import { fetchClaimsHistory } from './plan';
 import { providerUniverseSearch } from './practitioners';
 
 const DEFAULT = 'We ran into an issue processing your request, please try again.';
@@ -216,6 +221,29 @@ describe('a write whose answer lacks what the step reads fails with the default 
       () => HttpResponse.json(body),
       call as () => Promise<unknown>,
     );
+    expect(result).toEqual({ rejected: DEFAULT });
+    expect(banner).toHaveBeenCalledWith(DEFAULT);
+  });
+});
+
+describe('a load answered 2xx with a page is a failure, never an empty list', () => {
+  test.each`
+    name                            | path                                 | call
+    ${'getMessages'}                | ${'/member-messages'}                | ${() => getMessages('M1', 10)}
+    ${'getNotifications'}           | ${'/member-notifications'}           | ${() => getNotifications('M1')}
+    ${'getFavoritePharmacy'}        | ${'/pharmacies/member-pharmacies/*'} | ${() => getFavoritePharmacy('M1')}
+    ${'getPharmacyTypes'}           | ${'/pharmacies/pharmacytypes'}       | ${() => getPharmacyTypes()}
+    ${'getMemberConditions'}        | ${'/conditions/*'}                   | ${() => getMemberConditions('M1')}
+    ${'getOrderFormsByConditionId'} | ${'/conditions/*'}                   | ${() => getOrderFormsByConditionId(501, 'M1')}
+    ${'fetchClaimsHistory'}         | ${'/claims'}                         | ${() => fetchClaimsHistory({ memberId: 'M1', dateOfBirth: '1980-04-12' })}
+  `('$name', async ({ path, call }) => {
+    const { sent, result } = await outcome(
+      'get',
+      path as string,
+      page,
+      call as () => Promise<unknown>,
+    );
+    expect(sent).toHaveLength(1);
     expect(result).toEqual({ rejected: DEFAULT });
     expect(banner).toHaveBeenCalledWith(DEFAULT);
   });
