@@ -241,21 +241,21 @@ export function useSwitchPharmacy({
     }
   };
 
-  /** Whether every medication of the groups belongs to the unfinished request to this pharmacy. */
-  const finishesUnfinished = (requestGroups: PrescriberGroups, target: Pharmacy) => {
+  /** Whether a medication is still to be sent in the unfinished request to `ncpdp`. */
+  const leftInUnfinished = (med: Drug, ncpdp: string | undefined) => {
     const open = unfinished.current;
-    if (open === undefined || open.ncpdp !== target.ncpdp) return false;
-    return medsInNpiOrder(requestGroups).every((med) =>
-      (open.left.get(npiOf(med)) ?? []).some((entry) => idOf(entry) === idOf(med)),
-    );
-  };
-
-  /** The unfinished request's medications pass the 30-day rule: their stamp is its own. */
-  const stampedByUnfinished = (med: Drug) => {
-    const open = unfinished.current;
-    if (open === undefined || open.ncpdp !== pharmacy?.ncpdp) return false;
+    if (open === undefined || open.ncpdp !== ncpdp) return false;
     return (open.left.get(npiOf(med)) ?? []).some((entry) => idOf(entry) === idOf(med));
   };
+
+  /** The unfinished request to the pharmacy when the groups hold only medications it has left. */
+  const unfinishedFor = (requestGroups: PrescriberGroups, target: Pharmacy) =>
+    medsInNpiOrder(requestGroups).every((med) => leftInUnfinished(med, target.ncpdp))
+      ? unfinished.current
+      : undefined;
+
+  /** The unfinished request's medications pass the 30-day rule: their stamp is its own. */
+  const stampedByUnfinished = (med: Drug) => leftInUnfinished(med, pharmacy?.ncpdp);
 
   /** Opens the modal again on the groups still to be sent, checked, so Send finishes them. */
   const reopenOn = (left: PrescriberGroups) => {
@@ -273,9 +273,10 @@ export function useSwitchPharmacy({
     };
     let request: UnfinishedRequest;
     try {
-      if (finishesUnfinished(requestGroups, target) && unfinished.current !== undefined) {
+      const open = unfinishedFor(requestGroups, target);
+      if (open !== undefined) {
         // The parent is on the server already: only the prescribers' messages go again.
-        request = unfinished.current;
+        request = open;
       } else {
         const parent = await createMessage(
           Message.createPharmSwitchRequest(medsInNpiOrder(requestGroups), null, target, user, null),
