@@ -87,6 +87,29 @@ describe('the account tab in the browser', () => {
     await context.close();
   });
 
+  it('a password change answered with a page keeps the member signed in and the old password', async () => {
+    stack.faults.answerWithPage({ method: 'POST', path: '/password/set', times: 1 });
+    const { context, page } = await openFromSideBar('ACCOUNT');
+    await page.getByText('Login & Security').first().click();
+    await page.getByTestId('CHANGE_PASSWORD').click();
+    await page.getByTestId('CURRENT_PASSWORD_INPUT').fill(password);
+    const secrets = page.locator('input[type="password"]');
+    await secrets.nth(1).fill(NEW_PASSWORD);
+    await secrets.nth(2).fill(NEW_PASSWORD);
+    await page.getByTestId('RESET_PASSWORD_BUTTON').click();
+    await visible(page, 'Error processing your request');
+    assert.equal(await page.getByTestId('USERNAME_FIELD').filter({ visible: true }).count(), 0);
+    assert.ok(await page.getByTestId('RESET_PASSWORD_BUTTON').isVisible());
+    assert.equal(
+      stack.faults.seen.filter((entry) => entry.path === '/password/set').length,
+      1,
+      'the change was sent once',
+    );
+    stack.faults.clear();
+    await context.close();
+    // The next test signs in with the password still in force.
+  });
+
   it('changes the password and signs in with the new one', async () => {
     const { context, page } = await openFromSideBar('ACCOUNT');
     await page.getByText('Login & Security').first().click();
