@@ -9,6 +9,7 @@ import { Provider } from 'react-redux';
 import { ACCESS_TOKEN } from '@/app/config';
 import { secureStorage } from '@/platform/secureStorage';
 import { TEST_API_BASE_URL } from '@/testing/buildSettings';
+import { loadScreenRegistries } from '@/testing/screenRegistries';
 import { server } from '@/testing/server';
 
 import { ApiInterceptor } from './ApiInterceptor';
@@ -43,6 +44,9 @@ jest.mock('@/platform/secureStorage', () => {
     },
   };
 });
+
+// The sign-in screens and the signed-in app, before the first query.
+loadScreenRegistries('auth', 'main', 'home');
 
 function renderSignedIn() {
   const navigation = createNavigationContainerRef<RootStackParamList>();
