@@ -84,7 +84,7 @@ describe('ApiInterceptor', () => {
     );
     const navigation = renderSignedIn();
     // The home screen's module arrives lazily, slower on a busy machine.
-    await screen.findByTestId('placeholder-Home', {}, { timeout: 10_000 });
+    await screen.findByTestId('placeholder-Home');
     await expect(api.get('/mobile-users/me')).rejects.toMatchObject({ status: 401 });
     await waitFor(() =>
       expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['Auth']),
@@ -102,7 +102,7 @@ describe('ApiInterceptor', () => {
     );
     const navigation = renderSignedIn();
     // The home screen's module arrives lazily, slower on a busy machine.
-    await screen.findByTestId('placeholder-Home', {}, { timeout: 10_000 });
+    await screen.findByTestId('placeholder-Home');
     await expect(api.get('/mobile-users/me')).rejects.toMatchObject({ status: 404 });
     expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['Main']);
     expect(hasAuthorizationToken()).toBe(true);

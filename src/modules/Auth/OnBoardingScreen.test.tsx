@@ -99,7 +99,7 @@ async function signInFresh(username = DEMO_USERNAME) {
   fireEvent.changeText(await screen.findByTestId('USERNAME_FIELD'), username);
   fireEvent.changeText(screen.getByTestId('PASSWORD_FIELD'), DEMO_PASSWORD);
   fireEvent.press(screen.getByTestId('LOGIN_BUTTON'));
-  return screen.findByTestId('GET_STARTED_BUTTON', {}, { timeout: 5000 });
+  return screen.findByTestId('GET_STARTED_BUTTON');
 }
 
 function pressDialogButton(call: number, button: number) {

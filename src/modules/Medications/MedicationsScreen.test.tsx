@@ -29,7 +29,7 @@ beforeEach(async () => {
 afterEach(() => showError.mockRestore());
 
 async function cards() {
-  await screen.findByText(lang.t('medicationsScreen.title'), {}, { timeout: 15_000 });
+  await screen.findByText(lang.t('medicationsScreen.title'));
   return screen.getAllByTestId(new RegExp(`^${cardId}_\\d+$`));
 }
 
@@ -107,9 +107,7 @@ describe('the first load', () => {
         ),
       ],
     });
-    expect(
-      await screen.findByText(lang.t('medicationsScreen.medicationError'), {}, { timeout: 15_000 }),
-    ).toBeTruthy();
+    expect(await screen.findByText(lang.t('medicationsScreen.medicationError'))).toBeTruthy();
     expect(showError).toHaveBeenCalledWith(lang.t('medicationsScreen.medicationError'));
     expect(harness.sentTo(/^\/drugPricing\//)).toHaveLength(0);
     expect(getMeds(harness.store.getState())).toEqual({});
@@ -123,9 +121,7 @@ describe('the first load', () => {
         ),
       ],
     });
-    expect(
-      await screen.findByText(theme.MyMedicationsNoMedsText, {}, { timeout: 15_000 }),
-    ).toBeTruthy();
+    expect(await screen.findByText(theme.MyMedicationsNoMedsText)).toBeTruthy();
     expect(harness.sentTo('/drug-cost-saving-programs')).toHaveLength(0);
     expect(harness.sentTo(/^\/drugPricing\//)).toHaveLength(0);
   });

@@ -108,7 +108,7 @@ function renderScreen(before?: (store: ReturnType<typeof configureAppStore>) => 
   return Object.assign(store, { unmount: view.unmount });
 }
 
-const countText = (text: string) => screen.findByText(text, {}, { timeout: 5000 });
+const countText = (text: string) => screen.findByText(text);
 
 beforeEach(() => {
   dialog.mockReset();
@@ -192,7 +192,7 @@ describe('the first search', () => {
 });
 
 async function openDetails() {
-  fireEvent.press(await screen.findByTestId('PHARMACY_CARD_0', {}, { timeout: 5000 }));
+  fireEvent.press(await screen.findByTestId('PHARMACY_CARD_0'));
   await screen.findByText('PHARMACY DETAILS');
 }
 
