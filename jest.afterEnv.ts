@@ -1,13 +1,17 @@
 import { configure } from '@testing-library/react-native';
 
-import { server } from './src/testing/server';
+import { ASYNC_WAIT_MS } from './src/testing/asyncWait';
+import { server, watchRequestsInFlight } from './src/testing/server';
 
-// The one wait of every `findBy…` and `waitFor`: generous, so a busy machine slows a test down
-// instead of failing it. A test that waits on purpose for something that never comes fails as
-// well, only later. Lazily loaded screens are evaluated before the first query (see
-// src/testing/screenRegistries.ts), so this is not spent on module loading.
-configure({ asyncUtilTimeout: 15_000 });
+// Lazily loaded screens are evaluated before the first query (src/testing/screenRegistries.ts),
+// so this wait is not spent on loading modules.
+configure({ asyncUtilTimeout: ASYNC_WAIT_MS });
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => server.resetHandlers());
+beforeEach(watchRequestsInFlight);
+afterEach(() => {
+  server.resetHandlers();
+  // Listeners a test added (request logs) end with it.
+  server.events.removeAllListeners();
+});
 afterAll(() => server.close());

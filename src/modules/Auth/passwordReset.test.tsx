@@ -35,7 +35,6 @@ function watch(path: string): unknown[] {
 }
 
 beforeEach(async () => {
-  server.events.removeAllListeners();
   await AsyncStorage.clear();
   await AsyncStorage.setItem('FIRSTTIME', 'TRUE');
   removeAuthorizationToken();

@@ -53,7 +53,6 @@ function recordRequests(): Sent[] {
 }
 
 beforeEach(async () => {
-  server.events.removeAllListeners();
   await AsyncStorage.clear();
   await AsyncStorage.setItem('FIRSTTIME', 'TRUE');
   removeAuthorizationToken();
@@ -122,7 +121,7 @@ async function activate(app: RenderedAuthApp) {
   typeMember(ACTIVATABLE_MEMBER);
   fireEvent.press(activateButton());
   fireEvent.press(activateButton());
-  await waitFor(() => expect(app.currentRoute()).toBe('AccountCreation'), { timeout: 3000 });
+  await waitFor(() => expect(app.currentRoute()).toBe('AccountCreation'));
 }
 
 /** The scrolling area of the privacy-policy window. */
@@ -156,7 +155,7 @@ async function createLogin(app: RenderedAuthApp, chosenName = ' Avery.Sample ') 
   fireEvent.changeText(screen.getByTestId('CONFIRM_PASSWORD_INPUT'), PASSWORD);
   await waitFor(() => expect(screen.getByTestId('CREATE_ACCOUNT_BUTTON')).toBeEnabled());
   fireEvent.press(screen.getByTestId('CREATE_ACCOUNT_BUTTON'));
-  const agree = await screen.findByTestId('AGREE_BUTTON', {}, { timeout: 2000 });
+  const agree = await screen.findByTestId('AGREE_BUTTON');
   expect(agree).toBeDisabled();
   fireEvent.scroll(policyScrollView(), {
     nativeEvent: {
@@ -221,7 +220,7 @@ describe('a new login from activation to confirmation', () => {
     expect(
       await screen.findByText(lang.t('AccountCreationConfirmScreen.MFAVerifiedTitle')),
     ).toBeTruthy();
-    await waitFor(() => expect(app.currentRoute()).toBe('SignIn'), { timeout: 3000 });
+    await waitFor(() => expect(app.currentRoute()).toBe('SignIn'));
     const confirmation = sent.find((request) => request.path.startsWith('/sign-up/confirmWithMFA'));
     expect(confirmation?.path).toBe(`/sign-up/confirmWithMFA/avery.sample/${DEMO_SIGN_UP_CODE}`);
     expect(confirmation?.body).toMatchObject({

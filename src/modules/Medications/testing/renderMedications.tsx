@@ -88,7 +88,6 @@ export function renderMedications({
         });
       });
   };
-  server.events.removeAllListeners('request:start');
   server.events.on('request:start', listener);
 
   const store = configureAppStore();
