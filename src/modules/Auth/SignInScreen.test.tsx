@@ -21,6 +21,7 @@ import { biometrics } from '@/platform/biometrics';
 import { buildLoginForm } from '@/services/auth';
 import { TEST_API_BASE_URL } from '@/testing/buildSettings';
 import { server } from '@/testing/server';
+import { settle } from '@/testing/settle';
 import { getUser } from '@/store/user';
 import { theme } from '@/theme';
 import { buildSettingsAppConfiguration, setAppConfiguration } from '@/theme/appConfiguration';
@@ -124,7 +125,7 @@ describe('password sign-in', () => {
     act(() => {
       DeviceEventEmitter.emit('keyboardDidHide', {});
     });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    await act(() => settle());
     expect(app.database.tokens.size).toBe(0);
     expect(app.currentRoute()).toBe('SignIn');
   });

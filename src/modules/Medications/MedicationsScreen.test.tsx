@@ -10,6 +10,7 @@ import { Drug } from '@/models/Drug';
 import type { MedicationMap } from '@/services/drugs';
 import { getMeds, getRecentMeds } from '@/store/medication';
 import { TEST_API_BASE_URL } from '@/testing/buildSettings';
+import { settle } from '@/testing/settle';
 import { theme } from '@/theme';
 
 import { medicationRecord } from '../../../bench/medicationFixtures';
@@ -152,7 +153,7 @@ describe('pull-to-refresh', () => {
     const before = harness.requests.length;
     await act(async () => {
       screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
-      await new Promise((resolve) => setTimeout(resolve, 200));
+      await settle();
     });
     expect(await cards()).toHaveLength(LISTED);
     await waitFor(() => expect(harness.requests.length).toBe(before + 2));
@@ -182,7 +183,7 @@ describe('a failed refresh', () => {
     await cards();
     await act(async () => {
       screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
-      await new Promise((resolve) => setTimeout(resolve, 200));
+      await settle();
     });
     expect(await cards()).toHaveLength(LISTED);
     expect(showError).toHaveBeenCalledWith('Error processing your request');

@@ -9,7 +9,7 @@ import { getTimeZone, pharmacyActions } from '@/store/pharmacy';
 import { pharmacyReducer } from '@/store/pharmacy/slice';
 import { answer } from '@/testing/requestLog';
 import { watchErrorBanner } from '@/testing/errorBanner';
-import { settle } from '@/testing/sliceStore';
+import { settle } from '@/testing/settle';
 import { theme } from '@/theme';
 
 import { NewPharmacySearch, type NewPharmacySearchProps } from './NewPharmacySearch';
