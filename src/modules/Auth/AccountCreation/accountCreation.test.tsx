@@ -10,6 +10,7 @@ import {
 } from '../../../../dev/fixtures/signUp';
 import { removeAuthorizationToken } from '@/app/api';
 import { lang } from '@/lang';
+import { recordBanners } from '@/testing/bannerLog';
 import { server } from '@/testing/server';
 
 import { renderAuthApp, type RenderedAuthApp } from '../testing/renderAuthApp';
@@ -26,6 +27,7 @@ jest.mock('@/platform/device', () => ({
 }));
 
 const PASSWORD = 'Sunny-Day42';
+const banners = recordBanners();
 
 interface Sent {
   path: string;
@@ -236,12 +238,18 @@ describe('a new login from activation to confirmation', () => {
     fireEvent.press(await screen.findByTestId('SEND_CODE_BUTTON'));
     await waitFor(() => expect(app.currentRoute()).toBe('AccountCreationConfirm'));
     fireEvent.changeText(await screen.findByTestId('CONFIRM_CODE_INPUT'), '000000');
+    const before = banners().length;
     fireEvent.press(screen.getByTestId('CONFIRM_CODE_BUTTON'));
-    expect(
-      await screen.findByText(lang.t('AccountCreationConfirmScreen.alert.confirm_error_invalid')),
-    ).toBeTruthy();
     await waitFor(() => expect(app.currentRoute()).toBe('SignIn'));
-    expect(await screen.findByText(/Incorrect Security Code/)).toBeTruthy();
+    // The refusal's banner gives way to the count's within a moment: both are shown, in order.
+    const counted = 'Incorrect Security Code. 4 attempts remaining before account is locked.';
+    await waitFor(() =>
+      expect(banners().slice(before)).toEqual([
+        lang.t('AccountCreationConfirmScreen.alert.confirm_error_invalid'),
+        counted,
+      ]),
+    );
+    expect(await screen.findByText(counted)).toBeTruthy();
   });
 });
 
