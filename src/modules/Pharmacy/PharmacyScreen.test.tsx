@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { APP_HEADER, setAuthorizationToken, removeAuthorizationToken } from '@/app/api';
@@ -21,6 +21,7 @@ import { pharmacyReducer } from '@/store/pharmacy/slice';
 import { userActions, userReducer } from '@/store/user';
 import { Drug } from '@/models/Drug';
 import { answer, failWith, type SentRequest } from '@/testing/requestLog';
+import { settle } from '@/testing/settle';
 
 import { PharmacyScreen } from './PharmacyScreen';
 
@@ -209,6 +210,8 @@ describe('favourites', () => {
 
     fireEvent.press(screen.getByTestId('FAVORITE_PHARMACY_BUTTON'));
     await waitFor(() => expect(lookUps).toHaveLength(1));
+    // The refused look-up is handled before the heart is pressed again.
+    await act(() => settle());
     expect(getFavoritePharmacies(store.getState())).toHaveLength(0);
 
     fireEvent.press(screen.getByTestId('FAVORITE_PHARMACY_BUTTON'));
