@@ -1,10 +1,17 @@
 import { configure } from '@testing-library/react-native';
 
-import { server } from './src/testing/server';
+import { ASYNC_WAIT_MS } from './src/testing/asyncWait';
+import { server, watchRequestsInFlight } from './src/testing/server';
 
-// Screens load on first navigation; their first evaluation under a cold jest cache takes seconds.
-configure({ asyncUtilTimeout: 5000 });
+// Lazily loaded screens are evaluated before the first query (src/testing/screenRegistries.ts),
+// so this wait is not spent on loading modules.
+configure({ asyncUtilTimeout: ASYNC_WAIT_MS });
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => server.resetHandlers());
+beforeEach(watchRequestsInFlight);
+afterEach(() => {
+  server.resetHandlers();
+  // Listeners a test added (request logs) end with it.
+  server.events.removeAllListeners();
+});
 afterAll(() => server.close());

@@ -29,7 +29,10 @@ process.env.TZ = 'UTC';
 
 module.exports = {
   preset: 'jest-expo',
-  testTimeout: 30000,
+  // A test that waits for something that never comes fails at its query's shared wait
+  // (src/testing/asyncWait.ts); this only bounds a long flow, which a busy machine slows down
+  // several times over.
+  testTimeout: 120_000,
   setupFiles: ['<rootDir>/jest.setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.ts'],
   // src/lang/test.ts is the test-id table, not a test file.

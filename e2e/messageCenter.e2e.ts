@@ -3,6 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { watchRequests, type RequestWatch } from './support/network';
 import { signInToHome } from './support/session';
 import { startStack, type E2EStack } from './support/stack';
 
@@ -44,21 +45,24 @@ async function openRow(page: Page, testId: string, texts: readonly string[]) {
 
 describe('home and message centre in the browser', () => {
   it('signing in lands on a filled home screen and sends each session request once', async () => {
-    const requests: string[] = [];
+    let watch: RequestWatch | undefined;
     const { context, page } = await signInToHome(stack.browser, stack.appUrl, {
-      onPage: (watched) =>
-        watched.on('request', (request) => {
-          if (!request.url().startsWith(stack.apiUrl) || request.method() === 'OPTIONS') return;
-          requests.push(`${request.method()} ${new URL(request.url()).pathname}`);
-        }),
+      onPage: (watched) => {
+        watch = watchRequests(
+          watched,
+          (request) => request.url().startsWith(stack.apiUrl) && request.method() !== 'OPTIONS',
+        );
+      },
     });
     await page.getByText('Dana', { exact: true }).waitFor(WAIT);
     await page.getByText('My Medication List').waitFor(WAIT);
     await page.getByText('WELCOME TO YOUR PLAN APP!').waitFor(WAIT);
     await page.getByTestId('CARE_ALERT_CARD').waitFor(WAIT);
     await page.getByTestId('CARE_ALERTS_SEE_ALL').waitFor(WAIT);
-    // The workers started by the load may still be answering.
-    await page.waitForTimeout(1500);
+    // The workers started by the load may still be answering: counted once the network is quiet.
+    assert.ok(watch);
+    await watch.quiet();
+    const requests = watch.sent;
 
     const count = (entry: string) => requests.filter((sent) => sent === entry).length;
     assert.deepEqual(

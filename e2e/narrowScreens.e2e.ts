@@ -61,7 +61,16 @@ describe('narrow screens', () => {
       it(`${locale} at ${width} points: tab labels and placeholders are whole`, async () => {
         const { context, page } = await signInToHome(stack.browser, stack.appUrl, { locale });
         await page.setViewportSize({ width, height: 720 });
-        await page.waitForTimeout(300);
+        // The tab bar is laid out again within the new width.
+        await page.waitForFunction(
+          (expected) =>
+            window.innerWidth === expected &&
+            [...document.querySelectorAll('[data-testid$="_BOTTOM_TAB"]')].every(
+              (tab) => tab.getBoundingClientRect().right <= expected + 0.5,
+            ),
+          width,
+          { polling: 'raf', timeout: 15_000 },
+        );
         assert.deepEqual(await cutTabLabels(page), []);
         await context.close();
 

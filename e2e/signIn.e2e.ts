@@ -70,7 +70,11 @@ describe('sign-in in the browser', () => {
     await page.getByTestId('HOME_BOTTOM_TAB').first().click();
     await page.getByTestId('MESSAGES_BOTTOM_TAB').nth(1).click();
     await page.getByTestId('CLOSE_SIDE_BAR').click();
-    await page.waitForTimeout(500);
+    // A load a tap had started would have begun before the page next goes idle.
+    await page.evaluate(
+      () =>
+        new Promise<void>((resolve) => requestIdleCallback(() => resolve(), { timeout: 2_000 })),
+    );
     assert.equal(loads, 0, 'a tab button made the browser load a page');
     assert.equal(await page.getByTestId('USERNAME_FIELD').count(), 0);
     await context.close();

@@ -21,13 +21,47 @@ export async function submitSignIn(page: Page, username: string, password: strin
   await page.getByTestId('LOGIN_BUTTON').click();
 }
 
+/**
+ * The scroll offset of the horizontal pager around `control`, in pages, once two animation frames
+ * in a row found it standing on a page other than `from`.
+ */
+async function pagerRestsOn(page: Page, control: string, from: number): Promise<number> {
+  const handle = await page.waitForFunction(
+    ({ testId, previous }) => {
+      const marker = document.querySelector(`[data-testid="${testId}"]`);
+      let scroller: HTMLElement | undefined;
+      for (let node = marker?.parentElement; node && !scroller; node = node.parentElement) {
+        scroller = [node, ...node.querySelectorAll<HTMLElement>('*')].find(
+          (element) =>
+            element.scrollWidth > element.clientWidth + 1 &&
+            ['auto', 'scroll'].includes(getComputedStyle(element).overflowX),
+        );
+      }
+      if (scroller === undefined || scroller.clientWidth === 0) return null;
+      const state = window as unknown as { pagerOffset?: number };
+      const offset = scroller.scrollLeft / scroller.clientWidth;
+      const still = state.pagerOffset === offset;
+      state.pagerOffset = offset;
+      const position = Math.round(offset);
+      const rests = still && Math.abs(offset - position) < 0.01 && position !== previous;
+      return rests ? { position } : null;
+    },
+    { testId: control, previous: from },
+    { polling: 'raf', timeout: 30_000 },
+  );
+  return (await handle.jsonValue())?.position ?? from;
+}
+
 /** Pages through onboarding to its completion link and taps it. */
 export async function completeOnboarding(page: Page): Promise<void> {
   const getStarted = page.getByTestId('GET_STARTED_BUTTON');
   await getStarted.waitFor({ state: 'attached', timeout: 30_000 });
-  for (let step = 0; step < 12 && !(await getStarted.isVisible()); step += 1) {
-    await page.getByTestId('NEXT_BUTTON').click();
-    await page.waitForTimeout(300);
+  // The link is on the last page (Next is not): each tap on Next waits for the page it scrolls to.
+  const next = page.getByTestId('NEXT_BUTTON');
+  let shown = await pagerRestsOn(page, 'GET_STARTED_BUTTON', -1);
+  for (let step = 0; step < 12 && (await next.count()) > 0; step += 1) {
+    await next.click();
+    shown = await pagerRestsOn(page, 'GET_STARTED_BUTTON', shown);
   }
   await getStarted.click();
 }

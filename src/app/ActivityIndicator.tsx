@@ -43,9 +43,13 @@ export function ActivityIndicator({ message, smallPage = false, color }: Activit
         useNativeDriver: false,
       }),
     );
+    const fadeIn = Animated.timing(fade, { toValue: 1, duration: 600, useNativeDriver: false });
     spin.start();
-    Animated.timing(fade, { toValue: 1, duration: 600, useNativeDriver: false }).start();
-    return () => spin.stop();
+    fadeIn.start();
+    return () => {
+      spin.stop();
+      fadeIn.stop();
+    };
   }, [rotation, fade]);
 
   const rotate = rotation.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });

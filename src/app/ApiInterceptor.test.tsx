@@ -9,6 +9,7 @@ import { Provider } from 'react-redux';
 import { ACCESS_TOKEN } from '@/app/config';
 import { secureStorage } from '@/platform/secureStorage';
 import { TEST_API_BASE_URL } from '@/testing/buildSettings';
+import { loadScreenRegistries } from '@/testing/screenRegistries';
 import { server } from '@/testing/server';
 
 import { ApiInterceptor } from './ApiInterceptor';
@@ -43,6 +44,9 @@ jest.mock('@/platform/secureStorage', () => {
     },
   };
 });
+
+// The sign-in screens and the signed-in app, before the first query.
+loadScreenRegistries('auth', 'main', 'home');
 
 function renderSignedIn() {
   const navigation = createNavigationContainerRef<RootStackParamList>();
@@ -80,7 +84,7 @@ describe('ApiInterceptor', () => {
     );
     const navigation = renderSignedIn();
     // The home screen's module arrives lazily, slower on a busy machine.
-    await screen.findByTestId('placeholder-Home', {}, { timeout: 10_000 });
+    await screen.findByTestId('placeholder-Home');
     await expect(api.get('/mobile-users/me')).rejects.toMatchObject({ status: 401 });
     await waitFor(() =>
       expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['Auth']),
@@ -98,7 +102,7 @@ describe('ApiInterceptor', () => {
     );
     const navigation = renderSignedIn();
     // The home screen's module arrives lazily, slower on a busy machine.
-    await screen.findByTestId('placeholder-Home', {}, { timeout: 10_000 });
+    await screen.findByTestId('placeholder-Home');
     await expect(api.get('/mobile-users/me')).rejects.toMatchObject({ status: 404 });
     expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['Main']);
     expect(hasAuthorizationToken()).toBe(true);

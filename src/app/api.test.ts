@@ -165,10 +165,14 @@ describe('retry rule and sign-out on 401', () => {
 
   it('rejects a cancelled request with the cancellation reason and does not resend it', async () => {
     let sends = 0;
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
     server.use(
       http.get(`${TEST_API_BASE_URL}/drugs`, async () => {
         sends += 1;
-        await new Promise((resolve) => setTimeout(resolve, 50));
+        await held;
         return HttpResponse.json({});
       }),
     );
@@ -176,6 +180,7 @@ describe('retry rule and sign-out on 401', () => {
     const request = api.get('/drugs', { cancelToken: source.token });
     source.cancel('Operation canceled due to new request.');
     const failure: unknown = await request.catch((error: unknown) => error);
+    release();
     expect(failure).toMatchObject({ message: 'Operation canceled due to new request.' });
     expect(isCancel(failure)).toBe(true);
     expect(sends).toBeLessThanOrEqual(1);

@@ -8,6 +8,7 @@ import { MemberDeviceData } from '@/models/MemberDeviceData';
 import { User } from '@/models/User';
 import { TEST_API_BASE_URL } from '@/testing/buildSettings';
 import { server } from '@/testing/server';
+import { settle } from '@/testing/settle';
 import { theme } from '@/theme';
 
 import { compareVersions, UserHelper } from './UserHelper';
@@ -220,7 +221,7 @@ describe('checkAppVersionUpdated', () => {
     expect(cancelable).toBe(false);
 
     buttons[0]?.onPress?.();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await settle();
     expect(canOpen).toHaveBeenCalledWith(
       'https://play.google.com/store/apps/details?id=com.example.app',
     );
@@ -238,7 +239,7 @@ describe('checkAppVersionUpdated', () => {
     serverVersion('2.0.0');
     await UserHelper.checkAppVersionUpdated('tobeni-member');
     (alert.mock.calls[0]?.[0] as DialogOptions).buttons?.[0]?.onPress?.();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await settle();
     expect(canOpen).toHaveBeenCalledWith('https://apps.apple.com/in/app/id123');
     expect(open).not.toHaveBeenCalled();
   });

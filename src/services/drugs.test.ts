@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 import { HttpResponse } from 'msw';
+import { waitFor } from '@testing-library/react-native';
 
 import { AlertHelper } from '@/app/AlertHelper';
 import { Drug } from '@/models/Drug';
@@ -196,12 +197,13 @@ describe('drug-name search', () => {
     const firstHeld = new Promise<void>((resolve) => {
       releaseFirst = resolve;
     });
-    answer('get', '/drugs', async (request) => {
+    const sent = answer('get', '/drugs', async (request) => {
       if (request.query.search === 'lis') await firstHeld;
       return drugs;
     });
     const first = getDrugsList('lis');
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    // The first search has reached the server when the second starts.
+    await waitFor(() => expect(sent).toHaveLength(1));
     const second = getDrugsList('zoloft');
     await expect(first).resolves.toEqual([]);
     await expect(second).resolves.toEqual([{ name: 'ZOLOFT' }]);

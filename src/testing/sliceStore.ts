@@ -11,7 +11,5 @@ export function sliceStore(name: string, reducer: Reducer, worker?: Saga) {
   return store;
 }
 
-/** Lets pending network answers and worker steps run to their end. */
-export function settle(ms = 30): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
-}
+/** Also here, beside the store whose workers it lets finish. */
+export { settle } from './settle';

@@ -99,6 +99,9 @@ export const DropdownAlert = forwardRef<DropdownAlertHandle, DropdownAlertProps>
       [close],
     );
 
+    // No slide outlives the banner.
+    useEffect(() => () => offset.stopAnimation(), [offset]);
+
     useEffect(() => {
       if (shown === null) return undefined;
       offset.stopAnimation();

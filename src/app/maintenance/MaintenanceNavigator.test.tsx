@@ -7,10 +7,14 @@ import { Provider } from 'react-redux';
 import { APP_NAME } from '@/app/config';
 import { configureAppStore } from '@/app/store/configureAppStore';
 import { lang } from '@/lang';
+import { loadScreenRegistries } from '@/testing/screenRegistries';
 import { theme } from '@/theme';
 
 import { AppNavigator } from '../navigation/AppNavigator';
 import type { RootStackParamList } from '../navigation/types';
+
+// The maintenance stack, before the first query.
+loadScreenRegistries('maintenance');
 
 function renderApp() {
   const navigation = createNavigationContainerRef<RootStackParamList>();

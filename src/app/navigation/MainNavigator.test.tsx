@@ -16,6 +16,7 @@ import { messageActions, messageReducer } from '@/store/message/slice';
 import { notificationActions, notificationReducer } from '@/store/notification/slice';
 import { userActions, userReducer } from '@/store/user';
 import { server } from '@/testing/server';
+import { loadScreenRegistries } from '@/testing/screenRegistries';
 import { TEST_API_BASE_URL } from '@/testing/buildSettings';
 
 import { AppNavigator } from './AppNavigator';
@@ -24,6 +25,9 @@ import type { RootStackParamList } from './types';
 jest.mock('@/platform/haptics', () => ({ selectionHaptic: jest.fn() }));
 // The home screen's session load has tests of its own; here the tab holds an empty screen.
 jest.mock('@/modules/Home/HomeScreen', () => ({ HomeScreen: () => null }));
+
+// Every tab can be opened here: all lazily loaded screens, before the first query.
+loadScreenRegistries();
 
 const member = { firstName: 'Dana', memberConditions: [{ conditionId: 7 }] };
 

@@ -40,7 +40,7 @@ function pressDialogButton(text: string) {
 }
 
 async function openSection(title: string) {
-  fireEvent.press(await screen.findByText(title, {}, { timeout: 5000 }));
+  fireEvent.press(await screen.findByText(title));
 }
 
 beforeEach(async () => {

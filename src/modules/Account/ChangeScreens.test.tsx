@@ -56,7 +56,7 @@ jest.mock('@/modules/Auth/AccountCreation/PWInputs', () => {
 const success = jest.spyOn(AlertHelper, 'showStandardSuccess').mockImplementation(() => undefined);
 const failure = jest.spyOn(AlertHelper, 'showStandardError').mockImplementation(() => undefined);
 
-const byId = (key: string) => screen.findByTestId(lang.t(key), {}, { timeout: 5000 });
+const byId = (key: string) => screen.findByTestId(lang.t(key));
 
 beforeEach(async () => {
   jest.clearAllMocks();
@@ -222,10 +222,7 @@ describe('code confirmation', () => {
     const page = confirmPage(code);
     const rendered = renderAccount(['Account', page]);
     rendered.database.members.get(DEMO_USERNAME)!.record.cellPhone = '+15555550123';
-    fireEvent.changeText(
-      await screen.findByPlaceholderText('Enter 6-digit code here', {}, { timeout: 5000 }),
-      code,
-    );
+    fireEvent.changeText(await screen.findByPlaceholderText('Enter 6-digit code here'), code);
     return rendered;
   }
 
@@ -241,7 +238,7 @@ describe('code confirmation', () => {
       );
       fireEvent.press(screen.getByTestId(lang.t('test.UpdateCellPhoneScreen.Submit')));
       fireEvent.changeText(
-        await screen.findByPlaceholderText('Enter 6-digit code here', {}, { timeout: 5000 }),
+        await screen.findByPlaceholderText('Enter 6-digit code here'),
         DEMO_CHANGE_CODE,
       );
       fireEvent.press(screen.getByText('Confirm My Cell Phone'));

@@ -39,7 +39,7 @@ function withDevice(entry: object) {
 }
 
 async function pressNotifications(label: string) {
-  fireEvent.press(await screen.findByText('Settings', {}, { timeout: 5000 }));
+  fireEvent.press(await screen.findByText('Settings'));
   fireEvent.press(await screen.findByText(label));
 }
 
@@ -107,7 +107,7 @@ test('a first enabling asks and stores the token', async () => {
 
 test('the account page and the support page mark themselves for the side bar', async () => {
   const rendered = renderAccount(['Account']);
-  await screen.findByText('Settings', {}, { timeout: 5000 });
+  await screen.findByText('Settings');
   expect(getCurrentScreen(rendered.store.getState())).toBe('Account');
   act(() => rendered.navigation.navigate('ContactUs' as never));
   await waitFor(() => expect(getCurrentScreen(rendered.store.getState())).toBe('Support'));

@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { UserHelper } from '@/helpers/UserHelper';
+import { settle } from '@/testing/settle';
 
 import { renderAuthApp } from './testing/renderAuthApp';
 
@@ -57,7 +58,7 @@ describe('the first-time welcome', () => {
     const check = jest.spyOn(UserHelper, 'checkAppVersionUpdated').mockResolvedValue(true);
     const app = renderAuthApp();
     await waitFor(() => expect(check).toHaveBeenCalled());
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await act(() => settle());
     expect(screen.queryByTestId(WELCOME)).toBeNull();
     expect(app.currentRoute()).toBe('FirstTime');
     expect(await AsyncStorage.getItem('FIRSTTIME')).toBeNull();

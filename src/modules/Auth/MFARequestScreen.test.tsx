@@ -58,14 +58,20 @@ describe('the multi-factor request screen', () => {
   });
 
   it('sends one request for taps while one runs, then opens the confirmation, whose arrow comes back', async () => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
     const sent = answer('post', '/mfaAlt/send', async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      await held;
       return {};
     });
     renderRequest();
     fireEvent.press(screen.getByTestId('SELECT_MFA_TYPE_EMAIL'));
     fireEvent.press(screen.getByTestId('SEND_MFA_REQUEST_BUTTON'));
+    await waitFor(() => expect(sent).toHaveLength(1));
     fireEvent.press(screen.getByTestId('SEND_MFA_REQUEST_BUTTON'));
+    release();
     expect(await screen.findByText('Security Code Sent')).toBeTruthy();
     expect(sent.map((request) => request.query)).toEqual([
       { mfaType: 'email', whiteLabelAppId: expect.any(String) },

@@ -42,7 +42,6 @@ jest.mock('@/platform/biometrics', () => ({
 const device = jest.mocked(biometrics);
 
 beforeEach(async () => {
-  server.events.removeAllListeners();
   await AsyncStorage.clear();
   await AsyncStorage.multiSet([
     ['FIRSTTIME', 'TRUE'],
@@ -83,7 +82,7 @@ describe('the new e-mail confirmation', () => {
     fireEvent.press(screen.getByTestId('NEW_EMAIL_CODE_BUTTON'));
     fireEvent.press(screen.getByTestId('NEW_EMAIL_CODE_BUTTON'));
     expect(await screen.findByText(lang.t('confirmEmailScreen.h1'))).toBeTruthy();
-    await waitFor(() => expect(app.currentRoute()).toBe('Main'), { timeout: 4000 });
+    await waitFor(() => expect(app.currentRoute()).toBe('Main'));
     expect(sent.filter((path) => path === '/mobile-users/verify-user-email')).toHaveLength(1);
     expect(sent.indexOf('/mobile-login-attempts')).toBeLessThan(sent.indexOf('/oauth/token'));
     expect(getUser(app.store.getState())).toMatchObject({ preferredUsername: NEW_EMAIL_USERNAME });

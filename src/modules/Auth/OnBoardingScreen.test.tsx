@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { MFA_USERNAME } from '../../../dev/fixtures/authAccounts';
 import {
@@ -12,6 +12,7 @@ import { biometrics } from '@/platform/biometrics';
 import { isRealDevice } from '@/platform/device';
 import { notifications } from '@/platform/notifications';
 import { answer, failWith } from '@/testing/requestLog';
+import { settle } from '@/testing/settle';
 import { showDialog, type DialogOptions } from '@/platform/dialog';
 import { lang } from '@/lang';
 import { buildSettingsAppConfiguration, setAppConfiguration } from '@/theme/appConfiguration';
@@ -99,7 +100,7 @@ async function signInFresh(username = DEMO_USERNAME) {
   fireEvent.changeText(await screen.findByTestId('USERNAME_FIELD'), username);
   fireEvent.changeText(screen.getByTestId('PASSWORD_FIELD'), DEMO_PASSWORD);
   fireEvent.press(screen.getByTestId('LOGIN_BUTTON'));
-  return screen.findByTestId('GET_STARTED_BUTTON', {}, { timeout: 5000 });
+  return screen.findByTestId('GET_STARTED_BUTTON');
 }
 
 function pressDialogButton(call: number, button: number) {
@@ -168,7 +169,7 @@ describe('the onboarding screen', () => {
     const app = renderAuthApp();
     await signInFresh();
     fireEvent.press(screen.getByText('Enable Push Notifications'));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await act(() => settle());
     expect(dialog).not.toHaveBeenCalled();
     expect(app.currentRoute()).toBe('Onboard');
   });

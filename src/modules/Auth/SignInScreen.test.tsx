@@ -21,6 +21,7 @@ import { biometrics } from '@/platform/biometrics';
 import { buildLoginForm } from '@/services/auth';
 import { TEST_API_BASE_URL } from '@/testing/buildSettings';
 import { server } from '@/testing/server';
+import { settle } from '@/testing/settle';
 import { getUser } from '@/store/user';
 import { theme } from '@/theme';
 import { buildSettingsAppConfiguration, setAppConfiguration } from '@/theme/appConfiguration';
@@ -124,7 +125,7 @@ describe('password sign-in', () => {
     act(() => {
       DeviceEventEmitter.emit('keyboardDidHide', {});
     });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    await act(() => settle());
     expect(app.database.tokens.size).toBe(0);
     expect(app.currentRoute()).toBe('SignIn');
   });
@@ -247,7 +248,7 @@ describe('multi-factor codes', () => {
         'You will be required to verify your MFA option every 30 days or on a new device.',
       ),
     ).toBeTruthy();
-    await waitFor(() => expect(app.currentRoute()).toBe('Main'), { timeout: 4000 });
+    await waitFor(() => expect(app.currentRoute()).toBe('Main'));
     expect(app.database.auth.multiFactor.get(MFA_USERNAME)).toMatchObject({
       mfaDeviceName: 'Test phone',
       remembered: false,
@@ -258,31 +259,27 @@ describe('multi-factor codes', () => {
     ['five digits', '12345'],
     ['letters', '12a456'],
     ['seven digits', '1234567'],
-  ])(
-    'a code of %s is never sent but counts as a refused one',
-    async (_case, code) => {
-      const app = renderAuthApp();
-      await reachCodeEntry(app);
-      const checks: string[] = [];
-      const record = ({ request }: { request: Request }) => {
-        if (new URL(request.url).pathname.includes('/mfaAlt/')) checks.push(request.url);
-      };
-      server.events.on('request:start', record);
-      fireEvent.changeText(screen.getByTestId('VERIFY_MFA_INPUT'), code);
-      expect(screen.getByTestId('VERIFY_MFA_BUTTON')).toBeDisabled();
-      fireEvent(screen.getByTestId('VERIFY_MFA_INPUT'), 'submitEditing');
-      expect(await screen.findByText('must be 6 characters')).toBeTruthy();
-      expect(
-        await screen.findByText(
-          'Incorrect Security Code. 4 attempts remaining before account is locked.',
-        ),
-      ).toBeTruthy();
-      expect(app.currentRoute()).toBe('SignIn');
-      server.events.removeListener('request:start', record);
-      expect(checks).toEqual([]);
-    },
-    15000,
-  );
+  ])('a code of %s is never sent but counts as a refused one', async (_case, code) => {
+    const app = renderAuthApp();
+    await reachCodeEntry(app);
+    const checks: string[] = [];
+    const record = ({ request }: { request: Request }) => {
+      if (new URL(request.url).pathname.includes('/mfaAlt/')) checks.push(request.url);
+    };
+    server.events.on('request:start', record);
+    fireEvent.changeText(screen.getByTestId('VERIFY_MFA_INPUT'), code);
+    expect(screen.getByTestId('VERIFY_MFA_BUTTON')).toBeDisabled();
+    fireEvent(screen.getByTestId('VERIFY_MFA_INPUT'), 'submitEditing');
+    expect(await screen.findByText('must be 6 characters')).toBeTruthy();
+    expect(
+      await screen.findByText(
+        'Incorrect Security Code. 4 attempts remaining before account is locked.',
+      ),
+    ).toBeTruthy();
+    expect(app.currentRoute()).toBe('SignIn');
+    server.events.removeListener('request:start', record);
+    expect(checks).toEqual([]);
+  });
 
   it('a refused code returns to a usable sign-in screen, counts the attempt and takes the token away', async () => {
     const app = renderAuthApp();
@@ -299,8 +296,8 @@ describe('multi-factor codes', () => {
     expect(hasAuthorizationToken()).toBe(false);
     expect(getUser(app.store.getState())).toBeUndefined();
     // The wait of the counted failure runs out and the button can be used again.
-    await waitFor(() => expect(signInButton()).toBeEnabled(), { timeout: 7000 });
-  }, 15000);
+    await waitFor(() => expect(signInButton()).toBeEnabled());
+  });
 });
 
 describe('biometric sign-in', () => {

@@ -9,6 +9,7 @@ import { removeAuthorizationToken } from '@/app/api';
 import { lang } from '@/lang';
 import { TEST_API_BASE_URL } from '@/testing/buildSettings';
 import { server } from '@/testing/server';
+import { settle } from '@/testing/settle';
 
 import type { ResetCodeParams } from './authRoutes';
 import { renderAuthApp, type RenderedAuthApp } from './testing/renderAuthApp';
@@ -35,7 +36,6 @@ function watch(path: string): unknown[] {
 }
 
 beforeEach(async () => {
-  server.events.removeAllListeners();
   await AsyncStorage.clear();
   await AsyncStorage.setItem('FIRSTTIME', 'TRUE');
   removeAuthorizationToken();
@@ -53,7 +53,6 @@ async function open(
 }
 
 const emailField = () => screen.findByTestId('EMAIL_INPUT');
-const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
 describe('forgot password', () => {
   it('shows no message before the first submit, then follows each change', async () => {
@@ -77,7 +76,7 @@ describe('forgot password', () => {
     fireEvent.press(screen.getByTestId('REQUEST_PASSWORD_RESET_BUTTON'));
     fireEvent.press(screen.getByTestId('REQUEST_PASSWORD_RESET_BUTTON'));
     await waitFor(() => expect(app.currentRoute()).toBe('ResetPasswordAuth'));
-    await wait(400);
+    await act(() => settle());
     expect(sent).toEqual([{ data: { emailAddress: 'dana.demo@example.com' } }]);
     expect(app.navigationRef.getCurrentRoute()?.params).toEqual({
       params: { emailAddress: 'dana.demo@example.com', MFAType: 'email' },
@@ -205,7 +204,7 @@ describe('reset password', () => {
     const resets = watch('/password/reset');
     await fillReset(code, password);
     fireEvent.press(screen.getByTestId('RESET_PASSWORD_BUTTON'));
-    await wait(100);
+    await act(() => settle());
     expect(resets).toHaveLength(0);
     expect(app.currentRoute()).toBe('ResetPasswordAuth');
   });

@@ -26,7 +26,7 @@ beforeEach(async () => {
 async function openDrug(name: string, override?: () => void) {
   const page = renderDrugPage({ drugs: DrugsScreen }, { name: 'drugs', params: { drug: name } });
   override?.();
-  await screen.findByText(lang.t('drugsScreen.btn_addMed'), undefined, { timeout: 5000 });
+  await screen.findByText(lang.t('drugsScreen.btn_addMed'));
   return page;
 }
 
@@ -69,9 +69,7 @@ test('a drug the server does not know leaves the screen', async () => {
     { drugs: DrugsScreen },
     { name: 'drugs', params: { drug: 'Nonexistium' } },
   );
-  await waitFor(() => expect(navigation.getCurrentRoute()?.name).not.toBe('drugs'), {
-    timeout: 5000,
-  });
+  await waitFor(() => expect(navigation.getCurrentRoute()?.name).not.toBe('drugs'));
 });
 
 test('an alternative opens a drug screen of its own; back shows the first drug with its choices', async () => {
@@ -82,7 +80,7 @@ test('an alternative opens a drug screen of its own; back shows the first drug w
   await waitFor(() => expect(navigation.getState()?.routes).toHaveLength(3));
   const pushed = navigation.getState()?.routes[2]?.params as { drug: unknown };
   expect(pushed.drug).toBeInstanceOf(Formulary);
-  await screen.findAllByText('Enalapril', undefined, { timeout: 5000 });
+  await screen.findAllByText('Enalapril');
   await waitFor(() =>
     expect(filterOf(store)?.calcDosage?.setValue).toMatchObject({ ndcName: 'Enalapril' }),
   );
@@ -97,9 +95,7 @@ test('"Add to My Meds" leaves after one second for the add flow with the drug', 
   const pressed = Date.now();
   fireEvent.press(screen.getByText(lang.t('drugsScreen.btn_addMed')));
   expect(navigation.getCurrentRoute()?.name).toBe('drugs');
-  await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('AddEdit'), {
-    timeout: 3000,
-  });
+  await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('AddEdit'));
   expect(Date.now() - pressed).toBeGreaterThanOrEqual(1000);
   expect(navigation.getCurrentRoute()?.params).toMatchObject({ screen: 'AddEditMedScreen' });
 });
@@ -134,9 +130,7 @@ describe('the cost calculator on the drug screen', () => {
     fireEvent.press(
       screen.getByTestId(lang.t('test.DrugScreen.CostCalculator.EstimateCostButton')),
     );
-    await screen.findByText(theme.CostCalculatorScreenTitleNewCostText, undefined, {
-      timeout: 5000,
-    });
+    await screen.findByText(theme.CostCalculatorScreenTitleNewCostText);
     const sent = (await log.to('POST', '/drugPricing/')).slice(before);
     const first = (sent[0]?.body as { data: { rtbcRequestList: Record<string, unknown>[] } }).data
       .rtbcRequestList;

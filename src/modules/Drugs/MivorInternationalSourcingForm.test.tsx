@@ -91,7 +91,7 @@ async function fillAndSubmit() {
 test('submits one order with the confirmed address and marks the medication', async () => {
   const { database, store } = await openForm();
   await fillAndSubmit();
-  await screen.findByText(theme.MivorIntlSrcOrderSuccessMessage, undefined, { timeout: 3000 });
+  await screen.findByText(theme.MivorIntlSrcOrderSuccessMessage);
   const { orders } = drugsActivity(database);
   expect(orders).toHaveLength(1);
   expect(orders[0]).toMatchObject({
@@ -124,7 +124,7 @@ test('a failed order says so and changes nothing on the medication', async () =>
     ),
   );
   await fillAndSubmit();
-  await screen.findByText(theme.MivorIntlSrcOrderFailedMessage, undefined, { timeout: 3000 });
+  await screen.findByText(theme.MivorIntlSrcOrderFailedMessage);
   await waitFor(() =>
     expect(getSelectedMed(store.getState() as never)?.lastUpdatedPharmDate).toBeUndefined(),
   );
@@ -150,7 +150,7 @@ test.each`
     }),
   );
   await fillAndSubmit();
-  await screen.findByText(theme.MivorIntlSrcOrderFailedMessage, undefined, { timeout: 3000 });
+  await screen.findByText(theme.MivorIntlSrcOrderFailedMessage);
   expect(screen.queryByText(theme.MivorIntlSrcOrderSuccessMessage)).toBeNull();
   expect(getSelectedMed(store.getState() as never)?.lastUpdatedPharmDate).toBeUndefined();
   expect(saves).toHaveLength(0);

@@ -47,7 +47,7 @@ async function openDetails(med: Drug) {
       medicationActions.setMeds({ '41': med, '42': medication({ id: 42, ndcName: 'Zoloft' }) }),
     );
   });
-  await screen.findByTestId(lang.t('test.DrugScreen.EllipsesButton'), undefined, { timeout: 5000 });
+  await screen.findByTestId(lang.t('test.DrugScreen.EllipsesButton'));
   return page;
 }
 
@@ -92,9 +92,7 @@ test('"Cancel" keeps the medication; a failed delete keeps it in the list', asyn
   );
   const again = removeFromSheet();
   act(() => again.buttons?.[0]?.onPress?.());
-  await screen.findByText(lang.t('myMedDetailsScreen.alert.error.message'), undefined, {
-    timeout: 3000,
-  });
+  await screen.findByText(lang.t('myMedDetailsScreen.alert.error.message'));
   expect(Object.keys(getMeds(store.getState() as never) ?? {})).toEqual(['41', '42']);
 });
 

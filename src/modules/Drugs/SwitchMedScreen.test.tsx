@@ -72,9 +72,7 @@ async function openSwitch(med: Drug, { known = true } = {}) {
       page.store.dispatch(medicationActions.setSelectedPractitioner(DEMO_PRACTITIONERS[0]));
     }
   });
-  await screen.findByTestId(lang.t('test.DrugScreen.SwitchMedButton'), undefined, {
-    timeout: 5000,
-  });
+  await screen.findByTestId(lang.t('test.DrugScreen.SwitchMedButton'));
   return page;
 }
 

@@ -58,7 +58,7 @@ function renderHome() {
   return Object.assign(store, { unmountHome: unmount });
 }
 
-const loaded = () => screen.findByText('Dana', {}, { timeout: 5000 });
+const loaded = () => screen.findByText('Dana');
 
 beforeEach(async () => {
   await AsyncStorage.clear();

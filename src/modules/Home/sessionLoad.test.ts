@@ -68,7 +68,7 @@ test('a full load sends each request once and fills the store', async () => {
   await AsyncStorage.setItem('TABBARHEIGHT', '83');
   const store = sessionStore();
   await expect(initialize(member as never, store.dispatch)).resolves.toBe(2);
-  await settle(60);
+  await settle();
 
   expect(count(sent)).toEqual({
     memberConditions: 1,
@@ -101,7 +101,7 @@ test('a member without conditions sends no organisation-condition request', asyn
   const sent = serveSession('none', []);
   const store = sessionStore();
   await initialize(member as never, store.dispatch);
-  await settle(60);
+  await settle();
   expect(sent.orgConditions).toHaveLength(0);
   expect(getUser(store.getState())?.memberConditions).toEqual([]);
   expect(getTabBarHeight()).toBe(0);
@@ -140,7 +140,7 @@ test.each([
   const sent = serveSession(step);
   const store = sessionStore();
   await expect(initialize(member as never, store.dispatch)).rejects.toBeDefined();
-  await settle(60);
+  await settle();
   expect(count(sent)).toEqual(expected);
   expect(getUser(store.getState()) !== undefined).toBe(memberStored);
 });

@@ -46,7 +46,7 @@ function disabled(testID: string): boolean {
 
 async function openList(options: Parameters<typeof renderMedications>[0] = {}) {
   const harness = renderMedications(options);
-  await screen.findByText(lang.t('medicationsScreen.title'), {}, { timeout: 15_000 });
+  await screen.findByText(lang.t('medicationsScreen.title'));
   return harness;
 }
 

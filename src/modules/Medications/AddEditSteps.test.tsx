@@ -11,7 +11,7 @@ beforeEach(() => AsyncStorage.clear());
 
 async function openStep(step: string, id?: string, params?: Record<string, unknown>) {
   const harness = renderMedications();
-  await screen.findByText(lang.t('medicationsScreen.title'), {}, { timeout: 15_000 });
+  await screen.findByText(lang.t('medicationsScreen.title'));
   if (id !== undefined) {
     const medication = getMeds(harness.store.getState())?.[id];
     act(() => {

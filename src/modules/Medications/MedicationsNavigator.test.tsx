@@ -8,7 +8,7 @@ import { renderMedications } from './testing/renderMedications';
 
 async function openList() {
   const harness = renderMedications();
-  await screen.findByText(lang.t('medicationsScreen.title'), {}, { timeout: 15_000 });
+  await screen.findByText(lang.t('medicationsScreen.title'));
   return harness.navigation;
 }
 

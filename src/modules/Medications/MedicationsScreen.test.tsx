@@ -10,6 +10,7 @@ import { Drug } from '@/models/Drug';
 import type { MedicationMap } from '@/services/drugs';
 import { getMeds, getRecentMeds } from '@/store/medication';
 import { TEST_API_BASE_URL } from '@/testing/buildSettings';
+import { settle } from '@/testing/settle';
 import { theme } from '@/theme';
 
 import { medicationRecord } from '../../../bench/medicationFixtures';
@@ -29,7 +30,7 @@ beforeEach(async () => {
 afterEach(() => showError.mockRestore());
 
 async function cards() {
-  await screen.findByText(lang.t('medicationsScreen.title'), {}, { timeout: 15_000 });
+  await screen.findByText(lang.t('medicationsScreen.title'));
   return screen.getAllByTestId(new RegExp(`^${cardId}_\\d+$`));
 }
 
@@ -107,9 +108,7 @@ describe('the first load', () => {
         ),
       ],
     });
-    expect(
-      await screen.findByText(lang.t('medicationsScreen.medicationError'), {}, { timeout: 15_000 }),
-    ).toBeTruthy();
+    expect(await screen.findByText(lang.t('medicationsScreen.medicationError'))).toBeTruthy();
     expect(showError).toHaveBeenCalledWith(lang.t('medicationsScreen.medicationError'));
     expect(harness.sentTo(/^\/drugPricing\//)).toHaveLength(0);
     expect(getMeds(harness.store.getState())).toEqual({});
@@ -123,9 +122,7 @@ describe('the first load', () => {
         ),
       ],
     });
-    expect(
-      await screen.findByText(theme.MyMedicationsNoMedsText, {}, { timeout: 15_000 }),
-    ).toBeTruthy();
+    expect(await screen.findByText(theme.MyMedicationsNoMedsText)).toBeTruthy();
     expect(harness.sentTo('/drug-cost-saving-programs')).toHaveLength(0);
     expect(harness.sentTo(/^\/drugPricing\//)).toHaveLength(0);
   });
@@ -156,7 +153,7 @@ describe('pull-to-refresh', () => {
     const before = harness.requests.length;
     await act(async () => {
       screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
-      await new Promise((resolve) => setTimeout(resolve, 200));
+      await settle();
     });
     expect(await cards()).toHaveLength(LISTED);
     await waitFor(() => expect(harness.requests.length).toBe(before + 2));
@@ -186,7 +183,7 @@ describe('a failed refresh', () => {
     await cards();
     await act(async () => {
       screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
-      await new Promise((resolve) => setTimeout(resolve, 200));
+      await settle();
     });
     expect(await cards()).toHaveLength(LISTED);
     expect(showError).toHaveBeenCalledWith('Error processing your request');

@@ -32,7 +32,7 @@ function medication(fields: Record<string, unknown>): Drug {
 
 async function view(drug: Drug) {
   const harness = renderMedications();
-  await screen.findByText(lang.t('medicationsScreen.title'), {}, { timeout: 15_000 });
+  await screen.findByText(lang.t('medicationsScreen.title'));
   act(() => harness.navigation.navigate('MedDetails'));
   act(() => harness.navigation.navigate('ViewMedDetails', { med: drug }));
   await screen.findByTestId(lang.t('test.ViewMedDetailsScreen.DoneButton'));

@@ -93,7 +93,7 @@ test('a refused care-alert save leaves the alert unread and closed', async () =>
   const alert = new CareAlert({ id: 3, completionStatus: 1 });
   const { onPress } = renderCard(alert);
   fireEvent.press(screen.getByTestId('ROW'));
-  await settle(60);
+  await settle();
   expect(onPress).not.toHaveBeenCalled();
   expect(alert.completionStatus).toBe(1);
 });

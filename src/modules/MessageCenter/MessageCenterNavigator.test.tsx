@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { lang } from '@/lang';
 import { headerTitles } from '@/testing/headerTitles';
+import { loadScreenRegistries } from '@/testing/screenRegistries';
 
 import { MessageCenterNavigator, type MessageCenterStackParamList } from './MessageCenterNavigator';
 
@@ -19,6 +20,9 @@ jest.mock('./MessageCenterScreen', () => ({ MessageCenterScreen: mockScreen('Mes
 jest.mock('./MessageCenterDetailsScreen', () => ({
   MessageCenterDetailsScreen: mockScreen('MessageCenterDetails'),
 }));
+
+// The stack's (marked) screens, before the first query.
+loadScreenRegistries('messageCenter');
 
 describe('the message-centre stack', () => {
   it('titles both screens "Message Center"; the arrow goes back one screen', async () => {

@@ -199,7 +199,7 @@ test('a fling with more on the server and reaching the end loads the next page o
   const pages = serveCentre({ messages });
   renderCentre();
   await screen.findByTestId(cardId(0));
-  await settle(100);
+  await settle();
   const list = () => screen.UNSAFE_getByType(FlatList);
   // reaching the end without a fling loads nothing
   await act(() => list().props.onEndReached());

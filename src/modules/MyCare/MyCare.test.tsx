@@ -13,7 +13,7 @@ const conditionPage = {
   state: { index: 0, routes: [{ name: 'Condition', params: { conditionId: 501 } }] },
 };
 
-const find = (text: string | RegExp) => screen.findByText(text, {}, { timeout: 5000 });
+const find = (text: string | RegExp) => screen.findByText(text);
 
 let success: jest.SpyInstance;
 let failure: jest.SpyInstance;

@@ -23,7 +23,7 @@ const themeKeys = theme as unknown as Record<string, unknown>;
 
 afterEach(() => Object.assign(theme, saved));
 
-const find = (text: string | RegExp) => screen.findByText(text, {}, { timeout: 5000 });
+const find = (text: string | RegExp) => screen.findByText(text);
 
 test('the default card shows the member and no back, codes or charts', async () => {
   const sent = answer('get', '/accumulator/');

@@ -10,7 +10,7 @@ const claimsPage = {
   state: { index: 0, routes: [{ name: 'MyRxClaims' }] },
 };
 
-const find = (text: string | RegExp) => screen.findByText(text, {}, { timeout: 5000 });
+const find = (text: string | RegExp) => screen.findByText(text);
 
 test('rows open one by one to their amounts', async () => {
   renderAccount([claimsPage]);
@@ -41,7 +41,7 @@ test('a failure is shown as one, never as an empty list', async () => {
   const banner = jest.spyOn(AlertHelper, 'showStandardError').mockImplementation(() => undefined);
   renderAccount([claimsPage]);
   answer('get', '/claims', () => failWith(500));
-  await screen.findByTestId('claims-failed', {}, { timeout: 5000 });
+  await screen.findByTestId('claims-failed');
   expect(screen.queryByText('There are no pharmacy claims.')).toBeNull();
   await waitFor(() => expect(banner).toHaveBeenCalled());
   banner.mockRestore();

@@ -9,6 +9,7 @@ import { getTimeZone, pharmacyActions } from '@/store/pharmacy';
 import { pharmacyReducer } from '@/store/pharmacy/slice';
 import { answer } from '@/testing/requestLog';
 import { watchErrorBanner } from '@/testing/errorBanner';
+import { settle } from '@/testing/settle';
 import { theme } from '@/theme';
 
 import { NewPharmacySearch, type NewPharmacySearchProps } from './NewPharmacySearch';
@@ -60,21 +61,23 @@ function renderPanel(overrides: Partial<NewPharmacySearchProps> = {}) {
   return { props, animateToRegion, store };
 }
 
-beforeEach(() => jest.useFakeTimers());
+// The typing delay runs on fake timers; answers arrive through promises and immediates.
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
 afterEach(() => jest.useRealTimers());
 
-async function type(text: string) {
+function type(text: string) {
   fireEvent.changeText(screen.getByTestId('PHARMACY_SEARCH'), text);
 }
 
-async function waitTyping() {
+/** Lets `ms` of typing pause pass, then every request it started be answered and drawn. */
+async function pause(ms: number) {
   await act(async () => {
-    jest.advanceTimersByTime(200);
+    jest.advanceTimersByTime(ms);
   });
-  jest.useRealTimers();
-  await act(() => new Promise((resolve) => setTimeout(resolve, 120)));
-  jest.useFakeTimers();
+  await act(() => settle());
 }
+
+const waitTyping = () => pause(200);
 
 describe('place suggestions', () => {
   test('three characters, 200 ms after the last keystroke, one request for quick typing', async () => {
@@ -83,12 +86,15 @@ describe('place suggestions', () => {
     });
     renderPanel();
     fireEvent(screen.getByTestId('PHARMACY_SEARCH'), 'focus');
-    await type('Ri');
+    type('Ri');
     await waitTyping();
     expect(sent).toHaveLength(0);
-    await type('Riv');
-    await type('Rive');
-    await waitTyping();
+    type('Riv');
+    await pause(150);
+    type('Rive');
+    await pause(199);
+    expect(sent).toHaveLength(0);
+    await pause(1);
     expect(sent).toHaveLength(1);
     expect(sent[0]?.query).toEqual({
       input: 'Rive',
@@ -115,11 +121,10 @@ describe('place suggestions', () => {
     );
     const { props, animateToRegion, store } = renderPanel();
     fireEvent(screen.getByTestId('PHARMACY_SEARCH'), 'focus');
-    await type('Place');
+    type('Place');
     await waitTyping();
     fireEvent.press(screen.getByTestId('LOCATION_SEARCH_ITEM_0'));
-    jest.useRealTimers();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 120)));
+    await act(() => settle());
     expect(geocodes[0]?.query).toEqual({ place_id: 'place-1', key: '' });
     expect(props.setSelectedLocation).toHaveBeenCalledWith(true);
     expect(getTimeZone(store.getState())).toBeNull();
@@ -128,13 +133,12 @@ describe('place suggestions', () => {
       250,
     );
 
-    jest.useFakeTimers();
     fireEvent(screen.getByTestId('PHARMACY_SEARCH'), 'focus');
-    await type('Place');
+    type('Place');
     await waitTyping();
     fireEvent.press(screen.getByTestId('LOCATION_SEARCH_ITEM_0'));
-    jest.useRealTimers();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 120)));
+    await act(() => settle());
+    expect(geocodes).toHaveLength(2);
     expect(errorBanner()).toHaveBeenCalledTimes(1);
     expect(animateToRegion).toHaveBeenCalledTimes(1);
   });
@@ -144,8 +148,7 @@ describe('place suggestions', () => {
     renderPanel();
     fireEvent(screen.getByTestId('PHARMACY_SEARCH'), 'focus');
     fireEvent.press(screen.getByTestId('PHARMACY_CURRENT_LOCATION'));
-    jest.useRealTimers();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await waitFor(() => expect(showDialog).toHaveBeenCalled());
     expect(jest.mocked(showDialog).mock.calls[0]?.[0].buttons?.map((b) => b.text)).toEqual([
       'Settings',
       'Cancel',

@@ -81,6 +81,15 @@ export function PharmacyDetails(props: PharmacyDetailsProps) {
     Animated.timing(fade, { toValue: 1, duration: ANIMATION_MS, useNativeDriver: false }).start();
     Animated.timing(zoom, { toValue: 1, duration: ANIMATION_MS, useNativeDriver: false }).start();
   }, [fade, zoom]);
+  // No animation outlives the panel.
+  useEffect(
+    () => () => {
+      fade.stopAnimation();
+      zoom.stopAnimation();
+      spin.stopAnimation();
+    },
+    [fade, zoom, spin],
+  );
 
   useEffect(() => {
     if (props.heartSpin === 0) return;

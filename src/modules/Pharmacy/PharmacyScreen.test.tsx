@@ -25,6 +25,7 @@ import { userActions, userReducer } from '@/store/user';
 import { Drug } from '@/models/Drug';
 import { Pharmacy } from '@/models/Pharmacy';
 import { answer, failWith, type SentRequest } from '@/testing/requestLog';
+import { settle } from '@/testing/settle';
 
 import { PharmacyScreen } from './PharmacyScreen';
 
@@ -112,7 +113,7 @@ function renderScreen(before?: (store: ReturnType<typeof configureAppStore>) => 
   return Object.assign(store, { unmount: view.unmount });
 }
 
-const countText = (text: string) => screen.findByText(text, {}, { timeout: 5000 });
+const countText = (text: string) => screen.findByText(text);
 
 beforeEach(() => {
   dialog.mockReset();
@@ -238,7 +239,7 @@ describe('the first search', () => {
 });
 
 async function openDetails() {
-  fireEvent.press(await screen.findByTestId('PHARMACY_CARD_0', {}, { timeout: 5000 }));
+  fireEvent.press(await screen.findByTestId('PHARMACY_CARD_0'));
   await screen.findByText('PHARMACY DETAILS');
 }
 
@@ -255,6 +256,8 @@ describe('favourites', () => {
 
     fireEvent.press(screen.getByTestId('FAVORITE_PHARMACY_BUTTON'));
     await waitFor(() => expect(lookUps).toHaveLength(1));
+    // The refused look-up is handled before the heart is pressed again.
+    await act(() => settle());
     expect(getFavoritePharmacies(store.getState())).toHaveLength(0);
 
     fireEvent.press(screen.getByTestId('FAVORITE_PHARMACY_BUTTON'));
@@ -304,7 +307,7 @@ describe('a favourite switch the member API did not take changes no list', () =>
     const store = renderScreen((created) =>
       created.dispatch(pharmacyActions.setFavoritePharmacies([new Pharmacy(favourite)])),
     );
-    fireEvent.press(await screen.findByTestId('FAVORITE_PHARMACY_CARD_0', {}, { timeout: 5000 }));
+    fireEvent.press(await screen.findByTestId('FAVORITE_PHARMACY_CARD_0'));
     await screen.findByText('PHARMACY DETAILS');
     fireEvent.press(screen.getByTestId('FAVORITE_PHARMACY_BUTTON'));
     await waitFor(() => expect(writes.length).toBeGreaterThan(0));

@@ -224,7 +224,7 @@ describe('medication detail worker', () => {
     const store = medicationStore();
     store.dispatch(medicationActions.setSelectedMed(med));
     store.dispatch(medicationActions.constructMedDetails());
-    await settle(60);
+    await settle();
     return store.getState();
   }
 

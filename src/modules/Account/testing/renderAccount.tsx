@@ -17,9 +17,13 @@ import { UserHelper } from '@/helpers/UserHelper';
 import type { MemberRecord } from '@/models/User';
 import { userActions, userReducer } from '@/store/user';
 import { TEST_API_BASE_URL } from '@/testing/buildSettings';
+import { loadScreenRegistries } from '@/testing/screenRegistries';
 import { server } from '@/testing/server';
 
 import { AccountNavigator, type AccountStackParamList } from '../AccountNavigator';
+
+// The account stack's screens, before the first query.
+loadScreenRegistries('account');
 
 export const TEST_TOKEN = 'account-test-token';
 

@@ -10,6 +10,7 @@ import {
 } from '../../../../dev/fixtures/signUp';
 import { removeAuthorizationToken } from '@/app/api';
 import { lang } from '@/lang';
+import { recordBanners } from '@/testing/bannerLog';
 import { server } from '@/testing/server';
 
 import { renderAuthApp, type RenderedAuthApp } from '../testing/renderAuthApp';
@@ -26,6 +27,7 @@ jest.mock('@/platform/device', () => ({
 }));
 
 const PASSWORD = 'Sunny-Day42';
+const banners = recordBanners();
 
 interface Sent {
   path: string;
@@ -53,7 +55,6 @@ function recordRequests(): Sent[] {
 }
 
 beforeEach(async () => {
-  server.events.removeAllListeners();
   await AsyncStorage.clear();
   await AsyncStorage.setItem('FIRSTTIME', 'TRUE');
   removeAuthorizationToken();
@@ -122,7 +123,7 @@ async function activate(app: RenderedAuthApp) {
   typeMember(ACTIVATABLE_MEMBER);
   fireEvent.press(activateButton());
   fireEvent.press(activateButton());
-  await waitFor(() => expect(app.currentRoute()).toBe('AccountCreation'), { timeout: 3000 });
+  await waitFor(() => expect(app.currentRoute()).toBe('AccountCreation'));
 }
 
 /** The scrolling area of the privacy-policy window. */
@@ -156,7 +157,7 @@ async function createLogin(app: RenderedAuthApp, chosenName = ' Avery.Sample ') 
   fireEvent.changeText(screen.getByTestId('CONFIRM_PASSWORD_INPUT'), PASSWORD);
   await waitFor(() => expect(screen.getByTestId('CREATE_ACCOUNT_BUTTON')).toBeEnabled());
   fireEvent.press(screen.getByTestId('CREATE_ACCOUNT_BUTTON'));
-  const agree = await screen.findByTestId('AGREE_BUTTON', {}, { timeout: 2000 });
+  const agree = await screen.findByTestId('AGREE_BUTTON');
   expect(agree).toBeDisabled();
   fireEvent.scroll(policyScrollView(), {
     nativeEvent: {
@@ -221,7 +222,7 @@ describe('a new login from activation to confirmation', () => {
     expect(
       await screen.findByText(lang.t('AccountCreationConfirmScreen.MFAVerifiedTitle')),
     ).toBeTruthy();
-    await waitFor(() => expect(app.currentRoute()).toBe('SignIn'), { timeout: 3000 });
+    await waitFor(() => expect(app.currentRoute()).toBe('SignIn'));
     const confirmation = sent.find((request) => request.path.startsWith('/sign-up/confirmWithMFA'));
     expect(confirmation?.path).toBe(`/sign-up/confirmWithMFA/avery.sample/${DEMO_SIGN_UP_CODE}`);
     expect(confirmation?.body).toMatchObject({
@@ -237,12 +238,18 @@ describe('a new login from activation to confirmation', () => {
     fireEvent.press(await screen.findByTestId('SEND_CODE_BUTTON'));
     await waitFor(() => expect(app.currentRoute()).toBe('AccountCreationConfirm'));
     fireEvent.changeText(await screen.findByTestId('CONFIRM_CODE_INPUT'), '000000');
+    const before = banners().length;
     fireEvent.press(screen.getByTestId('CONFIRM_CODE_BUTTON'));
-    expect(
-      await screen.findByText(lang.t('AccountCreationConfirmScreen.alert.confirm_error_invalid')),
-    ).toBeTruthy();
     await waitFor(() => expect(app.currentRoute()).toBe('SignIn'));
-    expect(await screen.findByText(/Incorrect Security Code/)).toBeTruthy();
+    // The refusal's banner gives way to the count's within a moment: both are shown, in order.
+    const counted = 'Incorrect Security Code. 4 attempts remaining before account is locked.';
+    await waitFor(() =>
+      expect(banners().slice(before)).toEqual([
+        lang.t('AccountCreationConfirmScreen.alert.confirm_error_invalid'),
+        counted,
+      ]),
+    );
+    expect(await screen.findByText(counted)).toBeTruthy();
   });
 });
 

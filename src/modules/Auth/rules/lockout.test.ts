@@ -5,6 +5,7 @@ import { hasAuthorizationToken, setAuthorizationToken } from '@/app/api';
 import { answer } from '@/testing/requestLog';
 import { TEST_API_BASE_URL } from '@/testing/buildSettings';
 import { server } from '@/testing/server';
+import { settle } from '@/testing/settle';
 import { theme } from '@/theme';
 
 import {
@@ -149,7 +150,7 @@ describe('TobeniLockout', () => {
       expect(navigation.navigate).toHaveBeenCalledWith('AccountLocked');
       expect(shown).toEqual([message]);
       expect(lockout.getRemainingTimeout()).toBeGreaterThan(29);
-      await new Promise((resolve) => setTimeout(resolve, 20));
+      await settle();
       expect(notices.map((request) => request.query)).toEqual([{ username: 'dana@example.com' }]);
     },
   );

@@ -10,8 +10,12 @@ import { AppNavigator } from '@/app/navigation/AppNavigator';
 import type { RootStackParamList } from '@/app/navigation/types';
 import { configureAppStore } from '@/app/store/configureAppStore';
 import { TEST_API_BASE_URL } from '@/testing/buildSettings';
+import { loadScreenRegistries } from '@/testing/screenRegistries';
 import { server } from '@/testing/server';
 import { ColorContext, type AlertColors } from '@/theme/ColorContext';
+
+// The sign-in screens, and the signed-in app as the test file mocks it or not.
+loadScreenRegistries('auth', 'main');
 
 export interface RenderedAuthApp {
   store: ReturnType<typeof configureAppStore>;

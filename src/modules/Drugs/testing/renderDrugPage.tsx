@@ -36,7 +36,6 @@ export interface LoggedRequest {
 /** Every request that reaches the network from now on, with its parsed JSON body. */
 export function networkLog() {
   const pending: Promise<LoggedRequest>[] = [];
-  server.events.removeAllListeners('request:start');
   server.events.on('request:start', ({ request }) => {
     const url = new URL(request.url);
     pending.push(

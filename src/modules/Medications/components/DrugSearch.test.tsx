@@ -36,7 +36,7 @@ function rowNames(): string[] {
 
 async function openSearch(handlers: Parameters<typeof renderMedications>[0] = {}) {
   const harness = renderMedications(handlers);
-  await screen.findByText(lang.t('medicationsScreen.title'), {}, { timeout: 15_000 });
+  await screen.findByText(lang.t('medicationsScreen.title'));
   fireEvent.press(screen.getByTestId(pill));
   await screen.findByTestId(field);
   return harness;

@@ -21,11 +21,15 @@ import { setAuthorizationToken } from '@/app/api';
 import { configureAppStore } from '@/app/store/configureAppStore';
 import { UserHelper } from '@/helpers/UserHelper';
 import { TEST_API_BASE_URL } from '@/testing/buildSettings';
+import { loadScreenRegistries } from '@/testing/screenRegistries';
 import { server } from '@/testing/server';
 import { userActions, userReducer } from '@/store/user';
 import { userSliceName } from '@/store/user/slice';
 
 import { MedicationsNavigator } from '../MedicationsNavigator';
+
+// The medications stack's screens, before the first query.
+loadScreenRegistries('medications');
 
 const TOKEN = 'medications-test-token';
 
@@ -84,7 +88,6 @@ export function renderMedications({
         });
       });
   };
-  server.events.removeAllListeners('request:start');
   server.events.on('request:start', listener);
 
   const store = configureAppStore();
