@@ -142,7 +142,8 @@ export function CardTemplate({
         ]}
         onPress={onPress}
         testID={testID}
-        accessibilityLabel={testID ?? primaryText}
+        // Without a test id the card is named by all the text it shows.
+        accessibilityLabel={testID}
         accessibilityRole={tappable ? 'button' : undefined}
       >
         {isDrugCard ? (
