@@ -256,3 +256,70 @@ describe('keyboard alone', () => {
     await context.close();
   });
 });
+
+/** Words of the visible texts under the matched elements that are broken across two lines. */
+function brokenWords(page: Page, selector: string): Promise<string[]> {
+  return page.evaluate((within) => {
+    const broken: string[] = [];
+    for (const root of Array.from(document.querySelectorAll(within))) {
+      const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+        const text = node.textContent ?? '';
+        // A hyphen joins two words, and a line may break after it.
+        for (const match of text.matchAll(/[^\s-]+/g)) {
+          const range = document.createRange();
+          range.setStart(node, match.index);
+          range.setEnd(node, match.index + match[0].length);
+          const tops = new Set(
+            Array.from(range.getClientRects())
+              .filter((rect) => rect.width > 0)
+              .map((rect) => Math.round(rect.top)),
+          );
+          if (tops.size > 1) broken.push(match[0]);
+        }
+      }
+    }
+    return broken;
+  }, selector);
+}
+
+describe('a window 195 points wide (a phone at 200 % text)', () => {
+  it('keeps the sign-in fields and the show-password button on the screen', async () => {
+    const context = await stack.browser.newContext({
+      locale: 'en-US',
+      viewport: { width: 195, height: 640 },
+    });
+    const page = await context.newPage();
+    await page.goto(stack.appUrl);
+    await shown(page, 'LOGIN_LINK').click(WAIT);
+    await shown(page, 'USERNAME_FIELD').waitFor(WAIT);
+    for (const id of ['USERNAME_FIELD', 'PASSWORD_FIELD', 'PASSWORD_FIELD_SECURE_TOGGLE']) {
+      const box = await shown(page, id).boundingBox();
+      assert.ok(box !== null, `${id} is drawn`);
+      assert.ok(
+        box.x >= 0 && box.x + box.width <= 195,
+        `${id} spans ${box.x} to ${box.x + box.width}`,
+      );
+    }
+    await context.close();
+  });
+
+  it('breaks drug names between words, never inside one', async () => {
+    const { context, page } = await signInToHome(stack.browser, stack.appUrl);
+    acceptDialogs(page);
+    await page.setViewportSize({ width: 195, height: 700 });
+    await page.getByTestId('MEDICATIONS_BOTTOM_TAB').first().click();
+    const card = shown(page, /^MED_LIST_CARD/);
+    await card.waitFor(WAIT);
+    assert.deepEqual(
+      await brokenWords(page, '[data-testid^="MED_LIST_CARD"]'),
+      [],
+      'medication list',
+    );
+    await card.click();
+    await shown(page, 'COST_CALCULATOR').waitFor(WAIT);
+    await shown(page, /^OTHER_RELATED_DRUGS/).waitFor(WAIT);
+    assert.deepEqual(await brokenWords(page, 'body'), [], 'drug page');
+    await context.close();
+  });
+});
