@@ -40,8 +40,10 @@ export function pressOnKey(event: KeyboardEvent): void {
   if (event.key !== 'Enter' && event.key !== ' ') return;
   if (event.defaultPrevented || event.repeat) return;
   if (event.altKey || event.ctrlKey || event.metaKey || event.shiftKey) return;
-  const target = event.target;
-  if (!(target instanceof HTMLElement) || handledByBrowser(target)) return;
+  const target = event.target as HTMLElement | null;
+  if (target === null || typeof target.getAttribute !== 'function' || handledByBrowser(target)) {
+    return;
+  }
   const role = target.getAttribute('role');
   if (role === null || !PRESSED_ROLES.has(role)) return;
   if (target.getAttribute('aria-disabled') === 'true') return;

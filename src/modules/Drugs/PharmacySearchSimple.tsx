@@ -256,7 +256,6 @@ export function PharmacySearchSimple({
           testID={lang.t('test.PharmacyScreen.PharmacySearch.FilterDistance')}
           accessible
           accessibilityRole="adjustable"
-          accessibilityValue={{ min: MIN_DISTANCE, max: MAX_DISTANCE, now: distance }}
           {...distanceA11y}
           accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
           onAccessibilityAction={(event) =>

@@ -36,8 +36,7 @@ export function RangeSlider(props: RangeSliderProps) {
       onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
       accessible
       accessibilityRole="adjustable"
-      accessibilityValue={{ min, max, now: value }}
-      {...props.accessibility}
+      {...(props.accessibility ?? { accessibilityValue: { min, max, now: value } })}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={(event) => {
         const next = clamp(value + (event.nativeEvent.actionName === 'increment' ? step : -step));
