@@ -6,7 +6,12 @@ import type { Locator, Page } from 'playwright-core';
 import { DEMO_PASSWORD, DEMO_USERNAME } from '../dev/fixtures/demoDatabase';
 import { ALLOWED, settledFindings } from './support/axe';
 import { acceptDialogs } from './support/dialogs';
-import { signInToHome } from './support/session';
+import {
+  completeOnboarding,
+  openSignInFromWelcome,
+  signInToHome,
+  submitSignIn,
+} from './support/session';
 import { startStack, type E2EStack } from './support/stack';
 
 let stack: E2EStack;
@@ -23,7 +28,7 @@ const WAIT = { timeout: 30_000 };
 async function assertAccessible(page: Page, screen: string): Promise<void> {
   const found = await settledFindings(page);
   assert.deepEqual(
-    found.map((finding) => `${finding.rule}: ${finding.html}`),
+    found.map((finding) => `${finding.rule}: ${finding.html} ${finding.colours.join(' on ')}`),
     [],
     `${screen}: axe findings beyond the allowed ones (${ALLOWED.map((a) => a.rule).join(', ')})`,
   );
@@ -46,6 +51,30 @@ describe('axe on the main screens', () => {
     await context.close();
   });
 
+  it('finds nothing beyond what the app forces on the multi-factor screens, whose choices say which is checked', async () => {
+    const context = await stack.browser.newContext({ locale: 'en-US' });
+    const page = await context.newPage();
+    await openSignInFromWelcome(page, stack.appUrl);
+    await submitSignIn(page, 'mfa.member', DEMO_PASSWORD);
+    const phone = shown(page, 'SELECT_MFA_TYPE_PHONE');
+    const onboarding = page.getByTestId('GET_STARTED_BUTTON');
+    await Promise.race([phone.waitFor(WAIT), onboarding.waitFor({ state: 'attached', ...WAIT })]);
+    if (!(await phone.isVisible())) await completeOnboarding(page);
+    await phone.waitFor(WAIT);
+    assert.equal(await phone.getAttribute('aria-checked'), 'true');
+    assert.equal(await shown(page, 'SELECT_MFA_TYPE_EMAIL').getAttribute('aria-checked'), 'false');
+    await assertAccessible(page, 'multi-factor request');
+
+    await shown(page, 'SEND_MFA_REQUEST_BUTTON').click();
+    const remember = shown(page, 'REMEMBER_DEVICE');
+    await remember.waitFor(WAIT);
+    assert.equal(await remember.getAttribute('aria-checked'), 'true');
+    await remember.click();
+    assert.equal(await remember.getAttribute('aria-checked'), 'false');
+    await assertAccessible(page, 'multi-factor confirmation');
+    await context.close();
+  });
+
   it('finds nothing beyond what the app forces on the signed-in screens', async () => {
     const { context, page } = await signInToHome(stack.browser, stack.appUrl);
     acceptDialogs(page);
@@ -59,6 +88,14 @@ describe('axe on the main screens', () => {
     await shown(page, /^MED_LIST_CARD/).click();
     await shown(page, 'COST_CALCULATOR').waitFor(WAIT);
     await assertAccessible(page, 'drug');
+
+    // A picker's open list: its rows are radio buttons, the current one checked.
+    await shown(page, 'COST_CALCULATOR').click();
+    await page.getByLabel('QUANTITY', { exact: true }).filter({ visible: true }).first().click();
+    await shown(page, /^QUANTITY_\d+$/).waitFor(WAIT);
+    assert.equal(await page.locator('[role="radio"][aria-checked="true"]:visible').count(), 1);
+    await assertAccessible(page, 'drug, quantity list');
+    await shown(page, 'QUANTITY_DONE').click();
 
     await page.getByTestId('PHARMACIES_BOTTOM_TAB').first().click();
     await shown(page, /^PHARMACY_CARD/).waitFor(WAIT);

@@ -12,12 +12,12 @@ const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 export interface Finding {
   rule: string;
   html: string;
-  /** The element's accessibility label and test id. */
+  /** The element's accessibility label, and the test id it or the nearest view around it has. */
   label: string | null;
   testId: string | null;
   /** Colours of a contrast finding, as axe measured them (lower-case hex). */
   colours: string[];
-  /** Whether one of those colours is a colour the running edition's theme gives. */
+  /** Whether one of those colours is a colour of the running edition's theme. */
   editionColour: boolean;
 }
 
@@ -37,8 +37,8 @@ export const ALLOWED: readonly { rule: string; reason: string; allows: (f: Findi
     {
       rule: 'color-contrast',
       reason:
-        "Texts drawn in or on the edition's own colours (brand, coverage, tier and status " +
-        'colours of its theme) keep those colours.',
+        "Texts drawn in or on a colour of the edition's theme (its brand, coverage, tier and " +
+        'status colours, and the grey of secondary texts and dialog titles) keep that colour.',
       allows: (finding) => finding.editionColour,
     },
   ];
@@ -101,12 +101,14 @@ export async function axeFindings(page: Page): Promise<Finding[]> {
         violation.nodes.map((node) => {
           const selector = node.target[0];
           const element = typeof selector === 'string' ? document.querySelector(selector) : null;
+          // A picker carries its test id on the view around its button.
+          const carrier = element?.closest('[data-testid]') ?? null;
           const data = node.any[0]?.data as { fgColor?: string; bgColor?: string } | undefined;
           return {
             rule: violation.id,
             html: node.html.slice(0, 240),
             label: element?.getAttribute('aria-label') ?? null,
-            testId: element?.getAttribute('data-testid') ?? null,
+            testId: carrier?.getAttribute('data-testid') ?? null,
             colours: [data?.fgColor, data?.bgColor]
               .filter((colour): colour is string => typeof colour === 'string')
               .map((colour) => colour.toLowerCase()),
@@ -115,14 +117,11 @@ export async function axeFindings(page: Page): Promise<Finding[]> {
       ),
     };
   }, TAGS);
-  // Greys, black and white are every edition's, not an edition's own.
-  const chromatic = editionColours.filter((colour) => {
-    const values = channels(colour);
-    return Math.max(...values) - Math.min(...values) > 8;
-  });
+  // Black and white are no edition's own.
+  const own = editionColours.filter((colour) => colour !== '#000000' && colour !== '#ffffff');
   return raw.map((finding) => ({
     ...finding,
-    editionColour: finding.colours.some((colour) => isEditionColour(colour, chromatic)),
+    editionColour: finding.colours.some((colour) => isEditionColour(colour, own)),
   }));
 }
 
