@@ -86,6 +86,9 @@ export function tabStops(scope: HTMLElement): HTMLElement[] {
   );
 }
 
+/** Dialogs drawn over everything, which keep the keyboard while they show. */
+const DIALOG = '[role="alertdialog"], [role="dialog"], [aria-modal="true"]';
+
 /** Out of the Tab order and of the accessibility tree, or back in. */
 function setInert(element: HTMLElement, inert: boolean): void {
   element.inert = inert;
@@ -104,6 +107,9 @@ export const useFocusScope: typeof nativeUseFocusScope = (scope, { open, onEscap
     tabStops(element)[0]?.focus({ preventScroll: true });
 
     const onKeyDown = (event: KeyboardEvent) => {
+      // A dialog over the scope has the keyboard to itself.
+      const focusedNow = document.activeElement;
+      if (focusedNow instanceof Element && focusedNow.closest(DIALOG) !== null) return;
       if (event.key === 'Escape') {
         event.preventDefault();
         escape();
@@ -124,9 +130,12 @@ export const useFocusScope: typeof nativeUseFocusScope = (scope, { open, onEscap
         first.focus({ preventScroll: true });
       }
     };
-    // Focus that gets out by another way (a click on the page behind) is brought back.
+    // Focus that gets out by another way (a click on the page behind) is brought back, unless
+    // it went to a dialog drawn over everything.
     const onFocusIn = (event: FocusEvent) => {
-      if (event.target instanceof Node && !element.contains(event.target)) {
+      const target = event.target;
+      if (!(target instanceof Element) || element.contains(target)) return;
+      if (target.closest(DIALOG) === null) {
         tabStops(element)[0]?.focus({ preventScroll: true });
       }
     };
