@@ -101,6 +101,15 @@ describe('axe on the main screens', () => {
     await shown(page, /^PHARMACY_CARD/).waitFor(WAIT);
     await assertAccessible(page, 'pharmacies');
 
+    // The filters: the distance slider tells its name and value.
+    await shown(page, 'PHARMACY_FILTER').click();
+    const distance = shown(page, 'PHARMACY_FILTER_DISTANCE');
+    await distance.waitFor(WAIT);
+    assert.equal(await distance.getAttribute('aria-label'), 'Distance');
+    assert.match((await distance.getAttribute('aria-valuetext')) ?? '', /^\d+ Miles$/);
+    await assertAccessible(page, 'pharmacies, filters');
+    await shown(page, 'PHARMACY_FILTER').click();
+
     await page.getByTestId('MESSAGES_BOTTOM_TAB').first().click();
     await shown(page, /^MESSAGE_CARD/).waitFor(WAIT);
     await assertAccessible(page, 'messages');
