@@ -9,6 +9,7 @@ import { Provider } from 'react-redux';
 import { lang } from '@/lang';
 import { DialogHost } from '@/platform/dialog';
 import { KeyboardProvider } from '@/platform/keyboard';
+import { installKeyboardAccess } from '@/platform/keyboardAccess';
 import {
   registerBackgroundNotificationTask,
   setForegroundPresentation,
@@ -37,6 +38,7 @@ export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 registerBackgroundNotificationTask();
 setForegroundPresentation();
 enableScreens();
+installKeyboardAccess(theme.brandPrimary);
 
 declare global {
   var theme: WorkingTheme | undefined;

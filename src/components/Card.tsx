@@ -22,6 +22,7 @@ import {
 } from './drugCardLines';
 import { IconView } from './IconView';
 import { Text } from './Text';
+import { wholeWords } from './wholeWords';
 
 export interface CardProps {
   /** The screen whose line set a drug card uses. */
@@ -50,6 +51,7 @@ export interface CardProps {
 }
 
 const DEFAULT_ICON_SIZE = 30;
+const STRIP_WIDTH = 20;
 const DEFAULT_SAVINGS_ICON_SIZE = 25;
 
 const styles = StyleSheet.create({
@@ -60,9 +62,12 @@ const styles = StyleSheet.create({
     borderColor: GlobalStyles.borderLightGray,
     overflow: 'hidden',
     flexDirection: 'row',
+    // In a narrow window the price goes under the texts rather than cut their words.
+    flexWrap: 'wrap',
     alignItems: 'stretch',
   },
-  strip: { width: 20 },
+  // Along the whole left edge, whether the price sits beside the texts or under them.
+  strip: { position: 'absolute', top: 0, bottom: 0, left: 0, width: STRIP_WIDTH },
   tile: { width: 55, alignItems: 'center', justifyContent: 'center', paddingVertical: 20 },
   tileText: { color: 'white', fontFamily: GlobalStyles.fontDefaultSemiBold },
   iconColumn: { width: 50, marginLeft: 15, alignItems: 'center', justifyContent: 'center' },
@@ -72,7 +77,7 @@ const styles = StyleSheet.create({
     fontSize: 1.05 * GlobalStyles.fontSizeDefault,
   },
   secondary: { color: GlobalStyles.textGray },
-  right: { flexDirection: 'row', alignItems: 'center' },
+  right: { flexDirection: 'row', alignItems: 'center', marginLeft: 'auto' },
   savingsSlot: { marginLeft: 10 },
   chevron: { marginRight: 5 },
   flagRow: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center' },
@@ -138,11 +143,15 @@ export function CardTemplate({
         style={[
           styles.card,
           cardLook,
-          { paddingLeft: hasLeading ? 0 : 10, paddingRight: tappable ? 0 : 20 },
+          {
+            paddingLeft: isDrugCard ? STRIP_WIDTH : hasLeading ? 0 : 10,
+            paddingRight: tappable ? 0 : 20,
+          },
         ]}
         onPress={onPress}
         testID={testID}
-        accessibilityLabel={testID ?? primaryText}
+        // Without a test id the card is named by all the text it shows.
+        accessibilityLabel={testID}
         accessibilityRole={tappable ? 'button' : undefined}
       >
         {isDrugCard ? (
@@ -168,7 +177,7 @@ export function CardTemplate({
             />
           </View>
         ) : null}
-        <View style={[styles.main, { marginTop: genericFlag ? 30 : 20 }]}>
+        <View style={[styles.main, wholeWords, { marginTop: genericFlag ? 30 : 20 }]}>
           {primaryText ? (
             <Text
               style={[styles.primary, primaryTextStyle]}

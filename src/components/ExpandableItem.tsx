@@ -60,6 +60,7 @@ export function ExpandableItem({
         accessibilityLabel={accessibilityLabel ?? testID}
         accessibilityRole="button"
         accessibilityState={{ expanded, disabled }}
+        aria-expanded={expanded}
       >
         <View style={styles.row}>
           <View style={styles.headerContent}>{headerContent}</View>

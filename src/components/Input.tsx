@@ -71,6 +71,9 @@ const styles = StyleSheet.create({
     marginBottom: 10,
     ...GlobalStyles.shadow,
   },
+  // A browser's text field is as wide as twenty characters unless allowed to shrink: in a narrow
+  // window it would push the eye button off the screen.
+  shrinkable: { minWidth: 0 },
   squareRight: { borderTopRightRadius: 0, borderBottomRightRadius: 0 },
   eyeButton: {
     backgroundColor: 'white',
@@ -150,6 +153,7 @@ export function Input({
           style={[
             editable ? GlobalStyles.input : GlobalStyles.uneditableInput,
             GlobalStyles.tobeniInput,
+            styles.shrinkable,
             togglePassword ? styles.squareRight : null,
             style,
           ]}

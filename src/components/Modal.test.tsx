@@ -180,6 +180,18 @@ describe('Picker', () => {
     expect(text).toMatchObject({ color: colour, fontSize: 17 });
   });
 
+  test('the open list tells which row is chosen, and the field that it is open', () => {
+    render(<Picker items={items} item={items[0]} onItemChange={jest.fn()} testID="P" />);
+    expect(screen.getByRole('button', { name: 'P' })).not.toBeExpanded();
+    fireEvent.press(screen.getByRole('button', { name: 'P' }));
+    expect(screen.getByRole('button', { name: 'P' })).toBeExpanded();
+    expect(screen.getByRole('radio', { name: '30 days' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: '90 days' })).not.toBeChecked();
+    fireEvent.press(screen.getByRole('radio', { name: '90 days' }));
+    expect(screen.getByRole('radio', { name: '90 days' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: '30 days' })).not.toBeChecked();
+  });
+
   test('a disabled picker has no arrow and does not open', () => {
     const onOpen = jest.fn();
     render(<Picker items={items} onItemChange={jest.fn()} disabled onOpen={onOpen} testID="P" />);
@@ -209,6 +221,15 @@ describe('RadioButton and ExpandableItem', () => {
     expect(onPress).toHaveBeenCalled();
   });
 
+  test.each([true, false])(
+    'a radio button selected: %s is checked and selected alike',
+    (selected) => {
+      render(<RadioButton selected={selected} mainText="SMS" onPress={jest.fn()} testID="R" />);
+      const radio = screen.getByRole('radio', { name: 'R' });
+      expect(radio.props.accessibilityState).toMatchObject({ checked: selected, selected });
+    },
+  );
+
   function Expander({ flips }: { flips: boolean }) {
     const [expanded, setExpanded] = useState(false);
     return (
@@ -229,5 +250,6 @@ describe('RadioButton and ExpandableItem', () => {
     render(<Expander flips={flips} />);
     fireEvent.press(screen.getByTestId('ITEM'));
     expect(screen.queryByText('Details') !== null).toBe(opens);
+    expect(screen.getByRole('button', { name: 'ITEM', expanded: opens })).toBeTruthy();
   });
 });

@@ -129,6 +129,7 @@ export function Picker<V = unknown>({
       accessibilityRole="radio"
       accessibilityLabel={rowLabel}
       accessibilityState={{ selected: isCurrent(choice), checked: isCurrent(choice) }}
+      aria-checked={isCurrent(choice)}
     >
       <Text
         style={{ color: choice === null ? GlobalStyles.placeholderText : GlobalStyles.textBlack }}
@@ -154,6 +155,7 @@ export function Picker<V = unknown>({
           accessibilityRole="button"
           accessibilityLabel={testID ?? label ?? title}
           accessibilityState={{ disabled, expanded: open }}
+          aria-expanded={open}
           accessibilityValue={{ text: shown ?? placeholder }}
         >
           <NativeText

@@ -45,6 +45,8 @@ export function RadioButton({
       accessibilityRole="radio"
       accessibilityLabel={accessibilityLabel ?? testID ?? mainText}
       accessibilityState={{ selected, checked: selected }}
+      // react-native-web reads the state from the aria form only.
+      aria-checked={selected}
     >
       <FontAwesome
         name={selected ? 'circle' : 'circle-thin'}

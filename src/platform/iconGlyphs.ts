@@ -109,6 +109,7 @@ export const materialIconsGlyphs = {
   "style": 58397,
   "subject": 59602,
   "support": 61299,
+  "tab": 59608,
   "tag": 59887,
   "timer": 58405,
   "title": 57956,

@@ -14,6 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { FontAwesome5 } from '@/platform/icons';
+import { useFocusScope } from '@/platform/keyboardAccess';
 import { ActivityIndicator } from '@/app/ActivityIndicator';
 import { reportMyCareOpened } from '@/app/analytics';
 import { THEME_KEY } from '@/app/config';
@@ -101,6 +102,10 @@ export function SideBar({ navigation, state }: DrawerContentComponentProps) {
   const user = useSelector(getUser);
   const currentScreen = useSelector(getCurrentScreen);
   const insets = useSafeAreaInsets();
+  const drawerOpen = state.history.some((entry) => entry.type === 'drawer');
+  // While closed the side bar is out of the keyboard's reach; while open the keyboard stays in it.
+  const scope = useRef<View>(null);
+  useFocusScope(scope, { open: drawerOpen, onEscape: () => navigation.closeDrawer() });
   // The side bar mounts while the app is in front; the platform may not know its state yet.
   const lastAppState = useRef<AppStateName>(
     typeof AppState.currentState === 'string' ? (AppState.currentState as AppStateName) : 'active',
@@ -128,10 +133,13 @@ export function SideBar({ navigation, state }: DrawerContentComponentProps) {
   }, [endSession]);
 
   if (user === undefined || user === null) {
-    return <ActivityIndicator />;
+    return (
+      <View ref={scope} style={styles.container}>
+        <ActivityIndicator />
+      </View>
+    );
   }
 
-  const drawerOpen = state.history.some((entry) => entry.type === 'drawer');
   const conditions = Array.isArray(user.memberConditions) ? user.memberConditions : [];
   const firstCondition = conditions[0] as { conditionId?: unknown } | null | undefined;
 
@@ -227,7 +235,7 @@ export function SideBar({ navigation, state }: DrawerContentComponentProps) {
   };
 
   return (
-    <View style={styles.container}>
+    <View ref={scope} style={styles.container}>
       <StatusBar barStyle={drawerOpen ? 'light-content' : 'dark-content'} />
       <View
         style={[

@@ -160,6 +160,7 @@ export function MFAConfirmScreen({ navigation, route }: AuthScreenProps<'MFAConf
           onPress={() => setRemembered((value) => !value)}
           accessibilityRole="checkbox"
           accessibilityState={{ checked: remembered }}
+          aria-checked={remembered}
           testID={appTestIds.MFAConfirmScreen.rememberDevice}
           accessibilityLabel={lang.t('MFAConfirmScreen.rememberCheckBox')}
         >

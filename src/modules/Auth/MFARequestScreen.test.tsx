@@ -81,6 +81,25 @@ describe('the multi-factor request screen', () => {
     expect(screen.getByTestId('SEND_MFA_REQUEST_BUTTON')).toBeEnabled();
   });
 
+  it('tells assistive technology which channel is chosen and whether the device is remembered', async () => {
+    answer('post', '/mfaAlt/send', () => ({}));
+    renderRequest();
+    expect(screen.getByRole('radio', { name: 'SELECT_MFA_TYPE_PHONE' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'SELECT_MFA_TYPE_EMAIL' })).not.toBeChecked();
+    fireEvent.press(screen.getByTestId('SELECT_MFA_TYPE_EMAIL'));
+    expect(screen.getByRole('radio', { name: 'SELECT_MFA_TYPE_EMAIL' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'SELECT_MFA_TYPE_PHONE' })).not.toBeChecked();
+    fireEvent.press(screen.getByTestId('SEND_MFA_REQUEST_BUTTON'));
+    const remember = await screen.findByRole('checkbox', {
+      name: 'Check box to remember this device',
+    });
+    expect(remember).toBeChecked();
+    fireEvent.press(remember);
+    expect(
+      screen.getByRole('checkbox', { name: 'Check box to remember this device' }),
+    ).not.toBeChecked();
+  });
+
   it('a failed send shows the server’s text and leaves the screen as it was', async () => {
     server.use(
       http.post(`${TEST_API_BASE_URL}/mfaAlt/send`, () =>

@@ -39,7 +39,14 @@ export function BottomSheetNav({
   return (
     <NativeModal transparent visible={isExpanded} animationType="slide" onRequestClose={onClose}>
       <View style={styles.overlay}>
-        <Pressable style={styles.backdrop} onPress={onClose} accessibilityRole="button" />
+        {/* A tap outside closes the sheet; keyboards and screen readers use its Close button. */}
+        <Pressable
+          style={styles.backdrop}
+          onPress={onClose}
+          accessible={false}
+          tabIndex={-1}
+          aria-hidden
+        />
         <View style={styles.sheet}>
           <ScrollView>
             {bottomSheetLinks.map((link, index) => (

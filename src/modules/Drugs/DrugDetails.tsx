@@ -16,6 +16,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Ionicons } from '@/platform/icons';
 import { H1, H4, Text } from '@/components';
+import { wholeWords } from '@/components/wholeWords';
 import { layoutHelper } from '@/components/layoutHelper';
 import { CostBreakdownHelper } from '@/helpers/CostBreakdownHelper';
 import { DrugDetailsHelper } from '@/helpers/DrugDetailsHelper';
@@ -205,7 +206,7 @@ export function DrugDetails({
                 setTitleHeight(event.nativeEvent.layout.height)
               }
             >
-              <View style={styles.flex}>
+              <View style={[styles.flex, wholeWords]}>
                 <H1 style={styles.white} maxFontSizeMultiplier={small}>
                   {name}
                 </H1>
@@ -268,7 +269,8 @@ const styles = StyleSheet.create({
   white: { color: WHITE },
   page: { backgroundColor: GlobalStyles.bgDefault },
   block: { paddingHorizontal: 20, paddingBottom: 20 },
-  titleRow: { flexDirection: 'row', alignItems: 'flex-start' },
+  // Where the name and the cost do not fit side by side, the cost goes under the name.
+  titleRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start' },
   cost: { alignItems: 'flex-end', marginLeft: 10 },
   bar: { backgroundColor: 'white' },
 });

@@ -210,6 +210,7 @@ export function MivorInternationalSourcingForm() {
         onPress={() => setAttested(!attested)}
         accessibilityRole="checkbox"
         accessibilityState={{ checked: attested }}
+        aria-checked={attested}
       >
         {layoutHelper.squareCheckBox(attested, false)}
         <Text style={styles.attestationText}>{theme.MivorIntlSrcOrderFormScreen1Attestation}</Text>

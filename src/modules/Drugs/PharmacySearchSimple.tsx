@@ -11,6 +11,7 @@ import {
 
 import { Ionicons } from '@/platform/icons';
 import { Modal, Text } from '@/components';
+import { distanceAccessibility } from '@/modules/Pharmacy/distanceAccessibility';
 import { lang } from '@/lang';
 import { Pharmacy, type GoogleAutoCompleteLocation } from '@/models/Pharmacy';
 import { readList, readRecord, readText } from '@/models/read';
@@ -186,6 +187,7 @@ export function PharmacySearchSimple({
   };
 
   const rows: (GoogleAutoCompleteLocation | Pharmacy)[] = pharmacies ?? locations ?? [];
+  const distanceA11y = distanceAccessibility(distance, MIN_DISTANCE, MAX_DISTANCE);
   let empty: string | null = null;
   if (focused && locations !== undefined && locations.length === 0 && pharmacies === undefined)
     empty = lang.t('searchBars.pharmacySearch.notFound1');
@@ -254,13 +256,17 @@ export function PharmacySearchSimple({
           testID={lang.t('test.PharmacyScreen.PharmacySearch.FilterDistance')}
           accessible
           accessibilityRole="adjustable"
-          accessibilityValue={{ min: MIN_DISTANCE, max: MAX_DISTANCE, now: distance }}
+          {...distanceA11y}
           accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
           onAccessibilityAction={(event) =>
             changeDistance(distance + (event.nativeEvent.actionName === 'increment' ? 1 : -1))
           }
         >
-          <TouchableOpacity onPress={() => changeDistance(distance - 1)} accessibilityRole="button">
+          <TouchableOpacity
+            onPress={() => changeDistance(distance - 1)}
+            accessibilityRole="button"
+            accessibilityLabel={`${distanceA11y.accessibilityLabel} −`}
+          >
             <Ionicons name="remove-circle" size={28} color={theme.brandPrimary} />
           </TouchableOpacity>
           <View style={styles.track}>
@@ -274,7 +280,11 @@ export function PharmacySearchSimple({
               ]}
             />
           </View>
-          <TouchableOpacity onPress={() => changeDistance(distance + 1)} accessibilityRole="button">
+          <TouchableOpacity
+            onPress={() => changeDistance(distance + 1)}
+            accessibilityRole="button"
+            accessibilityLabel={`${distanceA11y.accessibilityLabel} +`}
+          >
             <Ionicons name="add-circle" size={28} color={theme.brandPrimary} />
           </TouchableOpacity>
         </View>

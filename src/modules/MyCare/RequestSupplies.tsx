@@ -51,6 +51,7 @@ export function RequestSupplies({
                 testID={`supply-item-${index}`}
                 accessibilityRole="checkbox"
                 accessibilityState={{ checked: entry.selected, disabled: entry.disabled }}
+                aria-checked={entry.selected}
               >
                 {layoutHelper.squareCheckBox(entry.selected, entry.disabled, theme.brandPrimary)}
                 <View style={styles.itemText}>

@@ -29,6 +29,7 @@ export function ToggleSwitch({
     <View style={styles.row}>
       <Switch
         testID={testID}
+        accessibilityLabel={typeof label === 'string' && label !== '' ? label : undefined}
         value={switchValue}
         onValueChange={toggleSwitch}
         disabled={disabled}

@@ -179,6 +179,15 @@ describe('filters', () => {
     ]);
   });
 
+  test('the distance slider is named and tells its value in miles', () => {
+    renderPanel();
+    fireEvent.press(screen.getByTestId('PHARMACY_FILTER'));
+    const slider = screen.getByRole('adjustable', { name: 'Distance' });
+    expect(slider.props.accessibilityValue).toEqual({ min: 2, max: 50, now: 2, text: '2 Miles' });
+    fireEvent(slider, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+    expect(slider.props.accessibilityValue).toMatchObject({ now: 3, text: '3 Miles' });
+  });
+
   test('the savings row needs its flag and its label', () => {
     theme.PharmacySearchSavingsProgramFilterVisible = true;
     theme.PharmacySearchSavingsProgramFilterLabel = null;

@@ -37,6 +37,7 @@ import {
 import { theme } from '@/theme';
 import { GlobalStyles } from '@/theme/GlobalStyles';
 
+import { distanceAccessibility } from './distanceAccessibility';
 import { RangeSlider } from './RangeSlider';
 import type { PickerItem } from './pharmacySearch';
 import { searchMiles } from './pharmacyRules';
@@ -346,6 +347,7 @@ export function NewPharmacySearch(props: NewPharmacySearchProps) {
                   value={distance}
                   color={colour}
                   testID={testId('FilterDistance')}
+                  accessibility={distanceAccessibility(distance, MIN_MILES, MAX_MILES)}
                   onSlidingComplete={(miles) => {
                     setDistance(miles);
                     apply({ distance: miles });

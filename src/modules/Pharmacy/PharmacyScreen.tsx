@@ -477,7 +477,6 @@ export function PharmacyMapScreen({
       <CountBar isUpdating={isUpdating} pharmCount={pharmCount} distance={distance} />
       <View
         style={styles.dragHandle}
-        accessibilityRole="adjustable"
         onStartShouldSetResponder={() => true}
         onResponderGrant={(event) => {
           dragStart.current = event.nativeEvent.pageY;

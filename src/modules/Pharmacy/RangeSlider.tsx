@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
+import type { distanceAccessibility } from './distanceAccessibility';
+
 export interface RangeSliderProps {
   minimumValue: number;
   maximumValue: number;
@@ -10,6 +12,8 @@ export interface RangeSliderProps {
   /** Called with the whole value once the member lets go. */
   onSlidingComplete: (value: number) => void;
   testID?: string;
+  /** Name and value read by assistive technology (`distanceAccessibility`). */
+  accessibility?: ReturnType<typeof distanceAccessibility>;
 }
 
 const THUMB = 24;
@@ -32,7 +36,7 @@ export function RangeSlider(props: RangeSliderProps) {
       onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
       accessible
       accessibilityRole="adjustable"
-      accessibilityValue={{ min, max, now: value }}
+      {...(props.accessibility ?? { accessibilityValue: { min, max, now: value } })}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={(event) => {
         const next = clamp(value + (event.nativeEvent.actionName === 'increment' ? step : -step));

@@ -149,6 +149,7 @@ export function AccountCreationConfirmScreen({
           onPress={() => setRemembered((value) => !value)}
           accessibilityRole="checkbox"
           accessibilityState={{ checked: remembered }}
+          aria-checked={remembered}
           testID={appTestIds.AccountCreationConfirmScreen.RememberDevice}
         >
           {layoutHelper.squareCheckBox(remembered, false)}

@@ -1,0 +1,371 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { DEMO_PASSWORD, DEMO_USERNAME } from '../dev/fixtures/demoDatabase';
+import { ALLOWED, settledFindings } from './support/axe';
+import { acceptDialogs } from './support/dialogs';
+import {
+  completeOnboarding,
+  openSignInFromWelcome,
+  signInToHome,
+  submitSignIn,
+} from './support/session';
+import { startStack, type E2EStack } from './support/stack';
+
+let stack: E2EStack;
+before(async () => {
+  stack = await startStack();
+});
+after(async () => {
+  await stack?.stop();
+});
+
+const WAIT = { timeout: 30_000 };
+
+/** Fails with every finding of axe on the screen shown that `ALLOWED` does not explain. */
+async function assertAccessible(page: Page, screen: string): Promise<void> {
+  const found = await settledFindings(page);
+  assert.deepEqual(
+    found.map((finding) => `${finding.rule}: ${finding.html} ${finding.colours.join(' on ')}`),
+    [],
+    `${screen}: axe findings beyond the allowed ones (${ALLOWED.map((a) => a.rule).join(', ')})`,
+  );
+}
+
+/** The first element of the test id that is on screen (stacks keep earlier screens in the page). */
+const shown = (page: Page, testId: string | RegExp): Locator =>
+  page.getByTestId(testId).filter({ visible: true }).first();
+
+describe('axe on the main screens', () => {
+  it('finds nothing beyond what the app forces on welcome and sign-in', async () => {
+    const context = await stack.browser.newContext({ locale: 'en-US' });
+    const page = await context.newPage();
+    await page.goto(stack.appUrl);
+    await shown(page, 'LOGIN_LINK').waitFor(WAIT);
+    await assertAccessible(page, 'welcome');
+    await shown(page, 'LOGIN_LINK').click();
+    await shown(page, 'USERNAME_FIELD').waitFor(WAIT);
+    await assertAccessible(page, 'sign-in');
+    await context.close();
+  });
+
+  it('finds nothing beyond what the app forces on the multi-factor screens, whose choices say which is checked', async () => {
+    const context = await stack.browser.newContext({ locale: 'en-US' });
+    const page = await context.newPage();
+    await openSignInFromWelcome(page, stack.appUrl);
+    await submitSignIn(page, 'mfa.member', DEMO_PASSWORD);
+    const phone = shown(page, 'SELECT_MFA_TYPE_PHONE');
+    const onboarding = page.getByTestId('GET_STARTED_BUTTON');
+    await Promise.race([phone.waitFor(WAIT), onboarding.waitFor({ state: 'attached', ...WAIT })]);
+    if (!(await phone.isVisible())) await completeOnboarding(page);
+    await phone.waitFor(WAIT);
+    assert.equal(await phone.getAttribute('aria-checked'), 'true');
+    assert.equal(await shown(page, 'SELECT_MFA_TYPE_EMAIL').getAttribute('aria-checked'), 'false');
+    await assertAccessible(page, 'multi-factor request');
+
+    await shown(page, 'SEND_MFA_REQUEST_BUTTON').click();
+    const remember = shown(page, 'REMEMBER_DEVICE');
+    await remember.waitFor(WAIT);
+    assert.equal(await remember.getAttribute('aria-checked'), 'true');
+    await remember.click();
+    assert.equal(await remember.getAttribute('aria-checked'), 'false');
+    await assertAccessible(page, 'multi-factor confirmation');
+    await context.close();
+  });
+
+  it('finds nothing beyond what the app forces on the signed-in screens', async () => {
+    const { context, page } = await signInToHome(stack.browser, stack.appUrl);
+    acceptDialogs(page);
+    await page.getByText('My Medication List').filter({ visible: true }).first().waitFor(WAIT);
+    await assertAccessible(page, 'home');
+
+    await page.getByTestId('MEDICATIONS_BOTTOM_TAB').first().click();
+    await shown(page, /^MED_LIST_CARD/).waitFor(WAIT);
+    await assertAccessible(page, 'medications');
+
+    await shown(page, /^MED_LIST_CARD/).click();
+    await shown(page, 'COST_CALCULATOR').waitFor(WAIT);
+    await assertAccessible(page, 'drug');
+
+    // A picker's open list: its rows are radio buttons, the current one checked.
+    await shown(page, 'COST_CALCULATOR').click();
+    await page.getByLabel('QUANTITY', { exact: true }).filter({ visible: true }).first().click();
+    await shown(page, /^QUANTITY_\d+$/).waitFor(WAIT);
+    assert.equal(await page.locator('[role="radio"][aria-checked="true"]:visible').count(), 1);
+    await assertAccessible(page, 'drug, quantity list');
+    await shown(page, 'QUANTITY_DONE').click();
+
+    await page.getByTestId('PHARMACIES_BOTTOM_TAB').first().click();
+    await shown(page, /^PHARMACY_CARD/).waitFor(WAIT);
+    await assertAccessible(page, 'pharmacies');
+
+    // The filters: the distance slider tells its name and value.
+    await shown(page, 'PHARMACY_FILTER').click();
+    const distance = shown(page, 'PHARMACY_FILTER_DISTANCE');
+    await distance.waitFor(WAIT);
+    assert.equal(await distance.getAttribute('aria-label'), 'Distance');
+    assert.match((await distance.getAttribute('aria-valuetext')) ?? '', /^\d+ Miles$/);
+    await assertAccessible(page, 'pharmacies, filters');
+    await shown(page, 'PHARMACY_FILTER').click();
+
+    await page.getByTestId('MESSAGES_BOTTOM_TAB').first().click();
+    await shown(page, /^MESSAGE_CARD/).waitFor(WAIT);
+    await assertAccessible(page, 'messages');
+
+    // The menu tab shares the message tab's id.
+    await page.getByTestId('MESSAGES_BOTTOM_TAB').nth(1).click();
+    await shown(page, 'ACCOUNT').click();
+    // Every section open, so that all of its controls are measured.
+    for (const section of ['Personal Information', 'Login & Security', 'Settings']) {
+      await page.getByText(section).filter({ visible: true }).first().click(WAIT);
+    }
+    await shown(page, 'CHANGE_PASSWORD').waitFor(WAIT);
+    await assertAccessible(page, 'account');
+    await context.close();
+  });
+});
+
+interface Focused {
+  testId: string | null;
+  inSideBar: boolean;
+  outlineWidth: number;
+  outlineColour: string;
+}
+
+/** What has the keyboard's focus: its test id, whether it is in the side bar, its focus ring. */
+function focused(page: Page): Promise<Focused> {
+  return page.evaluate(() => {
+    const active = document.activeElement as HTMLElement | null;
+    const close = document.querySelector('[data-testid="CLOSE_SIDE_BAR"]');
+    let sideBar: Element | null = close;
+    while (sideBar !== null && sideBar.querySelector('[data-testid="LOGOUT"]') === null) {
+      sideBar = sideBar.parentElement;
+    }
+    const style = active === null ? null : getComputedStyle(active);
+    return {
+      testId: active?.getAttribute('data-testid') ?? null,
+      inSideBar: sideBar !== null && active !== null && sideBar.contains(active),
+      outlineWidth: style === null ? 0 : parseFloat(style.outlineWidth),
+      outlineColour: style?.outlineColor ?? '',
+    };
+  });
+}
+
+/** The running edition's brand colour as the browser writes colours. */
+function brandColour(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const probe = document.createElement('div');
+    const theme = (window as unknown as { theme?: { brandPrimary?: string } }).theme;
+    probe.style.color = theme?.brandPrimary ?? '';
+    document.body.appendChild(probe);
+    const colour = getComputedStyle(probe).color;
+    probe.remove();
+    return colour;
+  });
+}
+
+/** Whether the `nth` element of the test id has the focus. */
+function hasFocus(page: Page, testId: string, nth: number): Promise<boolean> {
+  return page.evaluate(
+    ([id, index]) =>
+      document.querySelectorAll(`[data-testid="${String(id)}"]`)[Number(index)] ===
+      document.activeElement,
+    [testId, nth] as const,
+  );
+}
+
+/**
+ * Presses Tab (Shift+Tab with `back`) until the control of the test id has the focus, checking
+ * the focus ring of every control passed on the way; `onEach` sees each of them.
+ */
+async function tabTo(
+  page: Page,
+  testId: string,
+  {
+    nth = 0,
+    back = false,
+    onEach,
+  }: { nth?: number; back?: boolean; onEach?: (f: Focused) => void } = {},
+): Promise<void> {
+  const brand = await brandColour(page);
+  const seen: (string | null)[] = [];
+  for (let step = 0; step < 60; step += 1) {
+    // Already there (a control keeps the focus after its press): no key at all.
+    if (step > 0 || !(await hasFocus(page, testId, nth))) {
+      await page.keyboard.press(back ? 'Shift+Tab' : 'Tab');
+    }
+    const now = await focused(page);
+    seen.push(now.testId);
+    if (now.testId !== null || now.outlineWidth > 0) {
+      assert.ok(
+        now.outlineWidth >= 2,
+        `focus ring of ${now.testId ?? 'a control'}: ${now.outlineWidth}px`,
+      );
+      assert.equal(now.outlineColour, brand, `focus ring colour of ${now.testId ?? 'a control'}`);
+    }
+    onEach?.(now);
+    if (now.testId === testId && (await hasFocus(page, testId, nth))) return;
+  }
+  assert.fail(`Tab never reached ${testId}; focus went through ${JSON.stringify(seen)}`);
+}
+
+describe('keyboard alone', () => {
+  it('goes from the welcome page through sign-in and onboarding into the app, and through the side bar', async () => {
+    const context = await stack.browser.newContext({ locale: 'en-US' });
+    const page = await context.newPage();
+    await page.goto(stack.appUrl);
+    await shown(page, 'LOGIN_LINK').waitFor(WAIT);
+
+    // A link without an address answers Enter.
+    await tabTo(page, 'LOGIN_LINK');
+    await page.keyboard.press('Enter');
+    await shown(page, 'USERNAME_FIELD').waitFor(WAIT);
+
+    await tabTo(page, 'USERNAME_FIELD');
+    await page.keyboard.type(DEMO_USERNAME);
+    await tabTo(page, 'PASSWORD_FIELD');
+    await page.keyboard.type(DEMO_PASSWORD);
+    await tabTo(page, 'LOGIN_BUTTON');
+    await page.keyboard.press('Space');
+
+    const getStarted = page.getByTestId('GET_STARTED_BUTTON');
+    await getStarted.waitFor({ state: 'attached', ...WAIT });
+    for (let step = 0; step < 12 && !(await getStarted.isVisible()); step += 1) {
+      const next = shown(page, 'NEXT_BUTTON');
+      if (!(await next.isVisible())) {
+        await getStarted.waitFor({ state: 'visible', ...WAIT });
+        break;
+      }
+      await tabTo(page, 'NEXT_BUTTON');
+      await page.keyboard.press('Enter');
+    }
+    // ... and Space.
+    await tabTo(page, 'GET_STARTED_BUTTON');
+    await page.keyboard.press('Space');
+
+    const home = shown(page, 'HOME_BOTTOM_TAB');
+    const promotion = shown(page, 'CLOSE_BUTTON');
+    await Promise.race([home.waitFor(WAIT), promotion.waitFor(WAIT)]);
+    if (await promotion.isVisible()) {
+      await tabTo(page, 'CLOSE_BUTTON');
+      await page.keyboard.press('Enter');
+    }
+    await home.waitFor(WAIT);
+    acceptDialogs(page);
+
+    // Closed, the side bar is never reached: Tab goes round the page to the menu tab.
+    const reached: Focused[] = [];
+    await tabTo(page, 'MESSAGES_BOTTOM_TAB', { nth: 1, onEach: (f) => reached.push(f) });
+    assert.deepEqual(
+      reached.filter((f) => f.inSideBar).map((f) => f.testId),
+      [],
+      'closed side bar in the Tab order',
+    );
+
+    // Open, the keyboard stays inside it, both ways round.
+    await page.keyboard.press('Enter');
+    await page.waitForFunction(() => {
+      const close = document.querySelector('[data-testid="CLOSE_SIDE_BAR"]');
+      return close !== null && close.parentElement?.closest('[inert]') === null;
+    });
+    await shown(page, 'LOGOUT').waitFor(WAIT);
+    for (const back of [false, true]) {
+      for (let step = 0; step < 12; step += 1) {
+        await page.keyboard.press(back ? 'Shift+Tab' : 'Tab');
+        const now = await focused(page);
+        assert.ok(now.inSideBar, `focus left the open side bar for ${now.testId ?? 'the page'}`);
+      }
+    }
+
+    // Escape closes it and the menu tab has the focus again.
+    await page.keyboard.press('Escape');
+    await page.waitForFunction(() => {
+      const active = document.activeElement;
+      const tabs = document.querySelectorAll('[data-testid="MESSAGES_BOTTOM_TAB"]');
+      return active !== null && active === tabs[1];
+    });
+
+    // Its close button does the same; an entry opens its page.
+    await page.keyboard.press('Space');
+    await tabTo(page, 'CLOSE_SIDE_BAR');
+    await page.keyboard.press('Enter');
+    await page.waitForFunction(() => {
+      const tabs = document.querySelectorAll('[data-testid="MESSAGES_BOTTOM_TAB"]');
+      return document.activeElement === tabs[1];
+    });
+    await page.keyboard.press('Enter');
+    await tabTo(page, 'ACCOUNT');
+    await page.keyboard.press('Enter');
+    await page.getByText('Login & Security').filter({ visible: true }).first().waitFor(WAIT);
+    await context.close();
+  });
+});
+
+/** Words of the visible texts under the matched elements that are broken across two lines. */
+function brokenWords(page: Page, selector: string): Promise<string[]> {
+  return page.evaluate((within) => {
+    const broken: string[] = [];
+    for (const root of Array.from(document.querySelectorAll(within))) {
+      const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+        const text = node.textContent ?? '';
+        // A hyphen joins two words, and a line may break after it.
+        for (const match of text.matchAll(/[^\s-]+/g)) {
+          const range = document.createRange();
+          range.setStart(node, match.index);
+          range.setEnd(node, match.index + match[0].length);
+          const tops = new Set(
+            Array.from(range.getClientRects())
+              .filter((rect) => rect.width > 0)
+              .map((rect) => Math.round(rect.top)),
+          );
+          if (tops.size > 1) broken.push(match[0]);
+        }
+      }
+    }
+    return broken;
+  }, selector);
+}
+
+describe('a window 195 points wide (a phone at 200 % text)', () => {
+  it('keeps the sign-in fields and the show-password button on the screen', async () => {
+    const context = await stack.browser.newContext({
+      locale: 'en-US',
+      viewport: { width: 195, height: 640 },
+    });
+    const page = await context.newPage();
+    await page.goto(stack.appUrl);
+    await shown(page, 'LOGIN_LINK').click(WAIT);
+    await shown(page, 'USERNAME_FIELD').waitFor(WAIT);
+    for (const id of ['USERNAME_FIELD', 'PASSWORD_FIELD', 'PASSWORD_FIELD_SECURE_TOGGLE']) {
+      const box = await shown(page, id).boundingBox();
+      assert.ok(box !== null, `${id} is drawn`);
+      assert.ok(
+        box.x >= 0 && box.x + box.width <= 195,
+        `${id} spans ${box.x} to ${box.x + box.width}`,
+      );
+    }
+    await context.close();
+  });
+
+  it('breaks drug names between words, never inside one', async () => {
+    const { context, page } = await signInToHome(stack.browser, stack.appUrl);
+    acceptDialogs(page);
+    await page.setViewportSize({ width: 195, height: 700 });
+    await page.getByTestId('MEDICATIONS_BOTTOM_TAB').first().click();
+    const card = shown(page, /^MED_LIST_CARD/);
+    await card.waitFor(WAIT);
+    assert.deepEqual(
+      await brokenWords(page, '[data-testid^="MED_LIST_CARD"]'),
+      [],
+      'medication list',
+    );
+    await card.click();
+    await shown(page, 'COST_CALCULATOR').waitFor(WAIT);
+    await shown(page, /^OTHER_RELATED_DRUGS/).waitFor(WAIT);
+    assert.deepEqual(await brokenWords(page, 'body'), [], 'drug page');
+    await context.close();
+  });
+});

@@ -1,0 +1,153 @@
+import { useEffect, useEffectEvent } from 'react';
+
+import type {
+  installKeyboardAccess as nativeInstall,
+  useFocusScope as nativeUseFocusScope,
+} from './keyboardAccess';
+
+/** Roles whose press react-native-web does not give both keys (it leaves links to a real anchor). */
+const PRESSED_ROLES = new Set([
+  'button',
+  'checkbox',
+  'link',
+  'menuitem',
+  'menuitemcheckbox',
+  'menuitemradio',
+  'option',
+  'radio',
+  'switch',
+  'tab',
+]);
+
+/** Elements the browser presses by itself on both keys, or that take the keys as text. */
+function handledByBrowser(element: HTMLElement): boolean {
+  const tag = element.tagName;
+  return (
+    tag === 'BUTTON' ||
+    tag === 'INPUT' ||
+    tag === 'SELECT' ||
+    tag === 'TEXTAREA' ||
+    tag === 'SUMMARY' ||
+    element.isContentEditable
+  );
+}
+
+/**
+ * Presses the focused control on Enter or Space by a click, which react-native-web turns into its
+ * press. Runs before the page's own handlers, so a control is never pressed twice.
+ */
+export function pressOnKey(event: KeyboardEvent): void {
+  if (event.key !== 'Enter' && event.key !== ' ') return;
+  if (event.defaultPrevented || event.repeat) return;
+  if (event.altKey || event.ctrlKey || event.metaKey || event.shiftKey) return;
+  const target = event.target as HTMLElement | null;
+  if (target === null || typeof target.getAttribute !== 'function' || handledByBrowser(target)) {
+    return;
+  }
+  const role = target.getAttribute('role');
+  if (role === null || !PRESSED_ROLES.has(role)) return;
+  if (target.getAttribute('aria-disabled') === 'true') return;
+  // An anchor with an address follows it on Enter by itself.
+  if (event.key === 'Enter' && target.tagName === 'A' && target.hasAttribute('href')) return;
+  event.preventDefault();
+  event.stopPropagation();
+  target.click();
+}
+
+/** The focus ring: 2 points in the given colour around whatever has the keyboard's focus. */
+export function focusRingCss(colour: string): string {
+  return `:focus-visible { outline: 2px solid ${colour} !important; outline-offset: 2px !important; }`;
+}
+
+const STYLE_ID = 'keyboard-access';
+
+export const installKeyboardAccess: typeof nativeInstall = (focusColour) => {
+  if (typeof document === 'undefined' || document.getElementById(STYLE_ID) !== null) return;
+  const style = document.createElement('style');
+  style.id = STYLE_ID;
+  style.textContent = focusRingCss(focusColour);
+  document.head.appendChild(style);
+  document.addEventListener('keydown', pressOnKey, true);
+};
+
+const FOCUSABLE = [
+  'a[href]',
+  'button:not([disabled])',
+  'input:not([disabled])',
+  'select:not([disabled])',
+  'textarea:not([disabled])',
+  '[tabindex]:not([tabindex="-1"])',
+].join(',');
+
+/** The controls of a scope that Tab reaches, in page order. */
+export function tabStops(scope: HTMLElement): HTMLElement[] {
+  return Array.from(scope.querySelectorAll<HTMLElement>(FOCUSABLE)).filter(
+    (element) => element.getClientRects().length > 0 && element.closest('[inert]') === null,
+  );
+}
+
+/** Dialogs drawn over everything, which keep the keyboard while they show. */
+const DIALOG = '[role="alertdialog"], [role="dialog"], [aria-modal="true"]';
+
+/** Out of the Tab order and of the accessibility tree, or back in. */
+function setInert(element: HTMLElement, inert: boolean): void {
+  element.inert = inert;
+}
+
+export const useFocusScope: typeof nativeUseFocusScope = (scope, { open, onEscape }) => {
+  const escape = useEffectEvent(onEscape);
+
+  useEffect(() => {
+    const element = scope.current as unknown as HTMLElement | null;
+    if (element === null) return undefined;
+    setInert(element, !open);
+    if (!open) return undefined;
+
+    const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    tabStops(element)[0]?.focus({ preventScroll: true });
+
+    const onKeyDown = (event: KeyboardEvent) => {
+      // A dialog over the scope has the keyboard to itself.
+      const focusedNow = document.activeElement;
+      if (focusedNow instanceof Element && focusedNow.closest(DIALOG) !== null) return;
+      if (event.key === 'Escape') {
+        event.preventDefault();
+        escape();
+        return;
+      }
+      if (event.key !== 'Tab') return;
+      const stops = tabStops(element);
+      const first = stops[0];
+      const last = stops[stops.length - 1];
+      if (first === undefined || last === undefined) return;
+      const active = document.activeElement;
+      const inside = active instanceof HTMLElement && element.contains(active);
+      if (event.shiftKey && (!inside || active === first)) {
+        event.preventDefault();
+        last.focus({ preventScroll: true });
+      } else if (!event.shiftKey && (!inside || active === last)) {
+        event.preventDefault();
+        first.focus({ preventScroll: true });
+      }
+    };
+    // Focus that gets out by another way (a click on the page behind) is brought back, unless
+    // it went to a dialog drawn over everything.
+    const onFocusIn = (event: FocusEvent) => {
+      const target = event.target;
+      if (!(target instanceof Element) || element.contains(target)) return;
+      if (target.closest(DIALOG) === null) {
+        tabStops(element)[0]?.focus({ preventScroll: true });
+      }
+    };
+    document.addEventListener('keydown', onKeyDown, true);
+    document.addEventListener('focusin', onFocusIn);
+    return () => {
+      document.removeEventListener('keydown', onKeyDown, true);
+      document.removeEventListener('focusin', onFocusIn);
+      // Back to the control that opened the scope, unless the member has gone elsewhere.
+      const active = document.activeElement;
+      const lost = active === null || active === document.body || element.contains(active);
+      if (opener?.isConnected && lost) opener.focus({ preventScroll: true });
+    };
+  }, [open, scope]);
+};
