@@ -204,10 +204,8 @@ describe('a picked place the maps service cannot place', () => {
     const geocodes = answer('get', GEOCODE, geocode);
     const panel = renderPanel();
     fireEvent(screen.getByTestId('PHARMACY_SEARCH'), 'focus');
-    await type('Place');
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(200);
-    });
+    type('Place');
+    await waitTyping();
     fireEvent.press(await screen.findByTestId('LOCATION_SEARCH_ITEM_0'));
     return { ...panel, geocodes };
   }
