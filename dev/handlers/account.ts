@@ -33,7 +33,8 @@ export function accountHandlers(baseUrl: string, database: DemoDatabase): Reques
       url(`/mobile-users/verify-user-${field === 'email' ? 'email' : 'phoneNumber'}`),
       ({ request }) => {
         const member = signedInMember(database, request);
-        if (member === undefined) return unauthorized();
+        // A signed-out e-mail verification belongs to the sign-in's unverified-address flow.
+        if (member === undefined) return field === 'email' ? undefined : unauthorized();
         const params = query(request);
         if (params.get('username') !== member.record.preferredUsername) {
           return errors(400, 'username does not match the signed-in member');
