@@ -207,6 +207,7 @@ export async function signUpUser(
         SIGN_UP_ROWS,
         t('accountActivationScreen.alert.error'),
       ),
+      { unanswered: true },
     );
   }
   return mobileUserOf(data) ?? malformedAnswer();
@@ -230,6 +231,7 @@ export async function createAccount(
         CREATE_ACCOUNT_ROWS,
         fixed('Error creating account. Please try again.'),
       ),
+      { unanswered: true },
     );
   }
   return mobileUserOf(data) ?? malformedAnswer();
@@ -278,7 +280,9 @@ export async function confirmWithMFA(
       },
     });
   } catch (failure: unknown) {
-    if (!hasAnswer(failure)) return standardHandling(failure);
+    if (!hasAnswer(failure)) {
+      return showAndReject(lang.t('AccountCreationConfirmScreen.alert.confirm_error'));
+    }
     const detail = readText(
       readPath(toRequestFailure(failure).response?.data, 'errors', 0, 'detail'),
     );
@@ -453,6 +457,7 @@ export async function forgotPassword(emailAddress: string, screen: string): Prom
         FORGOT_PASSWORD_ROWS,
         t('auth.alert_MaxAttempts'),
       ),
+      { unanswered: true },
     );
   }
 }
@@ -477,6 +482,7 @@ export async function resetPassword(
         RESET_PASSWORD_ROWS,
         t('resetPasswordAuthScreen.alert.invalidCode'),
       ),
+      { unanswered: true },
     );
   }
 }
