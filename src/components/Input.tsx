@@ -72,6 +72,8 @@ const styles = StyleSheet.create({
     ...GlobalStyles.shadow,
   },
   squareRight: { borderTopRightRadius: 0, borderBottomRightRadius: 0 },
+  // A field narrower than its text's natural width shrinks, so the eye stays inside the row.
+  shrinks: { minWidth: 0 },
   eyeButton: {
     backgroundColor: 'white',
     borderColor: GlobalStyles.borderGray,
@@ -151,6 +153,7 @@ export function Input({
             editable ? GlobalStyles.input : GlobalStyles.uneditableInput,
             GlobalStyles.tobeniInput,
             togglePassword ? styles.squareRight : null,
+            styles.shrinks,
             style,
           ]}
           value={value}

@@ -105,6 +105,8 @@ describe('the password inputs', () => {
     fireEvent.changeText(field('NewPasswordInput'), 'Zebra42!x');
     fireEvent.changeText(field('ConfirmPasswordInput'), 'Z');
     expect(screen.queryByText(lang.t('validation.confirmPWEquality'))).toBeNull();
+    // A filled confirmation never says it is required, before or after it loses the focus.
+    expect(screen.queryByText(`*${lang.t('validation.required')}`)).toBeNull();
     fireEvent.changeText(field('ConfirmPasswordInput'), 'Ze');
     expect(screen.getByText(lang.t('validation.confirmPWEquality'))).toBeTruthy();
   });
