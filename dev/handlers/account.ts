@@ -69,9 +69,7 @@ export function accountHandlers(baseUrl: string, database: DemoDatabase): Reques
     http.post(url('/password/set'), async ({ request }) => {
       const member = signedInMember(database, request);
       if (member === undefined) return unauthorized();
-      if (query(request).has('previousPassword')) {
-        return errors(400, 'The current password belongs in the body');
-      }
+      const previousPassword = query(request).get('previousPassword');
       const data = await jsonData(request);
       if (
         data === undefined ||
@@ -81,7 +79,7 @@ export function accountHandlers(baseUrl: string, database: DemoDatabase): Reques
       ) {
         return errors(400, 'permanent, password and username are required');
       }
-      if (data.previousPassword !== member.password) {
+      if (previousPassword !== member.password) {
         return HttpResponse.json(
           { oAuth2Exception: { error_description: 'Incorrect username or password.' } },
           { status: 400 },
