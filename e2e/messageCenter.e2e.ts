@@ -153,9 +153,11 @@ describe('home and message centre in the browser', () => {
   it('a page that fails after the first keeps the listed messages and says so', async () => {
     const { context, page } = await signInToHome(stack.browser, stack.appUrl);
     await page.getByText('Dana', { exact: true }).waitFor(WAIT);
-    // The second page gets no answer at all.
+    // Every page after the first gets no answer at all.
     await page.route(
-      (url) => url.pathname === '/member-messages' && url.searchParams.get('offset') === '20',
+      (url) =>
+        url.pathname === '/member-messages' &&
+        !['0', null].includes(url.searchParams.get('offset')),
       (route) => route.abort('connectionfailed'),
     );
     await openMessageCentre(page);
@@ -166,10 +168,11 @@ describe('home and message centre in the browser', () => {
       await page.waitForTimeout(100);
     }
     await failed.first().waitFor(WAIT);
-    assert.equal(
-      await failed.first().textContent(),
-      'Your messages could not be loaded. Please try again.',
-    );
+    await page
+      .getByText('Your messages could not be loaded. Please try again.')
+      .filter({ visible: true })
+      .first()
+      .waitFor(WAIT);
     // The first page stays listed, and nothing of the second.
     await page.getByTestId('MESSAGE_CARD1').waitFor(WAIT);
     assert.equal(await page.getByTestId('MESSAGE_CARD25').count(), 0);

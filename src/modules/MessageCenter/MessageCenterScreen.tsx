@@ -370,7 +370,10 @@ export function MessageCenterScreen() {
                 scrollEventThrottle={100}
                 {...armProps}
                 ListFooterComponent={
-                  loadingMore ? <ActivityIndicator smallPage /> : loadFailed
+                  <>
+                    {loadFailed}
+                    {loadingMore ? <ActivityIndicator smallPage /> : null}
+                  </>
                 }
                 renderItem={({ item, index }) =>
                   item.messageTypeId === MessageTypes.editionNotice ? (

@@ -74,24 +74,31 @@ describe('paging through the list', () => {
     Array.from({ length: count }, (_, index) => ({ id: from + index, messageTypeId: 5 }));
 
   test('a first-page refresh keeps the later pages behind it', async () => {
+    // The first page holds a child record, so it lists nineteen and the next page starts at 19.
+    const child = { id: 100, messageTypeId: 5, parentMessageId: 1 };
     answer('get', '/member-messages', (request) =>
-      request.query.offset === '20' ? { messages: page(21, 20) } : { messages: page(1, 20) },
+      request.query.offset === '19'
+        ? { messages: page(20, 20) }
+        : { messages: [...page(1, 19), child] },
     );
     const app = store();
     app.dispatch(messageActions.getMessages({ memberId: 'M1', offset: 0 }));
-    await waitFor(() => expect(getMessagesFromStore(app.getState())).toHaveLength(20));
-    app.dispatch(messageActions.getMessages({ memberId: 'M1', offset: 20 }));
-    await waitFor(() => expect(getMessagesFromStore(app.getState())).toHaveLength(40));
+    await waitFor(() => expect(getMessagesFromStore(app.getState())).toHaveLength(19));
+    app.dispatch(messageActions.getMessages({ memberId: 'M1', offset: 19 }));
+    await waitFor(() => expect(getMessagesFromStore(app.getState())).toHaveLength(39));
 
     answer('get', '/member-messages', { messages: [{ id: 99, messageTypeId: 5 }, ...page(1, 19)] });
     app.dispatch(messageActions.getMessages({ memberId: 'M1' }));
     await waitFor(() => expect(ids(getMessagesFromStore(app.getState()))[0]).toBe(99));
     expect(ids(getMessagesFromStore(app.getState()))).toEqual([
       99,
-      ...page(1, 19).map((entry) => entry.id),
-      ...page(21, 20).map((entry) => entry.id),
+      ...page(1, 39).map((entry) => entry.id),
     ]);
     expect(getMessagePages(app.getState())).toEqual({ loading: [], failed: false });
+
+    // A pull to refresh starts again from the first page alone.
+    app.dispatch(messageActions.getMessages({ memberId: 'M1', offset: 0 }));
+    await waitFor(() => expect(getMessagesFromStore(app.getState())).toHaveLength(20));
   });
 
   test.each([

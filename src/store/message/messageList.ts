@@ -50,15 +50,3 @@ export function appendNew(list: readonly Message[], page: readonly Message[]): M
   });
   return [...list, ...added];
 }
-
-/**
- * A fresh first page in place of the stored one: the later pages a member has loaded stay behind
- * it (without the messages the new first page holds).
- */
-export function withFirstPage(
-  stored: readonly Message[],
-  page: readonly Message[],
-  pageSize: number,
-): Message[] {
-  return appendNew(page, stored.slice(pageSize));
-}

@@ -2,6 +2,8 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { Message } from '@/models/Message';
 
+import { appendNew } from './messageList';
+
 /** The message centre's page loads. */
 export interface MessagePages {
   /** Offsets whose page is being loaded. */
@@ -16,6 +18,8 @@ export interface MessageState {
    * the first page, and the later pages the message centre has loaded.
    */
   messages: Message[];
+  /** How many of `messages` the last first-page load gave (later pages follow them). */
+  firstPageLength: number;
   /** Unread top-level messages plus unread replies. */
   unreadMessagesCount?: number;
   /** All the member's messages on the server, read and unread (the centre's paging limit). */
@@ -27,6 +31,7 @@ export interface MessageState {
 
 export const initialState: MessageState = {
   messages: [],
+  firstPageLength: 0,
   messageCount: 0,
   pages: { loading: [], failed: false },
   staticMessages: [],
@@ -62,6 +67,14 @@ const slice = createSlice({
     },
     setMessages(state, action: PayloadAction<Message[]>) {
       state.messages = action.payload;
+    },
+    /** A first page in place of the stored one; the later pages loaded after it stay. */
+    setFirstPage(state, action: PayloadAction<{ messages: Message[]; keepLater: boolean }>) {
+      const { messages, keepLater } = action.payload;
+      state.messages = keepLater
+        ? appendNew(messages, state.messages.slice(state.firstPageLength))
+        : messages;
+      state.firstPageLength = messages.length;
     },
     setStaticMessages(state, action: PayloadAction<Message[]>) {
       state.staticMessages = action.payload;

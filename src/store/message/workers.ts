@@ -5,7 +5,7 @@ import type { Message } from '@/models/Message';
 import { getMessages, getNumMessages } from '@/services/messages';
 import type { Answer } from '@/services/request';
 
-import { appendNew, listedMessages, sameId, withFirstPage } from './messageList';
+import { appendNew, listedMessages, sameId } from './messageList';
 import { getMessagePages, getMessagesFromStore } from './selectors';
 import {
   messageActions,
@@ -46,14 +46,12 @@ export function* loadMessages(action: PayloadAction<MessagePage>) {
     page = undefined;
   }
   if (page !== undefined) {
-    const stored: Message[] = (yield select(getMessagesFromStore)) ?? [];
-    const next =
-      offset === undefined
-        ? withFirstPage(stored, page, MESSAGE_PAGE_SIZE)
-        : offset === 0
-          ? page
-          : appendNew(stored, page);
-    yield put(messageActions.setMessages(next));
+    if (offset === undefined || offset === 0) {
+      yield put(messageActions.setFirstPage({ messages: page, keepLater: offset === undefined }));
+    } else {
+      const stored: Message[] = (yield select(getMessagesFromStore)) ?? [];
+      yield put(messageActions.setMessages(appendNew(stored, page)));
+    }
   }
   if (offset !== undefined) {
     yield put(messageActions.pageEnded({ offset, failed: page === undefined }));
