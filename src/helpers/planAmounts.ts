@@ -12,7 +12,7 @@ export function isAmountSet(value: unknown): boolean {
 
 /**
  * An amount as a number: a number, or a text that spells one, no larger than `LARGEST_AMOUNT`
- * either way; undefined otherwise (a text such as "abc" is no amount, never 0).
+ * either way; undefined otherwise (a text that spells no number is no amount, never 0).
  */
 export function amountValue(value: unknown): number | undefined {
   const number = readNumber(value);
