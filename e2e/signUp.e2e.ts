@@ -123,6 +123,9 @@ describe('getting a login in the browser', () => {
     await page.getByTestId('REQUEST_PASSWORD_CODE_INPUT').fill(DEMO_SIGN_UP_CODE);
     await fill(page, 'NEW_PASSWORD_INPUT', NEW_PASSWORD);
     await fill(page, 'CONFIRM_PASSWORD_INPUT', NEW_PASSWORD);
+    for (const field of ['NEW_PASSWORD_INPUT', 'CONFIRM_PASSWORD_INPUT']) {
+      await assertEyeInsideField(page, field);
+    }
     await page.getByTestId('RESET_PASSWORD_BUTTON').click();
     await page.getByText('Your password has been updated.').waitFor({ timeout: 15_000 });
 
