@@ -55,12 +55,37 @@ describe('the account tab in the browser', () => {
     await context.close();
   });
 
+  it('changes the e-mail, confirms it with the code and returns to the one account page', async () => {
+    const { context, page } = await openFromSideBar('ACCOUNT');
+    await page.getByText('Personal Information').first().click();
+    // The e-mail row's EDIT follows the cell phone's.
+    await page.getByText('EDIT', { exact: true }).filter({ visible: true }).nth(1).click();
+    await page.getByTestId('EMAIL_FIELD').fill('Dana.Moved@Example.com');
+    await page.getByTestId('CONFIRM_EMAIL_FIELD').fill('dana.moved@example.com');
+    await page.getByTestId('UPDATE_EMAIL_BUTTON').click();
+    await page.getByPlaceholder('Enter 6-digit security code here').fill(DEMO_CHANGE_CODE);
+    await page.getByText('Confirm My Email').click();
+    await visible(page, 'Your Email Address has been Updated!');
+    await visible(page, 'My Account');
+    // Back on the account page beneath: the confirmation and the change screen are gone, and no
+    // second account page was pushed.
+    await page
+      .getByText('Your Email Address has been Updated!')
+      .waitFor({ state: 'detached', timeout: 15_000 });
+    assert.equal(await page.getByTestId('EMAIL_FIELD').count(), 0);
+    assert.equal(await page.getByText('Personal Information').count(), 1);
+    const address = page.getByText('dana.moved@example.com').filter({ visible: true });
+    if ((await address.count()) === 0) await page.getByText('Personal Information').click();
+    await visible(page, 'dana.moved@example.com');
+    await context.close();
+  });
+
   it('shows the benefit card and the accumulators', async () => {
     const { context, page } = await openFromSideBar('My Plan');
     await visible(page, 'Demo Health Plan');
     await visible(page, 'DEMO0000001');
-    await visible(page, '$1000.00 / $3000.00');
-    await visible(page, '$750.00 Remaining');
+    await visible(page, '$1000 / $3000');
+    await visible(page, '$750 Remaining');
     await context.close();
   });
 
@@ -74,8 +99,14 @@ describe('the account tab in the browser', () => {
     await context.close();
   });
 
-  it('orders supplies for a condition', async () => {
+  it('orders supplies for a condition, then back sends no second order', async () => {
     const { context, page } = await openFromSideBar('My Care Test Name');
+    const orders: string[] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'POST' && request.url().includes('/orders/submit')) {
+        orders.push(request.url());
+      }
+    });
     await visible(page, 'Diabetes Care');
     await page.getByText('Request Supplies').first().click();
     await visible(page, 'Choose the supplies you need');
@@ -84,6 +115,14 @@ describe('the account tab in the browser', () => {
     await page.getByTestId('supplies-submit').click();
     await visible(page, 'Order Placed Successfully.');
     await visible(page, 'View My Order History');
+    // The wizard is closed, not left beneath a second condition page.
+    await page.getByText('Choose the supplies you need').waitFor({ state: 'detached' });
+    assert.equal(await page.getByText('Diabetes Care').count(), 1);
+    // Back leaves the condition page; the wizard does not come again and no second order goes.
+    await page.getByTestId('BACK_BUTTON').filter({ visible: true }).first().click();
+    await page.getByText('Diabetes Care').waitFor({ state: 'detached', timeout: 15_000 });
+    assert.equal(await page.getByTestId('supplies-submit').count(), 0);
+    assert.equal(orders.length, 1, orders.join('\n'));
     await context.close();
   });
 

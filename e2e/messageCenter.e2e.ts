@@ -154,6 +154,36 @@ describe('home and message centre in the browser', () => {
     await again.context.close();
   });
 
+  it('a page that fails after the first keeps the listed messages and says so', async () => {
+    const { context, page } = await signInToHome(stack.browser, stack.appUrl);
+    await page.getByText('Dana', { exact: true }).waitFor(WAIT);
+    // Every page after the first gets no answer at all.
+    await page.route(
+      (url) =>
+        url.pathname === '/member-messages' &&
+        !['0', null].includes(url.searchParams.get('offset')),
+      (route) => route.abort('connectionfailed'),
+    );
+    await openMessageCentre(page);
+    await visible(page, 'MESSAGE_CARD1').hover();
+    const failed = page.getByTestId('MESSAGES_LOAD_FAILED').filter({ visible: true });
+    for (let turn = 0; turn < 40 && (await failed.count()) === 0; turn += 1) {
+      await page.mouse.wheel(0, 600);
+      await page.waitForTimeout(100);
+    }
+    await failed.first().waitFor(WAIT);
+    await page
+      .getByText('Your messages could not be loaded. Please try again.')
+      .filter({ visible: true })
+      .first()
+      .waitFor(WAIT);
+    // The first page stays listed, and nothing of the second.
+    await page.getByTestId('MESSAGE_CARD1').waitFor(WAIT);
+    assert.equal(await page.getByTestId('MESSAGE_CARD25').count(), 0);
+    assert.equal(await page.getByText('You have no messages').count(), 0);
+    await context.close();
+  });
+
   it('a care alert opens from the home screen with its provider', async () => {
     const { context, page } = await signInToHome(stack.browser, stack.appUrl);
     await page.getByTestId('CARE_ALERT_CARD').click(WAIT);

@@ -33,7 +33,8 @@ export function accountHandlers(baseUrl: string, database: DemoDatabase): Reques
       url(`/mobile-users/verify-user-${field === 'email' ? 'email' : 'phoneNumber'}`),
       ({ request }) => {
         const member = signedInMember(database, request);
-        if (member === undefined) return unauthorized();
+        // A signed-out e-mail verification belongs to the sign-in's unverified-address flow.
+        if (member === undefined) return field === 'email' ? undefined : unauthorized();
         const params = query(request);
         if (params.get('username') !== member.record.preferredUsername) {
           return errors(400, 'username does not match the signed-in member');
@@ -68,9 +69,7 @@ export function accountHandlers(baseUrl: string, database: DemoDatabase): Reques
     http.post(url('/password/set'), async ({ request }) => {
       const member = signedInMember(database, request);
       if (member === undefined) return unauthorized();
-      if (query(request).has('previousPassword')) {
-        return errors(400, 'The current password belongs in the body');
-      }
+      const previousPassword = query(request).get('previousPassword');
       const data = await jsonData(request);
       if (
         data === undefined ||
@@ -80,7 +79,7 @@ export function accountHandlers(baseUrl: string, database: DemoDatabase): Reques
       ) {
         return errors(400, 'permanent, password and username are required');
       }
-      if (data.previousPassword !== member.password) {
+      if (previousPassword !== member.password) {
         return HttpResponse.json(
           { oAuth2Exception: { error_description: 'Incorrect username or password.' } },
           { status: 400 },

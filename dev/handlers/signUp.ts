@@ -8,6 +8,7 @@ import { http, HttpResponse, type RequestHandler } from 'msw';
 import type { DemoDatabase } from '../fixtures/demoDatabase';
 import { DEMO_SIGN_UP_CODE, newLoginMember } from '../fixtures/signUp';
 import { findMember, jsonData, meetsPasswordPolicy, signUpStateOf } from './signUpState';
+import { signedInMember } from './memberSession';
 
 const errors = (status: number, detail: string) =>
   HttpResponse.json({ errors: [{ detail }] }, { status });
@@ -87,6 +88,8 @@ export function signUpHandlers(baseUrl: string, database: DemoDatabase): Request
     }),
 
     http.post(url('/mobile-users/verify-user-email'), ({ request }) => {
+      // A signed-in member's verification confirms an e-mail change (the account handlers).
+      if (signedInMember(database, request) !== undefined) return undefined;
       const query = new URL(request.url).searchParams;
       const member = findMember(database, query.get('username'));
       if (member === undefined) return errors(400, 'User does not exist');

@@ -44,7 +44,7 @@ export function findMember(database: DemoDatabase, name: unknown): DemoMember | 
 export function meetsPasswordPolicy(password: unknown): boolean {
   return (
     typeof password === 'string' &&
-    password.length >= 8 &&
+    [...password].length >= 8 &&
     !/\s/.test(password) &&
     /[0-9]/.test(password) &&
     /[^A-Za-z0-9]/.test(password) &&

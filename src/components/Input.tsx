@@ -75,6 +75,8 @@ const styles = StyleSheet.create({
   // window it would push the eye button off the screen.
   shrinkable: { minWidth: 0 },
   squareRight: { borderTopRightRadius: 0, borderBottomRightRadius: 0 },
+  // A field narrower than its text's natural width shrinks, so the eye stays inside the row.
+  shrinks: { minWidth: 0 },
   eyeButton: {
     backgroundColor: 'white',
     borderColor: GlobalStyles.borderGray,
@@ -155,6 +157,7 @@ export function Input({
             GlobalStyles.tobeniInput,
             styles.shrinkable,
             togglePassword ? styles.squareRight : null,
+            styles.shrinks,
             style,
           ]}
           value={value}

@@ -104,14 +104,13 @@ describe('ContactUs', () => {
 });
 
 describe('PrivacyPolicyText', () => {
-  test('the user-content paragraph separates its bold kinds with commas', () => {
+  test.each([
+    /^The app keeps the medications, pharmacies, prescribers and notes that you enter/,
+    /^When you create an account we collect your name, email address and phone number\./,
+  ])('a paragraph separates its bold pieces: %s', (paragraph) => {
     render(<PrivacyPolicyText />);
     expect(screen.getByText('Health Information You Enter')).toBeTruthy();
-    expect(
-      screen.getByText(
-        /^The app keeps the medications, pharmacies, prescribers and notes that you enter/,
-      ),
-    ).toBeTruthy();
+    expect(screen.getByText(paragraph)).toBeTruthy();
   });
 
   test('the rights e-mail link opens a new message', () => {

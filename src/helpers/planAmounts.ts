@@ -2,22 +2,45 @@ import { readNumber } from '@/models/read';
 
 /** Money on the plan pages: benefit card, accumulator charts and claims. */
 
+/** Beyond this a number is no amount of a plan (and would be written in exponent form). */
+export const LARGEST_AMOUNT = 1e9;
+
 /** Whether an amount is given: 0 counts, a missing value, null and the empty text do not. */
 export function isAmountSet(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '';
 }
 
-/** An amount as a number: a number, or a text that spells one; undefined otherwise. */
+/**
+ * An amount as a number: a number, or a text that spells one, no larger than `LARGEST_AMOUNT`
+ * either way; undefined otherwise (a text that spells no number is no amount, never 0).
+ */
 export function amountValue(value: unknown): number | undefined {
-  return readNumber(value);
+  const number = readNumber(value);
+  return number !== undefined && Math.abs(number) <= LARGEST_AMOUNT ? number : undefined;
 }
 
-/**
- * An amount with exactly two decimals ("1500" reads "1500.00"); a text that is not a number stays
- * as written, and an unset amount is the empty text.
- */
-export function formatAmount(value: unknown): string {
+function toCents(number: number): number {
+  const cents = Math.round(number * 100) / 100;
+  return cents === 0 ? 0 : cents;
+}
+
+/** An amount as a plain number, no decimals added ("1500" reads "1500"); the empty text for none. */
+export function plainAmount(value: unknown): string {
   const number = amountValue(value);
-  if (number !== undefined) return (Math.round(number * 100) / 100).toFixed(2);
-  return isAmountSet(value) ? String(value) : '';
+  return number === undefined ? '' : String(toCents(number));
+}
+
+/** An amount as it was given: a text as written ("5.00" stays), a number plain; none for no amount. */
+export function givenAmount(value: unknown): string {
+  if (typeof value === 'string' && amountValue(value) !== undefined) {
+    const text = value.trim();
+    return /^[-+]?(\d+\.?\d*|\.\d+)$/.test(text) ? text : plainAmount(value);
+  }
+  return plainAmount(value);
+}
+
+/** An amount with exactly two decimals ("1500" reads "1500.00"); the empty text for none. */
+export function centsAmount(value: unknown): string {
+  const number = amountValue(value);
+  return number === undefined ? '' : toCents(number).toFixed(2);
 }

@@ -37,6 +37,9 @@ export const appTestIds = {
   AccountLockedScreen: {
     ContactSupport: 'CONTACT_SUPPORT',
   },
+  MessageCenterScreen: {
+    LoadFailed: 'MESSAGES_LOAD_FAILED',
+  },
   MedicationsScreen: {
     FilterItems: {
       Medical: 'MEDICAL_FILTER',

@@ -81,8 +81,8 @@ const steps: [string, string[], number, number][] = [
       'updateEmailScreen',
       'resetPasswordScreen',
     ],
-    123,
-    123,
+    124,
+    124,
   ],
   ['chatScreen', ['chatScreen'], 1, 1],
   ['costCalculator', ['costCalculatorScreen'], 11, 11],
@@ -142,7 +142,7 @@ const groups: [string, number, number][] = [
   ['AccountCreationTermsScreen', 10, 10],
   ['AccountCreationConfirmScreen', 17, 17],
   ['accountScreen', 40, 40],
-  ['messageCenterScreen', 50, 50],
+  ['messageCenterScreen', 51, 51],
   ['updateCellPhoneScreen', 13, 13],
   ['updateEmailScreen', 14, 14],
   ['resetPasswordScreen', 6, 6],
@@ -177,8 +177,8 @@ describe('assembled tables', () => {
     expect([leafCount(lang_en, [name]), leafCount(lang_es, [name])]).toEqual([english, spanish]);
   });
 
-  it('holds 1075 English and 1074 Spanish texts', () => {
-    expect([enLeaves.size, esLeaves.size]).toEqual([1075, 1074]);
+  it('holds 1076 English and 1075 Spanish texts', () => {
+    expect([enLeaves.size, esLeaves.size]).toEqual([1076, 1075]);
   });
 
   it('differs between the languages only in the listed keys', () => {

@@ -1,6 +1,7 @@
 import { HttpResponse } from 'msw';
 
 import { AlertHelper } from '@/app/AlertHelper';
+import { lang } from '@/lang';
 import { RequestFailure } from '@/app/requestFailure';
 import { MemberDeviceData } from '@/models/MemberDeviceData';
 import { answer, failWith, shapes } from '@/testing/requestLog';
@@ -179,11 +180,30 @@ describe('standard handling', () => {
   );
 
   test.each`
-    name                 | method    | path                                       | call
-    ${'verifyUserEmail'} | ${'post'} | ${'/mobile-users/verify-user-email'}       | ${() => verifyUserEmail('j', '1', 'NewEmailConfirmScreen')}
-    ${'verifyUserCell'}  | ${'post'} | ${'/mobile-users/verify-user-phoneNumber'} | ${() => verifyUserCell('j', '1', 'NewCellConfirmScreen')}
-  `('$name offline: no banner, rejects with the RequestFailure', async ({ method, path, call }) => {
-    const { result } = await outcome(method, path, () => HttpResponse.error(), call);
+    name                 | screen                        | method    | path
+    ${'verifyUserEmail'} | ${'UpdateEmailConfirmScreen'} | ${'post'} | ${'/mobile-users/verify-user-email'}
+    ${'verifyUserEmail'} | ${'NewEmailConfirmScreen'}    | ${'post'} | ${'/mobile-users/verify-user-email'}
+    ${'verifyUserCell'}  | ${'UpdateCellConfirmScreen'}  | ${'post'} | ${'/mobile-users/verify-user-phoneNumber'}
+  `('$name from $screen offline: the default message', async ({ name, screen, method, path }) => {
+    const check = name === 'verifyUserEmail' ? verifyUserEmail : verifyUserCell;
+    const { result } = await outcome(
+      method,
+      path,
+      () => HttpResponse.error(),
+      () => check('j', '1', screen),
+    );
+    const message = lang.t('config._errors.alert.defaultError.message');
+    expect(result).toEqual({ rejected: message });
+    expect(banner).toHaveBeenCalledWith(message);
+  });
+
+  test('a code check from another screen offline: no banner, rejects with the RequestFailure', async () => {
+    const { result } = await outcome(
+      'post',
+      '/mobile-users/verify-user-phoneNumber',
+      () => HttpResponse.error(),
+      () => verifyUserCell('j', '1', 'AccountScreen'),
+    );
     expect((result as { rejected: unknown }).rejected).toBeInstanceOf(RequestFailure);
     expect(banner).not.toHaveBeenCalled();
   });

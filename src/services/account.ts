@@ -3,6 +3,7 @@
  * end as message texts, unconfirmed-account records or `RequestFailure`s only.
  */
 import { AlertHelper } from '@/app/AlertHelper';
+import { lang } from '@/lang';
 import { api } from '@/app/api';
 import { toRequestFailure } from '@/app/requestFailure';
 import { readId, readPath, readText, toIsoTimestamp, type JsonRecord } from '@/models/read';
@@ -13,9 +14,11 @@ import {
   EMAIL_CODE_INCORRECT,
   firstMatch,
   fixedText,
+  hasAnswer,
   malformedAnswer,
   mapFailure,
   percentDelimited,
+  showAndReject,
   standardHandling,
   type ErrorRow,
   type UnconfirmedAccount,
@@ -111,6 +114,10 @@ async function verifyCode(
     return answerOf(await api.post(verification.path, undefined, withQuery({ username, code })));
   } catch (failure: unknown) {
     if (!verification.screens.includes(screen)) return standardHandling(failure);
+    // Without any answer the member still learns that the code was not checked.
+    if (!hasAnswer(failure)) {
+      return showAndReject(lang.t('config._errors.alert.defaultError.message'));
+    }
     const description = oAuthDescription(failure);
     if (description?.includes(verification.unverified)) {
       const record: UnconfirmedAccount = { errorMessage: verification.incorrect };

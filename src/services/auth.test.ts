@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { http, HttpResponse } from 'msw';
 
 import { reportLoggedOut, reportMemberLoaded, reportMemberLoadFailed } from '@/app/analytics';
+import { lang } from '@/lang';
 import { AlertHelper } from '@/app/AlertHelper';
 import { hasAuthorizationToken, removeAuthorizationToken, setAuthorizationToken } from '@/app/api';
 import { clearMonitoringUser } from '@/app/monitoring';
@@ -394,15 +395,23 @@ describe('checkUserConfirmed', () => {
 
 describe('no answer (offline)', () => {
   test.each`
-    name                    | method    | path                                     | call
-    ${'signUpUser'}         | ${'post'} | ${'/sign-up/verify'}                     | ${() => signUpUser('M1', null, '1', 'AccountActivationScreen', 'J', 'D')}
-    ${'createAccount'}      | ${'post'} | ${'/sign-up'}                            | ${() => createAccount({}, 'AccountCreationScreen', 'sms')}
-    ${'forgotPassword'}     | ${'post'} | ${'/password/forgot'}                    | ${() => forgotPassword('a@b.c', 'ForgotPasswordScreen')}
-    ${'resetPassword'}      | ${'post'} | ${'/password/reset'}                     | ${() => resetPassword('a@b.c', '123456', 'pw', 'ResetPasswordAuthScreen')}
-    ${'confirmWithMFA'}     | ${'post'} | ${'/sign-up/confirmWithMFA/jane/123456'} | ${() => confirmWithMFA('123456', 'm', 'p', { preferredUsername: 'jane' }, true)}
-    ${'getOAuthToken'}      | ${'post'} | ${'/oauth/token'}                        | ${() => getOAuthToken('username=a', 'SignInScreen')}
-    ${'checkUserConfirmed'} | ${'get'}  | ${'/cognito/checkMobileUserConfirmed'}   | ${() => checkUserConfirmed('jane')}
-    ${'resendEmail'}        | ${'get'}  | ${'/mobile-users/resend-email'}          | ${() => resendEmail('jane')}
+    name                | method    | path                                     | call                                                                             | message
+    ${'signUpUser'}     | ${'post'} | ${'/sign-up/verify'}                     | ${() => signUpUser('M1', null, '1', 'AccountActivationScreen', 'J', 'D')}        | ${'Account Activation Error - Check your insurance plan start date'}
+    ${'createAccount'}  | ${'post'} | ${'/sign-up'}                            | ${() => createAccount({}, 'AccountCreationScreen', 'sms')}                       | ${'Error creating account. Please try again.'}
+    ${'forgotPassword'} | ${'post'} | ${'/password/forgot'}                    | ${() => forgotPassword('a@b.c', 'ForgotPasswordScreen')}                         | ${lang.t('auth.alert_MaxAttempts')}
+    ${'resetPassword'}  | ${'post'} | ${'/password/reset'}                     | ${() => resetPassword('a@b.c', '123456', 'pw', 'ResetPasswordAuthScreen')}       | ${lang.t('resetPasswordAuthScreen.alert.invalidCode')}
+    ${'confirmWithMFA'} | ${'post'} | ${'/sign-up/confirmWithMFA/jane/123456'} | ${() => confirmWithMFA('123456', 'm', 'p', { preferredUsername: 'jane' }, true)} | ${lang.t('AccountCreationConfirmScreen.alert.confirm_error')}
+  `('$name shows the message of an answer without text', async ({ method, path, call, message }) => {
+    const { result } = await outcome(method, path, offline, call);
+    expect(result).toEqual({ rejected: message });
+    expect(banner).toHaveBeenCalledWith(message);
+  });
+
+  test.each`
+    name                    | method    | path                                   | call
+    ${'getOAuthToken'}      | ${'post'} | ${'/oauth/token'}                      | ${() => getOAuthToken('username=a', 'SignInScreen')}
+    ${'checkUserConfirmed'} | ${'get'}  | ${'/cognito/checkMobileUserConfirmed'} | ${() => checkUserConfirmed('jane')}
+    ${'resendEmail'}        | ${'get'}  | ${'/mobile-users/resend-email'}        | ${() => resendEmail('jane')}
   `(
     '$name shows nothing and rejects with the RequestFailure, not a map message',
     async ({ method, path, call }) => {

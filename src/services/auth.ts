@@ -206,6 +206,7 @@ export async function signUpUser(
         SIGN_UP_ROWS,
         t('accountActivationScreen.alert.error'),
       ),
+      { unanswered: true },
     );
   }
   return mobileUserOf(data) ?? malformedAnswer();
@@ -229,6 +230,7 @@ export async function createAccount(
         CREATE_ACCOUNT_ROWS,
         fixed('Error creating account. Please try again.'),
       ),
+      { unanswered: true },
     );
   }
   return mobileUserOf(data) ?? malformedAnswer();
@@ -277,7 +279,9 @@ export async function confirmWithMFA(
       },
     });
   } catch (failure: unknown) {
-    if (!hasAnswer(failure)) return standardHandling(failure);
+    if (!hasAnswer(failure)) {
+      return showAndReject(lang.t('AccountCreationConfirmScreen.alert.confirm_error'));
+    }
     const detail = readText(
       readPath(toRequestFailure(failure).response?.data, 'errors', 0, 'detail'),
     );
@@ -452,6 +456,7 @@ export async function forgotPassword(emailAddress: string, screen: string): Prom
         FORGOT_PASSWORD_ROWS,
         t('auth.alert_MaxAttempts'),
       ),
+      { unanswered: true },
     );
   }
 }
@@ -476,6 +481,7 @@ export async function resetPassword(
         RESET_PASSWORD_ROWS,
         t('resetPasswordAuthScreen.alert.invalidCode'),
       ),
+      { unanswered: true },
     );
   }
 }

@@ -1,7 +1,7 @@
 import { api } from '@/app/api';
 import { toRequestFailure } from '@/app/requestFailure';
 
-import { answerOf, type Answer } from './request';
+import { answerOf, withQuery, type Answer } from './request';
 
 export interface PasswordChange {
   previousPassword: string;
@@ -11,8 +11,9 @@ export interface PasswordChange {
 }
 
 /**
- * Sets a signed-in member's new password. The current password goes in the body with the rest, never
- * in the address, so no log or monitoring record of the request holds it. Shows nothing on failure.
+ * Sets a signed-in member's new password. The member API reads the current password from the
+ * query; the failure handed on keeps only the path, and monitoring redacts the value from the
+ * address it records. Shows nothing on failure.
  */
 export async function setPassword({
   previousPassword,
@@ -22,9 +23,11 @@ export async function setPassword({
 }: PasswordChange): Promise<Answer> {
   try {
     return answerOf(
-      await api.post('/password/set', {
-        data: { permanent: true, password, username, userPoolId, previousPassword },
-      }),
+      await api.post(
+        '/password/set',
+        { data: { permanent: true, password, username, userPoolId } },
+        withQuery({ previousPassword }),
+      ),
     );
   } catch (failure: unknown) {
     return Promise.reject(toRequestFailure(failure));

@@ -58,10 +58,10 @@ describe('claims history', () => {
 });
 
 describe('password change', () => {
-  test('sends the current password in the body, never in the address', async () => {
+  test('sends the current password in the query exactly as typed, the rest in the body', async () => {
     const sent = answer('post', '/password/set');
     await setPassword({
-      previousPassword: ' old pass ',
+      previousPassword: ' old pass&x=1 ',
       password: 'New-Pass1!',
       username: 'dana@example.com',
       userPoolId: 'demo-org',
@@ -70,18 +70,29 @@ describe('password change', () => {
       {
         method: 'POST',
         path: '/password/set',
-        query: {},
+        query: { previousPassword: ' old pass&x=1 ' },
         body: {
           data: {
             permanent: true,
             password: 'New-Pass1!',
             username: 'dana@example.com',
             userPoolId: 'demo-org',
-            previousPassword: ' old pass ',
           },
         },
       },
     ]);
+  });
+
+  test('a refusal keeps no part of the address beyond the path', async () => {
+    answer('post', '/password/set', () => failWith(400));
+    const failure: unknown = await setPassword({
+      previousPassword: 'secret-old',
+      password: 'y',
+      username: 'z',
+      userPoolId: 'o',
+    }).catch((rejection: unknown) => rejection);
+    expect(JSON.stringify(failure)).not.toContain('secret-old');
+    expect((failure as { path?: string }).path).toBe('/password/set');
   });
 
   test('a refusal rejects without a banner', async () => {

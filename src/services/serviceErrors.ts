@@ -135,17 +135,20 @@ function isRefusal(request: RequestFailure): boolean {
 
 /**
  * Ends a failure through an error map. `mapper` gives the message for the server text (null or
- * empty: none). A failure without an answer or with a successful status, a caller without a map,
- * and a map that gives no text all take the standard handling instead. With `banner` false nothing is shown.
+ * empty: none). A caller without a map, a map that gives no text and a successful status (a page in
+ * place of the API's answer) take the standard handling instead; so does a failure without an answer,
+ * unless `unanswered` is set, when the map is asked as for an answer without text. With `banner`
+ * false nothing is shown.
  */
 export function mapFailure(
   failure: unknown,
   mapper: ((serverText: string | null) => string | null | undefined) | undefined,
-  { banner = true }: { banner?: boolean } = {},
+  { banner = true, unanswered = false }: { banner?: boolean; unanswered?: boolean } = {},
 ): Promise<never> {
   const request = toRequestFailure(failure);
-  const message =
-    mapper !== undefined && isRefusal(request) ? mapper(getErrorMessage(request)) : undefined;
+  const mapped =
+    isRefusal(request) || (unanswered && request.response === undefined && !request.cancelled);
+  const message = mapper !== undefined && mapped ? mapper(getErrorMessage(request)) : undefined;
   if (message == null || message === '') {
     return banner ? standardHandling(request) : rejectQuietly(request);
   }

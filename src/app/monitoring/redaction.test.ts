@@ -32,6 +32,10 @@ describe('redactOneTimeCodes', () => {
     ['/x?CODE=42#top', '/x?CODE=redacted#top'],
     ['/x?zipcode=12345&barcode=9', '/x?zipcode=12345&barcode=9'],
     ['/oauth/token?password=hunter2&username=jane', '/oauth/token?password=redacted&username=jane'],
+    [
+      '/password/set?previousPassword=old%20one&x=1',
+      '/password/set?previousPassword=redacted&x=1',
+    ],
     ['/x?access_token=abc.def&token=zzz', '/x?access_token=redacted&token=redacted'],
     ['POST /mfaAlt/112233 failed', 'POST /mfaAlt/redacted failed'],
     ['/getMedsMultiInfo?memberId=7&orgId=1', '/getMedsMultiInfo?memberId=7&orgId=1'],

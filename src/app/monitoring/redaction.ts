@@ -2,7 +2,7 @@
  * Removes one-time codes (and other secrets that can ride in an address) from URLs and texts
  * before they leave the device: the code segment of `/mfaAlt/{code}` (not `/mfaAlt/send`), the
  * code segment of `/sign-up/confirmWithMFA/{username}/{code}`, and the values of `code`,
- * `password` and token query parameters.
+ * `password`, `previousPassword` and token query parameters.
  */
 export const REDACTED = 'redacted';
 
@@ -12,7 +12,7 @@ const RULES: readonly [RegExp, string][] = [
   [new RegExp(`(/mfaAlt/)(?!send(?:[${STOP}]|$))[^${STOP}]+`, 'gi'), `$1${REDACTED}`],
   [new RegExp(`(/confirmWithMFA/[^${STOP}]+/)[^${STOP}]+`, 'gi'), `$1${REDACTED}`],
   [
-    /([?&;](?:code|password|token|access_token|refresh_token|id_token)=)[^&#\s"']*/gi,
+    /([?&;](?:code|password|previousPassword|token|access_token|refresh_token|id_token)=)[^&#\s"']*/gi,
     `$1${REDACTED}`,
   ],
 ];

@@ -144,6 +144,7 @@ export const account = {
     tab: {
       messages: 'Messages',
       messages_noMessages: 'You have no messages',
+      messages_loadFailed: 'Your messages could not be loaded. Please try again.',
       careAlerts: 'Care Alerts',
       careAlerts_noCareAlerts: 'You have no Care Alerts',
     },

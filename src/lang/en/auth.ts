@@ -56,7 +56,7 @@ export const auth = {
     footer_linkText: 'Log In',
   },
   accountCreationScreen: {
-    welcome: 'Welcome!',
+    welcome: 'Welcome',
     h1: 'Create Your Login',
     p: 'Choose a username and enter your contact information to create your login.',
     input: {

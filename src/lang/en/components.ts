@@ -194,7 +194,7 @@ export const components = {
     contactInfo: {
       heading: 'Contact Information',
       text1: 'When you create an account we collect your ',
-      text2: 'name',
+      text2: 'name, ',
       text3: 'email address',
       text4: ' and ',
       text5: 'phone number',

@@ -145,6 +145,7 @@ export const account: Translation<typeof english> = {
     tab: {
       messages: 'Mensajes',
       messages_noMessages: 'No tiene mensajes',
+      messages_loadFailed: 'No se pudieron cargar sus mensajes. Intente de nuevo.',
       careAlerts: 'Alertas de Salud',
       careAlerts_noCareAlerts: 'No tiene Alertas de Salud',
     },

@@ -57,7 +57,7 @@ export const auth: TranslationWithout<typeof english, AuthEnglishOnly> = {
     footer_linkText: 'Conectarse',
   },
   accountCreationScreen: {
-    welcome: '¡Bienvenido!',
+    welcome: '¡Bienvenido',
     h1: 'Cree Su Usuario',
     p: 'Elija un nombre de usuario e introduzca sus datos de contacto para crear su usuario.',
     input: {

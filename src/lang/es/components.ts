@@ -195,7 +195,7 @@ export const components: Translation<typeof en.components> = {
     contactInfo: {
       heading: 'Información de Contacto',
       text1: 'Cuando crea una cuenta recopilamos su ',
-      text2: 'nombre',
+      text2: 'nombre, ',
       text3: 'correo electrónico',
       text4: ' y ',
       text5: 'número de teléfono',

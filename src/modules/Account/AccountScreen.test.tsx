@@ -114,7 +114,7 @@ describe('account deletion', () => {
     expect(screen.getByPlaceholderText('PASSWORD').props.value).toBe('not-it');
   });
 
-  test('another failure names the support number; dismissing closes the dialog and forgets the text', async () => {
+  test('another failure names the support number; dismissing closes the dialog and keeps the text', async () => {
     const rendered = renderAccount(['Account']);
     rendered.database.members.get(DEMO_USERNAME)!.record.id = 'someone-else';
     await deleteWith(DEMO_PASSWORD);
@@ -123,7 +123,18 @@ describe('account deletion', () => {
     pressDialogButton('DISMISS');
     await waitFor(() => expect(screen.queryByPlaceholderText('PASSWORD')).toBeNull());
     fireEvent.press(screen.getByText('Delete Account'));
-    expect((await screen.findByPlaceholderText('PASSWORD')).props.value).toBe('');
+    expect((await screen.findByPlaceholderText('PASSWORD')).props.value).toBe(DEMO_PASSWORD);
+  });
+
+  test('CANCEL closes the dialog; opening it again shows the text typed before', async () => {
+    renderAccount(['Account']);
+    await openSection('Settings');
+    fireEvent.press(await screen.findByText('Delete Account'));
+    fireEvent.changeText(await screen.findByPlaceholderText('PASSWORD'), 'typed before');
+    fireEvent.press(screen.getByText('CANCEL'));
+    await waitFor(() => expect(screen.queryByPlaceholderText('PASSWORD')).toBeNull());
+    fireEvent.press(screen.getByText('Delete Account'));
+    expect((await screen.findByPlaceholderText('PASSWORD')).props.value).toBe('typed before');
   });
 
   test('a deletion signs out and forgets the device: token, saved login, biometrics, member', async () => {

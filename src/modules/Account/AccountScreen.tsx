@@ -213,9 +213,9 @@ export function AccountScreen() {
     void reportDeleteAccountTapped();
   };
 
+  /** Closes the dialog; the typed password stays for the next opening until a deletion ends. */
   const closeDeletion = () => {
     setDeleteVisible(false);
-    setDeletePassword('');
   };
 
   const onDelete = async (password: string) => {

@@ -1,11 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { CommonActions } from '@react-navigation/native';
+import { BackHandler } from 'react-native';
 import { HttpResponse } from 'msw';
 import type * as ReactModule from 'react';
 import type * as ReactNativeModule from 'react-native';
 
 import { DEMO_PASSWORD, DEMO_USERNAME } from '../../../dev/fixtures/demoDatabase';
 import { DEMO_CHANGE_CODE } from '../../../dev/fixtures/account';
+import { DEMO_SIGN_UP_CODE } from '../../../dev/fixtures/signUp';
 import { AlertHelper } from '@/app/AlertHelper';
 import { hasAuthorizationToken } from '@/app/api';
 import { LOGIN_KEY } from '@/app/config';
@@ -247,9 +250,96 @@ describe('code confirmation', () => {
       expect(isTabBarDisabled()).toBe(false);
       act(() => jest.advanceTimersByTime(SUCCESS_VIEW_MS));
       await waitFor(() => expect(rendered.currentRoute()).toBe('Account'));
+      expect(rendered.stack('Main')).toEqual(['InitialDrawerScreen', 'Account']);
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  test('a confirmed e-mail change is applied on the server and returns to the one account page', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      const rendered = renderAccount(['Account', 'UpdateEmail']);
+      fireEvent.changeText(await byId('test.UpdateEmailScreen.EmailField'), 'Moved@Example.com');
+      fireEvent.changeText(
+        screen.getByTestId(lang.t('test.UpdateEmailScreen.ConfirmEmailField')),
+        'moved@example.com',
+      );
+      fireEvent.press(screen.getByTestId(lang.t('test.UpdateEmailScreen.UpdateEmailButton')));
+      fireEvent.changeText(
+        await screen.findByPlaceholderText('Enter 6-digit security code here'),
+        DEMO_CHANGE_CODE,
+      );
+      expect(rendered.stack('Main')).toEqual([
+        'InitialDrawerScreen',
+        'Account',
+        'UpdateEmail',
+        'UpdateEmailConfirm',
+      ]);
+      fireEvent.press(screen.getByText('Confirm My Email'));
+      await screen.findByText('Your Email Address has been Updated!');
+      expect(failure).not.toHaveBeenCalled();
+      expect(getUser(rendered.store.getState())?.email).toBe('moved@example.com');
+      expect(rendered.database.members.get(DEMO_USERNAME)?.record.email).toBe('moved@example.com');
+      act(() => jest.advanceTimersByTime(SUCCESS_VIEW_MS));
+      await waitFor(() => expect(rendered.currentRoute()).toBe('Account'));
+      expect(rendered.stack('Main')).toEqual(['InitialDrawerScreen', 'Account']);
+      // Back now leaves the account page; the success view does not come again.
+      act(() => rendered.navigation.goBack());
+      await waitFor(() => expect(rendered.currentRoute()).not.toBe('UpdateEmailConfirm'));
+      expect(screen.queryByText('Your Email Address has been Updated!')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test('the sign-up code does not confirm an e-mail change', async () => {
+    const rendered = renderAccount([
+      'Account',
+      { name: 'UpdateEmailConfirm', params: { mobileUser: { username: 'demo.member' } } },
+    ]);
+    fireEvent.changeText(
+      await screen.findByPlaceholderText('Enter 6-digit security code here'),
+      DEMO_SIGN_UP_CODE,
+    );
+    fireEvent.press(screen.getByText('Confirm My Email'));
+    await waitFor(() =>
+      expect(failure).toHaveBeenCalledWith('Email verification code entered is incorrect'),
+    );
+    expect(screen.queryByText('Your Email Address has been Updated!')).toBeNull();
+    expect(rendered.currentRoute()).toBe('UpdateEmailConfirm');
+  });
+
+  test('the Android back button does nothing on a confirm page, before and after the code', async () => {
+    const handlers: (() => boolean | null | undefined)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      handlers.push(handler);
+      return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
+    });
+    // The page opens over a mounted navigation, as the change screen opens it.
+    const rendered = renderAccount(['Account']);
+    await screen.findByText('Personal Information');
+    act(() =>
+      rendered.navigation.dispatch(
+        CommonActions.navigate({
+          name: 'Main',
+          params: { screen: 'UpdateCellConfirm', params: confirmPage().params },
+        }),
+      ),
+    );
+    fireEvent.changeText(
+      await screen.findByPlaceholderText('Enter 6-digit code here'),
+      DEMO_CHANGE_CODE,
+    );
+    answer('post', '/mobile-users/verify-user-phoneNumber', {});
+    // The platform calls the latest subscription first and stops at the first that handles it.
+    const pressBack = () => [...handlers].reverse().some((handler) => handler() === true);
+    expect(pressBack()).toBe(true);
+    expect(rendered.currentRoute()).toBe('UpdateCellConfirm');
+    fireEvent.press(screen.getByText('Confirm My Cell Phone'));
+    await screen.findByText('Your Cell Phone has been Updated!');
+    expect(pressBack()).toBe(true);
+    expect(rendered.stack('Main')).toEqual(['InitialDrawerScreen', 'Account', 'UpdateCellConfirm']);
   });
 
   test('a wrong code keeps it in the input and frees the tab bar', async () => {

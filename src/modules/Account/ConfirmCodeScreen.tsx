@@ -1,4 +1,5 @@
 import {
+  StackActions,
   useNavigation,
   useRoute,
   type NavigationProp,
@@ -25,7 +26,7 @@ import type { AccountStackParamList } from './AccountNavigator';
 
 export type ConfirmKind = 'email' | 'cell';
 
-/** How long the success view shows before the account page returns. */
+/** How long the success view shows before the account page beneath returns. */
 export const SUCCESS_VIEW_MS = 1500;
 
 const SCREENS = {
@@ -84,7 +85,10 @@ export function ConfirmCodeScreen({ kind }: { kind: ConfirmKind }) {
     setVerifying(false);
     setVerified(true);
     setTabBarDisabled(false);
-    timer.current = setTimeout(() => navigation.navigate('Account'), SUCCESS_VIEW_MS);
+    timer.current = setTimeout(
+      () => navigation.dispatch(StackActions.popTo('Account')),
+      SUCCESS_VIEW_MS,
+    );
   };
 
   const value = displayText(mobileUser[screen.field]);

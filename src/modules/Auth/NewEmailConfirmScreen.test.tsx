@@ -1,21 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import {
-  DEMO_ACCOUNT_PASSWORD,
-  NEW_EMAIL_USERNAME,
-  serverTime,
-} from '../../../dev/fixtures/authAccounts';
-import { createDemoDatabase } from '../../../dev/fixtures/demoDatabase';
+import { DEMO_ACCOUNT_PASSWORD, NEW_EMAIL_USERNAME } from '../../../dev/fixtures/authAccounts';
 import { DEMO_SIGN_UP_CODE } from '../../../dev/fixtures/signUp';
 import { removeAuthorizationToken } from '@/app/api';
 import { LOGIN_KEY } from '@/app/config';
 import { lang } from '@/lang';
 import { biometrics } from '@/platform/biometrics';
 import { getUser } from '@/store/user';
+import { answer, failWith } from '@/testing/requestLog';
 import { server } from '@/testing/server';
 import { buildSettingsAppConfiguration, setAppConfiguration } from '@/theme/appConfiguration';
 
+import { releaseSecret } from './session/heldSecrets';
 import { mfaGate } from './session/mfaGate';
 import { renderAuthApp, type RenderedAuthApp } from './testing/renderAuthApp';
 import { storedSecrets } from './testing/secureStorageMock';
@@ -84,7 +81,9 @@ describe('the new e-mail confirmation', () => {
     expect(await screen.findByText(lang.t('confirmEmailScreen.h1'))).toBeTruthy();
     await waitFor(() => expect(app.currentRoute()).toBe('Main'));
     expect(sent.filter((path) => path === '/mobile-users/verify-user-email')).toHaveLength(1);
-    expect(sent.indexOf('/mobile-login-attempts')).toBeLessThan(sent.indexOf('/oauth/token'));
+    // The login-attempt record is read once the token was issued, then the member is loaded.
+    expect(sent.indexOf('/oauth/token')).toBeLessThan(sent.indexOf('/mobile-login-attempts'));
+    expect(sent.indexOf('/mobile-login-attempts')).toBeLessThan(sent.indexOf('/mobile-users/me'));
     expect(getUser(app.store.getState())).toMatchObject({ preferredUsername: NEW_EMAIL_USERNAME });
     expect(storedSecrets.get(LOGIN_KEY)).toContain('username=new.email.member');
     expect(storedSecrets.get(LOGIN_KEY)).not.toContain('is_new');
@@ -100,18 +99,60 @@ describe('the new e-mail confirmation', () => {
     expect(screen.getByTestId('NEW_EMAIL_CODE_INPUT')).toHaveProp('value', '000000');
   });
 
-  it('a locked account goes to the locked screen without a token request', async () => {
-    const database = createDemoDatabase();
-    const app = renderAuthApp(database);
+  it('a refused token brings the entry view back; a new submit verifies again', async () => {
+    const app = renderAuthApp();
     const field = await refusedSignIn(app);
-    database.auth.loginAttempts.set(NEW_EMAIL_USERNAME, {
-      count: 5,
-      timeout: serverTime(new Date(Date.now() + 30 * 60_000)),
-    });
+    answer('post', '/oauth/token', () => failWith(400));
     const sent = paths();
     fireEvent.changeText(field, DEMO_SIGN_UP_CODE);
     fireEvent.press(screen.getByTestId('NEW_EMAIL_CODE_BUTTON'));
-    await waitFor(() => expect(app.currentRoute()).toBe('AccountLocked'));
-    expect(sent).not.toContain('/oauth/token');
+    expect(
+      await screen.findByText(
+        'We ran into a client error processing your request. Please try again.',
+      ),
+    ).toBeTruthy();
+    expect(await screen.findByTestId('NEW_EMAIL_CODE_INPUT')).toHaveProp(
+      'value',
+      DEMO_SIGN_UP_CODE,
+    );
+    expect(screen.getByText(lang.t('confirmEmailScreen.h1_2'))).toBeTruthy();
+    expect(app.currentRoute()).toBe('NewEmailConfirm');
+    expect(sent).not.toContain('/mobile-users/me');
+    expect(storedSecrets.has(LOGIN_KEY)).toBe(false);
+
+    fireEvent.press(screen.getByTestId('NEW_EMAIL_CODE_BUTTON'));
+    await waitFor(() =>
+      expect(sent.filter((path) => path === '/mobile-users/verify-user-email')).toHaveLength(2),
+    );
+  });
+
+  it('a login-attempt record that cannot be read stops the sign-in with its message', async () => {
+    const app = renderAuthApp();
+    const field = await refusedSignIn(app);
+    answer('get', '/mobile-login-attempts', () => failWith(404));
+    const sent = paths();
+    fireEvent.changeText(field, DEMO_SIGN_UP_CODE);
+    fireEvent.press(screen.getByTestId('NEW_EMAIL_CODE_BUTTON'));
+    expect(await screen.findByText(lang.t('Lockout.alert.user_Not_Found_Error'))).toBeTruthy();
+    await screen.findByTestId('NEW_EMAIL_CODE_INPUT');
+    expect(app.currentRoute()).toBe('NewEmailConfirm');
+    expect(sent).not.toContain('/mobile-users/me');
+  });
+
+  it('without the password of the refused sign-in nothing is sent and sign-in returns', async () => {
+    const app = renderAuthApp();
+    const field = await refusedSignIn(app);
+    const reference = (
+      app.navigationRef.getCurrentRoute()?.params as { passwordReference?: string } | undefined
+    )?.passwordReference;
+    releaseSecret(reference);
+    const sent = paths();
+    fireEvent.changeText(field, DEMO_SIGN_UP_CODE);
+    fireEvent.press(screen.getByTestId('NEW_EMAIL_CODE_BUTTON'));
+    expect(
+      await screen.findByText(lang.t('config._errors.alert.defaultError.message')),
+    ).toBeTruthy();
+    await waitFor(() => expect(app.currentRoute()).toBe('SignIn'));
+    expect(sent).toEqual([]);
   });
 });

@@ -22,10 +22,9 @@ import { GlobalStyles } from '@/theme/GlobalStyles';
 import type { AuthScreenProps } from './authRoutes';
 import { codeDigits } from './passwordReset/confirmationMethod';
 import { TobeniLockout } from './rules/lockout';
-import { isExemptUsername } from './rules/mfaDue';
+import { checkIfHavingValidPromo } from './rules/promotions';
 import { heldSecret, releaseSecret } from './session/heldSecrets';
-import { mfaGate } from './session/mfaGate';
-import { decideRoute, startSession, type StartedSession } from './session/sessionStart';
+import { startSession, type StartedSession } from './session/sessionStart';
 import { TerminationDateModal } from './TerminationDateModal';
 
 const CALLER = 'NewEmailConfirmScreen';
@@ -60,7 +59,8 @@ function tokenOf(data: unknown): string {
 
 /**
  * A changed e-mail address is confirmed with its code; the member is then signed in with the
- * credentials of the refused sign-in, under the same checks as a password sign-in.
+ * credentials of the refused sign-in and enters the app (through a promotion of today). A coverage
+ * that has ended is told, and stops the member, as at a password sign-in.
  */
 export function NewEmailConfirmScreen({ navigation, route }: AuthScreenProps<'NewEmailConfirm'>) {
   const user: JsonRecord = route.params?.mobileUser ?? {};
@@ -87,14 +87,10 @@ export function NewEmailConfirmScreen({ navigation, route }: AuthScreenProps<'Ne
     };
   }, []);
 
-  const enterApp = async (session: StartedSession) => {
-    const next = await decideRoute({ ...session, onBoard: 'TRUE' });
+  const enterApp = (session: StartedSession) => {
     if (!mounted.current) return;
     releaseSecret(passwordReference);
-    if (next.kind === 'mfa') {
-      mfaGate.open();
-      navigation.navigate('MFARequest', { mobileUser: session.mobileUser, mfa: next.mfa });
-    } else if (next.kind === 'promotions') {
+    if (checkIfHavingValidPromo(session.mobileUser.promotions)) {
       navigation.navigate('Promotions', session.data);
     } else {
       // Entered by navigation: the sign-in stack stays under the signed-in tree.
@@ -104,16 +100,19 @@ export function NewEmailConfirmScreen({ navigation, route }: AuthScreenProps<'Ne
   };
 
   const routeOn = (session: StartedSession) => {
-    leaveTimer.current = setTimeout(() => {
-      enterApp(session).catch(() => {
-        setMFAVerified(false);
-      });
-    }, VERIFIED_VIEW_MS);
+    leaveTimer.current = setTimeout(() => enterApp(session), VERIFIED_VIEW_MS);
   };
 
   const submit = async () => {
     // Only six digits reach the member API, one submit at a time.
     if (!isSixDigitCode(authenticationCode) || running.current) return;
+    const password = heldSecret(passwordReference);
+    if (password === undefined) {
+      // The password of the refused sign-in is gone (the app was restarted): sign in again.
+      AlertHelper.showStandardError(lang.t('config._errors.alert.defaultError.message'));
+      navigation.popTo('SignIn');
+      return;
+    }
     running.current = true;
     setMFAVerifying(true);
     try {
@@ -121,23 +120,17 @@ export function NewEmailConfirmScreen({ navigation, route }: AuthScreenProps<'Ne
       setMFAVerifying(false);
       setMFAVerified(true);
 
-      // The lock check of a password sign-in, before any token is asked for.
-      const lockout = new TobeniLockout();
-      await lockout.apply(username.toLowerCase());
-      if (!isExemptUsername(username) && lockout.getRemainingTimeout() > 0) {
-        AlertHelper.show('error', '', lang.t('signInScreen.alert.locked_error'));
-        navigation.navigate('AccountLocked');
-        throw new Stop();
-      }
-      const form = buildLoginForm({ username, password: heldSecret(passwordReference) ?? '' });
+      const form = buildLoginForm({ username, password });
       const token = tokenOf((await getOAuthToken(form, CALLER)).data);
+      // Read after the token was issued: only a failure of the read has an effect.
+      await new TobeniLockout().apply(username.toLowerCase());
       const session = await startSession(form, token, colors);
       if (!mounted.current) return;
       const status = session.mobileUser.terminationDateStatus;
       if (status !== 'pending' && status !== 'exceeded') {
         session.mobileUser.terminationDateStatus = null;
       }
-      // The member is in the store before the app opens.
+      // The member is in the store before the app opens: the signed-in screens read it there.
       dispatch(userActions.setUser(session.mobileUser as StoredMember));
       if (status === 'pending' || status === 'exceeded') {
         setPending(session);

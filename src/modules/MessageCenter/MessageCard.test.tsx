@@ -108,3 +108,44 @@ test.each([
   await waitFor(() => expect(getNums).toHaveBeenCalledTimes(1));
   expect(onPress).toHaveBeenCalledWith(item);
 });
+
+test('a second press while the first opening runs does nothing', async () => {
+  const saved = answer('put', '/member-messages/:id', (request) => ({
+    memberMessage: (request.body as { data: unknown }).data,
+  }));
+  let endOpening: () => void = () => undefined;
+  const store = configureAppStore();
+  const onPress = jest.fn(
+    () =>
+      new Promise<void>((resolve) => {
+        endOpening = resolve;
+      }),
+  );
+  const getNums = jest.fn();
+  render(
+    <Provider store={store}>
+      <MessageCard
+        input={unread()}
+        badge={<Text>badge</Text>}
+        header="Header"
+        onPress={onPress}
+        getNums={getNums}
+        testID="ROW"
+      />
+    </Provider>,
+  );
+  fireEvent.press(screen.getByTestId('ROW'));
+  fireEvent.press(screen.getByTestId('ROW'));
+  await waitFor(() => expect(onPress).toHaveBeenCalledTimes(1));
+  fireEvent.press(screen.getByTestId('ROW'));
+  await settle();
+  expect(onPress).toHaveBeenCalledTimes(1);
+  expect(getNums).toHaveBeenCalledTimes(1);
+  expect(saved).toHaveLength(1);
+
+  endOpening();
+  await settle();
+  fireEvent.press(screen.getByTestId('ROW'));
+  await waitFor(() => expect(onPress).toHaveBeenCalledTimes(2));
+  expect(saved).toHaveLength(1);
+});

@@ -1,4 +1,4 @@
-import { useState, type ReactElement } from 'react';
+import { useRef, useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
@@ -50,6 +50,8 @@ export function MessageCard({
   useMessageSlice();
   const dispatch = useDispatch();
   const [isRead, setRead] = useState(() => initiallyRead(input, read));
+  /** A press is being handled (saving, opening, counting); further presses wait for its end. */
+  const pressing = useRef(false);
 
   const markMessageRead = async (message: Message): Promise<boolean> => {
     const saved: Saved = {
@@ -93,8 +95,18 @@ export function MessageCard({
         input instanceof CareAlert ? await markAlertRead(input) : await markMessageRead(input);
       if (!saved) return;
     }
-    void onPress(input);
-    if (getNums !== undefined) await getNums();
+    // The opening and the counts refresh run side by side.
+    const opening = Promise.resolve(onPress(input));
+    const counting = getNums !== undefined ? Promise.resolve(getNums()) : undefined;
+    await Promise.allSettled([opening, counting]);
+  };
+
+  const press = () => {
+    if (pressing.current) return;
+    pressing.current = true;
+    void onPressMessage().finally(() => {
+      pressing.current = false;
+    });
   };
 
   const weight = isRead ? styles.regular : styles.bold;
@@ -105,7 +117,7 @@ export function MessageCard({
       style={styles.row}
       testID={testID}
       accessibilityLabel={testID}
-      onPress={() => void onPressMessage()}
+      onPress={press}
     >
       <View style={styles.badgeColumn}>{badge}</View>
       <View style={styles.main}>

@@ -15,7 +15,7 @@ import { configureAppStore } from '@/app/store/configureAppStore';
 import { lang } from '@/lang';
 import { CareAlert } from '@/models/CareAlert';
 import { Message } from '@/models/Message';
-import { messageActions } from '@/store/message';
+import { getMessagesFromStore, messageActions } from '@/store/message';
 import { messageReducer, messageSliceName } from '@/store/message/slice';
 import { userActions, userReducer } from '@/store/user';
 import { watchErrorBanner } from '@/testing/errorBanner';
@@ -144,11 +144,69 @@ test('no messages and no notices: the empty text', async () => {
   expect(await screen.findByText('You have no messages')).toBeTruthy();
 });
 
-test('a failed first page ends the loading view and shows the empty text', async () => {
-  serveCentre({ refusePages: true });
+test.each([
+  { case: 'an error status', reply: () => failWith(500) },
+  {
+    case: 'an HTML page with 200',
+    reply: () =>
+      new Response('<html><body>Gateway</body></html>', {
+        headers: { 'Content-Type': 'text/html' },
+      }),
+  },
+  { case: 'null', reply: () => null },
+  { case: 'an empty object', reply: () => ({}) },
+  { case: 'an empty list', reply: () => [] },
+  { case: 'no answer at all', reply: () => Response.error() },
+])('a first page that fails with $case ends the loading view and says so', async ({ reply }) => {
+  serveCentre();
+  answer('get', '/member-messages', reply);
   renderCentre();
   expect(screen.getByText('Checking your messages')).toBeTruthy();
-  expect(await screen.findByText('You have no messages')).toBeTruthy();
+  expect(await screen.findByText('Your messages could not be loaded. Please try again.')).toBeTruthy();
+  expect(screen.queryByText('You have no messages')).toBeNull();
+});
+
+test('a page that fails after the first keeps the listed messages and says so', async () => {
+  const messages = Array.from({ length: 45 }, (_, index) => record(index + 1));
+  serveCentre({ messages });
+  const store = renderCentre();
+  await screen.findByTestId(cardId(0));
+  await settle();
+  answer('get', '/member-messages', (request) =>
+    request.query.offset === '20' ? failWith(500) : { messages: messages.slice(0, 20) },
+  );
+  const list = () => screen.UNSAFE_getByType(FlatList);
+  await act(() => list().props.onMomentumScrollBegin());
+  await act(() => list().props.onEndReached());
+  expect(await screen.findByText('Your messages could not be loaded. Please try again.')).toBeTruthy();
+  expect(list().props.data).toHaveLength(20);
+  expect(getMessagesFromStore(store.getState())).toHaveLength(20);
+  // The trigger is free again: the next fling and end load the page once more.
+  answer('get', '/member-messages', (request) => {
+    const offset = Number(request.query.offset ?? 0);
+    return { messages: messages.slice(offset, offset + 20) };
+  });
+  await act(() => list().props.onMomentumScrollBegin());
+  await act(() => list().props.onEndReached());
+  await waitFor(() => expect(list().props.data).toHaveLength(40));
+  expect(screen.queryByText('Your messages could not be loaded. Please try again.')).toBeNull();
+});
+
+test('rows without an id are keyed by position, each shown once', async () => {
+  serveCentre({
+    messages: [
+      { messageTypeId: 14, messageSubject: 'First', messageRead: true },
+      { messageTypeId: 14, messageSubject: 'Second', messageRead: true },
+      record(3),
+    ],
+  });
+  renderCentre();
+  expect(await screen.findByText('First')).toBeTruthy();
+  expect(screen.getByText('Second')).toBeTruthy();
+  expect(screen.getByText('Note 3')).toBeTruthy();
+  const list = screen.UNSAFE_getByType(FlatList);
+  const keys = (list.props.data as Message[]).map((item, index) => list.props.keyExtractor(item, index));
+  expect(new Set(keys).size).toBe(3);
 });
 
 test('opened with a care alert: the Care Alerts tab is current and the alert opens', async () => {
@@ -197,7 +255,7 @@ test('with neither list shown the loading view still ends', async () => {
 test('a fling with more on the server and reaching the end loads the next page once', async () => {
   const messages = Array.from({ length: 45 }, (_, index) => record(index + 1));
   const pages = serveCentre({ messages });
-  renderCentre();
+  const store = renderCentre();
   await screen.findByTestId(cardId(0));
   await settle();
   const list = () => screen.UNSAFE_getByType(FlatList);
@@ -211,6 +269,10 @@ test('a fling with more on the server and reaching the end loads the next page o
   await act(() => list().props.onEndReached());
   await waitFor(() => expect(list().props.data).toHaveLength(40));
   expect(pages.filter((page) => page.query.offset === '20')).toHaveLength(1);
+  // The centre pages through the slice's list: the store holds what is listed.
+  expect(getMessagesFromStore(store.getState())?.map((message) => message.id)).toEqual(
+    messages.slice(0, 40).map((message) => message.id),
+  );
 });
 
 test('a press on a listed message opens it', async () => {

@@ -5,7 +5,7 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   FlatList,
   Platform,
@@ -23,17 +23,20 @@ import { reportMessagesScreenFocused } from '@/app/analytics';
 import type { AppState } from '@/app/store/configureAppStore';
 import { Badge, Text } from '@/components';
 import { lang } from '@/lang';
+import { appTestIds } from '@/lang/appTestIds';
 import { type CareAlert } from '@/models/CareAlert';
 import { Message, MessageTypes } from '@/models/Message';
-import { getMessages, getNumMessages } from '@/services/messages';
+import { getNumMessages } from '@/services/messages';
 import { mainActions, useMainSlice } from '@/store/main';
 import { medicationActions, useMedicationSlice } from '@/store/medication';
 import {
+  getMessageCount,
+  getMessagePages,
   getMessagesFromStore,
   getStaticMessages,
   getUnreadMessagesCount,
-  MESSAGE_PAGE_SIZE,
   messageActions,
+  messageId,
   useMessageSlice,
 } from '@/store/message';
 import {
@@ -49,7 +52,7 @@ import { GlobalStyles } from '@/theme/GlobalStyles';
 
 import { MessageCard } from './MessageCard';
 import { MessageHelper, type CentreItem } from './MessageHelper';
-import { appendNew, keptMessages, rebuildMessages } from './messageList';
+import { rebuildMessages } from './messageList';
 import { selectedMessage, selectedStaticMessage } from './openItem';
 
 export const MESSAGES_TAB = 'Messages';
@@ -71,6 +74,14 @@ function tabFor(params: MessageCenterParams | undefined): Tab {
   if (params?.alert !== undefined || params?.tab !== undefined) return CARE_ALERTS_TAB;
   return messagesTabVisible() ? MESSAGES_TAB : CARE_ALERTS_TAB;
 }
+
+/** A row's key: its kind and id, or its position when the record has no id. */
+export function rowKey(kind: string, item: { id?: unknown }, index: number): string {
+  const id = messageId(item.id);
+  return id === undefined ? `${kind}@${String(index)}` : `${kind}:${String(id)}`;
+}
+
+const NO_MESSAGES: Message[] = [];
 
 function handedIn(params: MessageCenterParams | undefined): CentreItem | undefined {
   return params?.alert ?? params?.staticMsg;
@@ -94,25 +105,29 @@ export function MessageCenterScreen() {
   const unreadAlerts = useSelector(getUnreadCareAlertsCount) ?? 0;
   const staticMessages = useSelector(getStaticMessages) ?? [];
   const careAlerts = useSelector(getCareAlertsFromStore) ?? [];
+  const stored = useSelector(getMessagesFromStore) ?? NO_MESSAGES;
+  const favorites = useSelector(getFavoritePharmacies);
+  const serverCount = useSelector(getMessageCount);
+  const pages = useSelector(getMessagePages);
+  // The slice's list is the one the centre pages through; rows are copies completed for opening.
+  const messageList = useMemo(() => rebuildMessages(stored, favorites), [stored, favorites]);
 
   const [currentTab, setCurrentTab] = useState<Tab>(() => tabFor(params));
-  const [messageList, setMessageList] = useState<Message[]>([]);
-  const [serverCount, setServerCount] = useState(0);
   const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
   const [loadingMore, setLoadingMore] = useState(false);
-  const fetching = useRef(false);
+  /** The offset of the page the fetch trigger loads, while it runs. */
+  const fetching = useRef<number | null>(null);
+  /** Offsets of the page loads started here and not yet ended. */
+  const requested = useRef(new Set<number>());
 
   // Latest values for the asynchronous steps.
   const loadingRef = useRef(true);
-  const listRef = useRef<Message[]>([]);
   const tabRef = useRef<Tab>(currentTab);
   const currentMemberId = useCallback(
     () => getUser(store.getState())?.memberId as string | number | undefined,
     [store],
   );
   const countsInFlight = useRef<Promise<void> | null>(null);
-  const pagesInFlight = useRef(new Set<number>());
   const alertListRef = useRef<FlatList<CareAlert>>(null);
   const messageListRef = useRef<FlatList<Message>>(null);
 
@@ -121,10 +136,7 @@ export function MessageCenterScreen() {
     setLoading(false);
   }, []);
 
-  const replaceList = useCallback((next: Message[]) => {
-    listRef.current = next;
-    setMessageList(next);
-  }, []);
+  const listLength = () => getMessagesFromStore(store.getState())?.length ?? 0;
 
   const selectTab = useCallback((tab: Tab) => {
     tabRef.current = tab;
@@ -137,7 +149,7 @@ export function MessageCenterScreen() {
     const run = (async () => {
       const id = currentMemberId();
       try {
-        setServerCount(await getNumMessages(id));
+        dispatch(messageActions.setMessageCount(await getNumMessages(id)));
       } catch {
         return;
       }
@@ -152,41 +164,38 @@ export function MessageCenterScreen() {
     return run;
   }, [currentMemberId, dispatch]);
 
-  /** The page load at an offset: offset 0 replaces the list, later pages extend it. */
+  /** The page load at an offset, through the slice: offset 0 replaces the list, later pages extend it. */
   const getAllMessages = useCallback(
-    async (offset: number): Promise<void> => {
-      if (!messagesTabVisible() || pagesInFlight.current.has(offset)) return;
-      pagesInFlight.current.add(offset);
-      if (!loadingRef.current) setRefreshing(offset === 0);
+    (offset: number) => {
+      if (!messagesTabVisible()) return;
       void getNums();
-      try {
-        const page = await getMessages(currentMemberId(), MESSAGE_PAGE_SIZE, offset);
-        const kept = keptMessages(page);
-        replaceList(offset === 0 ? kept : appendNew(listRef.current, kept));
-      } catch {
-        // The service's banner tells the failure; the list stays as it was.
-      } finally {
-        pagesInFlight.current.delete(offset);
-        setRefreshing(false);
-        endLoading();
-      }
+      requested.current.add(offset);
+      dispatch(messageActions.getMessages({ memberId: currentMemberId(), offset }));
     },
-    [currentMemberId, endLoading, getNums, replaceList],
+    [currentMemberId, dispatch, getNums],
   );
+
+  // A page load that has ended (loaded or failed) ends the loading views and the fetch trigger.
+  useEffect(() => {
+    for (const offset of [...requested.current]) {
+      if (pages.loading.includes(offset)) continue;
+      requested.current.delete(offset);
+      if (fetching.current === offset) fetching.current = null;
+      endLoading();
+    }
+  }, [endLoading, pages.loading]);
 
   /** The message-list rebuild from the stored messages, or the first page when none is stored. */
   const getAllMessagesProps = useCallback(() => {
     if (!messagesTabVisible()) return;
-    const state = store.getState();
-    const stored = getMessagesFromStore(state) ?? [];
-    if (stored.length === 0) {
-      void getAllMessages(0);
+    if (listLength() === 0) {
+      getAllMessages(0);
       return;
     }
     void getNums();
-    replaceList(rebuildMessages(stored, getFavoritePharmacies(state)));
     endLoading();
-  }, [endLoading, getAllMessages, getNums, replaceList, store]);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [endLoading, getAllMessages, getNums, store]);
 
   /** The care-alert refresh: the counts and the stored list. */
   const getCareAlertsProps = useCallback(() => {
@@ -200,7 +209,7 @@ export function MessageCenterScreen() {
       try {
         selectTab(tab);
         if (tab === MESSAGES_TAB) {
-          if (refresh) void getAllMessages(0);
+          if (refresh) getAllMessages(0);
           else getAllMessagesProps();
         } else {
           getCareAlertsProps();
@@ -217,12 +226,12 @@ export function MessageCenterScreen() {
     [navigation],
   );
   const openItem = useCallback(
-    (item: CentreItem) => {
+    (item: CentreItem): Promise<void> => {
       if (item instanceof Message && item.messageTypeId === MessageTypes.editionNotice) {
         selectedStaticMessage(item, openDetails);
-      } else {
-        void selectedMessage(item, openDetails);
+        return Promise.resolve();
       }
+      return selectedMessage(item, openDetails);
     },
     [openDetails],
   );
@@ -239,7 +248,7 @@ export function MessageCenterScreen() {
   /* eslint-disable react-hooks/set-state-in-effect */
   useEffect(() => {
     const mountParams = firstParams.current;
-    if (tabRef.current === MESSAGES_TAB) void getAllMessages(0);
+    if (tabRef.current === MESSAGES_TAB) getAllMessages(0);
     if (tabRef.current === CARE_ALERTS_TAB) getCareAlertsProps();
     else getAllMessagesProps();
     const id = currentMemberId();
@@ -251,7 +260,7 @@ export function MessageCenterScreen() {
     // Nothing else would end the first loading view when the theme shows neither list.
     if (!messagesTabVisible() && !careAlertsEnabled()) endLoading();
     const item = handedIn(mountParams);
-    if (item !== undefined) openItem(item);
+    if (item !== undefined) void openItem(item);
     // The mount steps run once; later parameters are handled below.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -265,26 +274,26 @@ export function MessageCenterScreen() {
     if (item === undefined && params?.tab === undefined) return;
     firstParams.current = params;
     tabClick(tabFor(params), false);
-    if (item !== undefined) openItem(item);
+    if (item !== undefined) void openItem(item);
     navigation.setParams({ alert: undefined, tab: undefined, staticMsg: undefined });
   }, [navigation, openItem, params, tabClick]);
   /* eslint-enable react-hooks/set-state-in-effect */
 
   // Paging: a fling with more messages on the server arms the load, reaching the end fires it.
   const armLoadMore = useCallback(() => {
-    if (tabRef.current === MESSAGES_TAB && serverCount > listRef.current.length) {
+    if (tabRef.current === MESSAGES_TAB && serverCount > listLength()) {
       setLoadingMore(true);
     }
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [serverCount]);
   const onEndReached = useCallback(() => {
-    if (!loadingMore || fetching.current) return;
-    fetching.current = true;
+    if (!loadingMore || fetching.current !== null) return;
     setLoadingMore(false);
-    const load =
-      tabRef.current === MESSAGES_TAB ? getAllMessages(listRef.current.length) : Promise.resolve();
-    void load.finally(() => {
-      fetching.current = false;
-    });
+    if (tabRef.current !== MESSAGES_TAB) return;
+    const offset = listLength();
+    fetching.current = offset;
+    getAllMessages(offset);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [getAllMessages, loadingMore]);
 
   if (loading) {
@@ -296,6 +305,12 @@ export function MessageCenterScreen() {
   }
 
   const showCareAlerts = careAlertsEnabled();
+  const refreshing = pages.loading.includes(0);
+  const loadFailed = pages.failed ? (
+    <Text style={styles.failedText} testID={appTestIds.MessageCenterScreen.LoadFailed}>
+      {lang.t('messageCenterScreen.tab.messages_loadFailed')}
+    </Text>
+  ) : null;
   const rows: Message[] = [...staticMessages, ...messageList];
   // Phones scroll with momentum; the browser has none, so any scroll arms the next page there.
   const armProps =
@@ -341,14 +356,25 @@ export function MessageCenterScreen() {
               <FlatList
                 ref={messageListRef}
                 data={rows}
-                keyExtractor={(item) => String(item.id)}
+                keyExtractor={(item, index) =>
+                  rowKey(
+                    item.messageTypeId === MessageTypes.editionNotice ? 'notice' : 'message',
+                    item,
+                    index,
+                  )
+                }
                 contentContainerStyle={{ minHeight: height }}
                 refreshControl={refresh}
                 onEndReachedThreshold={0.05}
                 onEndReached={onEndReached}
                 scrollEventThrottle={100}
                 {...armProps}
-                ListFooterComponent={loadingMore ? <ActivityIndicator smallPage /> : null}
+                ListFooterComponent={
+                  <>
+                    {loadFailed}
+                    {loadingMore ? <ActivityIndicator smallPage /> : null}
+                  </>
+                }
                 renderItem={({ item, index }) =>
                   item.messageTypeId === MessageTypes.editionNotice ? (
                     <MessageCard
@@ -372,8 +398,14 @@ export function MessageCenterScreen() {
                   )
                 }
               />
+            ) : pages.failed ? (
+              <EmptyText>{loadFailed}</EmptyText>
             ) : (
-              <EmptyText text={lang.t('messageCenterScreen.tab.messages_noMessages')} />
+              <EmptyText>
+                <Text style={styles.emptyText}>
+                  {lang.t('messageCenterScreen.tab.messages_noMessages')}
+                </Text>
+              </EmptyText>
             )}
           </View>
           {showCareAlerts ? (
@@ -382,7 +414,7 @@ export function MessageCenterScreen() {
                 <FlatList
                   ref={alertListRef}
                   data={careAlerts}
-                  keyExtractor={(item) => String(item.id)}
+                  keyExtractor={(item, index) => rowKey('alert', item, index)}
                   contentContainerStyle={{ minHeight: height }}
                   refreshControl={refresh}
                   renderItem={({ item, index }) => (
@@ -396,7 +428,11 @@ export function MessageCenterScreen() {
                   )}
                 />
               ) : (
-                <EmptyText text={lang.t('messageCenterScreen.tab.careAlerts_noCareAlerts')} />
+                <EmptyText>
+                  <Text style={styles.emptyText}>
+                    {lang.t('messageCenterScreen.tab.careAlerts_noCareAlerts')}
+                  </Text>
+                </EmptyText>
               )}
             </View>
           ) : null}
@@ -406,13 +442,9 @@ export function MessageCenterScreen() {
   );
 }
 
-function EmptyText({ text }: { text: string }) {
+function EmptyText({ children }: { children: ReactNode }) {
   const { height } = useWindowDimensions();
-  return (
-    <View style={[styles.centred, { minHeight: height * 0.7 }]}>
-      <Text style={styles.emptyText}>{text}</Text>
-    </View>
-  );
+  return <View style={[styles.centred, { minHeight: height * 0.7 }]}>{children}</View>;
 }
 
 interface TabButtonProps {
@@ -471,4 +503,10 @@ const styles = StyleSheet.create({
   hidden: { display: 'none' },
   centred: { alignItems: 'center', justifyContent: 'center' },
   emptyText: { fontFamily: GlobalStyles.fontDefaultSemiBold },
+  failedText: {
+    fontFamily: GlobalStyles.fontDefaultSemiBold,
+    color: GlobalStyles.textGray,
+    textAlign: 'center',
+    padding: 16,
+  },
 });

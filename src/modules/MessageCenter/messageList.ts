@@ -1,30 +1,6 @@
 import { Message, MessageTypes } from '@/models/Message';
-import { readList, readPath, readRecord } from '@/models/read';
+import { readRecord } from '@/models/read';
 import type { Pharmacy } from '@/models/Pharmacy';
-
-/** The messages a page shows: top-level ones and replies; other children are dropped. */
-export function keptMessages(page: unknown): Message[] {
-  return readList(readPath(page, 'data', 'messages'), readRecord)
-    .filter(
-      (record) =>
-        record.parentMessageId === undefined ||
-        record.parentMessageId === null ||
-        record.messageTypeId === MessageTypes.reply,
-    )
-    .map((record) => new Message(record));
-}
-
-/** Appends the messages whose ids are not listed yet, in order. */
-export function appendNew(list: readonly Message[], page: readonly Message[]): Message[] {
-  const ids = new Set(list.map((message) => String(message.id)));
-  const added = page.filter((message) => {
-    const id = String(message.id);
-    if (ids.has(id)) return false;
-    ids.add(id);
-    return true;
-  });
-  return [...list, ...added];
-}
 
 function copyOf(value: unknown): unknown {
   const record = readRecord(value);

@@ -110,11 +110,11 @@ export async function selectedMessage(item: CentreItem, open: OpenDetails): Prom
         (type === MessageTypes.reply && !filled(ndcName) && !filled(gpi14)))
     ) {
       // The look-up's own banner tells a failure; nothing opens.
-      getPharmacy(item, open).catch(() => undefined);
+      await getPharmacy(item, open).catch(() => undefined);
       return;
     }
     if (item instanceof CareAlert) {
-      getProviderInfoByNPI(item, open).catch(() => undefined);
+      await getProviderInfoByNPI(item, open).catch(() => undefined);
       return;
     }
     open(item);

@@ -1,4 +1,5 @@
 import {
+  StackActions,
   useNavigation,
   useRoute,
   type NavigationProp,
@@ -118,10 +119,8 @@ export function CaptureDataScreen() {
     const first = readRecord(
       Array.isArray(member?.memberConditions) ? member.memberConditions[0] : undefined,
     );
-    navigation.navigate('MyCareTab', {
-      screen: 'Condition',
-      params: { conditionId: first?.conditionId },
-    });
+    // Back to the condition page beneath the wizard, which closes it.
+    navigation.dispatch(StackActions.popTo('Condition', { conditionId: first?.conditionId }));
   };
 
   const title = lang.t('captureDataScreen.requestSuppliesTitle');

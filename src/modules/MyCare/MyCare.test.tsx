@@ -61,6 +61,9 @@ test('the checklist keeps a locked item checked and sends the chosen items once,
   fireEvent.press(submit);
   await waitFor(() => expect(success).toHaveBeenCalledWith('Order Placed Successfully.'));
   await waitFor(() => expect(rendered.currentRoute()).toBe('Condition'));
+  // Back to the condition page beneath: the wizard is closed, no second page is pushed.
+  expect(rendered.stack('Main')).toEqual(['InitialDrawerScreen', 'MyCareTab']);
+  expect(rendered.stack('Main', 'MyCareTab')).toEqual(['Condition']);
   const orders = supplyOrders.get(rendered.database) ?? [];
   expect(orders).toHaveLength(1);
   expect(orders[0]).toMatchObject({

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { Text } from '@/components';
-import { formatAmount } from '@/helpers/planAmounts';
+import { plainAmount } from '@/helpers/planAmounts';
 import { themeValue } from '@/helpers/themeValue';
 import { lang } from '@/lang';
 import { getAccumulatorInfo } from '@/services/plan';
@@ -42,9 +42,9 @@ function Chart({
     <ProgressBarChart
       testID={testID}
       title={title}
-      topLabel={`${sign}${formatAmount(figures.maximum)}`}
-      barLabel={`${sign}${formatAmount(figures.paid)}`}
-      bottomLabel={`${sign}${formatAmount(figures.remaining)} ${lang.t('myPlanScreen.charts.remainingLabel')}`}
+      topLabel={`${sign}${plainAmount(figures.maximum)}`}
+      barLabel={`${sign}${plainAmount(figures.paid)}`}
+      bottomLabel={`${sign}${plainAmount(figures.remaining)} ${lang.t('myPlanScreen.charts.remainingLabel')}`}
       progressPercentage={figures.percentage}
     />
   );

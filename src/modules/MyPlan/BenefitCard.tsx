@@ -3,7 +3,7 @@ import { useSelector } from 'react-redux';
 
 import { Strong, Text } from '@/components';
 import { layoutHelper } from '@/components/layoutHelper';
-import { formatAmount, isAmountSet } from '@/helpers/planAmounts';
+import { givenAmount, isAmountSet } from '@/helpers/planAmounts';
 import { themeValue } from '@/helpers/themeValue';
 import { lang } from '@/lang';
 import { getUser } from '@/store/user';
@@ -122,7 +122,7 @@ const NETWORKS = {
 /** An amount cell: "$individual / $family". */
 export function amountCell(individual: unknown, family: unknown): string {
   const sign = lang.t('currencySymbol');
-  return `${sign}${formatAmount(individual)} / ${sign}${formatAmount(family)}`;
+  return `${sign}${givenAmount(individual)} / ${sign}${givenAmount(family)}`;
 }
 
 /** Whether a network's row shows: one of its four amounts is set (0 counts). */

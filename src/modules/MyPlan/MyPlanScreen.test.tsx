@@ -44,7 +44,7 @@ test('the back shows only the rows with an amount; 0 counts; its HTML runs no sc
   await find('Out Of Network');
   expect(screen.queryByText('In Network')).toBeNull();
   expect(screen.getByText('$ / $')).toBeTruthy();
-  expect(screen.getByText('$ / $0.00')).toBeTruthy();
+  expect(screen.getByText('$ / $0')).toBeTruthy();
   expect(screen.getByText('Rx GRP:')).toBeTruthy();
   expect(screen.queryByText('Rx BIN:')).toBeNull();
   expect(screen.getByText('Plan notes')).toBeTruthy();
@@ -59,22 +59,44 @@ describe('accumulators', () => {
       BenefitCardDeductibleINFamily: 3000,
       BenefitCardOOPMaxINIndividual: 500,
       BenefitCardOOPMaxINFamily: 8000,
+      AccumulatorDeductibleType: undefined,
+      AccumulatorOOPType: undefined,
     });
   });
 
   test('the individual figures first, the family ones after the switch', async () => {
     renderAccount([planPage]);
-    await find('$250.00');
-    expect(screen.getByText('$1000.00')).toBeTruthy();
-    expect(screen.getByText('$750.00 Remaining')).toBeTruthy();
+    await find('$250');
+    expect(screen.getByText('$1000')).toBeTruthy();
+    expect(screen.getByText('$750 Remaining')).toBeTruthy();
     // 600.50 paid against a maximum of 500 is capped.
-    expect(screen.getByText('$0.00 Remaining')).toBeTruthy();
+    expect(screen.getByText('$0 Remaining')).toBeTruthy();
     expect(screen.getByText('Individual Benefit')).toBeTruthy();
     fireEvent(screen.getByTestId('accumulator-switch'), 'valueChange', true);
     await find('Family Benefit');
-    expect(screen.getByText('$350.00')).toBeTruthy();
-    expect(screen.getByText('$2650.00 Remaining')).toBeTruthy();
-    expect(screen.getByText('$7299.50 Remaining')).toBeTruthy();
+    expect(screen.getByText('$350')).toBeTruthy();
+    expect(screen.getByText('$2650 Remaining')).toBeTruthy();
+    expect(screen.getByText('$7299.5 Remaining')).toBeTruthy();
+  });
+
+  test.each([
+    { case: 'an "Aggregate" out-of-pocket type', keys: { AccumulatorOOPType: 'Aggregate' } },
+    { case: 'any deductible type', keys: { AccumulatorDeductibleType: 'embedded' } },
+  ])('with both records and $case the family view is fixed', async ({ keys }) => {
+    Object.assign(themeKeys, keys);
+    renderAccount([planPage]);
+    await find('FAMILY BENEFIT');
+    expect(screen.queryByTestId('accumulator-switch')).toBeNull();
+    expect(screen.queryByText(/individual benefit/i)).toBeNull();
+    expect(screen.getByText('$350')).toBeTruthy();
+    expect(screen.getByText('$2650 Remaining')).toBeTruthy();
+  });
+
+  test('another out-of-pocket type leaves the switch', async () => {
+    themeKeys.AccumulatorOOPType = 'embedded';
+    renderAccount([planPage]);
+    await find('Individual Benefit');
+    expect(screen.getByTestId('accumulator-switch')).toBeTruthy();
   });
 
   test('a failed request leaves the block empty and shows the banner', async () => {

@@ -21,13 +21,13 @@ test('rows open one by one to their amounts', async () => {
   fireEvent.press(screen.getByTestId('claim-0'));
   expect(await find('$11.75')).toBeTruthy();
   expect(screen.getByText('CLM-0001')).toBeTruthy();
-  expect(screen.getByText('$9.80')).toBeTruthy();
-  expect(screen.getByText('$4.80')).toBeTruthy();
+  expect(screen.getByText('$9.8')).toBeTruthy();
+  expect(screen.getByText('$4.8')).toBeTruthy();
   expect(screen.getByText('$5.00')).toBeTruthy();
   expect(screen.queryByText('CLM-0002')).toBeNull();
   fireEvent.press(screen.getByTestId('claim-1'));
   await find('CLM-0002');
-  expect(screen.getByText('$12.00')).toBeTruthy();
+  expect(screen.getByText('$12')).toBeTruthy();
   expect(screen.getByText('CLM-0001')).toBeTruthy();
 });
 

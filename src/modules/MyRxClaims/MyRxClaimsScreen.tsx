@@ -49,11 +49,11 @@ function ClaimBody({ claim }: { claim: Claim }) {
       )}
       <Line
         label={lang.t('myClaimsHistoryScreen.planPaidLabel')}
-        value={`${sign}${amounts.planPaid}`}
+        value={amounts.planPaid === '' ? '' : `${sign}${amounts.planPaid}`}
       />
       <Line
         label={lang.t('myClaimsHistoryScreen.yourResponsibilityLabel')}
-        value={`${sign}${amounts.yourResponsibility}`}
+        value={amounts.yourResponsibility === '' ? '' : `${sign}${amounts.yourResponsibility}`}
       />
     </View>
   );

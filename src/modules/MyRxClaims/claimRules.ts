@@ -1,4 +1,4 @@
-import { formatAmount, isAmountSet, amountValue } from '@/helpers/planAmounts';
+import { amountValue, centsAmount, givenAmount, isAmountSet } from '@/helpers/planAmounts';
 import type { Claim } from '@/models/Claim';
 import { readDateTime } from '@/models/read';
 
@@ -20,24 +20,32 @@ function shown(value: unknown): boolean {
 }
 
 export interface ClaimAmounts {
-  /** Ingredient cost plus dispensing fee; absent without an ingredient cost. */
+  /** Ingredient cost plus dispensing fee; absent without an ingredient cost or when either is no number. */
   billed?: string;
   allowed?: string;
+  /** As the server sent them; the empty text when what it sent is no amount. */
   planPaid: string;
   yourResponsibility: string;
 }
 
-/** The amounts of a claim's body lines, each with two decimals. */
+/** The amounts of a claim's body lines: the billed sum with two decimals, the others as sent. */
 export function claimAmounts(claim: Claim): ClaimAmounts {
   const amounts: ClaimAmounts = {
-    planPaid: shown(claim.netAmountDue) ? formatAmount(claim.netAmountDue) : '0.00',
-    yourResponsibility: shown(claim.patientPayAmt) ? formatAmount(claim.patientPayAmt) : '0.00',
+    planPaid: shown(claim.netAmountDue) ? givenAmount(claim.netAmountDue) : '0.00',
+    yourResponsibility: shown(claim.patientPayAmt) ? givenAmount(claim.patientPayAmt) : '0.00',
   };
   if (shown(claim.ingrCostSubmitted)) {
-    const cost = amountValue(claim.ingrCostSubmitted) ?? 0;
-    const fee = amountValue(claim.dispensingFeePaid) ?? 0;
-    amounts.billed = formatAmount(cost + fee);
+    const cost = amountValue(claim.ingrCostSubmitted);
+    // A missing fee counts as 0; one that is no number leaves the sum unknown.
+    const fee = isAmountSet(claim.dispensingFeePaid) ? amountValue(claim.dispensingFeePaid) : 0;
+    if (cost !== undefined && fee !== undefined) {
+      const billed = centsAmount(cost + fee);
+      if (billed !== '') amounts.billed = billed;
+    }
   }
-  if (shown(claim.totAmtPaidByAllSrcs)) amounts.allowed = formatAmount(claim.totAmtPaidByAllSrcs);
+  if (shown(claim.totAmtPaidByAllSrcs)) {
+    const allowed = givenAmount(claim.totAmtPaidByAllSrcs);
+    if (allowed !== '') amounts.allowed = allowed;
+  }
   return amounts;
 }

@@ -10,6 +10,19 @@ export const useMessageSlice = createSliceAccessor({
   actions: { messageActions },
 });
 
-export { messageActions, type CreatedMessage, type MessagePage, type MessageState } from './slice';
-export { getMessagesFromStore, getStaticMessages, getUnreadMessagesCount } from './selectors';
+export {
+  messageActions,
+  type CreatedMessage,
+  type MessagePage,
+  type MessagePages,
+  type MessageState,
+} from './slice';
+export {
+  getMessageCount,
+  getMessagePages,
+  getMessagesFromStore,
+  getStaticMessages,
+  getUnreadMessagesCount,
+} from './selectors';
+export { messageId } from './messageList';
 export { MESSAGE_PAGE_SIZE } from './workers';

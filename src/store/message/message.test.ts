@@ -7,7 +7,13 @@ import { answer, failWith } from '@/testing/requestLog';
 import { settle, sliceStore } from '@/testing/sliceStore';
 import { theme } from '@/theme';
 
-import { getMessagesFromStore, getStaticMessages, getUnreadMessagesCount, messageActions } from '.';
+import {
+  getMessagePages,
+  getMessagesFromStore,
+  getStaticMessages,
+  getUnreadMessagesCount,
+  messageActions,
+} from '.';
 import { messageReducer, messageSliceName } from './slice';
 import { messageWorker } from './workers';
 
@@ -59,6 +65,56 @@ describe('getMessages', () => {
 
     await waitFor(() => expect(sent).toHaveLength(1));
     await settle();
+    expect(getMessagesFromStore(app.getState())).toBe(previous);
+  });
+});
+
+describe('paging through the list', () => {
+  const page = (from: number, count: number) =>
+    Array.from({ length: count }, (_, index) => ({ id: from + index, messageTypeId: 5 }));
+
+  test('a first-page refresh keeps the later pages behind it', async () => {
+    // The first page holds a child record, so it lists nineteen and the next page starts at 19.
+    const child = { id: 100, messageTypeId: 5, parentMessageId: 1 };
+    answer('get', '/member-messages', (request) =>
+      request.query.offset === '19'
+        ? { messages: page(20, 20) }
+        : { messages: [...page(1, 19), child] },
+    );
+    const app = store();
+    app.dispatch(messageActions.getMessages({ memberId: 'M1', offset: 0 }));
+    await waitFor(() => expect(getMessagesFromStore(app.getState())).toHaveLength(19));
+    app.dispatch(messageActions.getMessages({ memberId: 'M1', offset: 19 }));
+    await waitFor(() => expect(getMessagesFromStore(app.getState())).toHaveLength(39));
+
+    answer('get', '/member-messages', { messages: [{ id: 99, messageTypeId: 5 }, ...page(1, 19)] });
+    app.dispatch(messageActions.getMessages({ memberId: 'M1' }));
+    await waitFor(() => expect(ids(getMessagesFromStore(app.getState()))[0]).toBe(99));
+    expect(ids(getMessagesFromStore(app.getState()))).toEqual([
+      99,
+      ...page(1, 39).map((entry) => entry.id),
+    ]);
+    expect(getMessagePages(app.getState())).toEqual({ loading: [], failed: false });
+
+    // A pull to refresh starts again from the first page alone.
+    app.dispatch(messageActions.getMessages({ memberId: 'M1', offset: 0 }));
+    await waitFor(() => expect(getMessagesFromStore(app.getState())).toHaveLength(20));
+  });
+
+  test.each([
+    { case: 'an error', reply: () => failWith(500) },
+    { case: 'an answer without a list', reply: () => ({}) },
+    { case: 'no answer', reply: () => Response.error() },
+  ])('a page load that ends with $case keeps the list and records the failure', async ({ reply }) => {
+    const sent = answer('get', '/member-messages', reply);
+    const app = store();
+    const previous = [message(1)];
+    app.dispatch(messageActions.setMessages(previous));
+    app.dispatch(messageActions.getMessages({ memberId: 'M1', offset: 20 }));
+    expect(getMessagePages(app.getState()).loading).toEqual([20]);
+    await waitFor(() => expect(getMessagePages(app.getState()).failed).toBe(true));
+    expect(sent.length).toBeGreaterThan(0);
+    expect(getMessagePages(app.getState()).loading).toEqual([]);
     expect(getMessagesFromStore(app.getState())).toBe(previous);
   });
 });

@@ -1,7 +1,7 @@
 import type { AppState } from '@/app/store/configureAppStore';
 import type { Message } from '@/models/Message';
 
-import { messageSliceName, type MessageState } from './slice';
+import { initialState, messageSliceName, type MessagePages, type MessageState } from './slice';
 
 function sliceOf(state: AppState): MessageState | undefined {
   return state[messageSliceName] as MessageState | undefined;
@@ -17,3 +17,10 @@ export const getStaticMessages = (state: AppState): Message[] | undefined =>
 /** The unread count; nothing while the slice is not in the store (the tab icon counts it as 0). */
 export const getUnreadMessagesCount = (state: AppState): number | undefined =>
   sliceOf(state)?.unreadMessagesCount;
+
+/** All the member's messages on the server; 0 until counted. */
+export const getMessageCount = (state: AppState): number => sliceOf(state)?.messageCount ?? 0;
+
+/** The centre's page loads: which are running and whether the last one failed. */
+export const getMessagePages = (state: AppState): MessagePages =>
+  sliceOf(state)?.pages ?? initialState.pages;

@@ -1,39 +1,21 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { call, put, select, takeEvery } from 'redux-saga/effects';
 
-import { Message, MessageTypes } from '@/models/Message';
-import { readId, readList, readNumber, readPath, readRecord } from '@/models/read';
+import type { Message } from '@/models/Message';
 import { getMessages, getNumMessages } from '@/services/messages';
 import type { Answer } from '@/services/request';
 
-import { getMessagesFromStore } from './selectors';
-import { messageActions, type CreatedMessage, type MessagePage } from './slice';
+import { appendNew, listedMessages, sameId } from './messageList';
+import { getMessagePages, getMessagesFromStore } from './selectors';
+import {
+  messageActions,
+  type CreatedMessage,
+  type MessagePage,
+  type MessagePages,
+} from './slice';
 
 /** Messages per page. */
 export const MESSAGE_PAGE_SIZE = 20;
-
-type Id = string | number;
-
-function presentId(value: unknown): Id | undefined {
-  const id = readId(value);
-  return id === '' ? undefined : id;
-}
-
-function sameId(a: unknown, b: unknown): boolean {
-  const first = presentId(a);
-  const second = presentId(b);
-  return first !== undefined && second !== undefined && String(first) === String(second);
-}
-
-/** Top-level messages and replies; child parts of a request are never listed. */
-function isListed(record: unknown): boolean {
-  const entry = readRecord(record);
-  if (entry === undefined) return false;
-  return (
-    presentId(entry.parentMessageId) === undefined ||
-    readNumber(entry.messageTypeId) === MessageTypes.reply
-  );
-}
 
 export function* loadUnreadMessagesCount(action: PayloadAction<string | number | undefined>) {
   try {
@@ -44,15 +26,35 @@ export function* loadUnreadMessagesCount(action: PayloadAction<string | number |
   }
 }
 
-/** Replaces the list with the first page's top-level messages and replies, in the page's order. */
+/**
+ * Loads a page of top-level messages and replies. Without an offset the first page is refreshed in
+ * place; with one, the load is the centre's paging (one per offset at a time, its end recorded).
+ * A failure, an answer without a list included, keeps the stored list.
+ */
 export function* loadMessages(action: PayloadAction<MessagePage>) {
+  const { memberId, offset } = action.payload;
+  if (offset !== undefined) {
+    const running: MessagePages = yield select(getMessagePages);
+    if (running.loading.includes(offset)) return;
+    yield put(messageActions.pageStarted(offset));
+  }
+  let page: Message[] | undefined;
   try {
-    const { memberId, offset } = action.payload;
     const answer: Answer = yield call(getMessages, memberId, MESSAGE_PAGE_SIZE, offset);
-    const records = readList(readPath(answer.data, 'messages')).filter(isListed);
-    yield put(messageActions.setMessages(records.map((record) => new Message(record))));
+    page = listedMessages(answer.data);
   } catch {
-    // The stored list stays.
+    page = undefined;
+  }
+  if (page !== undefined) {
+    if (offset === undefined || offset === 0) {
+      yield put(messageActions.setFirstPage({ messages: page, keepLater: offset === undefined }));
+    } else {
+      const stored: Message[] = (yield select(getMessagesFromStore)) ?? [];
+      yield put(messageActions.setMessages(appendNew(stored, page)));
+    }
+  }
+  if (offset !== undefined) {
+    yield put(messageActions.pageEnded({ offset, failed: page === undefined }));
   }
 }
 

@@ -35,6 +35,10 @@ type Page = {
 
 const Root = createNativeStackNavigator();
 
+interface NavState {
+  routes: { name: string; state?: NavState }[];
+}
+
 /**
  * The account stack under a root with `Auth`, as the side bar leaves it (its empty first route
  * beneath the given pages), with a signed-in demonstration member in the store and the development
@@ -92,5 +96,13 @@ export function renderAccount(
     navigation,
     currentRoute: () => navigation.getCurrentRoute()?.name,
     rootRoutes: () => navigation.getRootState()?.routes.map((route) => route.name) ?? [],
+    /** The route names, in order, of the stack reached through the named routes (from the root). */
+    stack: (...path: string[]) => {
+      let state: NavState | undefined = navigation.getRootState() as NavState | undefined;
+      for (const name of path) {
+        state = state?.routes.find((route) => route.name === name)?.state;
+      }
+      return state?.routes.map((route) => route.name) ?? [];
+    },
   };
 }

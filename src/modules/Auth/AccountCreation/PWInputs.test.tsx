@@ -20,6 +20,10 @@ describe('the password rules', () => {
     ['ABCDEFG1', { r5: false, r4: true }],
     ['Abcdefg_', { r2: false, r3: true }],
     ['Short1!', { r1: false }],
+    ['Ab1!😀😀', { r1: false, r3: true }],
+    ['Ab1!cd😀', { r1: false }],
+    ['Ab1!😀😀cd', { r1: true }],
+    ['Ab1!cdef', { r1: true }],
   ])('%s without a user', (password, expected) => {
     expect(evaluatePasswordRules(password)).toMatchObject(expected);
   });
@@ -101,6 +105,8 @@ describe('the password inputs', () => {
     fireEvent.changeText(field('NewPasswordInput'), 'Zebra42!x');
     fireEvent.changeText(field('ConfirmPasswordInput'), 'Z');
     expect(screen.queryByText(lang.t('validation.confirmPWEquality'))).toBeNull();
+    // A filled confirmation never says it is required, before or after it loses the focus.
+    expect(screen.queryByText(`*${lang.t('validation.required')}`)).toBeNull();
     fireEvent.changeText(field('ConfirmPasswordInput'), 'Ze');
     expect(screen.getByText(lang.t('validation.confirmPWEquality'))).toBeTruthy();
   });

@@ -157,6 +157,10 @@ export const PWInputs = forwardRef<PWInputsHandle, PWInputsProps>(function PWInp
     texts.current.confirmPassword = text;
     setConfirmPassword(text);
     if (confirmTouchedRef.current) runPairCheck(texts.current.password, text);
+    else if (text !== '') {
+      // The first character shows no message: not the required one a password change left.
+      setConfirmMessage(null);
+    }
     if (text !== '') {
       confirmTouchedRef.current = true;
       setConfirmTouched(true);

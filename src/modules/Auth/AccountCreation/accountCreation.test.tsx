@@ -142,6 +142,8 @@ async function createLogin(app: RenderedAuthApp, chosenName = ' Avery.Sample ') 
   await activate(app);
   // The sign-in screen below has a user-name field of the same id.
   const username = (await screen.findAllByTestId('USERNAME_FIELD')).at(-1)!;
+  // The welcome text, ", ", the first name and "!".
+  expect(screen.getByText('Welcome, Avery!')).toBeTruthy();
   fireEvent.changeText(username, chosenName);
   fireEvent(username, 'blur');
   fireEvent.changeText(screen.getByTestId('EMAIL_FIELD'), 'Avery@Example.com');

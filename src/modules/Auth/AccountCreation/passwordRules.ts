@@ -45,7 +45,8 @@ export function evaluatePasswordRules(
   user?: PasswordRuleUser | null,
 ): PasswordRuleFlags {
   const flags: PasswordRuleFlags = {
-    r1: password.length >= 8 && !/\s/.test(password),
+    // Characters are code points: an emoji is one character, not two UTF-16 units.
+    r1: [...password].length >= 8 && !/\s/.test(password),
     r2: /[0-9]/.test(password),
     r3: /[^A-Za-z0-9]/.test(password),
     r4: /[A-Z]/.test(password),
