@@ -10,6 +10,7 @@ import { Drug } from '@/models/Drug';
 import { Pharmacy } from '@/models/Pharmacy';
 import { showDialog, type DialogOptions } from '@/platform/dialog';
 import {
+  getMeds,
   getSelectedMed,
   medicationActions,
   medicationReducer,
@@ -154,8 +155,11 @@ test('a failed send reports the failure and leaves the medication unchanged', as
   );
 });
 
-test('a sent request whose medication save fails is still reported as sent', async () => {
-  const { database } = await openSwitch(medication());
+test('a sent request whose medication save fails is still reported as sent, and a duplicate is refused', async () => {
+  const { database, store } = await openSwitch(medication());
+  act(() => {
+    store.dispatch(medicationActions.setMeds({ '41': medication() }));
+  });
   server.use(
     http.put(`${TEST_API_BASE_URL}/member-meds/:org/:id`, () =>
       HttpResponse.json({}, { status: 500 }),
@@ -171,6 +175,26 @@ test('a sent request whose medication save fails is still reported as sent', asy
     expect.objectContaining({ title: lang.t('drugsScreen.alert.switchMed_failure.title') }),
   );
   expect(drugsActivity(database).messages).toHaveLength(1);
+
+  // The list shows the pending request, also after it is loaded again from the server, and the
+  // medication opened again from it refuses a second request within 30 days.
+  act(() => {
+    store.dispatch(medicationActions.resetSelected());
+    store.dispatch(medicationActions.setMeds({ '41': medication() }));
+  });
+  const listed = getMeds(store.getState() as never)?.['41'];
+  expect(listed).toMatchObject({ medStatus: 2, lastSwitchDate: expect.stringMatching(/Z$/) });
+  act(() => {
+    store.dispatch(medicationActions.setSelectedMed(listed));
+    store.dispatch(medicationActions.setSelectedPharm(new Pharmacy(DEMO_PHARMACIES[0])));
+    store.dispatch(medicationActions.setSelectedPractitioner(DEMO_PRACTITIONERS[0]));
+  });
+  dialog.mockClear();
+  fireEvent.press(screen.getByTestId(lang.t('test.DrugScreen.SwitchMedButton')));
+  expect(dialog).toHaveBeenCalledWith(
+    expect.objectContaining({ title: lang.t('drugsScreen.alert.switchMed_switchedAlready.title') }),
+  );
+  expect(screen.queryByTestId(lang.t('test.DrugScreen.SwitchMed.NotesField'))).toBeNull();
 });
 
 test('a medication without a known prescriber cannot open the request form', async () => {

@@ -313,7 +313,22 @@ export function SwitchMedScreen() {
     }
     // The request went: the medication is marked pending from now on, saved or not.
     dispatch(medicationActions.setSelectedMed(copy));
-    if (outcome.saved) dispatch(medicationActions.addMeds(copy));
+    if (outcome.saved) {
+      dispatch(medicationActions.releaseUnsavedMed(copy.id));
+      dispatch(medicationActions.addMeds(copy));
+    } else {
+      // Not saved on the server: the lists show the pending request and the 30-day rule holds.
+      dispatch(
+        medicationActions.keepUnsavedMed({
+          med: copy,
+          fields: {
+            medStatus: copy.medStatus,
+            lastUpdatedDate: copy.lastUpdatedDate,
+            lastSwitchDate: copy.lastSwitchDate,
+          },
+        }),
+      );
+    }
     setFormOpen(false);
     showDialog({
       title: lang.t('drugsScreen.alert.switchMed_success.title'),

@@ -48,7 +48,6 @@ import { CostCalculatorInputRow, CostInfoModal, PriceBreakdownRow } from './Calc
 import {
   calcChanged,
   dosageDiffers,
-  exceedsPlanLimits,
   hasDefaultValues,
   initialPharmacyType,
   isSetValue,
@@ -483,7 +482,7 @@ export function CostBreakdownExpanded({
           answer = undefined;
         }
         estimate = new EstimatedCost(answer);
-        if (exceedsPlanLimits(estimate.rejectCodes)) showPlanLimitDialog();
+        if (CostBreakdownHelper.exceedsPlanLimits(estimate.rejectCodes)) showPlanLimitDialog();
       } catch {
         estimate = null;
       }
