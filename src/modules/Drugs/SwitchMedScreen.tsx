@@ -5,6 +5,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { ActivityIndicator } from '@/app/ActivityIndicator';
 import { TrackingHelper } from '@/app/analytics';
+import { ResponseErrorHandler } from '@/app/ResponseErrorHandler';
 import { Card, Strong, Text } from '@/components';
 import { layoutHelper } from '@/components/layoutHelper';
 import { DrugDetailsHelper } from '@/helpers/DrugDetailsHelper';
@@ -215,7 +216,13 @@ export function SwitchMedScreen() {
           failure,
           routeDrug instanceof Formulary ? (routeDrug as never) : undefined,
         );
-        if (mounted.current) navigation.goBack();
+        if (!mounted.current) return;
+        navigation.goBack();
+        // The member learns why the page closed, also when the answer said nothing itself.
+        ResponseErrorHandler.explainUnexplained(
+          failure,
+          lang.t('drugsScreen.alert.error_processingRequest'),
+        );
       }
     })();
     return () => {
