@@ -45,6 +45,7 @@ export const appTestIds = {
   PharmacyScreen: {
     DetailsCloseButton: 'PHARMACY_DETAILS_CLOSE_BUTTON',
     CountBar: 'PHARMACY_COUNT',
+    HoursUnchecked: 'PHARMACY_HOURS_UNCHECKED',
   },
   ResetPassword: {
     Requirement: 'PW_REQUIREMENT',

@@ -34,10 +34,10 @@ import {
   getState,
   pharmacyActions,
 } from '@/store/pharmacy';
+import { Slider } from '@/components/Slider';
 import { theme } from '@/theme';
 import { GlobalStyles } from '@/theme/GlobalStyles';
 
-import { RangeSlider } from './RangeSlider';
 import type { PickerItem } from './pharmacySearch';
 import { searchMiles } from './pharmacyRules';
 
@@ -339,13 +339,17 @@ export function NewPharmacySearch(props: NewPharmacySearchProps) {
                     {lang.t('searchBars.pharmacySearch.distanceUnit')}
                   </Text>
                 </Text>
-                <RangeSlider
+                <Slider
                   minimumValue={MIN_MILES}
                   maximumValue={MAX_MILES}
                   step={1}
                   value={distance}
                   color={colour}
                   testID={testId('FilterDistance')}
+                  accessibilityLabel={lang
+                    .t('searchBars.newPharmacySearch.distanceText')
+                    .replace(/[:\s]+$/, '')}
+                  accessibilityValueText={`${distance} ${lang.t('searchBars.pharmacySearch.distanceUnit')}`}
                   onSlidingComplete={(miles) => {
                     setDistance(miles);
                     apply({ distance: miles });

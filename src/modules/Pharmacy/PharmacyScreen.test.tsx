@@ -135,6 +135,7 @@ describe('the first search', () => {
         lng: -93.27,
         searchRadius: 2,
         network: 'NET-A',
+        inNetwork: null,
         limit: 75,
         taxonomyCode: ['01', '05', '08', '09', '11', '14', '15'],
       },
