@@ -49,7 +49,7 @@ const sections: [string, TextTree, TextTree, number, number][] = [
   ['drugs', enDrugs, esDrugs, 107, 107],
   ['home', enHome, esHome, 3, 3],
   ['medications', enMedications, esMedications, 76, 77],
-  ['pharmacy', enPharmacy, esPharmacy, 58, 58],
+  ['pharmacy', enPharmacy, esPharmacy, 59, 59],
   ['myCare', enMyCare, esMyCare, 14, 14],
   ['myPlan', enMyPlan, esMyPlan, 34, 34],
   ['helpers', enHelpers, esHelpers, 9, 9],
