@@ -46,7 +46,7 @@ const SPANISH_ONLY = ['medicationsScreen.activityIndicator.medications'];
 const sections: [string, TextTree, TextTree, number, number][] = [
   ['components', enComponents, esComponents, 163, 163],
   ['costCalculator', enCostCalculator, esCostCalculator, 11, 11],
-  ['drugs', enDrugs, esDrugs, 107, 107],
+  ['drugs', enDrugs, esDrugs, 108, 108],
   ['home', enHome, esHome, 3, 3],
   ['medications', enMedications, esMedications, 76, 77],
   ['pharmacy', enPharmacy, esPharmacy, 59, 59],

@@ -94,8 +94,8 @@ const steps: [string, string[], number, number][] = [
       'addEditDosageScreen',
       'addEditPrescriptionDetailsScreen',
     ].concat(['addEditDirectionsScreen', 'addEditNotesScreen', 'verive']),
-    107,
-    107,
+    108,
+    108,
   ],
   ['home', ['homeScreen'], 3, 3],
   [
@@ -177,8 +177,8 @@ describe('assembled tables', () => {
     expect([leafCount(lang_en, [name]), leafCount(lang_es, [name])]).toEqual([english, spanish]);
   });
 
-  it('holds 1076 English and 1075 Spanish texts', () => {
-    expect([enLeaves.size, esLeaves.size]).toEqual([1076, 1075]);
+  it('holds 1077 English and 1076 Spanish texts', () => {
+    expect([enLeaves.size, esLeaves.size]).toEqual([1077, 1076]);
   });
 
   it('differs between the languages only in the listed keys', () => {
