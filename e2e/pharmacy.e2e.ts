@@ -43,10 +43,10 @@ describe('pharmacy tab in the browser', () => {
     await page.getByTestId('MAP').first().waitFor({ timeout: 15_000 });
     // Without a position the map opens at the member's ZIP code.
     await countReads(page, 'Showing 4 pharmacies within 2 miles');
-    await page.getByTestId('PHARMACY_MARKER_0').first().waitFor();
+    await page.getByTestId('PHARMACY_MARKER0').first().waitFor();
 
     await page.getByTestId('PHARMACY_SEARCH').first().fill('73301');
-    await page.getByTestId('LOCATION_SEARCH_ITEM_0').first().click();
+    await page.getByTestId('LOCATION_SEARCH_ITEM0').first().click();
     await countReads(page, 'Showing 4 pharmacies within 2 miles');
     await page.getByText('Lakeside Family Pharmacy').first().waitFor();
 
@@ -57,13 +57,13 @@ describe('pharmacy tab in the browser', () => {
     await countReads(page, 'Showing 2 pharmacies within 2 miles');
     await page.getByTestId('PHARMACY_FILTER_CLEAR').first().click();
 
-    await page.getByTestId('PHARMACY_CARD_0').first().click();
+    await page.getByTestId('PHARMACY_CARD0').first().click();
     await page.getByText('PHARMACY DETAILS').first().waitFor();
     await page.getByText('OPEN NOW').first().waitFor();
     await page.getByTestId('FAVORITE_PHARMACY_BUTTON').first().click();
     await page.getByTestId('PHARMACY_DETAILS_CLOSE_BUTTON').first().click();
     // The favourite moves from the nearby section to My Pharmacies.
-    const favourite = page.getByTestId('FAVORITE_PHARMACY_CARD_0').first();
+    const favourite = page.getByTestId('FAVORITE_PHARMACY_CARD0').first();
     await favourite.filter({ hasText: 'Lakeside Family Pharmacy' }).waitFor({ timeout: 10_000 });
     await favourite.click();
     await page.getByText('PHARMACY DETAILS').first().waitFor();
@@ -71,7 +71,7 @@ describe('pharmacy tab in the browser', () => {
     await page.getByTestId('SWITCH_PHARMACY_BUTTON').first().click();
     await page.getByText('Switch Pharmacy', { exact: false }).first().waitFor();
     // The medications arrive after the form opens; select all takes those listed.
-    await page.locator('[data-testid^="MED_ITEM_"]').filter({ visible: true }).first().waitFor();
+    await page.locator('[data-testid^="MED_ITEM"]').filter({ visible: true }).first().waitFor();
     await page.getByTestId('SELECT_ALL_MEDS').first().click();
     await page.getByTestId('SEND_REQUEST_BUTTON').first().click();
     await page.waitForFunction(

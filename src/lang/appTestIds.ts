@@ -56,9 +56,6 @@ export const appTestIds = {
     NotesRow: 'ADD_EDIT_NOTES_ROW',
     SaveButton: 'ADD_EDIT_SAVE_BUTTON',
   },
-  AddEditDosageScreen: {
-    FormRow: 'DOSAGE_FORM_ROW',
-  },
   AddEditDirectionsScreen: {
     HowMany: 'HOW_MANY',
   },

@@ -12,7 +12,7 @@ import {
 import { Ionicons } from '@/platform/icons';
 import { Modal, Text } from '@/components';
 import { Slider } from '@/components/Slider';
-import { lang } from '@/lang';
+import { composedTestId, lang } from '@/lang';
 import { Pharmacy, type GoogleAutoCompleteLocation } from '@/models/Pharmacy';
 import { readList, readRecord, readText } from '@/models/read';
 import { currentPosition, foregroundPermission } from '@/platform/location';
@@ -304,7 +304,7 @@ export function PharmacySearchSimple({
             <TouchableOpacity
               style={styles.row}
               onPress={() => choose(item)}
-              testID={`${lang.t('test.PharmacyScreen.PharmacySearch.PharmacyItem')}${index}`}
+              testID={composedTestId(lang.t('test.PharmacyScreen.PharmacySearch.PharmacyItem'), index)}
             >
               <Text style={styles.name}>{item.name}</Text>
               <Text style={styles.italic}>{item.streetAddress}</Text>
@@ -317,7 +317,7 @@ export function PharmacySearchSimple({
             <TouchableOpacity
               style={styles.row}
               onPress={() => choosePlace(item)}
-              testID={`${lang.t('test.PharmacyScreen.PharmacySearch.LocationItem')}${index}`}
+              testID={composedTestId(lang.t('test.PharmacyScreen.PharmacySearch.LocationItem'), index)}
             >
               <Text>{item.description}</Text>
             </TouchableOpacity>

@@ -30,12 +30,12 @@ afterEach(() => showError.mockRestore());
 
 async function cards() {
   await screen.findByText(lang.t('medicationsScreen.title'), {}, { timeout: 15_000 });
-  return screen.getAllByTestId(new RegExp(`^${cardId}_\\d+$`));
+  return screen.getAllByTestId(new RegExp(`^${cardId}\\d+$`));
 }
 
 function cardTexts() {
   return screen
-    .getAllByTestId(new RegExp(`^${cardId}_\\d+$`))
+    .getAllByTestId(new RegExp(`^${cardId}\\d+$`))
     .map((card) => within(card).getAllByText(/./)[0]?.props.children as string);
 }
 
@@ -222,7 +222,7 @@ describe('the list', () => {
         onRefresh={() => undefined}
       />,
     );
-    const built = screen.getAllByTestId(new RegExp(`^${cardId}_\\d+$`));
+    const built = screen.getAllByTestId(new RegExp(`^${cardId}\\d+$`));
     expect(built.length).toBeGreaterThan(0);
     expect(built.length).toBeLessThan(50);
   });

@@ -102,8 +102,8 @@ describe('place suggestions', () => {
     expect(sent[0]?.headers.get('authorization')).toBeNull();
     // The current-location row and five predictions.
     expect(screen.getByTestId('PHARMACY_CURRENT_LOCATION')).toBeTruthy();
-    expect(screen.getByTestId('LOCATION_SEARCH_ITEM_4')).toBeTruthy();
-    expect(screen.queryByTestId('LOCATION_SEARCH_ITEM_5')).toBeNull();
+    expect(screen.getByTestId('LOCATION_SEARCH_ITEM4')).toBeTruthy();
+    expect(screen.queryByTestId('LOCATION_SEARCH_ITEM5')).toBeNull();
   });
 
   test('a picked place clears the time zone and moves the map; a place not found shows the banner', async () => {
@@ -117,7 +117,7 @@ describe('place suggestions', () => {
     fireEvent(screen.getByTestId('PHARMACY_SEARCH'), 'focus');
     await type('Place');
     await waitTyping();
-    fireEvent.press(screen.getByTestId('LOCATION_SEARCH_ITEM_0'));
+    fireEvent.press(screen.getByTestId('LOCATION_SEARCH_ITEM0'));
     jest.useRealTimers();
     await act(() => new Promise((resolve) => setTimeout(resolve, 120)));
     expect(geocodes[0]?.query).toEqual({ place_id: 'place-1', key: '' });
@@ -132,7 +132,7 @@ describe('place suggestions', () => {
     fireEvent(screen.getByTestId('PHARMACY_SEARCH'), 'focus');
     await type('Place');
     await waitTyping();
-    fireEvent.press(screen.getByTestId('LOCATION_SEARCH_ITEM_0'));
+    fireEvent.press(screen.getByTestId('LOCATION_SEARCH_ITEM0'));
     jest.useRealTimers();
     await act(() => new Promise((resolve) => setTimeout(resolve, 120)));
     expect(errorBanner()).toHaveBeenCalledTimes(1);
@@ -162,8 +162,8 @@ describe('filters', () => {
     expect(screen.getByTestId('PHARMACY_FILTER_NETWORK_PHARMACY').props.value).toBe(true);
 
     fireEvent(screen.getByTestId('PHARMACY_FILTER_OPEN_NOW'), 'valueChange', false);
-    fireEvent.press(screen.getByTestId('PHARMACY_SEARCH_ITEM_1'));
-    fireEvent.press(screen.getByTestId('PHARMACY_SEARCH_ITEM_1'));
+    fireEvent.press(screen.getByTestId('PHARMACY_SEARCH_ITEM1'));
+    fireEvent.press(screen.getByTestId('PHARMACY_SEARCH_ITEM1'));
     fireEvent(screen.getByTestId('PHARMACY_FILTER_DISTANCE'), 'accessibilityAction', {
       nativeEvent: { actionName: 'increment' },
     });

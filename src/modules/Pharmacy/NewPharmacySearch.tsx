@@ -17,7 +17,7 @@ import { FontAwesome5 } from '@/platform/icons';
 import { AlertHelper } from '@/app/AlertHelper';
 import { Text } from '@/components';
 import { layoutHelper } from '@/components/layoutHelper';
-import { lang } from '@/lang';
+import { composedTestId, lang } from '@/lang';
 import type { GoogleAutoCompleteLocation } from '@/models/Pharmacy';
 import { currentPosition, foregroundPermission } from '@/platform/location';
 import { showDialog } from '@/platform/dialog';
@@ -408,7 +408,7 @@ export function NewPharmacySearch(props: NewPharmacySearchProps) {
                       key={name}
                       style={styles.nameRow}
                       onPress={() => onSelectedItemsChange({ label: name, value: name })}
-                      testID={`${testId('PharmacyItem')}_${index}`}
+                      testID={composedTestId(testId('PharmacyItem'), index)}
                       accessibilityLabel={`${testId('PharmacyItem')}_${index}`}
                     >
                       {layoutHelper.squareCheckBox(
@@ -443,7 +443,7 @@ export function NewPharmacySearch(props: NewPharmacySearchProps) {
                     key={`${row.place.placeId}-${index}`}
                     style={[GlobalStyles.searchListItem, styles.row]}
                     onPress={() => selectSearchItem(row.place)}
-                    testID={`${testId('LocationItem')}_${index - 1}`}
+                    testID={composedTestId(testId('LocationItem'), index - 1)}
                     accessibilityLabel={`${testId('LocationItem')}_${index - 1}`}
                   >
                     <Text>{row.place.description}</Text>

@@ -193,7 +193,7 @@ describe('the first search', () => {
 });
 
 async function openDetails() {
-  fireEvent.press(await screen.findByTestId('PHARMACY_CARD_0', {}, { timeout: 5000 }));
+  fireEvent.press(await screen.findByTestId('PHARMACY_CARD0', {}, { timeout: 5000 }));
   await screen.findByText('PHARMACY DETAILS');
 }
 
@@ -284,7 +284,7 @@ describe('switch-pharmacy request', () => {
     expect(await screen.findByText('Controlled Substances')).toBeTruthy();
     expect(screen.getByText('ALREADY AT THIS PHARMACY')).toBeTruthy();
     expect(screen.getByTestId('SEND_REQUEST_BUTTON')).toBeDisabled();
-    expect(screen.getByTestId('MED_ITEM_1')).toBeDisabled();
+    expect(screen.getByTestId('MED_ITEM1')).toBeDisabled();
   });
 
   test('one parent and one child per prescriber; stamps follow each sent child', async () => {
@@ -334,7 +334,7 @@ describe('switch-pharmacy request', () => {
     answerDialogs({ Attention: 1 });
     await openSwitch(meds);
 
-    fireEvent.press(await screen.findByTestId('MED_ITEM_1'));
+    fireEvent.press(await screen.findByTestId('MED_ITEM1'));
     fireEvent.press(screen.getByTestId('SEND_REQUEST_BUTTON'));
 
     await waitFor(() => expect(titles()).toContain('Message Failed'));
@@ -352,7 +352,7 @@ describe('switch-pharmacy request', () => {
     const recent = medication(1, { lastUpdatedPharmDate: new Date().toISOString() });
     const messages = answer('post', '/member-messages', {});
     await openSwitch([recent]);
-    fireEvent.press(await screen.findByTestId('MED_ITEM_1'));
+    fireEvent.press(await screen.findByTestId('MED_ITEM1'));
     fireEvent.press(screen.getByTestId('SEND_REQUEST_BUTTON'));
     await waitFor(() =>
       expect(dialog.mock.calls[0]?.[0].message).toBe(
