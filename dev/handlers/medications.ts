@@ -37,7 +37,6 @@ async function jsonData(request: Request): Promise<Json | undefined> {
   }
 }
 
-
 /** Each member's medication records for the run, by member id. */
 const medicationStores = new WeakMap<DemoDatabase, Map<string, Map<number, Json>>>();
 

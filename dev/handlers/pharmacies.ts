@@ -89,7 +89,6 @@ export function pharmacyHandlers(baseUrl: string, database: DemoDatabase): Reque
       return HttpResponse.json({ pharmacies });
     }),
 
-
     http.get(url('/pharmacies/member-pharmacies/:org'), ({ request }) => {
       const demo = member(request, database);
       if (demo === undefined) return unauthorized();

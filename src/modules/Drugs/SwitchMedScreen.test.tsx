@@ -9,6 +9,7 @@ import { lang } from '@/lang';
 import { Drug } from '@/models/Drug';
 import { Pharmacy } from '@/models/Pharmacy';
 import { showDialog, type DialogOptions } from '@/platform/dialog';
+import { getMessages } from '@/services/messages';
 import {
   getMeds,
   getSelectedMed,
@@ -130,6 +131,14 @@ test('one consent sends one request with the notes shown, then marks the medicat
     ndcName: 'Lisinopril',
   });
   expect(getSelectedMed(store.getState() as never)).toMatchObject({ medStatus: 2 });
+  // The message centre lists the request first, unread.
+  const page = await getMessages('DEMO0000001', 20);
+  const listed = (page.data as { messages: Record<string, unknown>[] }).messages[0];
+  expect(listed).toMatchObject({
+    messageTypeId: 6,
+    notes: 'Please call me first',
+    messageRead: false,
+  });
 });
 
 test('a failed send reports the failure and leaves the medication unchanged', async () => {
