@@ -42,6 +42,9 @@ export const appTestIds = {
       Medical: 'MEDICAL_FILTER',
     },
   },
+  DrugScreen: {
+    CostCalculatorSummary: 'COST_CALCULATOR_SUMMARY',
+  },
   PharmacyScreen: {
     DetailsCloseButton: 'PHARMACY_DETAILS_CLOSE_BUTTON',
     CountBar: 'PHARMACY_COUNT',
