@@ -49,6 +49,7 @@ export const appTestIds = {
     DetailsCloseButton: 'PHARMACY_DETAILS_CLOSE_BUTTON',
     CountBar: 'PHARMACY_COUNT',
     HoursUnchecked: 'PHARMACY_HOURS_UNCHECKED',
+    MapsAttribution: 'MAPS_ATTRIBUTION',
   },
   ResetPassword: {
     Requirement: 'PW_REQUIREMENT',

@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { configureAppStore } from '@/app/store/configureAppStore';
+import { lang } from '@/lang';
+import { appTestIds } from '@/lang/appTestIds';
 import { showDialog } from '@/platform/dialog';
 import { foregroundPermission } from '@/platform/location';
 import { MAPS_WEB_SERVICE_URL } from '@/services/maps';
@@ -11,6 +13,7 @@ import { answer } from '@/testing/requestLog';
 import { watchErrorBanner } from '@/testing/errorBanner';
 import { theme } from '@/theme';
 
+import { MAPS_PROVIDER_NAME } from './MapsAttribution';
 import { NewPharmacySearch, type NewPharmacySearchProps } from './NewPharmacySearch';
 
 jest.mock('@/platform/location', () => ({
@@ -104,6 +107,10 @@ describe('place suggestions', () => {
     expect(screen.getByTestId('PHARMACY_CURRENT_LOCATION')).toBeTruthy();
     expect(screen.getByTestId('LOCATION_SEARCH_ITEM4')).toBeTruthy();
     expect(screen.queryByTestId('LOCATION_SEARCH_ITEM5')).toBeNull();
+    // The maps provider's attribution stands under its suggestions.
+    expect(screen.getByTestId(appTestIds.PharmacyScreen.MapsAttribution)).toHaveTextContent(
+      `${lang.t('poweredBy')} ${MAPS_PROVIDER_NAME}`,
+    );
   });
 
   test('a picked place clears the time zone and moves the map; a place not found shows the banner', async () => {
@@ -160,6 +167,8 @@ describe('filters', () => {
     // The panel shows the screen's own values.
     expect(screen.getByTestId('PHARMACY_FILTER_OPEN_NOW').props.value).toBe(true);
     expect(screen.getByTestId('PHARMACY_FILTER_NETWORK_PHARMACY').props.value).toBe(true);
+    // Under the chain names, the maps provider's attribution.
+    expect(screen.getByTestId(appTestIds.PharmacyScreen.MapsAttribution)).toBeTruthy();
 
     fireEvent(screen.getByTestId('PHARMACY_FILTER_OPEN_NOW'), 'valueChange', false);
     fireEvent.press(screen.getByTestId('PHARMACY_SEARCH_ITEM1'));

@@ -38,6 +38,7 @@ import { Slider } from '@/components/Slider';
 import { theme } from '@/theme';
 import { GlobalStyles } from '@/theme/GlobalStyles';
 
+import { MapsAttribution } from './MapsAttribution';
 import type { PickerItem } from './pharmacySearch';
 import { searchMiles } from './pharmacyRules';
 
@@ -409,7 +410,7 @@ export function NewPharmacySearch(props: NewPharmacySearchProps) {
                       style={styles.nameRow}
                       onPress={() => onSelectedItemsChange({ label: name, value: name })}
                       testID={composedTestId(testId('PharmacyItem'), index)}
-                      accessibilityLabel={`${testId('PharmacyItem')}_${index}`}
+                      accessibilityLabel={composedTestId(testId('PharmacyItem'), index)}
                     >
                       {layoutHelper.squareCheckBox(
                         selections.some((entry) => entry.value === name),
@@ -419,6 +420,9 @@ export function NewPharmacySearch(props: NewPharmacySearchProps) {
                       <Text style={styles.name}>{name}</Text>
                     </Pressable>
                   ))}
+                  <View style={styles.panel}>
+                    <MapsAttribution />
+                  </View>
                 </View>
               ) : null}
             </View>
@@ -444,12 +448,13 @@ export function NewPharmacySearch(props: NewPharmacySearchProps) {
                     style={[GlobalStyles.searchListItem, styles.row]}
                     onPress={() => selectSearchItem(row.place)}
                     testID={composedTestId(testId('LocationItem'), index - 1)}
-                    accessibilityLabel={`${testId('LocationItem')}_${index - 1}`}
+                    accessibilityLabel={composedTestId(testId('LocationItem'), index - 1)}
                   >
                     <Text>{row.place.description}</Text>
                   </Pressable>
                 ),
               )}
+              <MapsAttribution />
             </View>
           )}
         </ScrollView>
