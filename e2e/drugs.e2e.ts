@@ -3,7 +3,7 @@ import { after, before, describe, it, type TestContext } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { acceptDialogs } from './support/dialogs';
+import { acceptDialogs, waitForDialog } from './support/dialogs';
 import { signInToHome } from './support/session';
 import { startStack, type E2EStack } from './support/stack';
 
@@ -60,6 +60,57 @@ describe('drug pages in the browser', () => {
     const sent = (await pricing).postDataJSON() as { data: { rtbcRequestList: unknown[] } };
     assert.equal(sent.data.rtbcRequestList.length, 1, 'one choice is priced in one request');
     await page.getByText('New Cost Estimate').first().waitFor({ timeout: 15_000 });
+    await page.context().close();
+  });
+
+  it('a sent switch request whose save fails is listed in the message centre and refuses a duplicate', async (t) => {
+    const page = await openFirstMedication(t);
+    if (page === undefined) return;
+    const dialogs = acceptDialogs(page);
+    // The medication save after the message fails on the server, with an empty body.
+    await page.route('**/member-meds/**', (route) =>
+      route.request().method() === 'PUT'
+        ? route.fulfill({ status: 500, body: '' })
+        : route.fallback(),
+    );
+    const alternative = page.getByTestId('OTHER_RELATED_DRUGS0').first();
+    await alternative.waitFor({ timeout: 15_000 });
+    const name = ((await alternative.innerText()).split('\n')[0] ?? '').trim();
+    await alternative.click();
+    await page.getByTestId('SWITCH_MED_BUTTON').click({ timeout: 30_000 });
+    await page.getByTestId('SWITCH_MED_NOTES_FIELD').fill('Sent once');
+    await page.getByTestId('SWITCH_MED_MODAL_BUTTON').click();
+    // The message went: the member is told so, and "View Messages" opens the message centre.
+    await waitForDialog(dialogs, 'Message Successful!');
+    assert.ok(!dialogs.some((text) => text.startsWith('Message Failed')), 'no failure claimed');
+    // The list the message centre loads from the server starts with the request just sent.
+    const first = page.getByTestId(/^MESSAGE_CARD\d+$/).first();
+    await first.waitFor({ timeout: 30_000 });
+    assert.ok(
+      (await first.innerText()).toUpperCase().includes(name.toUpperCase()),
+      `the newest message names ${name}`,
+    );
+
+    // Back on the medication: a second request within 30 days is refused.
+    await page.getByTestId('MEDICATIONS_BOTTOM_TAB').first().click();
+    await page.getByTestId(new RegExp(`^${MED_LIST_CARD}`)).first().click({ timeout: 30_000 });
+    await page.getByTestId('OTHER_RELATED_DRUGS0').first().click({ timeout: 30_000 });
+    await page.getByTestId('SWITCH_MED_BUTTON').click({ timeout: 30_000 });
+    await waitForDialog(dialogs, 'Uh oh!');
+    assert.equal(await page.getByTestId('SWITCH_MED_NOTES_FIELD').count(), 0);
+    await page.context().close();
+  });
+
+  it('a drug page whose load fails with an empty answer goes back and says why', async () => {
+    const { page } = await signInToHome(stack.browser, stack.appUrl);
+    await page.getByTestId('MEDICATIONS_BOTTOM_TAB').first().click();
+    await page.getByTestId(new RegExp(`^${MED_LIST_CARD}`)).first().waitFor({ timeout: 30_000 });
+    await page.route('**/drugMultiInfo**', (route) => route.fulfill({ status: 500, body: '' }));
+    await page.getByTestId('MEDICATIONS_DRUG_SEARCH').click();
+    await page.getByTestId('REAL_DRUG_SEARCH').fill('Zolof');
+    await page.getByTestId('DRUG_SEARCH_ITEM0').click({ timeout: 15_000 });
+    await page.getByText('Error processing your request').first().waitFor({ timeout: 30_000 });
+    await page.getByTestId(new RegExp(`^${MED_LIST_CARD}`)).first().waitFor({ timeout: 15_000 });
     await page.context().close();
   });
 

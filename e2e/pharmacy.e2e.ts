@@ -31,6 +31,26 @@ async function countReads(page: Page, text: string) {
 }
 
 describe('pharmacy tab in the browser', () => {
+  it('with open-now on and no time zone known, says opening hours could not be checked', async () => {
+    const { context, page } = await signInToHome(stack.browser, stack.appUrl);
+    // The time-zone look-up of the maps service fails for this member's whole visit.
+    await page.route('**/maps/api/timezone/json**', (route) =>
+      route.fulfill({ status: 500, body: '' }),
+    );
+    await page.getByTestId('PHARMACIES_BOTTOM_TAB').first().click();
+    await page.getByTestId('MAP').first().waitFor({ timeout: 15_000 });
+    await countReads(page, 'Showing 4 pharmacies within 2 miles');
+    await page.getByTestId('PHARMACY_FILTER').first().click();
+    await page.getByTestId('PHARMACY_FILTER_OPEN_NOW').first().click();
+    await page
+      .getByTestId('PHARMACY_HOURS_UNCHECKED')
+      .first()
+      .waitFor({ timeout: 20_000 });
+    // Not a silent "Showing 0": the pharmacies stay listed.
+    await countReads(page, 'Showing 4 pharmacies within 2 miles');
+    await context.close();
+  });
+
   it('finds pharmacies by ZIP code, filters them, keeps a favourite and sends a switch request', async () => {
     const { context, page } = await signInToHome(stack.browser, stack.appUrl);
     page.on('console', (line) => {
