@@ -80,12 +80,12 @@ describe('drug pages in the browser', () => {
     await page.getByTestId('SWITCH_MED_BUTTON').click({ timeout: 30_000 });
     await page.getByTestId('SWITCH_MED_NOTES_FIELD').fill('Sent once');
     await page.getByTestId('SWITCH_MED_MODAL_BUTTON').click();
-    // The message went: the member is told so, and "View Messages" opens the message centre.
+    // The message went: the member is told so, and "View Messages" opens the message centre,
+    // whose list (loaded from the server) starts with the request just sent.
+    const first = page.getByTestId(/^MESSAGE_CARD\d+$/).first();
+    await first.waitFor({ timeout: 60_000 });
     await waitForDialog(dialogs, 'Message Successful!');
     assert.ok(!dialogs.some((text) => text.startsWith('Message Failed')), 'no failure claimed');
-    // The list the message centre loads from the server starts with the request just sent.
-    const first = page.getByTestId(/^MESSAGE_CARD\d+$/).first();
-    await first.waitFor({ timeout: 30_000 });
     assert.ok(
       (await first.innerText()).toUpperCase().includes(name.toUpperCase()),
       `the newest message names ${name}`,

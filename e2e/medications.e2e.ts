@@ -78,8 +78,7 @@ describe('the medications tab in the browser', () => {
     await page.getByTestId('MED_LIST_FILTER').click();
     await page.getByTestId('PREFERRED_FILTER').click();
     await page.waitForFunction(
-      (expected) =>
-        document.querySelectorAll('[data-testid^="MED_LIST_CARD"]').length === expected,
+      (expected) => document.querySelectorAll('[data-testid^="MED_LIST_CARD"]').length === expected,
       3,
     );
     assert.deepEqual(await cardNames(page), ['BRENAXA', 'VEXARIN SEASONAL VACCINE', 'ZORVATIN']);
@@ -87,8 +86,7 @@ describe('the medications tab in the browser', () => {
     await page.getByTestId('MED_LIST_FILTER').click();
     await page.getByTestId('SHOW_ALL_FILTER').click();
     await page.waitForFunction(
-      (expected) =>
-        document.querySelectorAll('[data-testid^="MED_LIST_CARD"]').length === expected,
+      (expected) => document.querySelectorAll('[data-testid^="MED_LIST_CARD"]').length === expected,
       LISTED,
     );
     assert.deepEqual(errors, []);
@@ -142,7 +140,13 @@ describe('the medications tab in the browser', () => {
 
     // Remove it from the detail screen's menu; its confirmation is accepted.
     await page.getByTestId('ELLIPSES_BUTTON').click({ timeout: 15_000 });
+    const removed = page.waitForResponse(
+      (response) =>
+        response.url().includes('/member-meds/') && response.request().method() === 'PUT',
+    );
     await page.getByTestId('DELETE_MEDICATION_BUTTON').click({ timeout: 15_000 });
+    // The member leaves once the confirmation has been answered and the removal saved.
+    await removed;
     await openMedications(page);
     await waitForCardCount(page, LISTED);
     assert.ok(!(await cardNames(page)).includes('OSTRIVAN'));
