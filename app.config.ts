@@ -191,6 +191,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ios: { supportsTablet: false, bundleIdentifier: 'com.example.tobeni.member' },
     android: { package: 'com.example.tobeni.member' },
     web: { bundler: 'metro', output: 'single' },
+    // The date picker's config plugin sets the Android dialog theme in native builds.
+    plugins: [...(config.plugins ?? []), '@react-native-community/datetimepicker'],
     runtimeVersion: { policy: 'appVersion' },
     updates: updatesConfig(settings),
     extra,

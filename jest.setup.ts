@@ -36,3 +36,8 @@ jest.mock('./src/app/analytics/analyticsClient', () =>
 jest.mock('./src/app/monitoring/monitoringClient', () =>
   require('./src/app/monitoring/monitoringClient.web'),
 );
+// The library's own stand-in (a plain module: marked as one for the default import).
+jest.mock('@gorhom/bottom-sheet', () => ({
+  __esModule: true,
+  ...require('@gorhom/bottom-sheet/mock'),
+}));

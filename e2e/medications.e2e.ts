@@ -17,13 +17,13 @@ after(async () => {
   await stack?.stop();
 });
 
-const CARD = /^MED_LIST_CARD_\d+$/;
+const CARD = /^MED_LIST_CARD\d+$/;
 const LISTED = 6;
 
 async function openMedications(page: Page) {
   await page.getByTestId('MEDICATIONS_BOTTOM_TAB').first().click();
   await page
-    .getByTestId('MED_LIST_CARD_0')
+    .getByTestId('MED_LIST_CARD0')
     .filter({ visible: true })
     .first()
     .waitFor({ timeout: 30_000 });
@@ -38,7 +38,7 @@ function cards(page: Page) {
 async function waitForCardCount(page: Page, expected: number) {
   await page.waitForFunction(
     (count) =>
-      [...document.querySelectorAll('[data-testid^="MED_LIST_CARD_"]')].filter((card) =>
+      [...document.querySelectorAll('[data-testid^="MED_LIST_CARD"]')].filter((card) =>
         card.checkVisibility(),
       ).length === count,
     expected,
@@ -54,7 +54,7 @@ async function cardNames(page: Page): Promise<string[]> {
 async function pickFromSearch(page: Page, text: string) {
   await page.getByTestId('MEDICATIONS_DRUG_SEARCH').click();
   await page.getByTestId('REAL_DRUG_SEARCH').fill(text);
-  await page.getByTestId('DRUG_SEARCH_ITEM_0').click({ timeout: 15_000 });
+  await page.getByTestId('DRUG_SEARCH_ITEM0').click({ timeout: 15_000 });
 }
 
 describe('the medications tab in the browser', () => {
@@ -78,8 +78,7 @@ describe('the medications tab in the browser', () => {
     await page.getByTestId('MED_LIST_FILTER').click();
     await page.getByTestId('PREFERRED_FILTER').click();
     await page.waitForFunction(
-      (expected) =>
-        document.querySelectorAll('[data-testid^="MED_LIST_CARD_"]').length === expected,
+      (expected) => document.querySelectorAll('[data-testid^="MED_LIST_CARD"]').length === expected,
       3,
     );
     assert.deepEqual(await cardNames(page), ['BRENAXA', 'VEXARIN SEASONAL VACCINE', 'ZORVATIN']);
@@ -87,8 +86,7 @@ describe('the medications tab in the browser', () => {
     await page.getByTestId('MED_LIST_FILTER').click();
     await page.getByTestId('SHOW_ALL_FILTER').click();
     await page.waitForFunction(
-      (expected) =>
-        document.querySelectorAll('[data-testid^="MED_LIST_CARD_"]').length === expected,
+      (expected) => document.querySelectorAll('[data-testid^="MED_LIST_CARD"]').length === expected,
       LISTED,
     );
     assert.deepEqual(errors, []);
@@ -102,9 +100,9 @@ describe('the medications tab in the browser', () => {
     await page.getByTestId('REAL_DRUG_SEARCH').fill('QQQQ');
     await page.getByText('Medication Not Found', { exact: true }).waitFor({ timeout: 15_000 });
     await page.getByTestId('REAL_DRUG_SEARCH').fill('OSTRIV');
-    await page.getByTestId('DRUG_SEARCH_ITEM_0').waitFor({ timeout: 15_000 });
-    assert.equal(await page.getByTestId('DRUG_SEARCH_ITEM_0').innerText(), 'OSTRIVAN');
-    await page.getByTestId('DRUG_SEARCH_ITEM_0').click();
+    await page.getByTestId('DRUG_SEARCH_ITEM0').waitFor({ timeout: 15_000 });
+    assert.equal(await page.getByTestId('DRUG_SEARCH_ITEM0').innerText(), 'OSTRIVAN');
+    await page.getByTestId('DRUG_SEARCH_ITEM0').click();
     await page.getByTestId('REAL_DRUG_SEARCH').waitFor({ state: 'detached' });
     await context.close();
   });
@@ -118,7 +116,7 @@ describe('the medications tab in the browser', () => {
     // Add: the drug screen's add button opens the flow with the drug held.
     await page.getByTestId('ADD_MEDICATION_BUTTON').click({ timeout: 15_000 });
     await page.getByTestId('ADD_EDIT_DOSAGE_ROW').click({ timeout: 15_000 });
-    await page.getByTestId('DOSAGE_FORM_ROW_0').click();
+    await page.getByTestId('DOSE_FORM0').click();
     await page.getByTestId('ADD_EDIT_SAVE_BUTTON').click();
     await cards(page).first().waitFor({ timeout: 15_000 });
     await waitForCardCount(page, LISTED + 1);
@@ -130,7 +128,7 @@ describe('the medications tab in the browser', () => {
     await page.getByTestId('ELLIPSES_BUTTON').click({ timeout: 15_000 });
     await page.getByTestId('EDIT_MEDICATION_BUTTON').click({ timeout: 15_000 });
     await page.getByTestId('ADD_EDIT_DOSAGE_ROW').click({ timeout: 15_000 });
-    await page.getByTestId('DOSAGE_FORM_ROW_1').click();
+    await page.getByTestId('DOSE_FORM1').click();
     await page.getByTestId('ADD_EDIT_PRESCRIPTION_DETAILS_ROW').click({ timeout: 15_000 });
     await page.getByTestId('RX_NUMBER_INPUT').fill('RX-E2E');
     await page.getByLabel('QUANTITY_PICKER').click();
@@ -142,7 +140,13 @@ describe('the medications tab in the browser', () => {
 
     // Remove it from the detail screen's menu; its confirmation is accepted.
     await page.getByTestId('ELLIPSES_BUTTON').click({ timeout: 15_000 });
+    const removed = page.waitForResponse(
+      (response) =>
+        response.url().includes('/member-meds/') && response.request().method() === 'PUT',
+    );
     await page.getByTestId('DELETE_MEDICATION_BUTTON').click({ timeout: 15_000 });
+    // The member leaves once the confirmation has been answered and the removal saved.
+    await removed;
     await openMedications(page);
     await waitForCardCount(page, LISTED);
     assert.ok(!(await cardNames(page)).includes('OSTRIVAN'));

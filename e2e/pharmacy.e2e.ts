@@ -40,7 +40,7 @@ describe('pharmacy tab in the browser', () => {
 
     await page.getByTestId('PHARMACIES_BOTTOM_TAB').first().click();
     await page.getByTestId('MAP').first().waitFor({ timeout: 15_000 });
-    const card = page.getByTestId('PHARMACY_CARD_1').first();
+    const card = page.getByTestId('PHARMACY_CARD1').first();
     await card.waitFor({ timeout: 20_000 });
     const name = (await card.innerText()).split('\n')[0]?.trim() ?? '';
     assert.ok(name !== '', 'the card names its pharmacy');
@@ -54,8 +54,8 @@ describe('pharmacy tab in the browser', () => {
       .first()
       .waitFor({ timeout: 10_000 });
     await page.getByTestId('PHARMACY_DETAILS_CLOSE_BUTTON').first().click();
-    await page.getByTestId('PHARMACY_CARD_1').first().waitFor();
-    const favouriteCards = page.locator('[data-testid^="FAVORITE_PHARMACY_CARD_"]');
+    await page.getByTestId('PHARMACY_CARD1').first().waitFor();
+    const favouriteCards = page.locator('[data-testid^="FAVORITE_PHARMACY_CARD"]');
     assert.equal(await favouriteCards.filter({ hasText: name }).count(), 0);
     assert.equal(
       faults.seen.filter((entry) => entry.method === 'POST' && favourites.test(entry.path)).length,
@@ -65,10 +65,10 @@ describe('pharmacy tab in the browser', () => {
     // The prescriber's message is answered with a page once; the parent is not.
     const child = /"parentMessageId":\d+/;
     faults.answerWithPage({ method: 'POST', path: '/member-messages', body: child, times: 1 });
-    await page.getByTestId('PHARMACY_CARD_1').first().click();
+    await page.getByTestId('PHARMACY_CARD1').first().click();
     await page.getByText('PHARMACY DETAILS').first().waitFor();
     await page.getByTestId('SWITCH_PHARMACY_BUTTON').first().click();
-    const medication = page.locator('[data-testid^="MED_ITEM_"]').filter({ visible: true }).first();
+    const medication = page.locator('[data-testid^="MED_ITEM"]').filter({ visible: true }).first();
     await medication.waitFor({ timeout: 15_000 });
     await medication.click();
     await page.getByTestId('SEND_REQUEST_BUTTON').first().click();
@@ -101,6 +101,26 @@ describe('pharmacy tab in the browser', () => {
     await context.close();
   });
 
+  it('with open-now on and no time zone known, says opening hours could not be checked', async () => {
+    const { context, page } = await signInToHome(stack.browser, stack.appUrl);
+    // The time-zone look-up of the maps service fails for this member's whole visit.
+    await page.route('**/maps/api/timezone/json**', (route) =>
+      route.fulfill({ status: 500, body: '' }),
+    );
+    await page.getByTestId('PHARMACIES_BOTTOM_TAB').first().click();
+    await page.getByTestId('MAP').first().waitFor({ timeout: 15_000 });
+    await countReads(page, 'Showing 4 pharmacies within 2 miles');
+    await page.getByTestId('PHARMACY_FILTER').first().click();
+    await page.getByTestId('PHARMACY_FILTER_OPEN_NOW').first().click();
+    await page
+      .getByTestId('PHARMACY_HOURS_UNCHECKED')
+      .first()
+      .waitFor({ timeout: 20_000 });
+    // Not a silent "Showing 0": the pharmacies stay listed.
+    await countReads(page, 'Showing 4 pharmacies within 2 miles');
+    await context.close();
+  });
+
   it('finds pharmacies by ZIP code, filters them, keeps a favourite and sends a switch request', async () => {
     const { context, page } = await signInToHome(stack.browser, stack.appUrl);
     page.on('console', (line) => {
@@ -113,10 +133,10 @@ describe('pharmacy tab in the browser', () => {
     await page.getByTestId('MAP').first().waitFor({ timeout: 15_000 });
     // Without a position the map opens at the member's ZIP code.
     await countReads(page, 'Showing 4 pharmacies within 2 miles');
-    await page.getByTestId('PHARMACY_MARKER_0').first().waitFor();
+    await page.getByTestId('PHARMACY_MARKER0').first().waitFor();
 
     await page.getByTestId('PHARMACY_SEARCH').first().fill('73301');
-    await page.getByTestId('LOCATION_SEARCH_ITEM_0').first().click();
+    await page.getByTestId('LOCATION_SEARCH_ITEM0').first().click();
     await countReads(page, 'Showing 4 pharmacies within 2 miles');
     await page.getByText('Lakeside Family Pharmacy').first().waitFor();
 
@@ -127,13 +147,13 @@ describe('pharmacy tab in the browser', () => {
     await countReads(page, 'Showing 2 pharmacies within 2 miles');
     await page.getByTestId('PHARMACY_FILTER_CLEAR').first().click();
 
-    await page.getByTestId('PHARMACY_CARD_0').first().click();
+    await page.getByTestId('PHARMACY_CARD0').first().click();
     await page.getByText('PHARMACY DETAILS').first().waitFor();
     await page.getByText('OPEN NOW').first().waitFor();
     await page.getByTestId('FAVORITE_PHARMACY_BUTTON').first().click();
     await page.getByTestId('PHARMACY_DETAILS_CLOSE_BUTTON').first().click();
     // The favourite moves from the nearby section to My Pharmacies.
-    const favourite = page.getByTestId('FAVORITE_PHARMACY_CARD_0').first();
+    const favourite = page.getByTestId('FAVORITE_PHARMACY_CARD0').first();
     await favourite.filter({ hasText: 'Lakeside Family Pharmacy' }).waitFor({ timeout: 10_000 });
     await favourite.click();
     await page.getByText('PHARMACY DETAILS').first().waitFor();
@@ -141,7 +161,7 @@ describe('pharmacy tab in the browser', () => {
     await page.getByTestId('SWITCH_PHARMACY_BUTTON').first().click();
     await page.getByText('Switch Pharmacy', { exact: false }).first().waitFor();
     // The medications arrive after the form opens; select all takes those listed.
-    await page.locator('[data-testid^="MED_ITEM_"]').filter({ visible: true }).first().waitFor();
+    await page.locator('[data-testid^="MED_ITEM"]').filter({ visible: true }).first().waitFor();
     await page.getByTestId('SELECT_ALL_MEDS').first().click();
     await page.getByTestId('SEND_REQUEST_BUTTON').first().click();
     await page.waitForFunction(

@@ -45,6 +45,31 @@ export function drugPagePrice(entry: Json): Json {
     totalAwp: twoDecimals(price.awp * scale),
     rejectCodes: [],
     messages: [],
+    cashCardResponse: DISCOUNT_CARD_NDCS.includes(String(entry.ndc))
+      ? [discountCard(String(entry.ndc), twoDecimals(total * DISCOUNT_CARD_SHARE))]
+      : null,
+  };
+}
+
+/** The drug whose prices come with a discount-card offer (Zoloft), and the share of the total it asks. */
+const DISCOUNT_CARD_NDCS: readonly string[] = ['00000-0501-01', '00000-0501-02'];
+const DISCOUNT_CARD_SHARE = 0.15;
+
+/** A fictional discount-card answer: card numbers and the price it gives at a pharmacy. */
+function discountCard(ndc: string, patientPayAmount: number): Json {
+  return {
+    cashCardService: 'Demo Discount Card',
+    memberId: 'DC-000123',
+    ndc,
+    pricing: [
+      {
+        bin: '000000',
+        pcn: 'DEMO',
+        groupId: 'DEMOGRP',
+        patientPayAmount,
+        pharmacyNPI: '1900000001',
+      },
+    ],
   };
 }
 

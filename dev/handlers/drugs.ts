@@ -16,12 +16,14 @@ import {
   universeRecord,
   type DemoLabel,
 } from '../fixtures/drugs';
+import { postedMessages, signedInMemberId, storePostedMessage } from './messages';
 
 type Json = Record<string, unknown>;
 
 /** What the member sent this run. */
 export interface DrugsActivity {
-  messages: Json[];
+  /** The posted messages, as the message centre holds them. */
+  readonly messages: readonly Json[];
   orders: Json[];
 }
 
@@ -31,7 +33,12 @@ const activities = new WeakMap<DemoDatabase, DrugsActivity>();
 export function drugsActivity(database: DemoDatabase): DrugsActivity {
   let activity = activities.get(database);
   if (activity === undefined) {
-    activity = { messages: [], orders: [] };
+    activity = {
+      get messages() {
+        return postedMessages(database);
+      },
+      orders: [],
+    };
     activities.set(database, activity);
   }
   return activity;
@@ -166,13 +173,14 @@ export function drugHandlers(baseUrl: string, database: DemoDatabase): RequestHa
     }),
 
     http.post(url('/member-messages'), async ({ request }) => {
-      if (!signedIn(request, database)) return unauthorized();
+      const memberId = signedInMemberId(request, database);
+      if (memberId === undefined) return unauthorized();
       const data = await jsonData(request);
       if (data === undefined || data.messageTypeId === undefined)
         return errors(400, 'A message is required');
-      const stored = { ...data, id: 9000 + activity.messages.length };
-      activity.messages.push(stored);
-      return HttpResponse.json({ memberMessage: stored });
+      // One store: the message centre lists what was posted.
+      const stored = storePostedMessage(database, memberId, data);
+      return HttpResponse.json({ memberMessage: { ...stored } });
     }),
 
     http.post(url('/conditions/:org/orders/submit'), async ({ request }) => {

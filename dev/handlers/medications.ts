@@ -15,10 +15,14 @@ import {
   prevalenceRecord,
   universeRecord,
 } from '../fixtures/drugCatalogue';
+import { DEMO_LABELS, INTERNATIONAL } from '../fixtures/drugs';
 import { demoMedicationRecords } from '../fixtures/medications';
 import { signedInMember } from './memberSession';
 
 type Json = Record<string, unknown>;
+
+/** The listed medication whose drug offers international sourcing. */
+export const INTERNATIONAL_SOURCING_DRUG = 'CLEMIDOL';
 
 const errors = (status: number, detail: string) =>
   HttpResponse.json({ errors: [{ detail }] }, { status });
@@ -36,7 +40,6 @@ async function jsonData(request: Request): Promise<Json | undefined> {
     return undefined;
   }
 }
-
 
 /** Each member's medication records for the run, by member id. */
 const medicationStores = new WeakMap<DemoDatabase, Map<string, Map<number, Json>>>();
@@ -119,9 +122,14 @@ export function medicationHandlers(baseUrl: string, database: DemoDatabase): Req
 
     http.get(url('/drugs'), ({ request }) => {
       const search = new URL(request.url).searchParams.get('search')?.toUpperCase() ?? '';
-      const drugs = DRUG_CATALOGUE.filter((drug) =>
-        drug.drugLabelName.includes(search.slice(0, 3)),
-      ).map((drug) => ({ drugLabelName: drug.drugLabelName }));
+      // Both catalogues: the medication list's and the drug pages' (savings programmes among them).
+      const names = [
+        ...DRUG_CATALOGUE.map((drug) => drug.drugLabelName),
+        ...Object.keys(DEMO_LABELS),
+      ];
+      const drugs = names
+        .filter((name) => name.toUpperCase().includes(search.slice(0, 3)))
+        .map((drugLabelName) => ({ drugLabelName }));
       return HttpResponse.json({ drugs, meta: { total: drugs.length } });
     }),
 
@@ -194,7 +202,10 @@ export function medicationHandlers(baseUrl: string, database: DemoDatabase): Req
     http.get(url('/drug-cost-saving-programs'), ({ request }) => {
       const query = new URL(request.url).searchParams;
       const drug = findDrug(query.get('ndcName')) ?? findByGpi(query.get('gpi'));
-      return drug === undefined ? undefined : HttpResponse.json({ programs: [] });
+      if (drug === undefined) return undefined;
+      // One listed medication can move to the international pharmacy.
+      const international = drug.drugLabelName === INTERNATIONAL_SOURCING_DRUG;
+      return HttpResponse.json({ programs: international ? [INTERNATIONAL] : [] });
     }),
   ];
 }

@@ -13,7 +13,12 @@ type Json = Record<string, unknown>;
 interface MessageCentreState {
   messages: Json[];
   careAlerts: Json[];
+  /** The messages members posted in this run (also in `messages`, newest first). */
+  posted: Json[];
 }
+
+/** Ids of messages posted in a run start here, clear of the fixtures' ids. */
+const FIRST_POSTED_ID = 9000;
 
 const states = new WeakMap<DemoDatabase, MessageCentreState>();
 
@@ -21,7 +26,7 @@ const states = new WeakMap<DemoDatabase, MessageCentreState>();
 function stateOf(database: DemoDatabase): MessageCentreState {
   let state = states.get(database);
   if (state === undefined) {
-    state = createMessageFixtures();
+    state = { ...createMessageFixtures(), posted: [] };
     states.set(database, state);
   }
   return state;
@@ -83,6 +88,39 @@ function alertsOf(state: MessageCentreState, memberId: string, params: URLSearch
       alert.acknowledged === false &&
       (status === null || String(alert.completionStatus) === status),
   );
+}
+
+/**
+ * Stores a message a member posted (a switch request and its children) in the run's message
+ * centre, newest first, unread, with the fields every message carries; gives the stored record.
+ */
+export function storePostedMessage(database: DemoDatabase, memberId: string, data: Json): Json {
+  const state = stateOf(database);
+  const now = new Date().toISOString();
+  const parent = data.parentMessageId ?? null;
+  const stored: Json = {
+    messageRead: false,
+    messageSeen: false,
+    archivedTimestamp: null,
+    sentTimestamp: now,
+    receivedTimestamp: now,
+    actionStatusUpdatedTimestamp: now,
+    actionCount: 0,
+    completedActionCount: 0,
+    ...data,
+    parentMessageId: parent,
+    hasParentMessageId: parent !== null,
+    id: FIRST_POSTED_ID + state.posted.length,
+    memberId,
+  };
+  state.posted.push(stored);
+  state.messages.unshift(stored);
+  return stored;
+}
+
+/** The messages members posted in this run, oldest first. */
+export function postedMessages(database: DemoDatabase): readonly Json[] {
+  return stateOf(database).posted;
 }
 
 export function messageHandlers(baseUrl: string, database: DemoDatabase): RequestHandler[] {

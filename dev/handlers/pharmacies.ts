@@ -1,11 +1,14 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 
 import type { DemoDatabase, DemoMember } from '../fixtures/demoDatabase';
+import { DEMO_MEMBER_ID } from '../fixtures/messages';
 import { createDemoPharmacies } from '../fixtures/pharmacies';
 
 type Json = Record<string, unknown>;
 
 const MILES_PER_DEGREE = 69;
+/** Directory pharmacies the demonstration member starts with as favourites. */
+const DEMO_FAVORITE_IDS: readonly number[] = [1, 3];
 
 /** Pharmacy directory and favourites of one run; switch-request messages are the drug pages' handler's. */
 interface PharmacyState {
@@ -19,10 +22,24 @@ const states = new WeakMap<DemoDatabase, PharmacyState>();
 function stateOf(database: DemoDatabase): PharmacyState {
   let state = states.get(database);
   if (state === undefined) {
-    state = { directory: createDemoPharmacies(), favorites: [], nextId: 9000 };
+    const directory = createDemoPharmacies();
+    state = { directory, favorites: demoFavorites(directory), nextId: 9100 };
     states.set(database, state);
   }
   return state;
+}
+
+/** The demonstration member's favourites: two pharmacies of the home ZIP code. */
+function demoFavorites(directory: readonly Json[]): Json[] {
+  return directory
+    .filter((entry) => DEMO_FAVORITE_IDS.includes(Number(entry.id)))
+    .map((entry, index) => ({
+      ...entry,
+      id: 9000 + index,
+      pharmacyId: entry.ncpdp,
+      memberId: DEMO_MEMBER_ID,
+      memberPreferred: true,
+    }));
 }
 
 function isRecord(value: unknown): value is Json {
@@ -88,7 +105,6 @@ export function pharmacyHandlers(baseUrl: string, database: DemoDatabase): Reque
       if (pharmacies.length === 0) return undefined;
       return HttpResponse.json({ pharmacies });
     }),
-
 
     http.get(url('/pharmacies/member-pharmacies/:org'), ({ request }) => {
       const demo = member(request, database);

@@ -104,6 +104,17 @@ export class ResponseErrorHandler {
     return Promise.reject(message);
   }
 
+  /**
+   * Tells the member of a failure that got no message of its own (no answer, an answer without an
+   * `errors` list, a malformed answer): shows `fallback` in the error banner. A failure with a
+   * message has had its banner from the request's own handler.
+   */
+  static explainUnexplained(failure: unknown, fallback: string): void {
+    // The fallbacks above reject with the message they have shown.
+    if (typeof failure === 'string' && failure !== '') return;
+    if (ResponseErrorHandler.messageOf(failure) === null) AlertHelper.showStandardError(fallback);
+  }
+
   /** Shows the failure's message in the error banner and resolves with it. */
   static _resolveErrorFallback(failure: unknown): Promise<string> {
     const message = ResponseErrorHandler.messageOf(failure);

@@ -160,13 +160,22 @@ export class CostBreakdownHelper {
     );
   }
 
-  /** Whether the plan-limits alert is due for an estimate; codes are compared whole. */
-  static showAlert(estimate: PricedAnswer | null | undefined): boolean {
-    const codes = rejectCodesOf(estimate);
+  /**
+   * Whether reject codes say the quantity or supply exceeds the plan's limits: some codes, none
+   * of them "88", one of them "76" or "E7". Codes are listed codes, compared whole ("576" is not
+   * "76").
+   */
+  static exceedsPlanLimits(rejectCodes: unknown): boolean {
+    const codes = rejectCodesOf({ rejectCodes });
     if (codes === undefined) return false;
-    if (isOrganisation50()) return false;
     if (codes.includes('88')) return false;
     return codes.includes('76') || codes.includes('E7');
+  }
+
+  /** Whether the plan-limits alert is due for an estimate when a calculator loads. */
+  static showAlert(estimate: PricedAnswer | null | undefined): boolean {
+    if (isOrganisation50()) return false;
+    return CostBreakdownHelper.exceedsPlanLimits(estimate?.rejectCodes);
   }
 
   /** Whether the calculator shows its price rows for a dosage form and a total. */

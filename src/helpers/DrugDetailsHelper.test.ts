@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AlertHelper } from '@/app/AlertHelper';
 import { showDialog } from '@/platform/dialog';
 import { Drug } from '@/models/Drug';
+import { DrugPrevalenceList } from '@/models/DrugPrevalence';
 import { EstimatedCost } from '@/models/EstimatedCost';
 import { Formulary, type FormRecord } from '@/models/Formulary';
 import { Pharmacy, PharmacyType } from '@/models/Pharmacy';
@@ -414,6 +415,26 @@ describe('savings programmes', () => {
     const entry = (sent[0]?.body as { data: { rtbcRequestList: Record<string, unknown>[] } }).data
       .rtbcRequestList[0];
     expect(entry?.serviceProviderNpi).toBe('1999999992');
+  });
+
+  it('prices the programme at the first common quantity of the drug’s prevalence list', async () => {
+    Object.assign(theme, { SavingsProgramsNumber: 1, SavingsProgram1Name: 'Savings Corner' });
+    const sent = answer('post', '/drugPricing/7', {
+      rTBCListResponse: { rtbcResponseList: [{ totalCost: 9 }] },
+    });
+    const prevalence = new DrugPrevalenceList([
+      {
+        nationalDrugCode: 'N1',
+        commonDosageDaySupply: {
+          firstCommonQuantityDispensed: 90,
+          secondCommonQuantityDispensed: 60,
+        },
+      },
+    ]);
+    await DrugDetailsHelper.getUpdatedSavingsProgramCost(drug, types, member, prevalence);
+    const entry = (sent[0]?.body as { data: { rtbcRequestList: Record<string, unknown>[] } }).data
+      .rtbcRequestList[0];
+    expect(entry?.quantity).toBe(60);
   });
 
   test.each([

@@ -85,6 +85,7 @@ export class DrugDetailsHelper {
       | null
       | undefined,
     member: PricingMember,
+    prevalenceList?: DrugPrevalenceList | null,
   ): Promise<unknown> {
     const programmes = decimalValue(theme.SavingsProgramsNumber);
     if (!Number.isFinite(programmes) || programmes === 0) return undefined;
@@ -100,6 +101,8 @@ export class DrugDetailsHelper {
         [drug],
         undefined,
         type?.representativePharmacyNpi,
+        undefined,
+        prevalenceList === undefined ? undefined : [prevalenceList],
       );
       return answers[0];
     } catch {

@@ -45,9 +45,14 @@ export const appTestIds = {
       Medical: 'MEDICAL_FILTER',
     },
   },
+  DrugScreen: {
+    CostCalculatorSummary: 'COST_CALCULATOR_SUMMARY',
+  },
   PharmacyScreen: {
     DetailsCloseButton: 'PHARMACY_DETAILS_CLOSE_BUTTON',
     CountBar: 'PHARMACY_COUNT',
+    HoursUnchecked: 'PHARMACY_HOURS_UNCHECKED',
+    MapsAttribution: 'MAPS_ATTRIBUTION',
   },
   ResetPassword: {
     Requirement: 'PW_REQUIREMENT',
@@ -57,9 +62,6 @@ export const appTestIds = {
     PrescriptionDetailsRow: 'ADD_EDIT_PRESCRIPTION_DETAILS_ROW',
     NotesRow: 'ADD_EDIT_NOTES_ROW',
     SaveButton: 'ADD_EDIT_SAVE_BUTTON',
-  },
-  AddEditDosageScreen: {
-    FormRow: 'DOSAGE_FORM_ROW',
   },
   AddEditDirectionsScreen: {
     HowMany: 'HOW_MANY',

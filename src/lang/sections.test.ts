@@ -46,10 +46,10 @@ const SPANISH_ONLY = ['medicationsScreen.activityIndicator.medications'];
 const sections: [string, TextTree, TextTree, number, number][] = [
   ['components', enComponents, esComponents, 163, 163],
   ['costCalculator', enCostCalculator, esCostCalculator, 11, 11],
-  ['drugs', enDrugs, esDrugs, 107, 107],
+  ['drugs', enDrugs, esDrugs, 108, 108],
   ['home', enHome, esHome, 3, 3],
   ['medications', enMedications, esMedications, 76, 77],
-  ['pharmacy', enPharmacy, esPharmacy, 58, 58],
+  ['pharmacy', enPharmacy, esPharmacy, 59, 59],
   ['myCare', enMyCare, esMyCare, 14, 14],
   ['myPlan', enMyPlan, esMyPlan, 34, 34],
   ['helpers', enHelpers, esHelpers, 9, 9],

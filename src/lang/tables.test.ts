@@ -94,8 +94,8 @@ const steps: [string, string[], number, number][] = [
       'addEditDosageScreen',
       'addEditPrescriptionDetailsScreen',
     ].concat(['addEditDirectionsScreen', 'addEditNotesScreen', 'verive']),
-    107,
-    107,
+    108,
+    108,
   ],
   ['home', ['homeScreen'], 3, 3],
   [
@@ -110,7 +110,7 @@ const steps: [string, string[], number, number][] = [
     76,
     77,
   ],
-  ['pharmacy', ['pharmacyScreen'], 58, 58],
+  ['pharmacy', ['pharmacyScreen'], 59, 59],
   ['test', ['test'], 195, 195],
   ['myCare', ['conditionScreen', 'requestSuppliesScreen', 'captureDataScreen'], 14, 14],
   [
@@ -177,8 +177,8 @@ describe('assembled tables', () => {
     expect([leafCount(lang_en, [name]), leafCount(lang_es, [name])]).toEqual([english, spanish]);
   });
 
-  it('holds 1076 English and 1075 Spanish texts', () => {
-    expect([enLeaves.size, esLeaves.size]).toEqual([1076, 1075]);
+  it('holds 1078 English and 1077 Spanish texts', () => {
+    expect([enLeaves.size, esLeaves.size]).toEqual([1078, 1077]);
   });
 
   it('differs between the languages only in the listed keys', () => {

@@ -2,7 +2,6 @@
 // Run `npx tsx scripts/iconGlyphs.ts` after drawing an icon that is not here yet.
 
 export const ioniconsGlyphs = {
-  "add-circle": 61700,
   "add-circle-outline": 61701,
   "alert": 61714,
   "arrow-back": 61735,
@@ -39,7 +38,6 @@ export const ioniconsGlyphs = {
   "pin": 62650,
   "radio": 62719,
   "refresh": 62740,
-  "remove-circle": 62753,
   "search": 62815,
   "settings": 62827,
   "square": 62866,
@@ -49,7 +47,6 @@ export const ioniconsGlyphs = {
 } as const;
 
 export const materialIconsGlyphs = {
-  "add-circle": 57671,
   "add-circle-outline": 57672,
   "android": 59481,
   "api": 61879,
@@ -94,7 +91,6 @@ export const materialIconsGlyphs = {
   "power-off": 58950,
   "radio": 57406,
   "refresh": 58837,
-  "remove-circle": 57692,
   "reply": 57694,
   "restore": 59571,
   "route": 60109,
@@ -170,6 +166,7 @@ export const fontAwesomeGlyphs = {
   "refresh": 61473,
   "reply": 61714,
   "search": 61442,
+  "spinner": 61712,
   "square": 61640,
   "square-o": 61590,
   "support": 61901,
@@ -242,6 +239,7 @@ export const fontAwesome5Glyphs = {
   "route": 62679,
   "search": 61442,
   "sms": 63437,
+  "spinner": 61712,
   "square": 61640,
   "table": 61646,
   "tag": 61483,
@@ -256,7 +254,7 @@ export const fontAwesome5Glyphs = {
 export const fontAwesome5Styles: Record<string, string[]> = {
   brands: ["android", "dev", "google", "node", "react"],
   regular: ["bell", "check-circle", "check-square", "circle", "clock", "comment-alt", "credit-card", "edit", "envelope", "eye", "handshake", "heart", "question-circle", "square", "times-circle", "user"],
-  solid: ["align-center", "angle-down", "angle-right", "angle-up", "ban", "bars", "bell", "bold", "check-circle", "check-square", "chevron-down", "chevron-up", "circle", "city", "clock", "code", "cog", "comment-alt", "credit-card", "crosshairs", "dollar-sign", "edit", "envelope", "exclamation-triangle", "eye", "fax", "feather", "fill", "filter", "fingerprint", "font", "gift", "globe", "handshake", "heading", "heart", "history", "home", "info", "italic", "key", "link", "list", "map-marker-alt", "mobile", "phone", "plus-circle", "power-off", "question-circle", "reply", "route", "search", "sms", "square", "table", "tag", "times-circle", "times", "underline", "user-times", "user", "video"],
+  solid: ["align-center", "angle-down", "angle-right", "angle-up", "ban", "bars", "bell", "bold", "check-circle", "check-square", "chevron-down", "chevron-up", "circle", "city", "clock", "code", "cog", "comment-alt", "credit-card", "crosshairs", "dollar-sign", "edit", "envelope", "exclamation-triangle", "eye", "fax", "feather", "fill", "filter", "fingerprint", "font", "gift", "globe", "handshake", "heading", "heart", "history", "home", "info", "italic", "key", "link", "list", "map-marker-alt", "mobile", "phone", "plus-circle", "power-off", "question-circle", "reply", "route", "search", "sms", "spinner", "square", "table", "tag", "times-circle", "times", "underline", "user-times", "user", "video"],
 };
 
 export const featherGlyphs = {

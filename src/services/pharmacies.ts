@@ -22,7 +22,8 @@ export interface NearbySearch {
   distance?: number;
   /** The member's pharmacy network name. */
   network?: string;
-  inNetwork?: boolean;
+  /** Only in-network pharmacies when true; null asks for every pharmacy. */
+  inNetwork?: boolean | null;
 }
 
 /** The member record as the favourite switch reads it. */

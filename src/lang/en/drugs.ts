@@ -148,6 +148,7 @@ export const drugs = {
       startDate: { label: 'Start Date', placeholder: 'Select Start Date' },
       endDate: { label: 'End Date', placeholder: 'Select End Date' },
       dateError: 'End Date cannot be earlier than Start Date',
+      dateExpected: 'Enter a real date (month, day and year); the last date chosen stays until then',
       schedule: { label: 'Schedule', placeholder: 'Select Schedule' },
     },
   },

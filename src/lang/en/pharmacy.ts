@@ -17,6 +17,7 @@ export const pharmacy = {
       p1_b: ' pharmacies within ',
       p1_c: ' miles',
       noPharmacies: 'No pharmacies nearby',
+      hoursUnchecked: 'Opening hours could not be checked, so pharmacies that may be closed are shown too',
     },
     pharmacyInfo: {
       h2_pharmacyDetails: 'PHARMACY DETAILS',

@@ -156,6 +156,7 @@ export const drugs: Translation<typeof en.drugs> = {
       startDate: { label: 'Fecha de Inicio', placeholder: 'Seleccione la Fecha de Inicio' },
       endDate: { label: 'Fecha de Fin', placeholder: 'Seleccione la Fecha de Fin' },
       dateError: 'La Fecha de Fin no puede ser anterior a la Fecha de Inicio',
+      dateExpected: 'Escriba una fecha real (mes, día y año); hasta entonces se mantiene la última fecha elegida',
       schedule: { label: 'Horario', placeholder: 'Seleccione el Horario' },
     },
   },

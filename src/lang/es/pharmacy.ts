@@ -17,6 +17,7 @@ export const pharmacy: Translation<typeof en.pharmacy> = {
       p1_b: ' farmacias dentro de ',
       p1_c: ' millas',
       noPharmacies: 'No hay farmacias cercanas',
+      hoursUnchecked: 'No se pudo comprobar el horario, así que también se muestran farmacias que pueden estar cerradas',
     },
     pharmacyInfo: {
       h2_pharmacyDetails: 'DETALLES DE LA FARMACIA',

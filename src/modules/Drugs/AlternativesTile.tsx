@@ -1,6 +1,6 @@
 import { Card } from '@/components';
 import { FadeIn } from '@/components/FadeIn';
-import { lang } from '@/lang';
+import { composedTestId, lang } from '@/lang';
 import type { Formulary } from '@/models/Formulary';
 import { theme } from '@/theme';
 
@@ -49,7 +49,7 @@ export function AlternativesTile({
           <Card
             configScreen={configScreen}
             formulary={alternative as never}
-            testID={`${lang.t('test.DrugScreen.OtherRelatedDrugs')}${place}`}
+            testID={composedTestId(lang.t('test.DrugScreen.OtherRelatedDrugs'), place)}
             drugPriceException={drugPriceException}
             terminationDateStatus={terminationDateStatus}
             onPress={() => onPress(alternative)}

@@ -72,6 +72,45 @@ test('a drug the server does not know leaves the screen', async () => {
   await waitFor(() => expect(navigation.getCurrentRoute()?.name).not.toBe('drugs'));
 });
 
+const PROCESSING = 'drugsScreen.alert.error_processingRequest';
+
+test.each([
+  ['a 500 without a body', () => new HttpResponse(null, { status: 500 }), PROCESSING],
+  ['a 500 without an errors list', () => HttpResponse.json({}, { status: 500 }), PROCESSING],
+  ['no answer at all', () => HttpResponse.error(), PROCESSING],
+  [
+    'an answer that is not a drug',
+    () => HttpResponse.json({ data: 'maintenance' }),
+    'config._errors.alert.defaultError.message',
+  ],
+])('a load ended by %s goes back and says why', async (_name, reply, message) => {
+  const { navigation } = renderDrugPage(
+    { drugs: DrugsScreen },
+    { name: 'drugs', params: { drug: 'Zestril' } },
+  );
+  server.use(http.post(`${TEST_API_BASE_URL}/drugMultiInfo`, reply));
+  await waitFor(
+    () => expect(navigation.getState()?.routes.map((route) => route.name)).toEqual(['Medications']),
+    { timeout: 5000 },
+  );
+  expect(await screen.findByText(lang.t(message))).toBeTruthy();
+});
+
+test('a load refused with an errors list shows the request\'s own message once', async () => {
+  const { navigation } = renderDrugPage(
+    { drugs: DrugsScreen },
+    { name: 'drugs', params: { drug: 'Zestril' } },
+  );
+  server.use(
+    http.post(`${TEST_API_BASE_URL}/drugMultiInfo`, () =>
+      HttpResponse.json({ errors: [{ detail: 'down' }] }, { status: 500 }),
+    ),
+  );
+  expect(await screen.findByText(lang.t('config._errors.alert.error500.message'))).toBeTruthy();
+  expect(navigation.getState()?.routes.map((route) => route.name)).toEqual(['Medications']);
+  expect(screen.queryByText(lang.t('drugsScreen.alert.error_processingRequest'))).toBeNull();
+});
+
 test('an alternative opens a drug screen of its own; back shows the first drug with its choices', async () => {
   const { navigation, store } = await openDrug('Zestril');
   await waitFor(() => expect(filterOf(store)?.calcPharmacy?.setValue?.value).toBe('Preferred'));

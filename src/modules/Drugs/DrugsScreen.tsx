@@ -7,6 +7,7 @@ import { Feather } from '@/platform/icons';
 import { ActivityIndicator } from '@/app/ActivityIndicator';
 import { AlertHelper } from '@/app/AlertHelper';
 import { TrackingHelper } from '@/app/analytics';
+import { ResponseErrorHandler } from '@/app/ResponseErrorHandler';
 import { Button, Card, NoAlternativesCard } from '@/components';
 import { layoutHelper } from '@/components/layoutHelper';
 import { renderVerive } from '@/components/renderVerive';
@@ -111,7 +112,13 @@ export function DrugsScreen() {
           failure,
           params.drug instanceof Formulary ? (params.drug as never) : undefined,
         );
-        if (mounted.current) navigation.goBack();
+        if (!mounted.current) return;
+        navigation.goBack();
+        // The member learns why the page closed, also when the answer said nothing itself.
+        ResponseErrorHandler.explainUnexplained(
+          failure,
+          lang.t('drugsScreen.alert.error_processingRequest'),
+        );
       }
     })();
     return () => {

@@ -6,6 +6,7 @@ import { drugsActivity } from '../../../dev/handlers/drugs';
 import { lang } from '@/lang';
 import { Drug } from '@/models/Drug';
 import {
+  getMeds,
   getSelectedMed,
   medicationActions,
   medicationReducer,
@@ -16,6 +17,7 @@ import { server } from '@/testing/server';
 import { theme } from '@/theme';
 
 import { MivorInternationalSourcingForm } from './MivorInternationalSourcingForm';
+import { internationalSourcingDisplay } from './MyMedDetailsScreen';
 import { renderDrugPage } from './testing/renderDrugPage';
 
 const med = () =>
@@ -30,6 +32,7 @@ const med = () =>
     defaultQuantity: 30,
     daysSupply: 30,
     medicationProviderName: 'Robin Okafor',
+    infoSourceType: 'CLAIMS',
   });
 
 async function openForm() {
@@ -155,4 +158,38 @@ test.each`
   expect(getSelectedMed(store.getState() as never)?.lastUpdatedPharmDate).toBeUndefined();
   expect(saves).toHaveLength(0);
   expect(screen.getByText(lang.t('internationalSourcing.screen3.submitButton'))).toBeTruthy();
+});
+
+test('a failed save after a placed order tells of the order and keeps the 30-day rule until a save succeeds', async () => {
+  const { store } = await openForm();
+  act(() => {
+    store.dispatch(medicationActions.setMeds({ '41': med() }));
+  });
+  server.use(
+    http.put(`${TEST_API_BASE_URL}/member-meds/:org/:id`, () =>
+      HttpResponse.json({}, { status: 500 }),
+    ),
+  );
+  await fillAndSubmit();
+  await screen.findByText(theme.MivorIntlSrcOrderSuccessMessage);
+  expect(screen.queryByText(theme.MivorIntlSrcOrderFailedMessage)).toBeNull();
+
+  // The detail screen lets go of its selection; the medication opened again from the list, and a
+  // list loaded again from the server, still refuse a second order.
+  act(() => {
+    store.dispatch(medicationActions.resetSelected());
+  });
+  const listed = () => getMeds(store.getState() as never)?.['41'];
+  expect(internationalSourcingDisplay(listed())).toBe('informational');
+  act(() => {
+    store.dispatch(medicationActions.setMeds({ '41': med() }));
+  });
+  expect(internationalSourcingDisplay(listed())).toBe('informational');
+
+  // A later save that succeeds hands the stamps to the server; a fresh list then rules alone.
+  act(() => {
+    store.dispatch(medicationActions.releaseUnsavedMed(41));
+    store.dispatch(medicationActions.setMeds({ '41': med() }));
+  });
+  expect(internationalSourcingDisplay(listed())).toBe('functional');
 });

@@ -180,9 +180,17 @@ export function MivorInternationalSourcingForm() {
       saved.estimatedCost = med.estimatedCost;
       const list = { ...(getMeds(store.getState() as never) ?? {}) };
       list[String(saved.id)] = saved;
+      dispatch(medicationActions.releaseUnsavedMed(saved.id ?? copy.id));
       dispatch(medicationActions.setMeds(list));
     } catch {
-      // Saved again with the medication's next change; the order itself went through.
+      // The order went through: the member is told so, and its stamps hold the 30-day rule on this
+      // device until a later save of the medication carries them to the server.
+      dispatch(
+        medicationActions.keepUnsavedMed({
+          med: copy,
+          fields: { lastUpdatedDate: now, lastUpdatedPharmDate: now },
+        }),
+      );
     }
     AlertHelper.showStandardSuccess(theme.MivorIntlSrcOrderSuccessMessage);
     navigation.goBack();

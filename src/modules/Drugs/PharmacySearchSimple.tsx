@@ -11,8 +11,8 @@ import {
 
 import { Ionicons } from '@/platform/icons';
 import { Modal, Text } from '@/components';
-import { distanceAccessibility } from '@/modules/Pharmacy/distanceAccessibility';
-import { lang } from '@/lang';
+import { Slider } from '@/components/Slider';
+import { composedTestId, lang } from '@/lang';
 import { Pharmacy, type GoogleAutoCompleteLocation } from '@/models/Pharmacy';
 import { readList, readRecord, readText } from '@/models/read';
 import { currentPosition, foregroundPermission } from '@/platform/location';
@@ -61,6 +61,11 @@ export function keptPharmacies(answer: unknown, savingsOnly: boolean): Pharmacy[
     .filter((pharmacy) => !savingsOnly || pharmacy.savingsProgram);
 }
 
+/** The slider's spoken name: the distance heading without its colon. */
+function distanceLabel(): string {
+  return lang.t('searchBars.pharmacySearch.distanceHeader').replace(/[:\s]+$/, '');
+}
+
 /** A full-screen picker of one nearby pharmacy, by place suggestion or current location. */
 export function PharmacySearchSimple({
   modalVisible = false,
@@ -75,6 +80,9 @@ export function PharmacySearchSimple({
   const [region, setRegion] = useState<Point | undefined>();
   const [pharmacies, setPharmacies] = useState<Pharmacy[] | undefined>();
   const [distance, setDistance] = useState(MIN_DISTANCE);
+  // Where the slider stands: the latest choice, ahead of `distance` while its search runs.
+  const [sliderValue, setSliderValue] = useState(MIN_DISTANCE);
+  const chosen = useRef(MIN_DISTANCE);
   const [flags] = useState(() => ({
     inNetwork: filterArr.some((filter) => filter.value === IN_NETWORK),
     savingsOnly: filterArr.some((filter) => filter.value === savingsProgrammeFilterValue()),
@@ -94,7 +102,7 @@ export function PharmacySearchSimple({
       { lat: point.latitude, lng: point.longitude, distance: radius, inNetwork: flags.inNetwork },
       theme.taxonomyCodes,
     );
-    return keptPharmacies(answer, flags.savingsOnly);
+    return keptPharmacies(answer.data, flags.savingsOnly);
   };
 
   const showAround = async (point: Point) => {
@@ -155,11 +163,16 @@ export function PharmacySearchSimple({
   };
 
   const changeDistance = (value: number) => {
-    const radius = Math.min(MAX_DISTANCE, Math.max(MIN_DISTANCE, value));
+    const radius = Math.min(MAX_DISTANCE, Math.max(MIN_DISTANCE, Math.round(value)));
+    // Each change starts from the latest choice, also while its search runs; no move, no search.
+    if (radius === chosen.current) return;
+    chosen.current = radius;
+    setSliderValue(radius);
     if (region === undefined) {
       setDistance(radius);
       return;
     }
+    // A newer search cancels this one; a failed one leaves the results and the radius.
     search(region, radius)
       .then((found) => {
         setPharmacies(found);
@@ -187,7 +200,6 @@ export function PharmacySearchSimple({
   };
 
   const rows: (GoogleAutoCompleteLocation | Pharmacy)[] = pharmacies ?? locations ?? [];
-  const distanceA11y = distanceAccessibility(distance, MIN_DISTANCE, MAX_DISTANCE);
   let empty: string | null = null;
   if (focused && locations !== undefined && locations.length === 0 && pharmacies === undefined)
     empty = lang.t('searchBars.pharmacySearch.notFound1');
@@ -251,43 +263,17 @@ export function PharmacySearchSimple({
             {`${distance}${lang.t('searchBars.pharmacySearch.distanceUnit')}`}
           </Text>
         </Text>
-        <View
-          style={styles.slider}
+        <Slider
+          minimumValue={MIN_DISTANCE}
+          maximumValue={MAX_DISTANCE}
+          step={1}
+          value={sliderValue}
+          color={theme.brandPrimary}
+          onSlidingComplete={changeDistance}
           testID={lang.t('test.PharmacyScreen.PharmacySearch.FilterDistance')}
-          accessible
-          accessibilityRole="adjustable"
-          {...distanceA11y}
-          accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
-          onAccessibilityAction={(event) =>
-            changeDistance(distance + (event.nativeEvent.actionName === 'increment' ? 1 : -1))
-          }
-        >
-          <TouchableOpacity
-            onPress={() => changeDistance(distance - 1)}
-            accessibilityRole="button"
-            accessibilityLabel={`${distanceA11y.accessibilityLabel} −`}
-          >
-            <Ionicons name="remove-circle" size={28} color={theme.brandPrimary} />
-          </TouchableOpacity>
-          <View style={styles.track}>
-            <View
-              style={[
-                styles.fill,
-                {
-                  width: `${((distance - MIN_DISTANCE) / (MAX_DISTANCE - MIN_DISTANCE)) * 100}%`,
-                  backgroundColor: theme.brandPrimary,
-                },
-              ]}
-            />
-          </View>
-          <TouchableOpacity
-            onPress={() => changeDistance(distance + 1)}
-            accessibilityRole="button"
-            accessibilityLabel={`${distanceA11y.accessibilityLabel} +`}
-          >
-            <Ionicons name="add-circle" size={28} color={theme.brandPrimary} />
-          </TouchableOpacity>
-        </View>
+          accessibilityLabel={distanceLabel()}
+          accessibilityValueText={`${sliderValue} ${lang.t('searchBars.pharmacySearch.distanceUnit')}`}
+        />
         <View style={styles.range}>
           <Text>{`${lang.t('searchBars.pharmacySearch.minDistance')}${lang.t('searchBars.pharmacySearch.distanceUnit')}`}</Text>
           <Text>{`${lang.t('searchBars.pharmacySearch.maxDistance')}${lang.t('searchBars.pharmacySearch.distanceUnit')}`}</Text>
@@ -318,7 +304,7 @@ export function PharmacySearchSimple({
             <TouchableOpacity
               style={styles.row}
               onPress={() => choose(item)}
-              testID={`${lang.t('test.PharmacyScreen.PharmacySearch.PharmacyItem')}${index}`}
+              testID={composedTestId(lang.t('test.PharmacyScreen.PharmacySearch.PharmacyItem'), index)}
             >
               <Text style={styles.name}>{item.name}</Text>
               <Text style={styles.italic}>{item.streetAddress}</Text>
@@ -331,7 +317,7 @@ export function PharmacySearchSimple({
             <TouchableOpacity
               style={styles.row}
               onPress={() => choosePlace(item)}
-              testID={`${lang.t('test.PharmacyScreen.PharmacySearch.LocationItem')}${index}`}
+              testID={composedTestId(lang.t('test.PharmacyScreen.PharmacySearch.LocationItem'), index)}
             >
               <Text>{item.description}</Text>
             </TouchableOpacity>
@@ -411,9 +397,6 @@ const styles = StyleSheet.create({
   locationRow: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
   locationText: { marginLeft: 8 },
   distance: { marginTop: 5 },
-  slider: { flexDirection: 'row', alignItems: 'center', marginVertical: 5 },
-  track: { flex: 1, height: 4, backgroundColor: GlobalStyles.borderLightGray, marginHorizontal: 8 },
-  fill: { height: 4 },
   range: { flexDirection: 'row', justifyContent: 'space-between' },
   row: { padding: 15, borderBottomWidth: 1, borderBottomColor: GlobalStyles.borderLightGray },
   name: { fontFamily: GlobalStyles.fontDefaultSemiBold },

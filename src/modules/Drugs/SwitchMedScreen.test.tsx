@@ -9,7 +9,9 @@ import { lang } from '@/lang';
 import { Drug } from '@/models/Drug';
 import { Pharmacy } from '@/models/Pharmacy';
 import { showDialog, type DialogOptions } from '@/platform/dialog';
+import { getMessages } from '@/services/messages';
 import {
+  getMeds,
   getSelectedMed,
   medicationActions,
   medicationReducer,
@@ -127,6 +129,14 @@ test('one consent sends one request with the notes shown, then marks the medicat
     ndcName: 'Lisinopril',
   });
   expect(getSelectedMed(store.getState() as never)).toMatchObject({ medStatus: 2 });
+  // The message centre lists the request first, unread.
+  const page = await getMessages('DEMO0000001', 20);
+  const listed = (page.data as { messages: Record<string, unknown>[] }).messages[0];
+  expect(listed).toMatchObject({
+    messageTypeId: 6,
+    notes: 'Please call me first',
+    messageRead: false,
+  });
 });
 
 test('a failed send reports the failure and leaves the medication unchanged', async () => {
@@ -152,8 +162,11 @@ test('a failed send reports the failure and leaves the medication unchanged', as
   );
 });
 
-test('a sent request whose medication save fails is still reported as sent', async () => {
-  const { database } = await openSwitch(medication());
+test('a sent request whose medication save fails is still reported as sent, and a duplicate is refused', async () => {
+  const { database, store } = await openSwitch(medication());
+  act(() => {
+    store.dispatch(medicationActions.setMeds({ '41': medication() }));
+  });
   server.use(
     http.put(`${TEST_API_BASE_URL}/member-meds/:org/:id`, () =>
       HttpResponse.json({}, { status: 500 }),
@@ -169,6 +182,26 @@ test('a sent request whose medication save fails is still reported as sent', asy
     expect.objectContaining({ title: lang.t('drugsScreen.alert.switchMed_failure.title') }),
   );
   expect(drugsActivity(database).messages).toHaveLength(1);
+
+  // The list shows the pending request, also after it is loaded again from the server, and the
+  // medication opened again from it refuses a second request within 30 days.
+  act(() => {
+    store.dispatch(medicationActions.resetSelected());
+    store.dispatch(medicationActions.setMeds({ '41': medication() }));
+  });
+  const listed = getMeds(store.getState() as never)?.['41'];
+  expect(listed).toMatchObject({ medStatus: 2, lastSwitchDate: expect.stringMatching(/Z$/) });
+  act(() => {
+    store.dispatch(medicationActions.setSelectedMed(listed));
+    store.dispatch(medicationActions.setSelectedPharm(new Pharmacy(DEMO_PHARMACIES[0])));
+    store.dispatch(medicationActions.setSelectedPractitioner(DEMO_PRACTITIONERS[0]));
+  });
+  dialog.mockClear();
+  fireEvent.press(screen.getByTestId(lang.t('test.DrugScreen.SwitchMedButton')));
+  expect(dialog).toHaveBeenCalledWith(
+    expect.objectContaining({ title: lang.t('drugsScreen.alert.switchMed_switchedAlready.title') }),
+  );
+  expect(screen.queryByTestId(lang.t('test.DrugScreen.SwitchMed.NotesField'))).toBeNull();
 });
 
 test('a medication without a known prescriber cannot open the request form', async () => {

@@ -5,6 +5,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { ActivityIndicator } from '@/app/ActivityIndicator';
 import { TrackingHelper } from '@/app/analytics';
+import { ResponseErrorHandler } from '@/app/ResponseErrorHandler';
 import { Card, Strong, Text } from '@/components';
 import { layoutHelper } from '@/components/layoutHelper';
 import { DrugDetailsHelper } from '@/helpers/DrugDetailsHelper';
@@ -215,7 +216,13 @@ export function SwitchMedScreen() {
           failure,
           routeDrug instanceof Formulary ? (routeDrug as never) : undefined,
         );
-        if (mounted.current) navigation.goBack();
+        if (!mounted.current) return;
+        navigation.goBack();
+        // The member learns why the page closed, also when the answer said nothing itself.
+        ResponseErrorHandler.explainUnexplained(
+          failure,
+          lang.t('drugsScreen.alert.error_processingRequest'),
+        );
       }
     })();
     return () => {
@@ -313,7 +320,22 @@ export function SwitchMedScreen() {
     }
     // The request went: the medication is marked pending from now on, saved or not.
     dispatch(medicationActions.setSelectedMed(copy));
-    if (outcome.saved) dispatch(medicationActions.addMeds(copy));
+    if (outcome.saved) {
+      dispatch(medicationActions.releaseUnsavedMed(copy.id));
+      dispatch(medicationActions.addMeds(copy));
+    } else {
+      // Not saved on the server: the lists show the pending request and the 30-day rule holds.
+      dispatch(
+        medicationActions.keepUnsavedMed({
+          med: copy,
+          fields: {
+            medStatus: copy.medStatus,
+            lastUpdatedDate: copy.lastUpdatedDate,
+            lastSwitchDate: copy.lastSwitchDate,
+          },
+        }),
+      );
+    }
     setFormOpen(false);
     showDialog({
       title: lang.t('drugsScreen.alert.switchMed_success.title'),

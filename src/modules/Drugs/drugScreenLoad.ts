@@ -220,6 +220,7 @@ export async function priceSavingsProgramme(
     { ...first, costSavingPrograms: programmes },
     pharmTypes,
     member,
+    data.prevalenceLists[0],
   );
   if (answer === undefined) return;
   for (const form of data.currDrug.forms ?? []) {

@@ -14,7 +14,7 @@ import { Ionicons } from '@/platform/icons';
 import { Text } from '@/components';
 import { DrugDetailsHelper } from '@/helpers/DrugDetailsHelper';
 import { TierHelper } from '@/helpers/TierHelper';
-import { appTestIds } from '@/lang/appTestIds';
+import { composedTestId, lang } from '@/lang';
 import { mapDoseForm } from '@/models/doseForms';
 import type { FormRecord } from '@/models/Formulary';
 import { getSelectedCurrDrugForms, useMedicationSlice } from '@/store/medication';
@@ -83,7 +83,7 @@ export function AddEditDosageScreen() {
     }
   };
 
-  const rowId = appTestIds.AddEditDosageScreen.FormRow;
+  const rowId = lang.t('test.DrugScreen.DosagePicker.DoseForm');
   return (
     <FlatList
       style={[
@@ -106,8 +106,8 @@ export function AddEditDosageScreen() {
             ]}
             disabled={current}
             onPress={() => choose(item)}
-            testID={`${rowId}_${index}`}
-            accessibilityLabel={`${rowId}_${index}`}
+            testID={composedTestId(rowId, index)}
+            accessibilityLabel={composedTestId(rowId, index)}
             accessibilityRole="button"
             accessibilityState={{ selected: current, disabled: current }}
           >

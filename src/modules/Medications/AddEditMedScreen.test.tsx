@@ -20,7 +20,7 @@ const ids = {
   notes: appTestIds.AddEditMedScreen.NotesRow,
   save: appTestIds.AddEditMedScreen.SaveButton,
   back: lang.t('test.Navigation.AddMedBackButton'),
-  form: appTestIds.AddEditDosageScreen.FormRow,
+  form: lang.t('test.DrugScreen.DosagePicker.DoseForm'),
   quantity: appTestIds.AddEditPrescriptionScreen.QuantityPicker,
   detailsDone: lang.t('test.AddEditPrescriptionScreen.Submit'),
   notesInput: lang.t('test.AddEditNotesScreen.NotesInput'),
@@ -59,14 +59,14 @@ async function addThroughSearch(harness: MedicationsHarness) {
     'ZORVA',
   );
   fireEvent.press(
-    await screen.findByTestId(`${lang.t('test.HomeScreen.DrugSearch.DrugSearchItem')}_0`),
+    await screen.findByTestId(`${lang.t('test.HomeScreen.DrugSearch.DrugSearchItem')}0`),
   );
   await screen.findByTestId(ids.dosage);
 }
 
 async function chooseDosage(position: number) {
   fireEvent.press(screen.getByTestId(ids.dosage));
-  fireEvent.press(await screen.findByTestId(`${ids.form}_${position}`));
+  fireEvent.press(await screen.findByTestId(`${ids.form}${position}`));
   await screen.findByTestId(ids.save);
 }
 

@@ -323,6 +323,8 @@ export function AddEditMedScreen() {
     };
     const result = editing ? await updateMedication(input) : await addMedication(input);
     if (result !== undefined) {
+      // The saved record carried any stamps kept on this device; the server holds them now.
+      if (editing) dispatch(sliceActions.releaseUnsavedMed(result.medication.id));
       dispatch(sliceActions.setMeds(result.meds));
       dispatch(sliceActions.resetPendingAddDrug());
     }

@@ -7,6 +7,21 @@ import { getMeds, getPendingAddDrug, medicationActions } from '@/store/medicatio
 
 import { renderMedications, type MedicationsHarness } from './testing/renderMedications';
 
+// The typed entry of the web build stands in for the phones' spinner: the date it reads, or none.
+jest.mock('@/platform/dateEntry', () => {
+  const { createElement } = require('react');
+  const { TextInput } = require('react-native');
+  const web = jest.requireActual('@/platform/dateEntry.web');
+  return {
+    DATE_ENTRY_TAKES_TEXT: true,
+    DateEntry: (props: { onChange: (date: Date | null | undefined) => void; testID?: string }) =>
+      createElement(TextInput, {
+        testID: props.testID,
+        onChangeText: (text: string) => props.onChange(web.readDateInput(text)),
+      }),
+  };
+});
+
 beforeEach(() => AsyncStorage.clear());
 
 async function openStep(step: string, id?: string, params?: Record<string, unknown>) {
@@ -119,6 +134,23 @@ describe('the directions step', () => {
     fireEvent.press(screen.getByTestId(done));
     await waitFor(() => expect(pending(harness)?.directions).toBeDefined());
   });
+
+  it.each(['2030-02-30', '2030/02/03', '02/03/2030'])(
+    'an entry %s that is not a real date keeps the date chosen before and says what is expected',
+    async (text) => {
+      await openStep('AddEditDirectionsScreen');
+      const start = lang.t('test.AddEditDirectionsScreen.StartDate');
+      await entry(start, '2030-02-01');
+      expect(screen.getByText('Fri Feb 01 2030')).toBeTruthy();
+      fireEvent.press(screen.getByTestId(start));
+      fireEvent.changeText(await screen.findByTestId(`${start}_ENTRY`), text);
+      expect(screen.getByTestId(`${start}_EXPECTED`)).toHaveTextContent(
+        lang.t('addEditDirectionsScreen.input.dateExpected'),
+      );
+      fireEvent.press(screen.getByTestId(`${start}_DONE`));
+      expect(screen.getByText('Fri Feb 01 2030')).toBeTruthy();
+    },
+  );
 
   it('adding, Done with nothing entered stores nothing', async () => {
     const harness = await openStep('AddEditDirectionsScreen');

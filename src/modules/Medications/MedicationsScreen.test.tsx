@@ -31,12 +31,12 @@ afterEach(() => showError.mockRestore());
 
 async function cards() {
   await screen.findByText(lang.t('medicationsScreen.title'));
-  return screen.getAllByTestId(new RegExp(`^${cardId}_\\d+$`));
+  return screen.getAllByTestId(new RegExp(`^${cardId}\\d+$`));
 }
 
 function cardTexts() {
   return screen
-    .getAllByTestId(new RegExp(`^${cardId}_\\d+$`))
+    .getAllByTestId(new RegExp(`^${cardId}\\d+$`))
     .map((card) => within(card).getAllByText(/./)[0]?.props.children as string);
 }
 
@@ -219,8 +219,45 @@ describe('the list', () => {
         onRefresh={() => undefined}
       />,
     );
-    const built = screen.getAllByTestId(new RegExp(`^${cardId}_\\d+$`));
+    const built = screen.getAllByTestId(new RegExp(`^${cardId}\\d+$`));
     expect(built.length).toBeGreaterThan(0);
     expect(built.length).toBeLessThan(50);
+  });
+});
+
+describe('the cost-estimate link', () => {
+  const link = lang.t('test.Component.CostInfoModal.costInfo');
+  const saved = {
+    visible: theme.MedicationsScreenLinkCostInfoVisible,
+    text: theme.CostInfoModalText,
+    title: theme.CostInfoModalTitle,
+  };
+  afterEach(() => {
+    theme.MedicationsScreenLinkCostInfoVisible = saved.visible;
+    theme.CostInfoModalText = saved.text;
+    theme.CostInfoModalTitle = saved.title;
+  });
+
+  it('is absent while the edition does not raise its flag', async () => {
+    renderMedications();
+    await cards();
+    expect(screen.queryByTestId(link)).toBeNull();
+  });
+
+  it('with the flag raised, opens the explanation under the list and closes it again', async () => {
+    theme.MedicationsScreenLinkCostInfoVisible = true;
+    theme.CostInfoModalTitle = 'About your estimates';
+    theme.CostInfoModalText = 'Estimated at {time} on {date}.';
+    renderMedications();
+    await cards();
+    fireEvent.press(await screen.findByTestId(link));
+    expect(await screen.findByText('About your estimates')).toBeTruthy();
+    expect(
+      await screen.findByText(
+        /^Estimated at \d{1,2}:\d{2} [ap]m on [A-Z][a-z]+ \d{1,2}(st|nd|rd|th), \d{4}\.$/,
+      ),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByText(lang.t('costInfoModal.modal.closeLink')));
+    await waitFor(() => expect(screen.queryByText('About your estimates')).toBeNull());
   });
 });

@@ -1,10 +1,11 @@
 import { lang } from '@/lang';
 import { Drug } from '@/models/Drug';
 import { DrugPrevalenceList } from '@/models/DrugPrevalence';
+import { readDateInput } from '@/platform/dateEntry.web';
 import type { MedicationMap } from '@/services/drugs';
 
 import { daysSupplyInput, quantityInput } from './AddEditPrescriptionDetailsScreen';
-import { dateFieldText, readEnteredDate } from './components/DatePicker';
+import { dateFieldText } from './components/DatePicker';
 import {
   dateError,
   directionsUnchanged,
@@ -193,8 +194,18 @@ describe('the date field', () => {
     expect(dateFieldText(date, placeholder)).toBe(text);
   });
 
-  it('reads only whole, real dates', () => {
-    expect(readEnteredDate('2030-02-30')).toBeUndefined();
-    expect(readEnteredDate('2030-02-03')?.getDate()).toBe(3);
+  test.each<[string, boolean, string | null | undefined]>([
+    ['2030-02-03', false, 'Sun Feb 03 2030'],
+    ['2032-02-29', false, 'Sun Feb 29 2032'],
+    ['2030-02-30', false, null],
+    ['2030-13-01', false, null],
+    ['2030/02/03', false, null],
+    ['02/03/2030', false, null],
+    ['2030-2-3', false, null],
+    ['', false, undefined],
+    ['', true, null],
+  ])('the date input "%s" (unreadable: %s) reads as %s', (text, unreadable, shown) => {
+    const date = readDateInput(text, unreadable);
+    expect(date instanceof Date ? date.toDateString() : date).toBe(shown);
   });
 });

@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Provider } from 'react-redux';
 
 import { configureAppStore } from '@/app/store/configureAppStore';
+import { lang } from '@/lang';
+import { appTestIds } from '@/lang/appTestIds';
 import { showDialog } from '@/platform/dialog';
 import { foregroundPermission } from '@/platform/location';
 import { MAPS_WEB_SERVICE_URL } from '@/services/maps';
@@ -12,6 +14,7 @@ import { watchErrorBanner } from '@/testing/errorBanner';
 import { settle } from '@/testing/settle';
 import { theme } from '@/theme';
 
+import { MAPS_PROVIDER_NAME } from './MapsAttribution';
 import { NewPharmacySearch, type NewPharmacySearchProps } from './NewPharmacySearch';
 
 jest.mock('@/platform/location', () => ({
@@ -108,8 +111,12 @@ describe('place suggestions', () => {
     expect(sent[0]?.headers.get('authorization')).toBeNull();
     // The current-location row and five predictions.
     expect(screen.getByTestId('PHARMACY_CURRENT_LOCATION')).toBeTruthy();
-    expect(screen.getByTestId('LOCATION_SEARCH_ITEM_4')).toBeTruthy();
-    expect(screen.queryByTestId('LOCATION_SEARCH_ITEM_5')).toBeNull();
+    expect(screen.getByTestId('LOCATION_SEARCH_ITEM4')).toBeTruthy();
+    expect(screen.queryByTestId('LOCATION_SEARCH_ITEM5')).toBeNull();
+    // The maps provider's attribution stands under its suggestions.
+    expect(screen.getByTestId(appTestIds.PharmacyScreen.MapsAttribution)).toHaveTextContent(
+      `${lang.t('poweredBy')} ${MAPS_PROVIDER_NAME}`,
+    );
   });
 
   test('a picked place clears the time zone and moves the map; a place not found shows the banner', async () => {
@@ -123,7 +130,7 @@ describe('place suggestions', () => {
     fireEvent(screen.getByTestId('PHARMACY_SEARCH'), 'focus');
     type('Place');
     await waitTyping();
-    fireEvent.press(screen.getByTestId('LOCATION_SEARCH_ITEM_0'));
+    fireEvent.press(screen.getByTestId('LOCATION_SEARCH_ITEM0'));
     await act(() => settle());
     expect(geocodes[0]?.query).toEqual({ place_id: 'place-1', key: '' });
     expect(props.setSelectedLocation).toHaveBeenCalledWith(true);
@@ -136,7 +143,7 @@ describe('place suggestions', () => {
     fireEvent(screen.getByTestId('PHARMACY_SEARCH'), 'focus');
     type('Place');
     await waitTyping();
-    fireEvent.press(screen.getByTestId('LOCATION_SEARCH_ITEM_0'));
+    fireEvent.press(screen.getByTestId('LOCATION_SEARCH_ITEM0'));
     await act(() => settle());
     expect(geocodes).toHaveLength(2);
     expect(errorBanner()).toHaveBeenCalledTimes(1);
@@ -163,10 +170,12 @@ describe('filters', () => {
     // The panel shows the screen's own values.
     expect(screen.getByTestId('PHARMACY_FILTER_OPEN_NOW').props.value).toBe(true);
     expect(screen.getByTestId('PHARMACY_FILTER_NETWORK_PHARMACY').props.value).toBe(true);
+    // Under the chain names, the maps provider's attribution.
+    expect(screen.getByTestId(appTestIds.PharmacyScreen.MapsAttribution)).toBeTruthy();
 
     fireEvent(screen.getByTestId('PHARMACY_FILTER_OPEN_NOW'), 'valueChange', false);
-    fireEvent.press(screen.getByTestId('PHARMACY_SEARCH_ITEM_1'));
-    fireEvent.press(screen.getByTestId('PHARMACY_SEARCH_ITEM_1'));
+    fireEvent.press(screen.getByTestId('PHARMACY_SEARCH_ITEM1'));
+    fireEvent.press(screen.getByTestId('PHARMACY_SEARCH_ITEM1'));
     fireEvent(screen.getByTestId('PHARMACY_FILTER_DISTANCE'), 'accessibilityAction', {
       nativeEvent: { actionName: 'increment' },
     });
@@ -206,7 +215,7 @@ describe('a picked place the maps service cannot place', () => {
     fireEvent(screen.getByTestId('PHARMACY_SEARCH'), 'focus');
     type('Place');
     await waitTyping();
-    fireEvent.press(await screen.findByTestId('LOCATION_SEARCH_ITEM_0'));
+    fireEvent.press(await screen.findByTestId('LOCATION_SEARCH_ITEM0'));
     return { ...panel, geocodes };
   }
 

@@ -17,7 +17,7 @@ import { FontAwesome5 } from '@/platform/icons';
 import { AlertHelper } from '@/app/AlertHelper';
 import { Text } from '@/components';
 import { layoutHelper } from '@/components/layoutHelper';
-import { lang } from '@/lang';
+import { composedTestId, lang } from '@/lang';
 import type { GoogleAutoCompleteLocation } from '@/models/Pharmacy';
 import { currentPosition, foregroundPermission } from '@/platform/location';
 import { showDialog } from '@/platform/dialog';
@@ -34,11 +34,11 @@ import {
   getState,
   pharmacyActions,
 } from '@/store/pharmacy';
+import { Slider } from '@/components/Slider';
 import { theme } from '@/theme';
 import { GlobalStyles } from '@/theme/GlobalStyles';
 
-import { distanceAccessibility } from './distanceAccessibility';
-import { RangeSlider } from './RangeSlider';
+import { MapsAttribution } from './MapsAttribution';
 import type { PickerItem } from './pharmacySearch';
 import { searchMiles } from './pharmacyRules';
 
@@ -340,14 +340,17 @@ export function NewPharmacySearch(props: NewPharmacySearchProps) {
                     {lang.t('searchBars.pharmacySearch.distanceUnit')}
                   </Text>
                 </Text>
-                <RangeSlider
+                <Slider
                   minimumValue={MIN_MILES}
                   maximumValue={MAX_MILES}
                   step={1}
                   value={distance}
                   color={colour}
                   testID={testId('FilterDistance')}
-                  accessibility={distanceAccessibility(distance, MIN_MILES, MAX_MILES)}
+                  accessibilityLabel={lang
+                    .t('searchBars.newPharmacySearch.distanceText')
+                    .replace(/[:\s]+$/, '')}
+                  accessibilityValueText={`${distance} ${lang.t('searchBars.pharmacySearch.distanceUnit')}`}
                   onSlidingComplete={(miles) => {
                     setDistance(miles);
                     apply({ distance: miles });
@@ -406,8 +409,8 @@ export function NewPharmacySearch(props: NewPharmacySearchProps) {
                       key={name}
                       style={styles.nameRow}
                       onPress={() => onSelectedItemsChange({ label: name, value: name })}
-                      testID={`${testId('PharmacyItem')}_${index}`}
-                      accessibilityLabel={`${testId('PharmacyItem')}_${index}`}
+                      testID={composedTestId(testId('PharmacyItem'), index)}
+                      accessibilityLabel={composedTestId(testId('PharmacyItem'), index)}
                     >
                       {layoutHelper.squareCheckBox(
                         selections.some((entry) => entry.value === name),
@@ -417,6 +420,9 @@ export function NewPharmacySearch(props: NewPharmacySearchProps) {
                       <Text style={styles.name}>{name}</Text>
                     </Pressable>
                   ))}
+                  <View style={styles.panel}>
+                    <MapsAttribution />
+                  </View>
                 </View>
               ) : null}
             </View>
@@ -441,13 +447,14 @@ export function NewPharmacySearch(props: NewPharmacySearchProps) {
                     key={`${row.place.placeId}-${index}`}
                     style={[GlobalStyles.searchListItem, styles.row]}
                     onPress={() => selectSearchItem(row.place)}
-                    testID={`${testId('LocationItem')}_${index - 1}`}
-                    accessibilityLabel={`${testId('LocationItem')}_${index - 1}`}
+                    testID={composedTestId(testId('LocationItem'), index - 1)}
+                    accessibilityLabel={composedTestId(testId('LocationItem'), index - 1)}
                   >
                     <Text>{row.place.description}</Text>
                   </Pressable>
                 ),
               )}
+              <MapsAttribution />
             </View>
           )}
         </ScrollView>

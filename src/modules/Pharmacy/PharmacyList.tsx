@@ -9,7 +9,7 @@ import {
 import { LinearGradient } from 'expo-linear-gradient';
 
 import { Card, Text } from '@/components';
-import { lang } from '@/lang';
+import { composedTestId, lang } from '@/lang';
 import type { Pharmacy } from '@/models/Pharmacy';
 import { GlobalStyles } from '@/theme/GlobalStyles';
 
@@ -46,8 +46,8 @@ function resultRows(results: readonly Pharmacy[]): Row[] {
   let outOfNetwork = 0;
   return results.map((pharmacy) => {
     const testID = pharmacy.inNetwork
-      ? `${lang.t('test.PharmacyScreen.PharmacyCard')}_${inNetwork++}`
-      : `${lang.t('test.PharmacyScreen.OutOfNetworkPharmacyCard')}_${outOfNetwork++}`;
+      ? composedTestId(lang.t('test.PharmacyScreen.PharmacyCard'), inNetwork++)
+      : composedTestId(lang.t('test.PharmacyScreen.OutOfNetworkPharmacyCard'), outOfNetwork++);
     return { pharmacy, testID };
   });
 }
@@ -67,7 +67,7 @@ export function PharmacyList({
       empty: lang.t('pharmacyScreen.h2_emptyMyPharmacies'),
       data: props.favorites.map((pharmacy, index) => ({
         pharmacy,
-        testID: `${lang.t('test.PharmacyScreen.FavoritePharmacyCard')}_${index}`,
+        testID: composedTestId(lang.t('test.PharmacyScreen.FavoritePharmacyCard'), index),
       })),
     });
   }

@@ -3,7 +3,7 @@ import { Dimensions, Platform, View } from 'react-native';
 import MapView, { Callout, Circle, Marker, PROVIDER_GOOGLE, type Region } from 'react-native-maps';
 
 import { Card, Text } from '@/components';
-import { lang } from '@/lang';
+import { composedTestId, lang } from '@/lang';
 import type { Pharmacy } from '@/models/Pharmacy';
 import type { MapRegion } from '@/services/maps';
 import { theme } from '@/theme';
@@ -103,8 +103,8 @@ export function PharmacyMap(props: PharmacyMapProps) {
         tracksInfoWindowChanges
         {...(Platform.OS === 'ios' ? { rasterize: true } : {})}
         onPress={() => onMarkerPress(position)}
-        testID={`${lang.t(`test.PharmacyScreen.${markerId}`)}_${index}`}
-        accessibilityLabel={`${lang.t(`test.PharmacyScreen.${markerId}`)}_${index}`}
+        testID={composedTestId(lang.t(`test.PharmacyScreen.${markerId}`), index)}
+        accessibilityLabel={composedTestId(lang.t(`test.PharmacyScreen.${markerId}`), index)}
       >
         <TobeniMapMarker type={type} onLoad={props.onMarkerLoad} />
         <Callout tooltip onPress={() => onSelectPharmacy(pharmacy)}>
@@ -114,7 +114,7 @@ export function PharmacyMap(props: PharmacyMapProps) {
               primaryText={pharmacy.name}
               secondaryText={pharmacy.displayAddress}
               onPress={() => onSelectPharmacy(pharmacy)}
-              testID={`${lang.t(`test.PharmacyScreen.${calloutId}`)}_${index}`}
+              testID={composedTestId(lang.t(`test.PharmacyScreen.${calloutId}`), index)}
             >
               <OutOfNetworkText pharmacy={pharmacy} />
             </Card>

@@ -140,6 +140,7 @@ describe('the first search', () => {
         lng: -93.27,
         searchRadius: 2,
         network: 'NET-A',
+        inNetwork: null,
         limit: 75,
         taxonomyCode: ['01', '05', '08', '09', '11', '14', '15'],
       },
@@ -239,7 +240,7 @@ describe('the first search', () => {
 });
 
 async function openDetails() {
-  fireEvent.press(await screen.findByTestId('PHARMACY_CARD_0'));
+  fireEvent.press(await screen.findByTestId('PHARMACY_CARD0'));
   await screen.findByText('PHARMACY DETAILS');
 }
 
@@ -307,7 +308,7 @@ describe('a favourite switch the member API did not take changes no list', () =>
     const store = renderScreen((created) =>
       created.dispatch(pharmacyActions.setFavoritePharmacies([new Pharmacy(favourite)])),
     );
-    fireEvent.press(await screen.findByTestId('FAVORITE_PHARMACY_CARD_0'));
+    fireEvent.press(await screen.findByTestId('FAVORITE_PHARMACY_CARD0'));
     await screen.findByText('PHARMACY DETAILS');
     fireEvent.press(screen.getByTestId('FAVORITE_PHARMACY_BUTTON'));
     await waitFor(() => expect(writes.length).toBeGreaterThan(0));
@@ -389,7 +390,7 @@ describe('switch-pharmacy request', () => {
     expect(await screen.findByText('Controlled Substances')).toBeTruthy();
     expect(screen.getByText('ALREADY AT THIS PHARMACY')).toBeTruthy();
     expect(screen.getByTestId('SEND_REQUEST_BUTTON')).toBeDisabled();
-    expect(screen.getByTestId('MED_ITEM_1')).toBeDisabled();
+    expect(screen.getByTestId('MED_ITEM1')).toBeDisabled();
   });
 
   test('one parent and one child per prescriber; every medication stamped once the parent exists', async () => {
@@ -432,7 +433,7 @@ describe('switch-pharmacy request', () => {
     const meds = [medication(1)];
     answer('post', '/member-messages', () => failWith(500));
     const updates = answer('put', '/member-meds/*', {});
-    await sendRequest(meds, 'MED_ITEM_1');
+    await sendRequest(meds, 'MED_ITEM1');
 
     await waitFor(() => expect(titles()).toContain('Message Failed'));
     expect(meds[0]?.lastUpdatedPharmDate).toBeUndefined();
@@ -460,7 +461,7 @@ describe('switch-pharmacy request', () => {
       providers: [{ npi: '111', lastName: 'Doe' }],
     });
     const updates = answer('put', '/member-meds/*', {});
-    await sendRequest(meds, 'MED_ITEM_1');
+    await sendRequest(meds, 'MED_ITEM1');
 
     await waitFor(() => expect(titles()).toContain('Message Failed'));
     expect(titles()).not.toContain('Message Successful!');
@@ -519,11 +520,11 @@ describe('switch-pharmacy request', () => {
     // The modal is open again on the prescriber still to be told, checked.
     const send = await screen.findByTestId('SEND_REQUEST_BUTTON');
     await waitFor(() => expect(send).not.toBeDisabled());
-    expect(screen.getByTestId('MED_ITEM_2')).toHaveProp('accessibilityState', {
+    expect(screen.getByTestId('MED_ITEM2')).toHaveProp('accessibilityState', {
       checked: true,
       disabled: false,
     });
-    expect(screen.getByTestId('MED_ITEM_1')).toHaveProp('accessibilityState', {
+    expect(screen.getByTestId('MED_ITEM1')).toHaveProp('accessibilityState', {
       checked: false,
       disabled: false,
     });
@@ -548,7 +549,7 @@ describe('switch-pharmacy request', () => {
     const recent = medication(1, { lastUpdatedPharmDate: new Date().toISOString() });
     const messages = answer('post', '/member-messages', {});
     await openSwitch([recent]);
-    fireEvent.press(await screen.findByTestId('MED_ITEM_1'));
+    fireEvent.press(await screen.findByTestId('MED_ITEM1'));
     fireEvent.press(screen.getByTestId('SEND_REQUEST_BUTTON'));
     await waitFor(() =>
       expect(dialog.mock.calls[0]?.[0].message).toBe(

@@ -89,7 +89,12 @@ const centreOf = (region: MapRegion): Point => ({
   longitude: region.longitude,
 });
 
-function CountBar(props: { isUpdating: boolean; pharmCount: number; distance: number }) {
+function CountBar(props: {
+  isUpdating: boolean;
+  pharmCount: number;
+  distance: number;
+  hoursUnchecked: boolean;
+}) {
   const background = theme.PharmacySearchResultsTabColor ?? theme.brandPrimary;
   const width = Dimensions.get('window').width;
   let content;
@@ -122,6 +127,19 @@ function CountBar(props: { isUpdating: boolean; pharmCount: number; distance: nu
         {line}
       </Text>
     );
+    if (props.hoursUnchecked)
+      content = (
+        <View>
+          {content}
+          <Text
+            allowFontScaling={false}
+            style={GlobalStyles.disclaimer_pharm}
+            testID={appTestIds.PharmacyScreen.HoursUnchecked}
+          >
+            {lang.t('pharmacyScreen.pharmCount.hoursUnchecked')}
+          </Text>
+        </View>
+      );
   }
   return (
     <View
@@ -164,6 +182,7 @@ export function PharmacyMapScreen({
   const [pharmDisplayNameList, setPharmDisplayNameList] = useState<string[] | undefined>();
   const [locationLoading, setLocationLoading] = useState(false);
   const [pharmCount, setPharmCount] = useState(0);
+  const [hoursUnchecked, setHoursUnchecked] = useState(false);
 
   const [pharm, setPharm] = useState<Pharmacy | undefined>(undefined);
   const [sheetIndex, setSheetIndex] = useState(0);
@@ -267,6 +286,7 @@ export function PharmacyMapScreen({
           setPharmDisplayNameList(outcome.pharmDisplayNameList);
         }
         if (outcome.pharmCount !== undefined) setPharmCount(outcome.pharmCount);
+        setHoursUnchecked(outcome.hoursUnchecked === true);
       }
       const locality = await getLocalityData(area);
       if (locality.city !== undefined) dispatch(pharmacyActions.setCity(locality.city));
@@ -474,7 +494,12 @@ export function PharmacyMapScreen({
 
   const handle = (
     <View style={styles.handle}>
-      <CountBar isUpdating={isUpdating} pharmCount={pharmCount} distance={distance} />
+      <CountBar
+        isUpdating={isUpdating}
+        pharmCount={pharmCount}
+        distance={distance}
+        hoursUnchecked={hoursUnchecked}
+      />
       <View
         style={styles.dragHandle}
         onStartShouldSetResponder={() => true}

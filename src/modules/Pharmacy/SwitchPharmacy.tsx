@@ -13,7 +13,7 @@ import {
 import type { AppState } from '@/app/store/configureAppStore';
 import { Modal, Text } from '@/components';
 import { layoutHelper } from '@/components/layoutHelper';
-import { lang } from '@/lang';
+import { composedTestId, lang } from '@/lang';
 import type { Drug } from '@/models/Drug';
 import { Message } from '@/models/Message';
 import type { Pharmacy } from '@/models/Pharmacy';
@@ -421,8 +421,8 @@ export function useSwitchPharmacy({
           style={styles.medMain}
           disabled={disabled}
           onPress={() => selectMedCheckbox(med)}
-          testID={`${testId('MedItem')}_${id}`}
-          accessibilityLabel={`${testId('MedItem')}_${id}`}
+          testID={composedTestId(testId('MedItem'), id)}
+          accessibilityLabel={composedTestId(testId('MedItem'), id)}
           accessibilityState={{ checked: checked[id] === true, disabled }}
         >
           {layoutHelper.squareCheckBox(
@@ -454,8 +454,8 @@ export function useSwitchPharmacy({
         </Pressable>
         <Pressable
           onPress={() => setExpanded((current) => ({ ...current, [id]: !isOpen }))}
-          testID={`${testId('ToggleMedItem')}_${id}`}
-          accessibilityLabel={`${testId('ToggleMedItem')}_${id}`}
+          testID={composedTestId(testId('ToggleMedItem'), id)}
+          accessibilityLabel={composedTestId(testId('ToggleMedItem'), id)}
         >
           <FontAwesome5 name={isOpen ? 'chevron-up' : 'chevron-down'} size={24} />
         </Pressable>

@@ -41,6 +41,8 @@ export interface SearchOutcome {
   pharmacies: Pharmacy[];
   pharmCount?: number;
   pharmDisplayNameList?: string[];
+  /** The open-now filter was asked for but no time-zone offsets are known: it was not applied. */
+  hoursUnchecked?: boolean;
 }
 
 export interface SearchMember {
@@ -107,7 +109,7 @@ export async function findNearbyPharmacies(args: {
     const answer = await getPharmacySearchNearbyPost(
       {
         network: member?.pharmacyNetworkName,
-        inNetwork: filters.hideOutOfNetworkPharmacy ? true : undefined,
+        inNetwork: filters.hideOutOfNetworkPharmacy ? true : null,
         lat: region.latitude,
         lng: region.longitude,
         distance: radius,
@@ -139,7 +141,11 @@ export async function findNearbyPharmacies(args: {
     );
   }
   let pharmacies = kept.map((entry) => entry.pharmacy);
-  if (filters.openNow) pharmacies = pharmacies.filter((pharmacy) => pharmacy.openNow === true);
+  // Without offsets no pharmacy can be found open: the filter is left out and the screen says so.
+  const hoursKnown =
+    typeof timeZone?.dstOffset === 'number' && typeof timeZone.rawOffset === 'number';
+  if (filters.openNow && !hoursKnown) outcome.hoursUnchecked = true;
+  else if (filters.openNow) pharmacies = pharmacies.filter((pharmacy) => pharmacy.openNow === true);
   if (filters.hideOutOfNetworkPharmacy) pharmacies = pharmacies.filter((entry) => entry.inNetwork);
   const centre = centreOf(region);
   for (const pharmacy of pharmacies) updateDist(pharmacy, calculateDistPharm(pharmacy, centre));

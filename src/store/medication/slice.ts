@@ -31,6 +31,28 @@ export interface MedicationState {
   selectedCostCalculatorFilter?: CalculatorFilter;
   switchMedSelectedCostCalculatorFilter?: CalculatorFilter;
   currentCostCalculatedEstimate?: EstimatedCost;
+  /**
+   * Fields changed on this device whose save to the server failed, by record id: they are laid
+   * over every list stored later, so the 30-day rules hold until a save of the record succeeds.
+   */
+  unsavedMedFields?: Record<string, UnsavedMedFields>;
+}
+
+/** The stamps a request sets on a medication before its save. */
+export type UnsavedMedFields = Partial<
+  Pick<Drug, 'medStatus' | 'lastSwitchDate' | 'lastUpdatedDate' | 'lastUpdatedPharmDate'>
+>;
+
+function overlayUnsaved(
+  list: MedicationMap | undefined,
+  unsaved: Record<string, UnsavedMedFields> | undefined,
+): void {
+  if (list === undefined || unsaved === undefined) return;
+  for (const [id, fields] of Object.entries(unsaved)) {
+    const med = list[id];
+    // Medications are shared records (never frozen); the overlay lands on the stored object.
+    if (med !== undefined) Object.assign(med, fields);
+  }
 }
 
 export const medicationSliceName = 'medicationState';
@@ -48,10 +70,37 @@ const slice = createSlice({
   reducers: {
     /** Stores the list; nothing empties it (not loaded, or loading failed). */
     setMeds(state, action: PayloadAction<MedicationMap | undefined>) {
+      overlayUnsaved(action.payload, state.unsavedMedFields);
       state.medList = action.payload;
     },
     setRecentMeds(state, action: PayloadAction<MedicationMap>) {
+      overlayUnsaved(action.payload, state.unsavedMedFields);
       state.recentMeds = action.payload;
+    },
+    /**
+     * Keeps a medication whose request went through but whose save failed: it replaces the stored
+     * record in the lists (and joins the recent ones when it is pending), and its changed fields
+     * stay in force over later loads until `releaseUnsavedMed`.
+     */
+    keepUnsavedMed(state, action: PayloadAction<{ med: Drug; fields: UnsavedMedFields }>) {
+      const { med, fields } = action.payload;
+      if (med.id === undefined || med.id === null) return;
+      const id = String(med.id);
+      state.unsavedMedFields = {
+        ...state.unsavedMedFields,
+        [id]: { ...state.unsavedMedFields?.[id], ...fields },
+      };
+      if (state.medList !== undefined) state.medList = { ...state.medList, [id]: med };
+      if (state.recentMeds !== undefined && med.medStatus === 2)
+        state.recentMeds = { ...state.recentMeds, [id]: med };
+    },
+    /** A save of the medication succeeded: its kept fields are the server's now. */
+    releaseUnsavedMed(state, action: PayloadAction<string | number | null | undefined>) {
+      if (action.payload === undefined || action.payload === null) return;
+      const id = String(action.payload);
+      if (state.unsavedMedFields?.[id] === undefined) return;
+      const { [id]: _released, ...rest } = state.unsavedMedFields;
+      state.unsavedMedFields = rest;
     },
     setDeletedMeds(state, action: PayloadAction<MedicationMap>) {
       state.deletedMeds = action.payload;
@@ -119,6 +168,7 @@ const slice = createSlice({
       delete state.recentMeds;
       delete state.deletedMeds;
       delete state.pendingAddDrug;
+      delete state.unsavedMedFields;
       state.homeDrugSearched = false;
       state.medListError = false;
     },

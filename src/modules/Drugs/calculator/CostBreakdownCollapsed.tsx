@@ -1,13 +1,14 @@
+import { LinearGradient } from 'expo-linear-gradient';
 import { ActivityIndicator, StyleSheet, Text as NativeText, View } from 'react-native';
 
 import { Ionicons } from '@/platform/icons';
-import { Text } from '@/components';
 import {
   CostBreakdownHelper,
   type CalculatorFilter,
   type PickerValue,
 } from '@/helpers/CostBreakdownHelper';
 import { lang } from '@/lang';
+import { appTestIds } from '@/lang/appTestIds';
 import type { FormRecord } from '@/models/Formulary';
 import { theme } from '@/theme';
 import { GlobalStyles } from '@/theme/GlobalStyles';
@@ -55,6 +56,10 @@ export function CostDropdownArrow({
     </View>
   );
 }
+
+/** Space between the summary's items, and the width of the fade at the line's right edge. */
+const SUMMARY_GAP = '   ';
+const FADE_WIDTH = 30;
 
 /** The summary line of a choice record's pending values. */
 export function summaryOf(filter: CalculatorFilter | undefined): string[] {
@@ -133,15 +138,24 @@ export function CostBreakdownCollapsed({
       testID={lang.t('test.DrugScreen.CostCalculator.Tab')}
     >
       <View style={[styles.summary, { opacity: expanded ? 0 : 1 }]}>
-        {summaryItems.length > 0 ? (
-          summaryItems.map((item, index) => (
-            <Text key={`${index}-${item}`} style={styles.summaryItem} numberOfLines={1}>
-              {item}
-            </Text>
-          ))
-        ) : (
-          <Text style={styles.summaryItem}>{lang.t('costBreakDown.loading')}</Text>
-        )}
+        {/* One line for all items, clipped at the right edge and faded into the bar's white. */}
+        <NativeText
+          style={styles.summaryLine}
+          numberOfLines={1}
+          ellipsizeMode="clip"
+          testID={appTestIds.DrugScreen.CostCalculatorSummary}
+        >
+          {summaryItems.length > 0
+            ? summaryItems.join(SUMMARY_GAP)
+            : lang.t('costBreakDown.loading')}
+        </NativeText>
+        <LinearGradient
+          pointerEvents="none"
+          style={styles.fade}
+          colors={['rgba(255,255,255,0)', 'white']}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 0 }}
+        />
       </View>
       <View style={styles.titleRow}>
         <NativeText style={styles.title}>{title}</NativeText>
@@ -159,8 +173,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingVertical: 8,
   },
-  summary: { flexDirection: 'row', overflow: 'hidden', minHeight: 18 },
-  summaryItem: { ...GlobalStyles.disclaimer, marginRight: 8 },
+  summary: { overflow: 'hidden', minHeight: 18, justifyContent: 'center' },
+  summaryLine: { ...GlobalStyles.disclaimer },
+  fade: { position: 'absolute', top: 0, bottom: 0, right: 0, width: FADE_WIDTH },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: {
     fontFamily: GlobalStyles.fontDefaultBold,

@@ -48,7 +48,6 @@ import { CostCalculatorInputRow, CostInfoModal, PriceBreakdownRow } from './Calc
 import {
   calcChanged,
   dosageDiffers,
-  exceedsPlanLimits,
   hasDefaultValues,
   initialPharmacyType,
   isSetValue,
@@ -269,15 +268,14 @@ export function CostBreakdownExpanded({
           setValue: type,
           changedValue: type,
         };
-        setCostBreakdown((previous) => ({
-          ...previous,
-          estimatedCost:
-            form.estimatedCost instanceof EstimatedCost
-              ? form.estimatedCost
-              : form.estimatedCost === undefined
-                ? previous.estimatedCost
-                : new EstimatedCost(form.estimatedCost),
-        }));
+        // The form's own estimate, also when it has none: an earlier form's price is not its own.
+        const own =
+          form.estimatedCost instanceof EstimatedCost
+            ? form.estimatedCost
+            : form.estimatedCost === undefined || form.estimatedCost === null
+              ? null
+              : new EstimatedCost(form.estimatedCost);
+        setCostBreakdown((previous) => ({ ...previous, estimatedCost: own }));
       } else {
         const supply = supplyOption(
           supplyOnUpdate(
@@ -483,7 +481,7 @@ export function CostBreakdownExpanded({
           answer = undefined;
         }
         estimate = new EstimatedCost(answer);
-        if (exceedsPlanLimits(estimate.rejectCodes)) showPlanLimitDialog();
+        if (CostBreakdownHelper.exceedsPlanLimits(estimate.rejectCodes)) showPlanLimitDialog();
       } catch {
         estimate = null;
       }

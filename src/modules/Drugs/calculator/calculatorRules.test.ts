@@ -1,10 +1,9 @@
-import { blankPickerValue } from '@/helpers/CostBreakdownHelper';
+import { blankPickerValue, CostBreakdownHelper } from '@/helpers/CostBreakdownHelper';
 import { DrugPrevalenceList } from '@/models/DrugPrevalence';
 import type { FormRecord } from '@/models/Formulary';
 
 import {
   calcChanged,
-  exceedsPlanLimits,
   hasDefaultValues,
   initialPharmacyType,
   ndcForPricing,
@@ -209,9 +208,19 @@ describe('NDC to price', () => {
 test.each([
   [['76'], true],
   [['E7'], true],
+  [['75', '76'], true],
+  [[76], true],
   [['76', '88'], false],
   [['75'], false],
+  [['576'], false],
+  [['760'], false],
+  [['E77'], false],
+  [['880', '76'], true],
+  [['1088', 'E7'], true],
+  [[''], false],
   [[], false],
+  [null, false],
+  ['76', false],
 ])('plan-limit dialog for reject codes %j: %s', (codes, shown) => {
-  expect(exceedsPlanLimits(codes)).toBe(shown);
+  expect(CostBreakdownHelper.exceedsPlanLimits(codes)).toBe(shown);
 });

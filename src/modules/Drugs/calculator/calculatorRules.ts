@@ -245,13 +245,6 @@ export function ndcForPricing(
   return prevalence?.getNdcFromQuantity(numberOf(quantity)) ?? dosage.ndc;
 }
 
-/** The plan-limit dialog after a pricing: codes not empty, no "88", and "76" or "E7". */
-export function exceedsPlanLimits(rejectCodes: readonly string[] | null | undefined): boolean {
-  if (rejectCodes === null || rejectCodes === undefined || rejectCodes.length === 0) return false;
-  const has = (code: string) => rejectCodes.some((entry) => entry.includes(code));
-  return !has('88') && (has('76') || has('E7'));
-}
-
 /** A picked item counts only when its value is set (not null, empty or zero). */
 export function isSetValue(value: unknown): boolean {
   return value !== null && value !== undefined && value !== '' && value !== 0;

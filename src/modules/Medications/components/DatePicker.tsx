@@ -2,16 +2,17 @@ import dayjs from 'dayjs';
 import { useState } from 'react';
 import {
   StyleSheet,
-  TextInput,
   TouchableOpacity,
   View,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
+import { DATE_ENTRY_TAKES_TEXT, DateEntry } from '@/platform/dateEntry';
 import { Ionicons } from '@/platform/icons';
 import { Button, Modal, Text } from '@/components';
 import { lang } from '@/lang';
+import { theme } from '@/theme';
 import { GlobalStyles } from '@/theme/GlobalStyles';
 
 export interface DatePickerProps {
@@ -28,7 +29,6 @@ export interface DatePickerProps {
 
 const NO_VALUE = 'No value selected';
 const PICKER_TITLE = 'Date Picker';
-const ENTRY_FORMAT = 'YYYY-MM-DD';
 
 /** The field text of a date: weekday, month, two-digit day and year. */
 export function dateFieldText(date: Date | undefined, placeholder: string | undefined): string {
@@ -37,15 +37,11 @@ export function dateFieldText(date: Date | undefined, placeholder: string | unde
   return NO_VALUE;
 }
 
-/** A date read from "YYYY-MM-DD" as the device's midnight, or nothing. */
-export function readEnteredDate(text: string): Date | undefined {
-  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text.trim());
-  if (match === null) return undefined;
-  const date = new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
-  return date.getMonth() === Number(match[2]) - 1 ? date : undefined;
-}
-
-/** A date field: shows the chosen date, opens a date entry, and can be cleared. */
+/**
+ * A date field: shows the chosen date, opens the platform's date picker (the browser's date input
+ * on the web), and can be cleared. An entry that is not a real date never replaces the last good
+ * one: the picker says what it expects and Done keeps the last good date.
+ */
 export function DatePicker({
   onDateSelect,
   style,
@@ -57,7 +53,9 @@ export function DatePicker({
 }: DatePickerProps) {
   const [date, setDate] = useState<Date | undefined>(value);
   const [open, setOpen] = useState(false);
-  const [entry, setEntry] = useState('');
+  // The last good date of the open picker, and whether the entry now holds something else.
+  const [pending, setPending] = useState<Date | undefined>(undefined);
+  const [unreadable, setUnreadable] = useState(false);
   const text = dateFieldText(date, placeholder);
   const clearable = text !== placeholder && text !== NO_VALUE;
 
@@ -75,7 +73,9 @@ export function DatePicker({
       <Button
         style={style}
         onPress={() => {
-          setEntry(date === undefined ? '' : dayjs(date).format(ENTRY_FORMAT));
+          // A spinner shows today when no date is chosen: Done then takes today.
+          setPending(date ?? (DATE_ENTRY_TAKES_TEXT ? undefined : new Date()));
+          setUnreadable(false);
           setOpen(true);
           onOpen?.();
         }}
@@ -101,20 +101,30 @@ export function DatePicker({
       </Button>
       <Modal modalType="alert" visible={open} modalTitle={PICKER_TITLE} closeBtn={close}>
         <View style={styles.entry}>
-          <TextInput
-            style={[GlobalStyles.input, styles.entryField]}
-            value={entry}
-            onChangeText={setEntry}
-            placeholder={ENTRY_FORMAT}
-            placeholderTextColor={GlobalStyles.placeholderText}
+          <DateEntry
+            value={date}
+            label={PICKER_TITLE}
             testID={testID === undefined ? undefined : `${testID}_ENTRY`}
+            onChange={(entered) => {
+              setUnreadable(entered === null);
+              if (entered !== null) setPending(entered);
+            }}
           />
+          {unreadable ? (
+            <Text
+              style={styles.expected}
+              testID={testID === undefined ? undefined : `${testID}_EXPECTED`}
+            >
+              {lang.t('addEditDirectionsScreen.input.dateExpected')}
+            </Text>
+          ) : null}
           <Button
             textContent={lang.t('picker.doneButtonLabel')}
             onPress={() => {
-              choose(readEnteredDate(entry));
+              choose(pending);
               close();
             }}
+            style={styles.done}
             testID={testID === undefined ? undefined : `${testID}_DONE`}
           />
         </View>
@@ -127,7 +137,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   text: { flex: 1, fontSize: 16, marginLeft: 5 },
   entry: { padding: 20 },
-  entryField: { marginBottom: 20 },
+  expected: { color: theme.error, marginTop: 10 },
+  done: { marginTop: 20 },
 });
 
 export default DatePicker;

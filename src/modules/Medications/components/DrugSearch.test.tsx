@@ -30,7 +30,7 @@ afterEach(() => {
 
 function rowNames(): string[] {
   return screen
-    .queryAllByTestId(new RegExp(`^${row}_\\d+$`))
+    .queryAllByTestId(new RegExp(`^${row}\\d+$`))
     .map((entry) => String(entry.props.accessibilityLabel));
 }
 
@@ -120,7 +120,7 @@ describe('picking and submitting', () => {
   it('a picked name opens the drug screen in the medications tab', async () => {
     const harness = await openSearch();
     fireEvent.changeText(screen.getByTestId(field), 'ZORVA');
-    fireEvent.press(await screen.findByTestId(`${row}_0`));
+    fireEvent.press(await screen.findByTestId(`${row}0`));
     await waitFor(() => expect(harness.navigation.getCurrentRoute()?.name).toBe('drugs'));
     expect(harness.navigation.getCurrentRoute()?.params).toEqual({
       drug: 'ZORVATIN',
@@ -150,7 +150,7 @@ describe('picking and submitting', () => {
   it('submitting opens the first result', async () => {
     const harness = await openSearch();
     fireEvent.changeText(screen.getByTestId(field), 'BRENA');
-    await screen.findByTestId(`${row}_0`);
+    await screen.findByTestId(`${row}0`);
     fireEvent(screen.getByTestId(field), 'submitEditing', { nativeEvent: { text: 'BRENA' } });
     await waitFor(() => expect(harness.navigation.getCurrentRoute()?.name).toBe('drugs'));
     expect(harness.navigation.getCurrentRoute()?.params).toMatchObject({ drug: 'BRENAXA' });

@@ -24,7 +24,7 @@ import { AlertHelper } from '@/app/AlertHelper';
 import { reportDrugOpenFailed } from '@/app/analytics';
 import { Modal, Text } from '@/components';
 import { FadeIn } from '@/components/FadeIn';
-import { lang } from '@/lang';
+import { composedTestId, lang } from '@/lang';
 import { getDrugsList, type DrugName } from '@/services/drugs';
 import { getIsHomeDrugSearched, useMedicationSlice } from '@/store/medication';
 import { GlobalStyles } from '@/theme/GlobalStyles';
@@ -259,7 +259,7 @@ export function DrugSearch({ onSelectedDrug, testID }: DrugSearchProps) {
       <TouchableOpacity
         style={[GlobalStyles.searchListItem, GlobalStyles.searchListItemBtn]}
         onPress={() => pick(item)}
-        testID={`${rowId}_${index - 1}`}
+        testID={composedTestId(rowId, index - 1)}
         accessibilityLabel={item}
         accessibilityRole="button"
       >

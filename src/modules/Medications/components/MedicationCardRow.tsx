@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Card } from '@/components';
 import { configuredLineTypes } from '@/components/drugCardLines';
 import { FadeIn } from '@/components/FadeIn';
-import { lang } from '@/lang';
+import { composedTestId, lang } from '@/lang';
 import type { Drug } from '@/models/Drug';
 
 const SCREEN = 'MedicationsScreen';
@@ -42,7 +42,7 @@ export const MedicationCardRow = memo(function MedicationCardRow({
           drugPriceException={pricingOff}
           terminationDateStatus={terminationDateStatus}
           onPress={() => onPress(drug)}
-          testID={`${lang.t('test.MedicationsScreen.MedListCard')}_${index}`}
+          testID={composedTestId(lang.t('test.MedicationsScreen.MedListCard'), index)}
         />
       </FadeIn>
     </View>

@@ -7,6 +7,7 @@ import type { Drug } from '@/models/Drug';
 import type { MedicationMap } from '@/services/drugs';
 import { theme } from '@/theme';
 import { GlobalStyles } from '@/theme/GlobalStyles';
+import { CostInfoLink } from '@/modules/Drugs/CostInfoLink';
 
 import { filterOptions, sortedIds } from '../medicationList';
 import { MedicationCardRow, medicationRowHeight } from './MedicationCardRow';
@@ -110,6 +111,12 @@ export function MedicationList({
       ListFooterComponent={
         <View style={styles.footer}>
           {meds === undefined ? <Card primaryText={theme.MyMedicationsNoMedsText} /> : null}
+          {meds !== undefined && Object.keys(meds).length > 0 ? (
+            <CostInfoLink
+              linkVisible={theme.MedicationsScreenLinkCostInfoVisible}
+              linkColor={theme.MedicationsScreenLinkCostInfoColor}
+            />
+          ) : null}
           {disclaimer === undefined ? null : (
             <Text style={GlobalStyles.disclaimer}>{disclaimer}</Text>
           )}
