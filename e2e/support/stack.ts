@@ -33,7 +33,10 @@ export function exportWeb(outputDir: string, env: Record<string, string>): void 
  * Starts the development member API and a web export of the demonstration edition wired to it,
  * each on a free loopback port, and a headless chromium.
  */
-export async function startStack(edition = 'VERIVE'): Promise<E2EStack> {
+export async function startStack(
+  edition = 'VERIVE',
+  settings: Record<string, string> = {},
+): Promise<E2EStack> {
   const api: DevApiServer = await startDevApi(0);
   const outputDir = mkdtempSync(join(tmpdir(), 'web-e2e-'));
   let site: StaticServer | undefined;
@@ -43,6 +46,7 @@ export async function startStack(edition = 'VERIVE'): Promise<E2EStack> {
       APP_ENV: 'dev',
       APP_API_BASE_URL: api.url,
       APP_MAPS_API_HOST: api.url,
+      ...settings,
     });
     site = await serveStatic(outputDir);
     const browser = await chromium.launch({
