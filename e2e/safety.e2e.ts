@@ -220,69 +220,92 @@ describe('what the browser keeps and tracks', () => {
 });
 
 /**
- * Scrolls every scrolling area of the page to its end until nothing more loads, then marks the
- * bottom-most control of the screen shown (tab bar and headers aside) and gives its bottom edge and
- * the tab bar's top edge.
+ * Scrolls every scrolling area of the page to its end, then marks the bottom-most control of the
+ * screen shown (tab bar and headers aside) and gives its bottom edge and the tab bar's top edge;
+ * repeated until two rounds agree, so content still loading or paging in is scrolled to as well.
  */
-async function scrollToLastControl(page: Page): Promise<{ bottom: number; tabTop: number }> {
-  let height = -1;
-  for (let round = 0; round < 30; round += 1) {
-    const next = await page.evaluate(async () => {
+async function scrollToLastControl(
+  page: Page,
+): Promise<{ bottom: number; tabTop: number; what: string; scrolled: string }> {
+  // The test runner's compiler names inner functions through a helper the page lacks.
+  await page.evaluate('globalThis.__name = globalThis.__name || ((f) => f)');
+  let previous = '';
+  for (let round = 0; round < 400; round += 1) {
+    const result = await page.evaluate(async () => {
+      // Screens left in the page under the one shown are hidden, see-through, out of reach of
+      // taps or moved aside; only the shown screen's controls count.
+      const shownOnScreen = (element: Element): boolean => {
+        const box = element.getBoundingClientRect();
+        if (box.width === 0 || box.height === 0) return false;
+        if (box.right <= 0 || box.left >= window.innerWidth) return false;
+        if (getComputedStyle(element).pointerEvents === 'none') return false;
+        for (let at: Element | null = element; at !== null; at = at.parentElement) {
+          const style = getComputedStyle(at);
+          if (style.display === 'none' || style.visibility === 'hidden') return false;
+          if (style.opacity === '0') return false;
+          if (at.getAttribute('aria-hidden') === 'true') return false;
+        }
+        return true;
+      };
       const areas = Array.from(document.querySelectorAll<HTMLElement>('div')).filter(
         (element) =>
           /(auto|scroll)/.test(getComputedStyle(element).overflowY) &&
           element.scrollHeight > element.clientHeight + 1 &&
-          element.getClientRects().length > 0,
+          shownOnScreen(element),
       );
       for (const area of areas) area.scrollTop = area.scrollHeight;
       await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
-      return areas.reduce((sum, area) => sum + area.scrollHeight + area.scrollTop, 0);
-    });
-    if (next === height) break;
-    height = next;
-  }
-  return page.evaluate(() => {
-    const shownOnScreen = (element: Element): boolean => {
-      const box = element.getBoundingClientRect();
-      if (box.width === 0 || box.height === 0) return false;
-      for (let at: Element | null = element; at !== null; at = at.parentElement) {
-        const style = getComputedStyle(at);
-        if (style.display === 'none' || style.visibility === 'hidden') return false;
+      const tabs = Array.from(document.querySelectorAll('[data-testid$="_BOTTOM_TAB"]')).filter(
+        shownOnScreen,
+      );
+      const tabTop = Math.min(...tabs.map((tab) => tab.getBoundingClientRect().top));
+      // The tab bar: the nearest element that holds every tab button.
+      let tabBar: Element | null = tabs[0] ?? null;
+      while (tabBar !== null && !tabs.every((tab) => tabBar?.contains(tab) ?? false)) {
+        tabBar = tabBar.parentElement;
       }
-      return true;
-    };
-    const tabs = Array.from(document.querySelectorAll('[data-testid$="_BOTTOM_TAB"]')).filter(
-      shownOnScreen,
-    );
-    const tabTop = Math.min(...tabs.map((tab) => tab.getBoundingClientRect().top));
-    const tabBar = tabs[0]?.parentElement ?? null;
-    for (const marked of Array.from(document.querySelectorAll('[data-e2e-last]'))) {
-      marked.removeAttribute('data-e2e-last');
-    }
-    const controls = Array.from(
-      document.querySelectorAll('[role="button"], [role="link"], [role="switch"], input, textarea'),
-    ).filter(
-      (control) =>
-        shownOnScreen(control) &&
-        !(tabBar?.contains(control) ?? false) &&
-        control.getBoundingClientRect().top > 80,
-    );
-    const last = controls.sort(
-      (a, b) => b.getBoundingClientRect().bottom - a.getBoundingClientRect().bottom,
-    )[0];
-    if (last === undefined) return { bottom: 0, tabTop };
-    last.setAttribute('data-e2e-last', 'true');
-    return { bottom: last.getBoundingClientRect().bottom, tabTop };
-  });
+      for (const marked of Array.from(document.querySelectorAll('[data-e2e-last]'))) {
+        marked.removeAttribute('data-e2e-last');
+      }
+      const controls = Array.from(
+        document.querySelectorAll(
+          '[role="button"], [role="link"], [role="switch"], [tabindex="0"], input, textarea',
+        ),
+      ).filter(
+        (control) =>
+          shownOnScreen(control) &&
+          !(tabBar?.contains(control) ?? false) &&
+          control.getBoundingClientRect().top > 80,
+      );
+      const last = controls.sort(
+        (a, b) => b.getBoundingClientRect().bottom - a.getBoundingClientRect().bottom,
+      )[0];
+      const scrolled = areas.map((area) => `${area.scrollTop}/${area.scrollHeight}`).join();
+      if (last === undefined) return { bottom: 0, tabTop, what: '', scrolled };
+      last.setAttribute('data-e2e-last', 'true');
+      const what = `${last.getAttribute('data-testid') ?? ''} ${last.textContent ?? ''}`;
+      return {
+        bottom: last.getBoundingClientRect().bottom,
+        tabTop,
+        what: what.slice(0, 80),
+        scrolled,
+      };
+    });
+    const signature = JSON.stringify(result);
+    // A screen still loading shows no control yet: wait for one.
+    if (signature === previous && result.bottom > 0) return result;
+    previous = signature;
+  }
+  throw new Error(`the page kept changing while scrolled to its end: ${previous}`);
 }
 
 /** The screen's last control lies clear of the tab bar and takes a tap (nothing covers it). */
 async function assertLastControlClear(page: Page, screen: string, tap = false): Promise<void> {
-  const { bottom, tabTop } = await scrollToLastControl(page);
+  const { bottom, tabTop, what, scrolled } = await scrollToLastControl(page);
   assert.ok(bottom > 0, `${screen}: a control is shown`);
   assert.ok(
     bottom <= tabTop + 0.5,
-    `${screen}: last control ends at ${bottom}, tab bar at ${tabTop}`,
+    `${screen}: last control (${what}) ends at ${bottom}, tab bar at ${tabTop} (scrolled ${scrolled})`,
   );
   const last = page.locator('[data-e2e-last="true"]');
   // A trial tap checks that the control itself would receive it; only harmless ones are pressed.
@@ -319,7 +342,8 @@ describe('no content stays under the tab bar', () => {
       await page.getByTestId('CHANGE_PASSWORD').click();
       await page.getByTestId('RESET_PASSWORD_BUTTON').waitFor({ timeout: 30_000 });
       await assertLastControlClear(page, 'change password', true);
-      await page.getByText('*required').filter({ visible: true }).first().waitFor();
+      // The tap reached the button: the empty form is refused with its message.
+      await shown(page, 'Please check your current password and the new password rules');
       await openFromSideBar(page, 'My Plan');
       await shown(page, 'Demo Health Plan');
       await assertLastControlClear(page, 'my plan');
