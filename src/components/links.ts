@@ -99,17 +99,17 @@ export function linkAddress(href: unknown): string | undefined {
   if (typeof href !== 'string') return undefined;
   const trimmed = href.trim();
   if (trimmed.length > MAX_ADDRESS_LENGTH) return undefined;
-  const scheme = SCHEME.exec(trimmed)?.[1]?.toLowerCase();
-  const rest = trimmed.slice((scheme?.length ?? 0) + 1);
+  const scheme = SCHEME.exec(trimmed)?.[0]?.toLowerCase();
+  const rest = trimmed.slice(scheme?.length ?? 0);
   switch (scheme) {
-    case 'https':
+    case 'https:':
       return httpsAddress(trimmed);
-    case 'mailto':
+    case 'mailto:':
       return isEmailAddress(rest) ? `mailto:${rest}` : undefined;
-    case 'tel':
-    case 'telprompt': {
+    case 'tel:':
+    case 'telprompt:': {
       const phone = readPhoneNumber(rest);
-      return phone === undefined ? undefined : `${scheme}:${phone.number}`;
+      return phone === undefined ? undefined : `${scheme}${phone.number}`;
     }
     default:
       return undefined;
