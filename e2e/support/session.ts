@@ -90,10 +90,20 @@ export async function signInToHome(
     username = DEMO_USERNAME,
     password = DEMO_PASSWORD,
     locale = 'en-US',
+    viewport,
     onPage,
-  }: { username?: string; password?: string; locale?: string; onPage?: (page: Page) => void } = {},
+  }: {
+    username?: string;
+    password?: string;
+    locale?: string;
+    /** The window's size from the first load on (the app reads it once at start). */
+    viewport?: { width: number; height: number };
+    onPage?: (page: Page) => void;
+  } = {},
 ): Promise<SignedInPage> {
-  const context = await browser.newContext({ locale });
+  const context = await browser.newContext(
+    viewport === undefined ? { locale } : { locale, viewport },
+  );
   const page = await context.newPage();
   // Lets a test watch the page (its requests, say) from the first load on.
   onPage?.(page);

@@ -36,7 +36,10 @@ export function exportWeb(outputDir: string, env: Record<string, string>): void 
  * Starts the development member API and a web export of the demonstration edition wired to it,
  * each on a free loopback port, and a headless chromium.
  */
-export async function startStack(edition = 'VERIVE'): Promise<E2EStack> {
+export async function startStack(
+  edition = 'VERIVE',
+  settings: Record<string, string> = {},
+): Promise<E2EStack> {
   const api: DevApiServer = await startDevApi(0, { faults: true });
   const faults = api.faults;
   if (faults === undefined)
@@ -49,6 +52,7 @@ export async function startStack(edition = 'VERIVE'): Promise<E2EStack> {
       APP_ENV: 'dev',
       APP_API_BASE_URL: api.url,
       APP_MAPS_API_HOST: api.url,
+      ...settings,
     });
     site = await serveStatic(outputDir);
     const browser = await chromium.launch({

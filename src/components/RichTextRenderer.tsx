@@ -4,6 +4,8 @@ import {
   RenderHTML,
   type Node as DomNode,
   type CustomRendererProps,
+  type DomVisitorCallbacks,
+  type Element as DomElement,
   type MixedStyleDeclaration,
   type MixedStyleRecord,
   type RenderersProps,
@@ -15,6 +17,8 @@ import type { ComponentType } from 'react';
 import { Linking } from 'react-native';
 
 import { fonts } from '@/theme/GlobalStyles';
+
+import { isLoadablePicture, linkAddress } from './links';
 
 /** A custom renderer of one tag. */
 export type TagRenderer = ComponentType<CustomRendererProps<TBlock | TPhrasing | TText>>;
@@ -48,13 +52,36 @@ const IGNORED_TAGS = [
   'button',
 ];
 
-/** Drops the ignored elements with everything inside them (the text of a script included). */
+/**
+ * Drops the ignored elements with everything inside them (the text of a script included), and
+ * pictures from anywhere but an https address or the text itself.
+ */
 export function ignoreDomNode(node: DomNode): boolean {
   // The parser gives scripts and styles node types of their own, not "tag".
   const { type } = node as { type?: unknown };
   if (type === 'script' || type === 'style' || type === 'cdata') return true;
-  return isDomElement(node) && IGNORED_TAGS.includes(node.tagName.toLowerCase());
+  if (!isDomElement(node)) return false;
+  const tag = node.tagName.toLowerCase();
+  if (tag === 'img') return !isLoadablePicture(node.attribs.src);
+  return IGNORED_TAGS.includes(tag);
 }
+
+/**
+ * A link keeps only the address it may open; one that may open none becomes plain text (a `span`
+ * with its content), so no other address is ever handed to the page or the platform.
+ */
+function visitElement(element: DomElement): void {
+  if (element.tagName.toLowerCase() !== 'a') return;
+  const address = linkAddress(element.attribs.href);
+  if (address !== undefined) {
+    element.attribs = { href: address };
+    return;
+  }
+  element.tagName = 'span';
+  element.attribs = {};
+}
+
+const DOM_VISITORS: DomVisitorCallbacks = { onElement: visitElement };
 
 /** Elements removed with their content before parsing (an unclosed one runs to the end). */
 const NON_CONTENT =
@@ -65,13 +92,7 @@ export function stripNonContent(html: string): string {
   return html.replace(/<!--[\s\S]*?(?:-->|$)/g, '').replace(NON_CONTENT, '');
 }
 
-/** Address schemes a link in a rich text may open. */
-const OPENABLE_LINK = /^(https?:|mailto:|tel:|telprompt:)/i;
-
-/** Whether a link of a rich text may be opened: web pages, e-mail and phone addresses only. */
-export function isOpenableLink(href: unknown): href is string {
-  return typeof href === 'string' && OPENABLE_LINK.test(href.trim());
-}
+export { isOpenableLink } from './links';
 
 const SYSTEM_FONTS = [
   ...defaultSystemFonts,
@@ -81,15 +102,16 @@ const SYSTEM_FONTS = [
 const RENDERERS_PROPS: Partial<RenderersProps> = {
   a: {
     onPress: (_event, href) => {
-      if (!isOpenableLink(href)) return;
-      Linking.openURL(href.trim()).catch(() => undefined);
+      const address = linkAddress(href);
+      if (address === undefined) return;
+      Linking.openURL(address).catch(() => undefined);
     },
   },
 };
 
 /**
  * Simple HTML from the theme or the server drawn as native text and views. No script runs and no
- * remote content but pictures is loaded; links open only web, e-mail and phone addresses.
+ * remote content but https pictures is loaded; links open only https, e-mail and phone addresses.
  */
 export function RichText({
   html,
@@ -110,6 +132,7 @@ export function RichText({
       enableExperimentalMarginCollapsing={enableExperimentalMarginCollapsing}
       ignoredDomTags={IGNORED_TAGS}
       ignoreDomNode={ignoreDomNode}
+      domVisitors={DOM_VISITORS}
       systemFonts={SYSTEM_FONTS}
       renderersProps={RENDERERS_PROPS}
     />

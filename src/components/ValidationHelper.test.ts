@@ -75,6 +75,52 @@ describe('Validator', () => {
   });
 });
 
+describe('hostile and edge values', () => {
+  const DOB = 'Invalid Date of Birth.';
+  const EMAIL = 'Please enter a valid email address';
+  test.each([
+    ['dateOfBirth', '13/45/1984', DOB],
+    ['dateOfBirth', '00/10/1984', DOB],
+    ['dateOfBirth', '02/30/2000', DOB],
+    ['dateOfBirth', '02/29/2023', DOB],
+    ['dateOfBirth', '02/29/2024', undefined],
+    ['dateOfBirth', '02/29/1900', DOB],
+    ['dateOfBirth', '04/31/1984', DOB],
+    ['dateOfBirth', '12/31/1984', undefined],
+    ['dateOfBirth', '04/12/0000', DOB],
+    ['dateOfBirth', '04/12/1984 ', DOB],
+    ['dateOfBirth', '٠٤/١٢/١٩٨٤', DOB],
+    ['dateOfBirth', '04/12/1984'.repeat(1_000), DOB],
+    ['email', '  jane@example.com  ', undefined],
+    ['email', '\tjane@example.com\n', undefined],
+    ['email', '   ', REQUIRED],
+    ['email', 'javascript:alert(1)', EMAIL],
+    ['email', `${'a'.repeat(10_000)}@example.com`, undefined],
+    ['email', '\u202Ejane@example.com', undefined],
+    ['email', '😀@example.com', undefined],
+    ['emailWithConfirm', ' jane@example.com ', undefined],
+    ['createUsername', 'jane😀doe', 'No special characters or symbols'],
+    ['createUsername', 'jane\u202Edoe', 'No special characters or symbols'],
+    ['createUsername', 'a'.repeat(10_000), 'Username must be between 6 and 20 characters'],
+    ['zipcode', '١٢٣٤٥', 'Invalid Zipcode'],
+    ['mfaCode', '12345😀', 'must be 6 characters'],
+  ])('%s of %j gives %j', (constraint, value, message) => {
+    expect(ValidationHelper.Validator(constraint, value)).toBe(message);
+  });
+
+  test('a pair of e-mail addresses is compared without the blanks at their ends', () => {
+    expect(
+      ValidationHelper.validateFormFunc(
+        [
+          { key: 'emailWithConfirm', constraint: 'emailWithConfirm' },
+          { key: 'confirmEmail', constraint: 'confirmEmail' },
+        ],
+        { emailWithConfirm: ' Jane@Example.com', confirmEmail: 'jane@example.com  ' },
+      ),
+    ).toEqual({ validationError: false, validatedFields: {} });
+  });
+});
+
 describe('validateFormFunc', () => {
   test('only failing fields get an entry', () => {
     const result = ValidationHelper.validateFormFunc(

@@ -25,11 +25,16 @@ interface EqualityRule {
   message: string;
 }
 
+interface CalendarDateRule {
+  message: string;
+}
+
 /** One named constraint: its rules in the order they run. */
 export interface ConstraintRules {
   presence?: PresenceRule;
   length?: LengthRule;
   format?: FormatRule;
+  calendarDate?: CalendarDateRule;
   equality?: EqualityRule;
 }
 
@@ -82,6 +87,44 @@ type ValidateFunction = (
 ) => Record<string, string[]> | undefined;
 
 const runValidation = validate as unknown as ValidateFunction;
+
+/**
+ * Whether a "MM/DD/YYYY" text names a day of the calendar (13/45/1984 does not; 02/29 only in
+ * a leap year).
+ */
+export function isCalendarDate(text: string): boolean {
+  const match = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(text);
+  if (match === null) return false;
+  const [month, day, year] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  if (year < 1 || month < 1 || month > 12 || day < 1) return false;
+  // Day 0 of the next month is the last day of this one (setUTCFullYear takes years below 100 as such).
+  const lastDay = new Date(0);
+  lastDay.setUTCFullYear(year, month, 0);
+  return day <= lastDay.getUTCDate();
+}
+
+// A value the format rule has let through is checked against the calendar; others are left to it.
+(validate as unknown as { validators: Record<string, unknown> }).validators.calendarDate = (
+  value: unknown,
+  options: CalendarDateRule,
+) =>
+  typeof value === 'string' && /^\d{2}\/\d{2}\/\d{4}$/.test(value) && !isCalendarDate(value)
+    ? options.message
+    : undefined;
+
+/** The constraints whose values are e-mail addresses: checked without blanks at the ends. */
+const EMAIL_CONSTRAINTS: ReadonlySet<string> = new Set([
+  'email',
+  'emailWithConfirm',
+  'confirmEmail',
+]);
+
+function trimmed(value: unknown): unknown {
+  return typeof value === 'string' ? value.trim() : value;
+}
+
+/** The longest user name a new login may have. */
+export const USERNAME_MAX_LENGTH = 20;
 
 /** The phone pattern: optional country code, then 3, 3 and 4 digits with common separators. */
 export const PHONE_PATTERN =
@@ -145,7 +188,11 @@ function buildConstraints(): ConstraintTable {
       equality: { attribute: 'phoneWithConfirm', message: message('confirmPhoneEquality', true) },
     },
     createUsername: {
-      length: { minimum: 6, maximum: 20, message: message('usernameLengthMessage') },
+      length: {
+        minimum: 6,
+        maximum: USERNAME_MAX_LENGTH,
+        message: message('usernameLengthMessage'),
+      },
       format: { pattern: PATTERNS.username, message: message('usernameFormatMessage') },
     },
     username: { presence: required },
@@ -173,6 +220,7 @@ function buildConstraints(): ConstraintTable {
     suffix: { format: { pattern: PATTERNS.suffix, message: message('suffixFormatMessage') } },
     dateOfBirth: {
       format: { pattern: PATTERNS.dateOfBirth, message: message('dateOfBirthFormatMessage') },
+      calendarDate: { message: message('dateOfBirthFormatMessage') },
     },
     zipcode: { format: { pattern: PATTERNS.zipcode, message: message('zipcodeFormatMessage') } },
     mfaCode: { format: { pattern: PATTERNS.mfaCode, message: message('mfaCodeFormatMessage') } },
@@ -224,14 +272,16 @@ export class ValidationHelper {
     const own = rulesOf(constraint);
     const rules: ConstraintRules =
       required === false ? own : { presence: rulesOf('required').presence, ...own };
-    const checked = value === '' ? undefined : value;
+    const given = EMAIL_CONSTRAINTS.has(constraint) ? trimmed(value) : value;
+    const checked = given === '' ? undefined : given;
     return firstMessage({ value: checked }, 'value', rules, false);
   }
 
   /**
    * Checks the fields of a form against their constraints. The paired constraints read fixed names of
    * the value record: `password` and `confirmPassword`, `cellPhoneWithConfirm` and `confirmCellPhone`,
-   * `emailWithConfirm` and `confirmEmail` (e-mail addresses compared without regard to case).
+   * `emailWithConfirm` and `confirmEmail` (e-mail addresses trimmed and compared without regard to
+   * case).
    */
   static validateFormFunc(
     fields: readonly ValidationField[],
@@ -266,8 +316,8 @@ export class ValidationHelper {
         case 'confirmEmail':
           message = firstMessage(
             {
-              emailWithConfirm: lowerCase(values.emailWithConfirm),
-              confirmEmail: lowerCase(values.confirmEmail),
+              emailWithConfirm: lowerCase(trimmed(values.emailWithConfirm)),
+              confirmEmail: lowerCase(trimmed(values.confirmEmail)),
             },
             field.constraint,
             rulesOf(field.constraint),

@@ -12,6 +12,9 @@ export const appTestIds = {
   AccountActivationScreen: {
     SampleCard: 'SAMPLE_CARD',
   },
+  AccountScreen: {
+    EditEmail: 'EDIT_EMAIL',
+  },
   AccountCreationScreen: {
     PrivacyPolicyBack: 'PRIVACY_POLICY_BACK',
   },

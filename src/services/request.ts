@@ -36,7 +36,10 @@ export function withQuery(params: Query, options: AxiosRequestConfig = {}): Axio
 
 /** One path segment from an outside value: percent-encoded, so it cannot add segments or a query. */
 export function pathSegment(value: string | number | undefined | null): string {
-  return encodeURIComponent(value == null ? '' : String(value));
+  const encoded = encodeURIComponent(value == null ? '' : String(value));
+  // "." and ".." would be resolved away (as would "%2E", so the dots are encoded twice): the
+  // segment stays a segment and the server reads the encoded dots, never another address.
+  return /^\.{1,2}$/.test(encoded) ? encoded.replace(/\./g, '%252E') : encoded;
 }
 
 /** Whether a code is exactly six digits (the only codes placed into a path). */

@@ -87,6 +87,23 @@ export interface TrackedSupplyItem {
   disabled?: unknown;
 }
 
+/** What an order's supply item tells analytics: its names, its counts and its two marks. */
+const SUPPLY_ITEM_FIELDS = [
+  'itemDisplayName',
+  'productServiceName',
+  'defaultQuantity',
+  'defaultDaySupply',
+  'selected',
+  'disabled',
+] as const;
+
+function trackedSupplyItem(item: unknown): unknown {
+  if (!isRecord(item)) return item;
+  const copy: Record<string, unknown> = {};
+  for (const field of SUPPLY_ITEM_FIELDS) if (field in item) copy[field] = item[field];
+  return copy;
+}
+
 /** Supplies order: the delivery address was submitted, before the order request. */
 export function reportSuppliesOrderSubmitted(
   conditionName: string,
@@ -97,7 +114,7 @@ export function reportSuppliesOrderSubmitted(
     conditionName,
     endpoint: CONDITIONS_ENDPOINT,
     requestedSupplies: Array.isArray(requestedSupplies)
-      ? requestedSupplies.map((item: unknown) => (isRecord(item) ? { ...item } : item))
+      ? requestedSupplies.map(trackedSupplyItem)
       : requestedSupplies,
   };
   trackOnSubmitCaptureAddress(record);

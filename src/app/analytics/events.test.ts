@@ -74,10 +74,10 @@ const medication = {
   medicationProviderName: PRIVATE_DETAILS.prescriberName,
   memberId: 'M-1',
   dateOfBirth: '1970-01-01',
-  notes: 'after dinner',
+  notes: PRIVATE_DETAILS.medicationNotes,
   daysSupply: 30,
   dispenseQty: 30,
-  freeTextSig: 'one daily',
+  freeTextSig: PRIVATE_DETAILS.freeTextSig,
   lastFilledDate: '2026-01-01',
   refresh: true,
   specialPharmacyDescription: 'none',
@@ -220,9 +220,23 @@ const S = {
 };
 const PUSH = { endpoint: '/push-notifications/push-action/', error: 0 };
 const supplies = [
-  { name: 'Test strips', selected: true, disabled: false },
-  { name: 'Lancets', selected: false, disabled: true },
+  {
+    itemDisplayName: 'Test strips',
+    productServiceName: 'Strips 50ct',
+    defaultQuantity: 50,
+    defaultDaySupply: 30,
+    selected: true,
+    disabled: false,
+  },
+  { itemDisplayName: 'Lancets', defaultQuantity: 100, selected: false, disabled: true },
 ];
+/** The supply items as the screen may hold them: with the delivery address beside their fields. */
+const heldSupplies = supplies.map((item) => ({
+  ...item,
+  itemNDC: '00000000002',
+  streetAddress: PRIVATE_DETAILS.deliveryStreet,
+  phoneNumber: PRIVATE_DETAILS.memberPhone,
+}));
 
 const rows: Row[] = [
   // auth
@@ -563,7 +577,7 @@ const rows: Row[] = [
   },
   {
     place: 'supplies order submitted',
-    send: () => analytics.reportSuppliesOrderSubmitted('Diabetes', supplies),
+    send: () => analytics.reportSuppliesOrderSubmitted('Diabetes', heldSupplies),
     events: [
       [
         'REQUEST_SUPPLIES_SUBMIT',
@@ -779,7 +793,6 @@ const rows: Row[] = [
           id: 9,
           daysSupply: 30,
           dispenseQty: 30,
-          freeTextSig: 'one daily',
           endpoint: '/drug',
           error: 0,
           errorDetails: null,
@@ -794,7 +807,6 @@ const rows: Row[] = [
         id: 9,
         daysSupply: 30,
         dispenseQty: 30,
-        freeTextSig: 'one daily',
         endpoint: '/drug',
         error: 0,
         errorDetails: null,
@@ -963,7 +975,6 @@ const rows: Row[] = [
             id: 9,
             daysSupply: 30,
             dispenseQty: 30,
-            freeTextSig: 'one daily',
           },
         },
       ],
@@ -976,7 +987,6 @@ const rows: Row[] = [
           id: 9,
           daysSupply: 30,
           dispenseQty: 30,
-          freeTextSig: 'one daily',
         },
       }),
     ],
@@ -984,10 +994,8 @@ const rows: Row[] = [
   {
     place: 'add flow medication created',
     send: () => analytics.reportMedicationAdded(medication),
-    events: [['ADD_NEW_MEDICATION_SAVED', { drug: { ...MED_FIELDS, freeTextSig: 'one daily' } }]],
-    twins: [
-      action('ADD_NEW_MEDICATION_SAVED', { drug: { ...MED_FIELDS, freeTextSig: 'one daily' } }),
-    ],
+    events: [['ADD_NEW_MEDICATION_SAVED', { drug: { ...MED_FIELDS } }]],
+    twins: [action('ADD_NEW_MEDICATION_SAVED', { drug: { ...MED_FIELDS } })],
   },
   {
     place: 'add flow medication created without a drug-universe record',
@@ -1036,7 +1044,8 @@ const rows: Row[] = [
           howMany: 1,
           howOften: { label: 'Daily', value: 'QD', code: 'd' },
           schedule: { label: 'AM', value: 1 },
-          notes: 'x',
+          notes: PRIVATE_DETAILS.directionsNotes,
+          freeTextSig: PRIVATE_DETAILS.freeTextSig,
         },
         prescriptionDetails: {
           rxNumber: PRIVATE_DETAILS.rxNumber,
@@ -1047,6 +1056,7 @@ const rows: Row[] = [
           selectedPractitioner: medication.practitionerInfo,
           medicationProviderNpi: PRIVATE_DETAILS.prescriberNpi,
           writtenBy: 'n/a',
+          notes: PRIVATE_DETAILS.prescriptionNotes,
         },
         medication,
       }),
@@ -1055,7 +1065,7 @@ const rows: Row[] = [
         'EDIT_MEDICATION_SAVED',
         {
           dosage: { ndc: '3', tier: 1 },
-          directions: { howOften: { code: 'd' }, schedule: {}, notes: 'x' },
+          directions: { howOften: { code: 'd' }, schedule: {} },
           prescriptionDetails: {
             selectedPharmacy: PHARMACY,
             selectedPractitioner: STRIPPED_SUBRECORDS.practitionerInfo,
@@ -1069,7 +1079,7 @@ const rows: Row[] = [
     twins: [
       action('EDIT_MEDICATION_SAVED', {
         dosage: { ndc: '3', tier: 1 },
-        directions: { howOften: { code: 'd' }, schedule: {}, notes: 'x' },
+        directions: { howOften: { code: 'd' }, schedule: {} },
         prescriptionDetails: {
           selectedPharmacy: PHARMACY,
           selectedPractitioner: STRIPPED_SUBRECORDS.practitionerInfo,
@@ -1147,7 +1157,6 @@ const rows: Row[] = [
           id: 9,
           daysSupply: 30,
           dispenseQty: 30,
-          freeTextSig: 'one daily',
         },
       ],
     ],
@@ -1160,7 +1169,6 @@ const rows: Row[] = [
         id: 9,
         daysSupply: 30,
         dispenseQty: 30,
-        freeTextSig: 'one daily',
       }),
     ],
   },

@@ -181,3 +181,47 @@ describe('private medication and care-alert fields', () => {
     ).toStrictEqual({ drug: { tier: 2 }, alerts: [{ messageTypeId: 2 }] });
   });
 });
+
+describe('e-mail addresses and phone numbers inside a failure text', () => {
+  test.each([
+    [`No member with ${PRIVATE_DETAILS.memberEmail}`, 'No member with redacted'],
+    ['User JANE.Doe+rx@Mail.Example.co.uk is locked', 'User redacted is locked'],
+    [`Cannot text ${PRIVATE_DETAILS.memberPhone} now`, 'Cannot text redacted now'],
+    ['Phone +1 555 010 7788 x12 refused', 'Phone redacted refused'],
+    ['Phone +15550107788 refused', 'Phone redacted refused'],
+    ['555.010.7788: invalid', 'redacted: invalid'],
+    ['Member 1234567 not found', 'Member 1234567 not found'],
+    ['Request failed with status code 400', 'Request failed with status code 400'],
+    ['Expired on 2026-12-27 at 10:20:30', 'Expired on 2026-12-27 at 10:20:30'],
+  ])('%j leaves as %j', (text, expected) => {
+    expect(failureDetails(text)).toBe(expected);
+    expect(summarizeFailure(new Error(text)).message).toBe(expected);
+    expect(sanitizePayload({ errorMessage: text }).errorMessage).toBe(expected);
+  });
+
+  test('an address in a failed request path is redacted too', () => {
+    expect(
+      summarizeFailure({
+        message: 'Boom',
+        response: {
+          status: 404,
+          config: { url: `/sign-up/confirmWithMFA/${PRIVATE_DETAILS.memberEmail}/${SECRET_CODE}` },
+        },
+      }).path,
+    ).toBe('/sign-up/confirmWithMFA/redacted/redacted');
+  });
+
+  test('free-text directions and notes never leave, at any depth', () => {
+    expect(
+      sanitizePayload({
+        drug: {
+          freeTextSig: PRIVATE_DETAILS.freeTextSig,
+          notes: PRIVATE_DETAILS.medicationNotes,
+          tier: 2,
+        },
+        directions: { notes: PRIVATE_DETAILS.directionsNotes, howOften: {} },
+        prescriptionDetails: [{ notes: PRIVATE_DETAILS.prescriptionNotes }],
+      }),
+    ).toStrictEqual({ drug: { tier: 2 }, directions: { howOften: {} }, prescriptionDetails: [{}] });
+  });
+});

@@ -20,9 +20,23 @@ export function redactText(text: string): string {
 /** A run of exactly six digits: the form of the one-time codes, which a server text may repeat. */
 const CODE_IN_TEXT = /(^|\D)\d{6}(?!\d)/g;
 
-/** `redactText`, and the one-time codes a failure's text repeats. */
+/** An e-mail address inside a text. */
+const EMAIL_IN_TEXT =
+  /[^\s@<>()[\]"',;:/?&=#]+@[^\s@<>()[\]"',;:/?&=#]+\.[^\s@<>()[\]"',;:/?&=#.]+/gu;
+
+/**
+ * A phone number inside a text: ten digits (area code, exchange, line) in the usual groupings,
+ * with an optional country code and "+", and an extension after it.
+ */
+const PHONE_IN_TEXT =
+  /(^|[^\w+])(?:\+?\d{1,3}[\s.-]?)?(?:\(\d{3}\)|\d{3})[\s.-]?\d{3}[\s.-]?\d{4}(?:\s*(?:x|ext\.?|;\s*ext=)\s*\d+)?(?!\d)/gi;
+
+/** `redactText`, and the one-time codes, e-mail addresses and phone numbers a failure's text repeats. */
 export function redactFailureText(text: string): string {
-  return redactText(text).replace(CODE_IN_TEXT, '$1redacted');
+  return redactText(text)
+    .replace(EMAIL_IN_TEXT, 'redacted')
+    .replace(PHONE_IN_TEXT, '$1redacted')
+    .replace(CODE_IN_TEXT, '$1redacted');
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -32,7 +46,9 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 function summary(message: string, status: unknown, path: unknown): FailureSummary {
   const result: FailureSummary = { message: redactFailureText(message) };
   if (typeof status === 'number') result.status = status;
-  if (typeof path === 'string' && path !== '') result.path = redactOneTimeCodes(path);
+  if (typeof path === 'string' && path !== '') {
+    result.path = redactOneTimeCodes(path).replace(EMAIL_IN_TEXT, 'redacted');
+  }
   return result;
 }
 
@@ -117,8 +133,8 @@ const SECRET_KEYS = new Set(
 );
 
 /**
- * Fields of medications, prescribers and care alerts that never leave the device, whatever event
- * carries them.
+ * Fields of medications, prescribers, care alerts and requests that never leave the device,
+ * whatever event carries them.
  */
 const PRIVATE_KEYS = new Set(
   [
@@ -128,6 +144,9 @@ const PRIVATE_KEYS = new Set(
     'providerNPI',
     'providerDetails',
     'reasonRefusedToComplete',
+    // What the member wrote: free-text directions and the notes of a medication or request.
+    'freeTextSig',
+    'notes',
   ].map((key) => key.toLowerCase()),
 );
 

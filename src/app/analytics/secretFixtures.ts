@@ -27,6 +27,14 @@ export const PRIVATE_DETAILS = {
   careAlertNotes: 'Member reports dizziness',
   providerDetails: 'Dr Quade, Harbor Clinic',
   reasonRefused: 'Declined: cost concerns',
+  freeTextSig: 'Take two with grapefruit juice at 3am',
+  medicationNotes: 'Skipped doses during March',
+  directionsNotes: 'Halve the tablet when dizzy',
+  prescriptionNotes: 'Refill early before travel',
+  switchNotes: 'Please call my daughter first',
+  memberEmail: 'planted.member@example.org',
+  memberPhone: '(555) 010-7788',
+  deliveryStreet: '77 Planted Orchard Road',
 } as const;
 
 const SECRETS = [

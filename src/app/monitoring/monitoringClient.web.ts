@@ -1,3 +1,5 @@
+import { ENV } from '@/app/config';
+
 import type { monitoringClient as native } from './monitoringClient';
 import { recordedMonitoring } from './recordingMonitoringClient';
 
@@ -6,3 +8,9 @@ import { recordedMonitoring } from './recordingMonitoringClient';
  * in a browser): calls are only kept in memory.
  */
 export const monitoringClient: typeof native = recordedMonitoring;
+
+// Outside production the kept calls can be read from the page, so browser tests can check them.
+if (ENV !== 'prod') {
+  (globalThis as { __recordedMonitoring?: unknown }).__recordedMonitoring =
+    recordedMonitoring.calls;
+}

@@ -1,9 +1,10 @@
-import { ACCESS_TOKEN, LOGIN_KEY } from '@/app/config';
+import { ACCESS_TOKEN } from '@/app/config';
 import { keyValueStorage, StorageKeys } from '@/platform/keyValueStorage';
 import { secureStorage } from '@/platform/secureStorage';
 import { removeUserToken } from '@/services/auth';
 
 import { removeAuthorizationToken } from '../api';
+import { forgetSavedLogin } from './savedLogin';
 
 export interface SignOutNavigation {
   reset(state: { index: number; routes: { name: 'Auth' }[] }): void;
@@ -35,7 +36,7 @@ export async function signOut(
   }
   await secureStorage.removeItem(ACCESS_TOKEN).catch(() => undefined);
   if (forgetDevice) {
-    await secureStorage.removeItem(LOGIN_KEY).catch(() => undefined);
+    await forgetSavedLogin();
     await keyValueStorage.setItem(StorageKeys.BIOMETRICS, '0').catch(() => undefined);
   }
 }

@@ -23,6 +23,7 @@ import { Container, ExpandableItem, H3, Text } from '@/components';
 import { layoutHelper } from '@/components/layoutHelper';
 import { UserHelper } from '@/helpers/UserHelper';
 import { lang } from '@/lang';
+import { appTestIds } from '@/lang/appTestIds';
 import { MemberDeviceData } from '@/models/MemberDeviceData';
 import { biometrics } from '@/platform/biometrics';
 import { getDeviceName, isRealDevice } from '@/platform/device';
@@ -313,7 +314,12 @@ export function AccountScreen() {
               <Row
                 label={lang.t('accountScreen.input.email')}
                 value={displayText(user?.email)}
-                edit={<EditLink onPress={() => navigation.navigate('UpdateEmail')} />}
+                edit={
+                  <EditLink
+                    onPress={() => navigation.navigate('UpdateEmail')}
+                    testID={appTestIds.AccountScreen.EditEmail}
+                  />
+                }
               />
             </View>
           }

@@ -18,7 +18,7 @@ import { getUser } from '@/store/user';
 import { answer, failWith } from '@/testing/requestLog';
 import { theme } from '@/theme';
 
-import { storedSecrets } from '../Auth/testing/secureStorageMock';
+import { secureStorage, storedSecrets } from '../Auth/testing/secureStorageMock';
 import { SUCCESS_VIEW_MS } from './ConfirmCodeScreen';
 import { renderAccount } from './testing/renderAccount';
 
@@ -101,6 +101,25 @@ describe('change password', () => {
     expect(rendered.database.members.get(DEMO_USERNAME)?.password).toBe('New Pass@2');
     await waitFor(() => expect(hasAuthorizationToken()).toBe(false));
     expect(getUser(rendered.store.getState())).toBeUndefined();
+  });
+
+  test('where the device keeps no saved login (the web build), a change stores no password', async () => {
+    storedSecrets.set(LOGIN_KEY, 'username=demo.member&password=old');
+    secureStorage.keepsSavedLogin = false;
+    try {
+      const rendered = renderAccount(['ResetPassword']);
+      await change(DEMO_PASSWORD, 'New Pass@2');
+      await waitFor(() => expect(rendered.rootRoutes()).toEqual(['Auth']));
+      expect(success).toHaveBeenCalledWith('Your password has been updated successfully');
+      expect(storedSecrets.has(LOGIN_KEY)).toBe(false);
+      const stored =
+        [...storedSecrets.values()].join('\n') +
+        JSON.stringify(await AsyncStorage.multiGet(await AsyncStorage.getAllKeys()));
+      expect(stored).not.toContain('Pass%402');
+      expect(stored).not.toContain('New Pass@2');
+    } finally {
+      secureStorage.keepsSavedLogin = true;
+    }
   });
 
   test('a refused change keeps everything and says so', async () => {

@@ -4,13 +4,12 @@ import { ActivityIndicator, Keyboard, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { AlertHelper } from '@/app/AlertHelper';
-import { LOGIN_KEY } from '@/app/config';
+import { forgetSavedLogin, keepSavedLogin } from '@/app/session/savedLogin';
 import { Button, Container, Input, Text } from '@/components';
 import { ValidationHelper } from '@/components/ValidationHelper';
 import { themeValue } from '@/helpers/themeValue';
 import { lang } from '@/lang';
 import { PWInputs, type PWInputsHandle } from '@/modules/Auth/AccountCreation/PWInputs';
-import { secureStorage } from '@/platform/secureStorage';
 import { buildLoginForm, sendPasswordSuccessfulEmail } from '@/services/auth';
 import { setPassword } from '@/services/password';
 import { getUser } from '@/store/user';
@@ -62,13 +61,12 @@ export function ResetPasswordScreen() {
     const username = displayText(user?.preferredUsername);
     void sendPasswordSuccessfulEmail(username).catch(() => undefined);
     try {
-      await secureStorage.setItem(
-        LOGIN_KEY,
+      await keepSavedLogin(
         buildLoginForm({ username, password: newPassword, app: displayText(themeValue('orgId')) }),
       );
     } catch {
       // The old password is no use any more: biometric sign-in must not replay it.
-      await secureStorage.removeItem(LOGIN_KEY).catch(() => undefined);
+      await forgetSavedLogin();
     }
     setBusy(false);
     rootNavigation(navigation).navigate('Auth', { screen: 'SignIn' });

@@ -22,6 +22,7 @@ import {
   checkField,
   checkForm,
   formatField,
+  maxLengthOf,
   isUnder18,
   verifyRequest,
   visibleFields,
@@ -188,6 +189,7 @@ export function AccountActivationScreen({ navigation }: AuthScreenProps<'Account
               placeholder={inputs[field].placeholder}
               keyboardType={KEYBOARDS[field] ?? 'default'}
               textContentType={field === 'zipCode' ? 'postalCode' : 'none'}
+              maxLength={maxLengthOf(field, inputs)}
               value={
                 field === 'suffix' || field === 'dateOfBirth' || field === 'zipCode'
                   ? values[field].trim()

@@ -146,6 +146,7 @@ export function MFAConfirmScreen({ navigation, route }: AuthScreenProps<'MFAConf
           placeholder={lang.t('MFAConfirmScreen.MFACodePlaceholder')}
           keyboardType="numeric"
           textContentType="oneTimeCode"
+          maxLength={6}
           value={authenticationCode}
           onChangeText={(text) => {
             setAuthenticationCode(text);

@@ -13,7 +13,7 @@ import { pharmacyActions, usePharmacySlice } from '@/store/pharmacy';
 import { theme } from '@/theme';
 import { GlobalStyles } from '@/theme/GlobalStyles';
 
-import { openHttpsAddress } from './safeAddress';
+import { openHttpsAddress } from '@/components/links';
 
 function themeValue(key: string): unknown {
   return (theme as unknown as Record<string, unknown>)[key];

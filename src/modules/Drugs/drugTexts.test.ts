@@ -5,7 +5,7 @@ import { theme } from '@/theme';
 import { quantityLimitText } from './calculator/TierBox';
 import { costInfoText } from './CostInfoLink';
 import { pillNumbers, programmeNames } from './CostSavingPrograms';
-import { isHttpsAddress } from './safeAddress';
+import { isHttpsAddress } from '@/components/links';
 import { switchDisclaimer } from './SwitchMedModal';
 
 test.each([

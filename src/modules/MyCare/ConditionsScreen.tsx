@@ -24,6 +24,7 @@ import { ConditionBand } from './ConditionPicture';
 import {
   conditionActions,
   conditionText,
+  emailLink,
   findCondition,
   phoneLink,
   type ConditionAction,
@@ -76,7 +77,7 @@ export function ConditionContact({
         <Text
           testID="test_email_click"
           style={[styles.link, colour]}
-          onPress={() => open(`mailto:${email}`)}
+          onPress={() => open(emailLink(email))}
         >
           {email}
         </Text>

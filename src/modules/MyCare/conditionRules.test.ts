@@ -45,11 +45,20 @@ test('parameter names match regardless of case and the first record counts', () 
   expect(conditionText(condition, 'ConditionContactEmail')).toBe('a@example.com');
 });
 
-describe('phone links dial digits only', () => {
+describe('phone links dial the number, never its extension', () => {
   test.each([
     ['ios', '(555) 555-0142', 'telprompt:5555550142'],
     ['android', '555.555.0142', 'tel:5555550142'],
-    ['web', '5555550142;ext=9', 'tel:55555501429'],
+    ['web', '5555550142;ext=9', 'tel:5555550142'],
+    ['android', '+1 (555) 555-0142', 'tel:+15555550142'],
+    ['android', '+44 20 7946 0958', 'tel:+442079460958'],
+    ['android', '555-555-0142 x204', 'tel:5555550142'],
+    ['ios', '555-555-0142 ext. 204', 'telprompt:5555550142'],
+    ['android', '555 555 0142 EXT 7', 'tel:5555550142'],
+    ['android', '5555550142;204', 'tel:5555550142'],
+    ['android', '1-800-FLOWERS', undefined],
+    ['android', '5555550142;phone-context=example.com', undefined],
+    ['android', '+1+5555550142', undefined],
     ['android', 'call us', undefined],
     ['ios', undefined, undefined],
   ])('on %s, %p dials %p', (platform, number, address) => {

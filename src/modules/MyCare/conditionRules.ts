@@ -1,4 +1,5 @@
 import { formatPhoneAsTyped } from '@/components/formatting';
+import { dialAddress, linkAddress } from '@/components/links';
 import { readList, readNumber, readRecord, type JsonRecord } from '@/models/read';
 import { getConditionConfigValue } from '@/theme/appConfiguration';
 import { displayText } from '@/helpers/displayText';
@@ -44,11 +45,17 @@ export function conditionActions(condition: JsonRecord | undefined): ConditionAc
   return entries.sort((a, b) => a[1] - b[1]).map(([action]) => action);
 }
 
-/** The address a phone link dials: its digits only, or undefined when there are none. */
+/**
+ * The address a phone link dials: the number with its leading "+", without the extension; undefined
+ * when the text is no phone number.
+ */
 export function phoneLink(platform: string, number: string | undefined): string | undefined {
-  const digits = (number ?? '').replace(/\D/g, '');
-  if (digits === '') return undefined;
-  return `${platform === 'ios' ? 'telprompt:' : 'tel:'}${digits}`;
+  return dialAddress(number, platform);
+}
+
+/** The address an e-mail link opens, or undefined when the text is no single address. */
+export function emailLink(address: string | undefined): string | undefined {
+  return linkAddress(`mailto:${address ?? ''}`);
 }
 
 export interface ChecklistEntry extends JsonRecord {

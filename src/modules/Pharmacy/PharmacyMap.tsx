@@ -97,7 +97,8 @@ export function PharmacyMap(props: PharmacyMapProps) {
     const calloutId = favorite ? 'FavoritePharmacyCallout' : 'PharmacyCallout';
     return (
       <Marker
-        key={`${favorite ? 'fav' : 'pin'}-${String(pharmacy.id ?? index)}`}
+        // Keyed by place as well: records without an id, or sharing one, stay markers of their own.
+        key={`${favorite ? 'fav' : 'pin'}-${index}-${String(pharmacy.id ?? '')}`}
         coordinate={position}
         tracksViewChanges={props.markerTracking}
         tracksInfoWindowChanges

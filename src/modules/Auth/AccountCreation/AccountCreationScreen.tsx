@@ -13,6 +13,7 @@ import {
 import { Ionicons } from '@/platform/icons';
 import { reportAccountCreationFailed } from '@/app/analytics';
 import { Button, ContainerAuth, H1, Input, Modal, Text } from '@/components';
+import { USERNAME_MAX_LENGTH } from '@/components/ValidationHelper';
 import { layoutHelper } from '@/components/layoutHelper';
 import { PrivacyPolicyText } from '@/components/PrivacyPolicyText';
 import { lang } from '@/lang';
@@ -50,9 +51,16 @@ const FIELD_SETUP: Record<
     testID?: string;
     content: 'username' | 'emailAddress' | 'telephoneNumber';
     keyboard: 'default' | 'email-address' | 'phone-pad';
+    /** The most characters the field takes; further typing is refused. */
+    maxLength?: number;
   }
 > = {
-  username: { testID: 'UsernameField', content: 'username', keyboard: 'default' },
+  username: {
+    testID: 'UsernameField',
+    content: 'username',
+    keyboard: 'default',
+    maxLength: USERNAME_MAX_LENGTH,
+  },
   email: { testID: 'EmailField', content: 'emailAddress', keyboard: 'email-address' },
   confirmEmail: { testID: 'ConfirmEmailField', content: 'emailAddress', keyboard: 'email-address' },
   cellPhone: { content: 'telephoneNumber', keyboard: 'phone-pad' },
@@ -210,6 +218,7 @@ export function AccountCreationScreen({ navigation, route }: AuthScreenProps<'Ac
               placeholder={lang.t(`accountCreationScreen.input.${field}.placeholder`)}
               textContentType={setup.content}
               keyboardType={setup.keyboard}
+              maxLength={setup.maxLength}
               dataDetectorTypes={setup.keyboard === 'phone-pad' ? 'phoneNumber' : 'none'}
               value={values[field]}
               onChangeText={(text) => change(field, text)}

@@ -5,6 +5,7 @@ import {
   checkField,
   formatField,
   isUnder18,
+  maxLengthOf,
   verifyRequest,
   visibleFields,
   type ActivationField,
@@ -82,6 +83,39 @@ describe('formatting as typed', () => {
     ['zipCode', '1234567', '12345'],
   ])('%s %j becomes %j', (field, typed, kept) => {
     expect(formatField(field, typed, inputs)).toBe(kept);
+  });
+});
+
+describe('length limits refuse further typing', () => {
+  it.each<[string, ActivationField, number | undefined]>([
+    ['TOBENI', 'memberId', undefined],
+    ['HALDRY', 'memberId', 9],
+    ['MINETTA', 'memberId', 25],
+    ['PALUCOR', 'memberId', 20],
+    ['HALDRY', 'suffix', 2],
+    ['TOBENI', 'dateOfBirth', 10],
+    ['TOBENI', 'zipCode', 5],
+    ['TOBENI', 'firstName', undefined],
+  ])('%s %s takes at most %p characters', (edition, field, longest) => {
+    const inputs = inputsOf(edition);
+    expect(maxLengthOf(field, inputs)).toBe(longest);
+    if (longest !== undefined) {
+      expect(formatField(field, '1'.repeat(10_000), inputs).length).toBeLessThanOrEqual(longest);
+    }
+  });
+
+  it("a pasted member id is cut at the edition's longest", () => {
+    expect(formatField('memberId', 'x'.repeat(30), inputsOf('MINETTA'))).toBe('x'.repeat(25));
+  });
+});
+
+describe('the date of birth is a calendar date', () => {
+  it.each([
+    ['13/45/1984', 'Invalid Date of Birth.'],
+    ['02/30/1984', 'Invalid Date of Birth.'],
+    ['04/12/1984', undefined],
+  ])('%s gives %p', (text, message) => {
+    expect(checkField('dateOfBirth', text, inputsOf('TOBENI'))).toBe(message);
   });
 });
 

@@ -34,6 +34,25 @@ export function visibleFields(inputs: AccountActivationInputs): ActivationField[
 const wholeNumber = (value: unknown): number | undefined =>
   typeof value === 'number' && Number.isInteger(value) && value >= 0 ? value : undefined;
 
+/** The most characters a field takes: further typing is refused. Undefined: no limit. */
+export function maxLengthOf(
+  field: ActivationField,
+  inputs: AccountActivationInputs,
+): number | undefined {
+  switch (field) {
+    case 'memberId':
+      return wholeNumber(inputs.memberId.exactLength) ?? wholeNumber(inputs.memberId.maxLength);
+    case 'suffix':
+      return wholeNumber(inputs.suffix.exactLength) ?? 2;
+    case 'dateOfBirth':
+      return 'MM/DD/YYYY'.length;
+    case 'zipCode':
+      return 5;
+    default:
+      return undefined;
+  }
+}
+
 /** A typed text as the field keeps it. */
 export function formatField(
   field: ActivationField,
@@ -46,11 +65,11 @@ export function formatField(
         .replace(new RegExp(`[^A-Za-z0-9${SEPARATORS}]`, 'g'), '')
         .replace(new RegExp(`^[${SEPARATORS}]{2,}`), '')
         .replace(new RegExp(`[${SEPARATORS}]{2,}$`), '');
-      const exact = wholeNumber(inputs.memberId.exactLength);
-      return exact === undefined ? text : text.slice(0, exact);
+      const longest = maxLengthOf('memberId', inputs);
+      return longest === undefined ? text : text.slice(0, longest);
     }
     case 'suffix':
-      return typed.slice(0, wholeNumber(inputs.suffix.exactLength) ?? 2);
+      return typed.slice(0, maxLengthOf('suffix', inputs));
     case 'dateOfBirth': {
       const digits = typed.replace(/[^0-9]/g, '').slice(0, 8);
       return [digits.slice(0, 2), digits.slice(2, 4), digits.slice(4)]
@@ -58,7 +77,7 @@ export function formatField(
         .join('/');
     }
     case 'zipCode':
-      return typed.slice(0, 5);
+      return typed.slice(0, maxLengthOf('zipCode', inputs));
     default:
       return typed;
   }

@@ -1,7 +1,8 @@
 import { AlertHelper } from '@/app/AlertHelper';
 import { setAuthorizationToken } from '@/app/api';
-import { ACCESS_TOKEN, LOGIN_KEY } from '@/app/config';
+import { ACCESS_TOKEN } from '@/app/config';
 import { setMonitoringUser } from '@/app/monitoring';
+import { keepSavedLogin } from '@/app/session/savedLogin';
 import { UserHelper } from '@/helpers/UserHelper';
 import { lang } from '@/lang';
 import { MemberDeviceData } from '@/models/MemberDeviceData';
@@ -46,8 +47,7 @@ export type SignInRoute =
 async function keepCredentials(form: string, token: string): Promise<string> {
   const cleaned = token.replace(/"/g, '');
   try {
-    if (secureStorage.keepsSavedLogin) await secureStorage.setItem(LOGIN_KEY, form);
-    else await secureStorage.removeItem(LOGIN_KEY);
+    await keepSavedLogin(form);
     await secureStorage.setItem(ACCESS_TOKEN, cleaned);
   } catch {
     const message = lang.t('config._errors.alert.defaultError.message');
