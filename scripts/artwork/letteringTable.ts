@@ -1,10 +1,15 @@
 /* What lettering.ts sets: each picture's texts, fonts and places, in view-box units. */
 import type { FontName } from './lettering';
 
-/** A box to fit (top left corner and width and/or height), or a font size on a base line. */
+/**
+ * A box to fit (its top, and a width and/or a height), or a base line with a font size or a
+ * width. Letters keep their proportions: a box of both sizes takes them at the largest size that
+ * fits, centred in the other direction.
+ */
 type Place =
   | { x: number; y: number; w?: number; h?: number; align?: Align }
-  | { x: number; baseline: number; size: number; align?: Align };
+  | { x: number; baseline: number; size: number; align?: Align }
+  | { x: number; baseline: number; w: number; align?: Align };
 type Align = 'start' | 'middle' | 'end';
 
 export interface Lettering {
@@ -46,12 +51,13 @@ export const editions: { folder: string; entries: Lettering[] }[] = [
   {
     folder: 'tobeni',
     entries: [
-      // The logo in its own box of 212.5 x 50; the emblem takes the left fifth.
+      // The logo in its own box of 212.5 x 50; the emblem takes the left fifth. The word stands
+      // on the emblem's base line as wide as the room beside it allows.
       {
         name: 'logoWord',
         font: 'montserrat500',
         text: 'tobeni',
-        place: { x: 52, y: 0, w: 146, h: 50 },
+        place: { x: 52, baseline: 50, w: 157 },
       },
       {
         name: 'logoTm',
@@ -64,7 +70,7 @@ export const editions: { folder: string; entries: Lettering[] }[] = [
         name: 'vendorWord',
         font: 'montserrat500',
         text: 'tobeni',
-        place: { x: 312.37, y: 10, w: 185.42, h: 63.5 },
+        place: { x: 312.37, baseline: 73.5, w: 199.39 },
       },
       {
         name: 'vendorTm',
@@ -118,50 +124,25 @@ export const editions: { folder: string; entries: Lettering[] }[] = [
     ],
   },
   {
-    folder: 'haldry',
-    entries: [
-      {
-        name: 'initialsUpper',
-        font: 'dejaVuSerifBold',
-        text: 'HD',
-        place: { x: 34, y: 19, h: 26 },
-        groups: (glyph, hole) => (glyph === 1 && hole ? 'counter' : 'letters'),
-      },
-      {
-        name: 'initialsLower',
-        font: 'dejaVuSerifBold',
-        text: 'PBM',
-        place: { x: 73, y: 39.5, h: 24 },
-        groups: (glyph, hole) => (glyph === 0 && hole ? 'counter' : 'letters'),
-      },
-      {
-        name: 'registered',
-        font: 'dejaVuSerifBold',
-        text: '\u00ae',
-        place: { x: 180, y: 1, h: 9, align: 'end' },
-      },
-    ],
-  },
-  {
     folder: 'minetta',
     entries: [
       {
         name: 'logoWord',
-        font: 'montserrat800',
+        font: 'oswald700',
         text: 'Ventyra',
-        place: { x: 92, y: 6, w: 238, h: 100 },
+        place: { x: 92, y: 26, w: 238, h: 80 },
       },
       {
         name: 'logoRegistered',
         font: 'montserrat600',
         text: '\u00ae',
-        place: { x: 345, y: 3, h: 12, align: 'end' },
+        place: { x: 345, y: 24, h: 12, align: 'end' },
       },
       {
         name: 'signInWord',
-        font: 'montserrat800',
+        font: 'oswald700',
         text: 'Ventyra',
-        place: { x: 236, y: 532, w: 718, h: 270 },
+        place: { x: 236, y: 532, w: 740, h: 240 },
       },
       {
         name: 'signInRegistered',
@@ -184,7 +165,7 @@ export const editions: { folder: string; entries: Lettering[] }[] = [
       },
       {
         name: 'badgeName',
-        font: 'dejaVuSansCondensedBold',
+        font: 'oswald700',
         text: 'MINETTA',
         place: { x: 0, y: -2, w: 54, h: 14, align: 'middle' },
       },
