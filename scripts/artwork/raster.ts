@@ -34,12 +34,9 @@ export const minus =
   (x, y) =>
     a(x, y) && !holes.some((s) => s(x, y));
 
-/**
- * Paints the layers in order into an RGBA PNG, each pixel sampled 4 x 4 times for smooth edges.
- * Shapes are given in units of which `scale` pixels make one.
- */
-export function paint(width: number, height: number, layers: Layer[], scale = 1): Buffer {
-  const png = new PNG({ width, height, colorType: 6, inputHasAlpha: true });
+/** The layers painted in order as RGBA pixels, each pixel sampled 4 x 4 times for smooth edges. */
+export function render(width: number, height: number, layers: Layer[], scale = 1): Uint8Array {
+  const data = new Uint8Array(width * height * 4);
   const n = 4;
   for (let py = 0; py < height; py += 1) {
     for (let px = 0; px < width; px += 1) {
@@ -62,12 +59,22 @@ export function paint(width: number, height: number, layers: Layer[], scale = 1)
         }
       }
       const i = (py * width + px) * 4;
-      png.data[i] = a ? Math.round(r / a) : 0;
-      png.data[i + 1] = a ? Math.round(g / a) : 0;
-      png.data[i + 2] = a ? Math.round(b / a) : 0;
-      png.data[i + 3] = Math.round((a / (n * n)) * 255);
+      data[i] = a ? Math.round(r / a) : 0;
+      data[i + 1] = a ? Math.round(g / a) : 0;
+      data[i + 2] = a ? Math.round(b / a) : 0;
+      data[i + 3] = Math.round((a / (n * n)) * 255);
     }
   }
+  return data;
+}
+
+/**
+ * Paints the layers in order into an RGBA PNG. Shapes are given in units of which `scale` pixels
+ * make one.
+ */
+export function paint(width: number, height: number, layers: Layer[], scale = 1): Buffer {
+  const png = new PNG({ width, height, colorType: 6, inputHasAlpha: true });
+  png.data = Buffer.from(render(width, height, layers, scale));
   return PNG.sync.write(png, { colorType: 6 });
 }
 
@@ -90,4 +97,47 @@ export const polygon =
       if (ay > y !== by > y && x < ((bx - ax) * (y - ay)) / (by - ay) + ax) inside = !inside;
     });
     return inside;
+  };
+
+/** The shape turned by `degrees` (clockwise on screen) about cx, cy. */
+export const rotated =
+  (shape: Shape, cx: number, cy: number, degrees: number): Shape =>
+  (x, y) => {
+    const a = (-degrees * Math.PI) / 180;
+    const [dx, dy] = [x - cx, y - cy];
+    return shape(
+      cx + dx * Math.cos(a) - dy * Math.sin(a),
+      cy + dx * Math.sin(a) + dy * Math.cos(a),
+    );
+  };
+
+/** A cog: `teeth` tapering teeth between radii `root` and `tip`, a hole of radius `hole`. */
+export const cog =
+  (
+    cx: number,
+    cy: number,
+    tip: number,
+    root: number,
+    teeth: number,
+    hole: number,
+    turn = 0,
+  ): Shape =>
+  (x, y) => {
+    const r = Math.hypot(x - cx, y - cy);
+    if (r > tip || r < hole) return false;
+    if (r <= root) return true;
+    const phase = (((Math.atan2(y - cy, x - cx) * 180) / Math.PI - turn) / 360) * teeth;
+    const off = Math.abs(phase - Math.round(phase));
+    const half = 0.3 - (0.12 * (r - root)) / (tip - root);
+    return off <= half;
+  };
+
+/** A band of width w along the circle arc of radius r from `from` to `to` degrees (clockwise). */
+export const arc =
+  (cx: number, cy: number, r: number, w: number, from: number, to: number): Shape =>
+  (x, y) => {
+    const d = Math.hypot(x - cx, y - cy);
+    if (Math.abs(d - r) > w / 2) return false;
+    const a = ((((Math.atan2(y - cy, x - cx) * 180) / Math.PI - from) % 360) + 360) % 360;
+    return a <= (((to - from) % 360) + 360) % 360;
   };
