@@ -1,22 +1,9 @@
 import { readFileSync } from 'node:fs';
 
+import { pathBounds } from '../../src/testing/pathBounds';
+
 import { editionFiles, naturalBounds, setLettering } from './lettering';
 import { editions, type Lettering } from './letteringTable';
-
-/** The bounds of the points that path data passes through (curve ends, not control points). */
-function pathBounds(d: string) {
-  let [x1, y1, x2, y2] = [Infinity, Infinity, -Infinity, -Infinity];
-  for (const [, command, args] of d.matchAll(/([MLQCZ])([^MLQCZ]*)/g)) {
-    if (command === 'Z') continue;
-    const numbers = (args ?? '')
-      .trim()
-      .split(/[\s,]+/)
-      .map(Number);
-    const [x, y] = numbers.slice(-2) as [number, number];
-    [x1, y1, x2, y2] = [Math.min(x1, x), Math.min(y1, y), Math.max(x2, x), Math.max(y2, y)];
-  }
-  return { x1, y1, x2, y2 };
-}
 
 const entries = editions.flatMap((edition) =>
   edition.entries
