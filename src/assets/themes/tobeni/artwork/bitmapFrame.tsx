@@ -36,7 +36,7 @@ export function BitmapFrame({
     const box: ViewStyle = { width: size(merged.width) ?? 125, height: size(merged.height) ?? 125 };
     return (
       <View
-        accessibilityRole="image"
+        role="img"
         accessibilityLabel={label}
         style={[StyleSheet.flatten(merged.style as ViewStyle), box, styles.missing]}
       >
@@ -45,7 +45,7 @@ export function BitmapFrame({
     );
   }
   return (
-    <Svg accessibilityRole="image" accessibilityLabel={label} {...merged}>
+    <Svg role="img" accessibilityLabel={label} {...merged}>
       {png === undefined ? null : image(png)}
     </Svg>
   );
