@@ -63,10 +63,14 @@ async function passSecurityCode(page: Page): Promise<void> {
   await page.getByTestId('VERIFY_MFA_BUTTON').click();
 }
 
-/** Fonts loaded and no request outstanding, so a screenshot shows the screen as it stays. */
+/**
+ * Fonts loaded, no request outstanding and the page's clock run on past every fade and delay, so
+ * a screenshot shows the screen as it stays.
+ */
 async function quiet(page: Page): Promise<void> {
   await page.waitForLoadState('networkidle');
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  await page.clock.runFor(5_000);
 }
 
 describe('each edition draws its pictures as its reference images show', () => {
