@@ -3,7 +3,10 @@ export function pathBounds(d: string) {
   let [x1, y1, x2, y2] = [Infinity, Infinity, -Infinity, -Infinity];
   for (const [, command, args] of d.matchAll(/([MLQCZ])([^MLQCZ]*)/g)) {
     if (command === 'Z') continue;
-    const numbers = (args ?? '').trim().split(/[\s,]+/).map(Number);
+    const numbers = (args ?? '')
+      .trim()
+      .split(/[\s,]+/)
+      .map(Number);
     const [x, y] = numbers.slice(-2) as [number, number];
     [x1, y1, x2, y2] = [Math.min(x1, x), Math.min(y1, y), Math.max(x2, x), Math.max(y2, y)];
   }
