@@ -2,18 +2,34 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { PNG } from 'pngjs';
+import type { Page } from 'playwright-core';
 
+import { DEMO_MFA_CODE } from '../dev/fixtures/authAccounts';
+import { DEMO_PASSWORD, DEMO_USERNAME } from '../dev/fixtures/demoDatabase';
+import { compareWithReference, settledScreenshot } from './support/reference';
+import {
+  completeOnboarding,
+  openSignInFromWelcome,
+  passPromotions,
+  submitSignIn,
+} from './support/session';
 import { startStack } from './support/stack';
 
 // Each edition's sign-in picture: its drawing area, its box and a colour of its own. VERIVE and
-// RUVURAZ draw the TOBENI logo (the theme tests hold that), so their exports are left out here.
+// RUVURAZ draw the TOBENI logo (the theme tests hold that).
 const editions = [
   { edition: 'TOBENI', viewBox: '0 0 212.5 50', box: [200, 53], colour: [0x33, 0x50, 0xff] },
   { edition: 'HALDRY', viewBox: '0 0 180.6 92.1', box: [200, 102], colour: [0x06, 0xb0, 0x85] },
   { edition: 'MINETTA', viewBox: '0 0 1115 901', box: [250, 214], colour: [0xf2, 0x71, 0x37] },
   { edition: 'SORVI', viewBox: '0 0 384.5 139.4', box: [120, 120], colour: [0, 0, 0] },
   { edition: 'PALUCOR', viewBox: '0 0 1500 1500', box: [250, 214], colour: [0x00, 0x8c, 0xcc] },
+  { edition: 'VERIVE', viewBox: '0 0 212.5 50', box: [200, 53], colour: [0x33, 0x50, 0xff] },
+  { edition: 'RUVURAZ', viewBox: '0 0 212.5 50', box: [200, 53], colour: [0x33, 0x50, 0xff] },
 ] as const;
+
+/** The clock starts on a morning in a fixed time zone: the greeting and the dates stay the same. */
+const FIXED_TIME = new Date('2026-06-15T10:00:00-05:00');
+const TIME_ZONE = 'America/Chicago';
 
 /** Whether some pixel of the screenshot is within a small distance of the colour. */
 function shows(png: PNG, [r, g, b]: readonly number[]): boolean {
@@ -27,31 +43,90 @@ function shows(png: PNG, [r, g, b]: readonly number[]): boolean {
   return false;
 }
 
-describe('each edition heads its sign-in screen with its own picture', () => {
+/** After onboarding: the security code where the edition asks for one, then any promotion. */
+async function passSecurityCode(page: Page): Promise<void> {
+  const request = page.getByTestId('SEND_MFA_REQUEST_BUTTON');
+  const home = page.getByTestId('HOME_BOTTOM_TAB').first();
+  const first = await Promise.race([
+    request.waitFor({ timeout: 30_000 }).then(() => 'code' as const),
+    home.waitFor({ timeout: 30_000 }).then(() => 'home' as const),
+    page
+      .getByTestId('CLOSE_BUTTON')
+      .first()
+      .waitFor({ timeout: 30_000 })
+      .then(() => 'promotion' as const),
+  ]);
+  if (first !== 'code') return;
+  await page.getByTestId('SELECT_MFA_TYPE_EMAIL').click();
+  await request.click();
+  await page.getByTestId('VERIFY_MFA_INPUT').fill(DEMO_MFA_CODE);
+  await page.getByTestId('VERIFY_MFA_BUTTON').click();
+}
+
+/**
+ * Fonts loaded, no request outstanding and the page's clock run on past every fade and delay, so
+ * a screenshot shows the screen as it stays.
+ */
+async function quiet(page: Page): Promise<void> {
+  await page.waitForLoadState('networkidle');
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  await page.clock.runFor(5_000);
+}
+
+describe('each edition draws its pictures as its reference images show', () => {
   for (const { edition, viewBox, box, colour } of editions) {
     it(edition, async () => {
       const stack = await startStack(edition);
+      const differences: string[] = [];
+      const check = (name: string, shot: Buffer) => {
+        const difference = compareWithReference(`${edition.toLowerCase()}-${name}`, shot);
+        if (difference) differences.push(difference);
+      };
       try {
-        const context = await stack.browser.newContext({ locale: 'en-US' });
+        const context = await stack.browser.newContext({
+          locale: 'en-US',
+          timezoneId: TIME_ZONE,
+          viewport: { width: 390, height: 844 },
+          deviceScaleFactor: 1,
+        });
         const page = await context.newPage();
-        await page.goto(stack.appUrl);
-        await page.getByTestId('LOGIN_LINK').click({ timeout: 30_000 });
-        await page.getByTestId('USERNAME_FIELD').waitFor({ timeout: 15_000 });
+        await page.clock.install({ time: FIXED_TIME });
+
+        // Sign-in: the edition's own picture at its box, then the whole screen.
+        await openSignInFromWelcome(page, stack.appUrl);
         const logo = page.locator(`svg[viewBox="${viewBox}"]`).first();
         await logo.waitFor({ state: 'visible' });
         const size = await logo.boundingBox();
         assert.deepEqual([Math.round(size?.width ?? 0), Math.round(size?.height ?? 0)], box);
-        // The screen fades in: look again until the picture is fully shown.
-        let seen = false;
-        for (let tries = 0; tries < 20 && !seen; tries += 1) {
-          seen = shows(PNG.sync.read(await logo.screenshot()), colour);
-          if (!seen) await page.waitForTimeout(250);
-        }
-        assert.ok(seen, `the ${edition} picture shows its own colour`);
+        await quiet(page);
+        const signIn = await settledScreenshot(page);
+        assert.ok(
+          shows(PNG.sync.read(await logo.screenshot()), colour),
+          `the ${edition} picture shows its own colour`,
+        );
+        check('sign-in', signIn);
+
+        // Home, after onboarding and any security code.
+        await submitSignIn(page, DEMO_USERNAME, DEMO_PASSWORD);
+        await completeOnboarding(page);
+        await passSecurityCode(page);
+        await passPromotions(page);
+        await page.getByTestId('HOME_BOTTOM_TAB').first().waitFor({ timeout: 30_000 });
+        await quiet(page);
+        check('home', await settledScreenshot(page));
+
+        // The benefit card, from the side bar's plan entry.
+        await page.getByTestId('MESSAGES_BOTTOM_TAB').nth(1).click();
+        await page.getByTestId('My Plan').first().click();
+        const card = page.getByTestId('benefit-card-front').filter({ visible: true }).first();
+        await card.waitFor({ timeout: 30_000 });
+        await quiet(page);
+        check('benefit-card', await settledScreenshot(card));
         await context.close();
       } finally {
         await stack.stop();
       }
+      assert.deepEqual(differences, []);
     });
   }
 });

@@ -6,6 +6,7 @@
  * - Montserrat (npm @fontsource/montserrat, SIL OFL 1.1)
  * - Caveat Brush (npm @fontsource/caveat-brush, SIL OFL 1.1)
  * - Courier Prime (npm @fontsource/courier-prime, SIL OFL 1.1)
+ * - Oswald (npm @fontsource/oswald, SIL OFL 1.1)
  * - Open Sans (the app's own font files from Debian fonts-open-sans, Apache 2.0)
  * - DejaVu Serif (Debian fonts-dejavu-core, Bitstream Vera licence)
  */
@@ -30,6 +31,7 @@ export const fontFiles = {
   montserrat800: fontsource('montserrat', 'montserrat-latin-800-normal.woff'),
   caveatBrush: fontsource('caveat-brush', 'caveat-brush-latin-400-normal.woff'),
   courierPrimeBold: fontsource('courier-prime', 'courier-prime-latin-700-normal.woff'),
+  oswald700: fontsource('oswald', 'oswald-latin-700-normal.woff'),
   openSans: join(root, 'src/assets/themes/tobeni/fonts/OpenSans-Regular.ttf'),
   openSansSemiBold: join(root, 'src/assets/themes/tobeni/fonts/OpenSans-SemiBold.ttf'),
   openSansBold: join(root, 'src/assets/themes/tobeni/fonts/OpenSans-Bold.ttf'),
@@ -42,6 +44,7 @@ const licences: Record<string, string> = {
   montserrat: join(root, 'node_modules/@fontsource/montserrat/LICENSE'),
   caveatBrush: join(root, 'node_modules/@fontsource/caveat-brush/LICENSE'),
   courierPrime: join(root, 'node_modules/@fontsource/courier-prime/LICENSE'),
+  oswald: join(root, 'node_modules/@fontsource/oswald/LICENSE'),
   openSans: join(root, 'src/assets/themes/tobeni/fonts/LICENSE'),
   dejaVu: '/usr/share/doc/fonts-dejavu-core/copyright',
 };
@@ -52,9 +55,11 @@ const licenceOf = (font: FontName) =>
       ? 'caveatBrush'
       : font.startsWith('courier')
         ? 'courierPrime'
-        : font.startsWith('openSans')
-          ? 'openSans'
-          : 'dejaVu';
+        : font.startsWith('oswald')
+          ? 'oswald'
+          : font.startsWith('openSans')
+            ? 'openSans'
+            : 'dejaVu';
 
 const loaded = new Map<FontName, Font>();
 function font(name: FontName): Font {
@@ -159,24 +164,29 @@ function pathData(
     .join('');
 }
 
-/** The contours as polygons in picture units (curves sampled), for inside tests. */
-function polygons(list: Contour[], map: (x: number, y: number) => [number, number]) {
+/** The contours as polygons in picture units, their curves cut into `steps` straight pieces. */
+function polygons(
+  list: Contour[],
+  map: (x: number, y: number) => [number, number],
+  steps = 8,
+): [number, number][][] {
   return list.map((c) => {
     const points: [number, number][] = [];
     let last: [number, number] = [0, 0];
     for (const command of c.commands) {
       if (command.type === 'Z') continue;
       if (command.type === 'Q' || command.type === 'C') {
-        const c1: [number, number] = [command.x1, command.y1];
-        const c2: [number, number] = command.type === 'C' ? [command.x2, command.y2] : c1;
-        for (let i = 1; i <= 8; i += 1) {
-          const t = i / 8;
+        const [x2, y2] = command.type === 'C' ? [command.x2, command.y2] : [0, 0];
+        for (let i = 1; i <= steps; i += 1) {
+          const t = i / steps;
           const u = 1 - t;
-          const x =
-            u ** 3 * last[0] + 3 * u * u * t * c1[0] + 3 * u * t * t * c2[0] + t ** 3 * command.x;
-          const y =
-            u ** 3 * last[1] + 3 * u * u * t * c1[1] + 3 * u * t * t * c2[1] + t ** 3 * command.y;
-          points.push(map(x, y));
+          const at = (p0: number, p1: number, p2: number, p3: number) =>
+            command.type === 'Q'
+              ? u * u * p0 + 2 * u * t * p1 + t * t * p3
+              : u ** 3 * p0 + 3 * u * u * t * p1 + 3 * u * t * t * p2 + t ** 3 * p3;
+          points.push(
+            map(at(last[0], command.x1, x2, command.x), at(last[1], command.y1, y2, command.y)),
+          );
         }
       } else points.push(map(command.x, command.y));
       last = [command.x, command.y];
@@ -254,26 +264,67 @@ function slivers(
   return cuts.join('');
 }
 
-/** Sets one lettering entry; returns its path data, or its named groups of contours. */
-export function setLettering(entry: Lettering): string | Record<string, string> {
-  const list = contours(entry.font, entry.text, entry.tracking ?? 0);
-  const box = bounds(list);
+/** The text's outline bounds at 1 unit per em, before any slant: the font's own proportions. */
+export function naturalBounds(entry: Lettering) {
+  return bounds(contours(entry.font, entry.text, entry.tracking ?? 0));
+}
+
+/**
+ * Where a text goes: one uniform scale and the origin of its base line. A box with a width and a
+ * height takes the text at the largest size that fits both, centred in the direction left free.
+ */
+function fit(entry: Lettering, box: ReturnType<typeof bounds>) {
   const { place } = entry;
-  let scale: number;
-  if ('size' in place) scale = place.size;
-  else if (place.h !== undefined) scale = place.h / (box.y2 - box.y1);
-  else scale = (place.w ?? 1) / (box.x2 - box.x1);
-  // A width as well as a height condenses or widens the letters.
-  const scaleX = !('size' in place) && place.w !== undefined ? place.w / (box.x2 - box.x1) : scale;
-  const width = (box.x2 - box.x1) * scaleX;
-  const anchor = place.align === 'end' ? width : place.align === 'middle' ? width / 2 : 0;
-  const originX = place.x - anchor - box.x1 * scaleX;
-  const originY = 'size' in place ? place.baseline : place.y - box.y1 * scale;
+  const [bw, bh] = [box.x2 - box.x1, box.y2 - box.y1];
+  if ('baseline' in place) {
+    const size = 'size' in place ? place.size : place.w / bw;
+    const width = bw * size;
+    const anchor = place.align === 'end' ? width : place.align === 'middle' ? width / 2 : 0;
+    return { scale: size, x: place.x - anchor - box.x1 * size, y: place.baseline };
+  }
+  const scale =
+    place.w !== undefined && place.h !== undefined
+      ? Math.min(place.w / bw, place.h / bh)
+      : place.h !== undefined
+        ? place.h / bh
+        : (place.w ?? 1) / bw;
+  const [width, height] = [bw * scale, bh * scale];
+  const boxWidth = place.w ?? width;
+  const left =
+    place.x - (place.align === 'end' ? boxWidth : place.align === 'middle' ? boxWidth / 2 : 0);
+  const top = place.y + (place.h !== undefined ? (place.h - height) / 2 : 0);
+  return { scale, x: left + (boxWidth - width) / 2 - box.x1 * scale, y: top - box.y1 * scale };
+}
+
+/** A contour as a closed polygon in picture units, its curves cut into `steps` straight pieces. */
+export interface PlacedContour {
+  glyph: number;
+  hole: boolean;
+  points: [number, number][];
+}
+
+/** An entry's contours and the map from font units to picture units that places them. */
+function placement(entry: Lettering) {
+  const list = contours(entry.font, entry.text, entry.tracking ?? 0);
+  const { scale, x: originX, y: originY } = fit(entry, bounds(list));
   const skew = entry.skew ?? 0;
   const map = (x: number, y: number): [number, number] => [
-    originX + (x - y * skew) * scaleX,
+    originX + (x - y * skew) * scale,
     originY + y * scale,
   ];
+  return { list, map };
+}
+
+/** The entry's contours where setLettering puts them, as polygons for area operations. */
+export function placedContours(entry: Lettering, steps = 12): PlacedContour[] {
+  const { list, map } = placement(entry);
+  const points = polygons(list, map, steps);
+  return list.map((c, i) => ({ glyph: c.glyph, hole: c.hole, points: points[i]! }));
+}
+
+/** Sets one lettering entry; returns its path data, or its named groups of contours. */
+export function setLettering(entry: Lettering): string | Record<string, string> {
+  const { list, map } = placement(entry);
   const digits = entry.digits ?? 2;
   if (!entry.groups) {
     const texture = entry.texture ? slivers(list, map, entry.texture) : '';
@@ -287,31 +338,45 @@ export function setLettering(entry: Lettering): string | Record<string, string> 
   return Object.fromEntries(Object.entries(grouped).map(([k, v]) => [k, pathData(v, map, digits)]));
 }
 
-async function main() {
-  for (const edition of editions) {
-    const used = new Set<string>();
-    const lines = [
-      '/* Generated by scripts/artwork/lettering.ts: lettering as outline path data. Do not edit. */',
-      '',
-    ];
-    for (const entry of edition.entries) {
-      used.add(licenceOf(entry.font));
-      const value = setLettering(entry);
-      lines.push(`/** ${JSON.stringify(entry.text)} */`);
-      lines.push(`export const ${entry.name} = ${JSON.stringify(value, null, 2)} as const;`, '');
-    }
-    const dir = join(root, 'src/assets/themes', edition.folder, 'artwork');
-    const file = join(dir, 'lettering.generated.ts');
-    const options = (await resolveConfig(file)) ?? {};
-    writeFileSync(file, await format(lines.join('\n'), { ...options, filepath: file }));
-    const notes = [...used].map(
-      (key) => `=== ${key} ===\n\n${readFileSync(licences[key]!, 'utf8')}`,
-    );
-    writeFileSync(
-      join(dir, 'LETTERING-FONT-LICENSES.txt'),
-      `Licences of the fonts whose outlines lettering.generated.ts holds.\n\n${notes.join('\n\n')}`,
-    );
+/** A generated module's text, formatted as the project formats its sources. */
+export async function generatedModule(file: string, lines: string[]): Promise<string> {
+  const options = (await resolveConfig(file)) ?? {};
+  return format(lines.join('\n'), { ...options, filepath: file });
+}
+
+/** The licence texts of the fonts whose outlines a generated module holds. */
+export function licenceFile(fonts: Iterable<FontName>): string {
+  const notes = [...new Set([...fonts].map(licenceOf))].map(
+    (key) => `=== ${key} ===\n\n${readFileSync(licences[key]!, 'utf8')}`,
+  );
+  return `Licences of the fonts whose outlines the generated files hold.\n\n${notes.join('\n\n')}`;
+}
+
+/** The files that lettering.ts writes for one edition: path and text. */
+export async function editionFiles(edition: (typeof editions)[number]) {
+  const lines = [
+    '/* Generated by scripts/artwork/lettering.ts: lettering as outline path data. Do not edit. */',
+    '',
+  ];
+  for (const entry of edition.entries) {
+    const value = setLettering(entry);
+    lines.push(`/** ${JSON.stringify(entry.text)} */`);
+    lines.push(`export const ${entry.name} = ${JSON.stringify(value, null, 2)} as const;`, '');
   }
+  const dir = join(root, 'src/assets/themes', edition.folder, 'artwork');
+  const file = join(dir, 'lettering.generated.ts');
+  return [
+    { path: file, text: await generatedModule(file, lines) },
+    {
+      path: join(dir, 'LETTERING-FONT-LICENSES.txt'),
+      text: licenceFile(edition.entries.map((entry) => entry.font)),
+    },
+  ];
+}
+
+async function main() {
+  for (const edition of editions)
+    for (const { path, text } of await editionFiles(edition)) writeFileSync(path, text);
 }
 
 if (require.main === module) void main();

@@ -1,10 +1,15 @@
 /* What lettering.ts sets: each picture's texts, fonts and places, in view-box units. */
 import type { FontName } from './lettering';
 
-/** A box to fit (top left corner and width and/or height), or a font size on a base line. */
+/**
+ * A box to fit (its top, and a width and/or a height), or a base line with a font size or a
+ * width. Letters keep their proportions: a box of both sizes takes them at the largest size that
+ * fits, centred in the other direction.
+ */
 type Place =
   | { x: number; y: number; w?: number; h?: number; align?: Align }
-  | { x: number; baseline: number; size: number; align?: Align };
+  | { x: number; baseline: number; size: number; align?: Align }
+  | { x: number; baseline: number; w: number; align?: Align };
 type Align = 'start' | 'middle' | 'end';
 
 export interface Lettering {
@@ -46,12 +51,13 @@ export const editions: { folder: string; entries: Lettering[] }[] = [
   {
     folder: 'tobeni',
     entries: [
-      // The logo in its own box of 212.5 x 50; the emblem takes the left fifth.
+      // The logo in its own box of 212.5 x 50; the emblem takes the left fifth. The word stands
+      // on the emblem's base line as wide as the room beside it allows.
       {
         name: 'logoWord',
         font: 'montserrat500',
         text: 'tobeni',
-        place: { x: 52, y: 0, w: 146, h: 50 },
+        place: { x: 52, baseline: 50, w: 157 },
       },
       {
         name: 'logoTm',
@@ -64,7 +70,7 @@ export const editions: { folder: string; entries: Lettering[] }[] = [
         name: 'vendorWord',
         font: 'montserrat500',
         text: 'tobeni',
-        place: { x: 312.37, y: 10, w: 185.42, h: 63.5 },
+        place: { x: 312.37, baseline: 73.5, w: 199.39 },
       },
       {
         name: 'vendorTm',
@@ -118,50 +124,25 @@ export const editions: { folder: string; entries: Lettering[] }[] = [
     ],
   },
   {
-    folder: 'haldry',
-    entries: [
-      {
-        name: 'initialsUpper',
-        font: 'dejaVuSerifBold',
-        text: 'HD',
-        place: { x: 34, y: 19, h: 26 },
-        groups: (glyph, hole) => (glyph === 1 && hole ? 'counter' : 'letters'),
-      },
-      {
-        name: 'initialsLower',
-        font: 'dejaVuSerifBold',
-        text: 'PBM',
-        place: { x: 73, y: 39.5, h: 24 },
-        groups: (glyph, hole) => (glyph === 0 && hole ? 'counter' : 'letters'),
-      },
-      {
-        name: 'registered',
-        font: 'dejaVuSerifBold',
-        text: '\u00ae',
-        place: { x: 180, y: 1, h: 9, align: 'end' },
-      },
-    ],
-  },
-  {
     folder: 'minetta',
     entries: [
       {
         name: 'logoWord',
-        font: 'montserrat800',
+        font: 'oswald700',
         text: 'Ventyra',
-        place: { x: 92, y: 6, w: 238, h: 100 },
+        place: { x: 92, y: 26, w: 238, h: 80 },
       },
       {
         name: 'logoRegistered',
         font: 'montserrat600',
         text: '\u00ae',
-        place: { x: 345, y: 3, h: 12, align: 'end' },
+        place: { x: 345, y: 24, h: 12, align: 'end' },
       },
       {
         name: 'signInWord',
-        font: 'montserrat800',
+        font: 'oswald700',
         text: 'Ventyra',
-        place: { x: 236, y: 532, w: 718, h: 270 },
+        place: { x: 236, y: 532, w: 740, h: 240 },
       },
       {
         name: 'signInRegistered',
@@ -180,13 +161,13 @@ export const editions: { folder: string; entries: Lettering[] }[] = [
         name: 'badgeRole',
         font: 'montserrat700',
         text: 'PHARMACIST',
-        place: { x: 0, y: -17, w: 52, align: 'middle' },
+        place: { x: 0, y: -16, w: 52, align: 'middle' },
       },
       {
         name: 'badgeName',
-        font: 'dejaVuSansCondensedBold',
+        font: 'oswald700',
         text: 'MINETTA',
-        place: { x: 0, y: -2, w: 54, h: 14, align: 'middle' },
+        place: { x: 0, y: -1, w: 54, h: 18, align: 'middle' },
       },
     ],
   },
@@ -200,12 +181,12 @@ export const editions: { folder: string; entries: Lettering[] }[] = [
         place: { x: 4.25, y: 9, w: 376 },
         groups: (glyph, _hole, top) => (glyph === 4 && top < -0.62 ? 'dot' : 'letters'),
       },
-      { name: 'cardWord', font: 'montserrat500', text: 'Sorvi', place: { x: 7, y: 12, w: 79 } },
+      { name: 'cardWord', font: 'montserrat500', text: 'Sorvi', place: { x: 7, y: 12, h: 30 } },
       {
         name: 'cardSlogan',
         font: 'montserrat700',
         text: 'Care. Cost. Clarity.',
-        place: { x: 13, y: 50, w: 158 },
+        place: { x: 13, y: 50, h: 13 },
       },
       ...sorviLabels.map<Lettering>((text, i) => ({
         name: `cardLabel${i + 1}`,
@@ -217,7 +198,7 @@ export const editions: { folder: string; entries: Lettering[] }[] = [
         name: `cardValue${i + 1}`,
         font: 'courierPrimeBold',
         text,
-        place: { x: 90, baseline: sorviRows[i]!, size: 14 },
+        place: { x: 90, baseline: sorviRows[i]!, size: 16.5 },
         digits: 1,
       })),
       {
@@ -230,13 +211,13 @@ export const editions: { folder: string; entries: Lettering[] }[] = [
         name: 'cardDependent1',
         font: 'courierPrimeBold',
         text: '02 MORGAN AVERY',
-        place: { x: 201, baseline: 96, size: 13 },
+        place: { x: 201, baseline: 97, size: 17 },
       },
       {
         name: 'cardDependent2',
         font: 'courierPrimeBold',
         text: '03 RILEY AVERY',
-        place: { x: 201, baseline: 122, size: 13 },
+        place: { x: 201, baseline: 124, size: 17 },
       },
       // The second card's printed face.
       { name: 'card2Word', font: 'montserrat500', text: 'Sorvi', place: { x: 22, y: 20, w: 84 } },
@@ -358,13 +339,13 @@ export const editions: { folder: string; entries: Lettering[] }[] = [
         name: 'priceShort',
         font: 'montserrat700',
         text: '$2.01',
-        place: { x: 113, y: 40, h: 18, align: 'middle' },
+        place: { x: 113, y: 39, h: 21.5, align: 'middle' },
       },
       {
         name: 'priceWide',
         font: 'montserrat700',
         text: '$392.91',
-        place: { x: 113, y: 40, h: 18, align: 'middle' },
+        place: { x: 113, y: 39, h: 21.5, align: 'middle' },
       },
       {
         name: 'useAt',

@@ -1,4 +1,6 @@
-import Svg, { Path, type SvgProps } from 'react-native-svg';
+import { Path, type SvgProps } from 'react-native-svg';
+
+import Svg from '@/platform/svgRoot';
 
 /** The three tones of a shield's coloured face, light to dark. */
 export interface ShieldFace {

@@ -31,7 +31,7 @@ import { theme } from '@/theme';
 import { GlobalStyles } from '@/theme/GlobalStyles';
 
 import { inactivityDecision, type AppStateName } from './inactivity';
-import { rxClaimsIcon, tempHealthIcon } from './sideBarIcons';
+import { iconForDensity, rxClaimsIcon, tempHealthIcon } from './sideBarIcons';
 
 interface Entry {
   key: string;
@@ -43,7 +43,12 @@ interface Entry {
 
 function EntryIcon({ icon }: { icon: Entry['icon'] }) {
   if (typeof icon === 'string') {
-    return <Image source={{ uri: `data:image/png;base64,${icon}` }} style={styles.pngIcon} />;
+    return (
+      <Image
+        source={{ uri: `data:image/png;base64,${iconForDensity(icon)}` }}
+        style={styles.pngIcon}
+      />
+    );
   }
   return (
     <FontAwesome5

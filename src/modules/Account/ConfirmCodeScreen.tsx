@@ -11,7 +11,7 @@ import { ActivityIndicator, BackHandler, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { setTabBarDisabled } from '@/app/processState';
-import { VerifiedImage } from '@/assets/themes/tobeni';
+import { useConfirmationPngsPreload, VerifiedImage } from '@/assets/themes/tobeni';
 import { Button, Container, H1, H3, Input, Text } from '@/components';
 import { FadeIn } from '@/components/FadeIn';
 import { lang } from '@/lang';
@@ -46,6 +46,8 @@ const SCREENS = {
 
 /** Takes the code sent to the new address or number and stores the confirmed value. */
 export function ConfirmCodeScreen({ kind }: { kind: ConfirmKind }) {
+  // The code-accepted picture shows at once when the code is accepted.
+  useConfirmationPngsPreload();
   const screen = SCREENS[kind];
   const t = (key: string) => lang.t(`${screen.texts}.${key}`);
   const navigation = useNavigation<NavigationProp<ParamListBase>>();

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { reportMfaCodeAccepted, reportMfaCodeRefused } from '@/app/analytics';
-import { VerifiedImage } from '@/assets/themes/tobeni';
+import { useConfirmationPngsPreload, VerifiedImage } from '@/assets/themes/tobeni';
 import { Button, ContainerAuth, H1, H3, Input, Strong, Text } from '@/components';
 import { layoutHelper, maskEmail, maskPhoneNumber } from '@/components/layoutHelper';
 import { PoweredByTobeni } from '@/components/PoweredByTobeni';
@@ -43,6 +43,8 @@ const styles = StyleSheet.create({
 
 /** The member types the security code and chooses whether this device is remembered. */
 export function MFAConfirmScreen({ navigation, route }: AuthScreenProps<'MFAConfirm'>) {
+  // The code-accepted picture shows at once when the code is accepted.
+  useConfirmationPngsPreload();
   const { mobileUser, mfa, MFAType } = route.params;
   const [authenticationCode, setAuthenticationCode] = useState('');
   const [MFAVerifying, setMFAVerifying] = useState(false);

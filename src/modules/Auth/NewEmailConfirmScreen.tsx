@@ -4,7 +4,7 @@ import { ActivityIndicator, BackHandler, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { AlertHelper } from '@/app/AlertHelper';
-import { EnvelopeImage, VerifiedImage } from '@/assets/themes/tobeni';
+import { EnvelopeImage, useConfirmationPngsPreload, VerifiedImage } from '@/assets/themes/tobeni';
 import { Button, ContainerAuth, H1, H3, Input, Text } from '@/components';
 import { FadeIn } from '@/components/FadeIn';
 import { maskEmail } from '@/components/layoutHelper';
@@ -63,6 +63,8 @@ function tokenOf(data: unknown): string {
  * that has ended is told, and stops the member, as at a password sign-in.
  */
 export function NewEmailConfirmScreen({ navigation, route }: AuthScreenProps<'NewEmailConfirm'>) {
+  // The code-accepted picture shows at once when the code is accepted.
+  useConfirmationPngsPreload();
   const user: JsonRecord = route.params?.mobileUser ?? {};
   const passwordReference = route.params?.passwordReference;
   const username = (readText(user.username) ?? '').trim();

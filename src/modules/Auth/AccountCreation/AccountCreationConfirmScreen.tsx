@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-nat
 
 import { AlertHelper } from '@/app/AlertHelper';
 import { reportConfirmationCodeResendFailed, reportConfirmationCodeResent } from '@/app/analytics';
-import { VerifiedImage } from '@/assets/themes/tobeni';
+import { useConfirmationPngsPreload, VerifiedImage } from '@/assets/themes/tobeni';
 import { Button, ContainerAuth, H1, H3, Input, Strong, Text } from '@/components';
 import { layoutHelper } from '@/components/layoutHelper';
 import { lang } from '@/lang';
@@ -50,6 +50,8 @@ export function AccountCreationConfirmScreen({
   navigation,
   route,
 }: AuthScreenProps<'AccountCreationConfirm'>) {
+  // The code-accepted picture shows at once when the code is accepted.
+  useConfirmationPngsPreload();
   const { mobileUser, MFAType } = route.params;
   const [code, setCode] = useState('');
   const [remembered, setRemembered] = useState(true);

@@ -1,4 +1,6 @@
-import Svg, { Ellipse, G, Path, type SvgProps } from 'react-native-svg';
+import { Ellipse, G, Path, type SvgProps } from 'react-native-svg';
+
+import Svg from '@/platform/svgRoot';
 
 import {
   badgeName,
@@ -11,7 +13,8 @@ import { fanTiles } from './outlines';
 
 const mark = fanTiles(22, 532, 236, 198);
 const badge = 'rotate(10 736 356)';
-const badgeLetters = 'translate(736 364) rotate(10)';
+// The lettering is set around the badge's own centre and turned with it.
+const badgeLetters = 'translate(736 356) rotate(10)';
 
 /**
  * Minetta sign-in picture (1115 x 901): a smiling pharmacist presenting the page, behind the
@@ -24,7 +27,7 @@ export default function SvgComponent(props: SvgProps) {
       <Path fill="#dcdcdc" d="M430 640Q620 700 820 640L840 730Q620 760 410 730Z" />
       <Path
         fill="#f27137"
-        d="M560 0H820Q880 120 850 300Q835 420 800 480H580Q540 400 545 280Q540 120 560 0Z"
+        d="M596 0H806Q852 56 842 138Q834 200 868 250Q900 302 858 350Q826 390 852 430Q866 466 826 474Q796 470 792 430Q786 390 784 350H590Q586 400 572 440Q560 474 530 472Q500 462 514 420Q526 372 516 330Q502 280 528 240Q556 196 530 150Q508 96 540 52Q560 14 596 0Z"
       />
       <Ellipse fill="#ffceb4" cx={360} cy={372} rx={44} ry={20} />
       <Ellipse fill="#ffceb4" cx={338} cy={356} rx={22} ry={9} transform="rotate(-30 338 356)" />
@@ -40,14 +43,14 @@ export default function SvgComponent(props: SvgProps) {
         d="M604 170Q610 86 690 84Q770 86 768 170Q740 120 690 126Q640 124 604 170Z"
       />
       <Path fill="#495faa" d="M600 420H650L684 486L718 420H768L780 610H588Z" />
-      <Path fill="#dcdcdc" d="M560 372L640 396L662 540L650 720H470Q470 520 560 372Z" />
-      <Path fill="#dcdcdc" d="M728 396L808 372Q860 460 870 720H720L706 540Z" />
-      <Path fill="#fff" d="M640 396L612 404L660 560Z" />
-      <Path fill="#fff" d="M728 396L756 404L708 560Z" />
+      <Path fill="#dcdcdc" d="M548 352Q596 332 646 336L662 540L650 720H470Q462 500 548 352Z" />
+      <Path fill="#dcdcdc" d="M722 336Q772 332 818 352Q862 460 870 720H720L706 540Z" />
+      <Path fill="#fff" d="M646 336L614 354L660 560Z" />
+      <Path fill="#fff" d="M722 336L754 354L708 560Z" />
       <Path fill="#ccc" d="M520 520L530 516L560 700L548 702Z" />
       <G opacity={0.75}>
-        <Path fill="#7c7c7c" d="M626 404L634 402L660 540Z" />
-        <Path fill="#7c7c7c" d="M742 404L734 402L708 540Z" />
+        <Path fill="#7c7c7c" d="M626 352L634 348L660 540Z" />
+        <Path fill="#7c7c7c" d="M742 352L734 348L708 540Z" />
       </G>
       <Ellipse fill="#495faa" cx={654} cy={200} rx={9} ry={11} />
       <Ellipse fill="#495faa" cx={716} cy={200} rx={9} ry={11} />
@@ -63,7 +66,13 @@ export default function SvgComponent(props: SvgProps) {
       <Path fill="#fff" transform={badge} d="M706 352H766V376H706Z" />
       <Path fill="#79c043" transform={badge} d="M728 326H744V336H728Z" />
       <Path transform={badgeLetters} d={`${badgeRole}${badgeName}`} />
-      <Path fill="#dcdcdc" d="M808 372Q880 400 884 520L876 660H826Q836 560 828 420Z" />
+      {/* The other arm: down the side over the board's right edge, the forearm under the board. */}
+      <Path
+        fill="#dcdcdc"
+        d="M818 352Q878 372 886 470L890 604Q888 636 856 638H716Q700 620 712 596L828 592L826 420Z"
+      />
+      <Ellipse fill="#ffceb4" cx={708} cy={590} rx={20} ry={15} />
+      <Path fill="#ffceb4" d="M694 578Q700 560 716 566L718 584Z" />
       <Path fill="#231f20" d={signInWord} />
       <Path fill="#615d59" fillRule="evenodd" d={mark.rim} />
       <Path fill="#678849" fillRule="evenodd" d={mark.inner} />

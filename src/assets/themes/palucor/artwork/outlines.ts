@@ -9,5 +9,8 @@ export const palucorOutlines = {
   legend,
 } as const;
 
-/** The same outlines at 0.85 of their size, centred in the square sign-in box. */
-export const palucorSquareTransform = 'translate(159 300) scale(.85)';
+/**
+ * The same outlines in the square sign-in box: their lettering (x 40 to 1394, y 2.9 to 322.9)
+ * five sixths of the box wide, centred across it, its top a fifth of the way down.
+ */
+export const palucorSquareTransform = 'translate(87.9 297.3) scale(.9232)';

@@ -1,4 +1,6 @@
-import Svg, { Path, type SvgProps } from 'react-native-svg';
+import { Path, type SvgProps } from 'react-native-svg';
+
+import Svg from '@/platform/svgRoot';
 
 import { logoWord } from './lettering.generated';
 

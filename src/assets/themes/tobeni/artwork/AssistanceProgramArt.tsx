@@ -1,4 +1,6 @@
-import Svg, { Path, type SvgProps } from 'react-native-svg';
+import { Path, type SvgProps } from 'react-native-svg';
+
+import Svg from '@/platform/svgRoot';
 
 import { curve, disc, polygon, roundedRect, type Point } from './geometry';
 import {
@@ -8,17 +10,22 @@ import {
   assistanceThirdLine as third,
 } from './lettering.generated';
 
-// An open hand, palm up, reaching in from the left, its thumb curled over the palm.
+// An open hand, palm up, seen from the side: its fingers point left, their tips stepped along
+// the underside; the thumb lies curled over the palm, a thin gap away from it.
 const palm: Point[] = [
-  ...curve([470, 520], [330, 470], [190, 500]),
-  ...curve([190, 500], [120, 512], [130, 548], 6),
-  ...curve([130, 548], [150, 580], [240, 584], 6),
-  ...curve([240, 584], [380, 640], [470, 628]),
+  ...curve([470, 522], [330, 492], [190, 510]),
+  ...curve([190, 510], [126, 514], [132, 542], 6),
+  ...curve([132, 542], [150, 558], [212, 552], 6),
+  ...curve([212, 552], [178, 566], [192, 580], 6),
+  ...curve([192, 580], [214, 594], [264, 586], 6),
+  ...curve([264, 586], [238, 600], [254, 612], 6),
+  ...curve([254, 612], [300, 628], [350, 622], 6),
+  ...curve([350, 622], [420, 646], [470, 640]),
 ];
 const thumb: Point[] = [
-  ...curve([452, 500], [380, 452], [300, 470]),
-  ...curve([300, 470], [270, 482], [300, 494], 4),
-  ...curve([300, 494], [380, 486], [452, 514]),
+  ...curve([470, 508], [400, 482], [318, 486]),
+  ...curve([318, 486], [284, 484], [290, 468], 4),
+  ...curve([290, 468], [380, 440], [470, 478]),
 ];
 const hand = polygon(palm) + polygon(thumb);
 
@@ -40,17 +47,17 @@ function capsule(cx: number, cy: number, angle: number) {
   const upperInner = rotate(halfShape(14, 68).map(([s, t]): Point => [s, t * 0.55]));
   return { lower, upper: polygon(upperOuter) + polygon(upperInner, true) };
 }
-const capsuleA = capsule(250, 250, -58);
-const capsuleB = capsule(370, 150, -64);
+const capsuleA = capsule(250, 275, -58);
+const capsuleB = capsule(370, 177, -64);
 const cuffAndFilledHalves = roundedRect(490, 450, 48, 200, 14) + capsuleA.lower + capsuleB.lower;
 const tablet =
-  disc(440, 330, 46) +
+  disc(440, 352, 46) +
   polygon(
     [
-      [434, 286],
-      [446, 286],
-      [452, 374],
-      [440, 374],
+      [434, 308],
+      [446, 308],
+      [452, 396],
+      [440, 396],
     ],
     true,
   );

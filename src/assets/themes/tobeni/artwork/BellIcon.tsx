@@ -1,4 +1,6 @@
-import Svg, { G, Path, type SvgProps } from 'react-native-svg';
+import { G, Path, type SvgProps } from 'react-native-svg';
+
+import Svg from '@/platform/svgRoot';
 
 import { arc, line, polyline, ring } from './geometry';
 

@@ -1,15 +1,18 @@
-import Svg, { Image, type SvgProps } from 'react-native-svg';
+import { Image, type SvgProps } from 'react-native-svg';
 
-import { useConfirmationPng } from './confirmationPng';
+import { BitmapFrame } from './bitmapFrame';
 
 /** The cell-phone code picture (125 x 125): one embedded bitmap, whatever the caller's fill. */
 export default function SvgComponent(props: SvgProps) {
-  const png = useConfirmationPng('cellPhonePng');
   return (
-    <Svg viewBox="0 0 125 125" {...props}>
-      {png === undefined ? null : (
+    <BitmapFrame
+      name="cellPhonePng"
+      alt="Cell phone"
+      root={{}}
+      props={props}
+      image={(png) => (
         <Image width={295} height={296} transform="translate(.211) scale(.4223)" xlinkHref={png} />
       )}
-    </Svg>
+    />
   );
 }

@@ -1,13 +1,16 @@
-import Svg, { Image, type SvgProps } from 'react-native-svg';
+import { Image, type SvgProps } from 'react-native-svg';
 
-import { useConfirmationPng } from './confirmationPng';
+import { BitmapFrame } from './bitmapFrame';
 
 /** The e-mail code picture (125 x 125): one embedded bitmap, whatever the caller's fill. */
 export default function SvgComponent(props: SvgProps) {
-  const png = useConfirmationPng('envelopePng');
   return (
-    <Svg viewBox="0 0 125 125" {...props}>
-      {png === undefined ? null : (
+    <BitmapFrame
+      name="envelopePng"
+      alt="Envelope"
+      root={{}}
+      props={props}
+      image={(png) => (
         <Image
           width={300}
           height={299}
@@ -15,6 +18,6 @@ export default function SvgComponent(props: SvgProps) {
           xlinkHref={png}
         />
       )}
-    </Svg>
+    />
   );
 }

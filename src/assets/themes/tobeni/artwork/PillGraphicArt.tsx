@@ -1,4 +1,6 @@
-import Svg, { Ellipse, G, Path, type SvgProps } from 'react-native-svg';
+import { Ellipse, G, Path, type SvgProps } from 'react-native-svg';
+
+import Svg from '@/platform/svgRoot';
 
 import { arcPoints, clip, crescent, disc, discPart, line, polygon, type Point } from './geometry';
 

@@ -1,30 +1,52 @@
 import { useEffect, useState } from 'react';
 
-import type { ConfirmationPng, useConfirmationPng as native } from './confirmationPng';
+import type {
+  ConfirmationPng,
+  useConfirmationPng as nativeUse,
+  useConfirmationPngsPreload as nativePreload,
+} from './confirmationPng';
 
-export type { ConfirmationPng } from './confirmationPng';
+export type { ConfirmationPng, ConfirmationPngState } from './confirmationPng';
 
-let loaded: Record<ConfirmationPng, string> | undefined;
+type Images = Record<ConfirmationPng, string>;
+
+let loaded: Images | undefined;
+let loading: Promise<Images> | undefined;
 
 /**
- * The data address of a code-confirmation bitmap. The bitmaps are large and only the confirmation
- * screens draw them, so the web build loads them with the first such picture; until then the
- * frame is drawn empty.
+ * The bitmaps are large and only the confirmation screens draw them, so the web build loads them
+ * in a chunk of their own, once; a failed load may be tried again by the next screen.
  */
-export const useConfirmationPng: typeof native = (name) => {
+function load(): Promise<Images> {
+  loading ??= import('./confirmationImages.generated').then(
+    (module) => (loaded = module),
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
+}
+
+export const useConfirmationPngsPreload: typeof nativePreload = () => {
+  useEffect(() => {
+    load().catch(() => undefined);
+  }, []);
+};
+
+export const useConfirmationPng: typeof nativeUse = (name) => {
   const [images, setImages] = useState(loaded);
+  const [failed, setFailed] = useState(false);
   useEffect(() => {
     if (images) return;
     let active = true;
-    import('./confirmationImages.generated')
-      .then((module) => {
-        loaded = module;
-        if (active) setImages(module);
-      })
-      .catch(() => undefined);
+    load().then(
+      (module) => active && setImages(module),
+      () => active && setFailed(true),
+    );
     return () => {
       active = false;
     };
   }, [images]);
-  return images?.[name];
+  return { png: images?.[name], failed: failed && !images };
 };

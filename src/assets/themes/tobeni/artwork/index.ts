@@ -18,3 +18,4 @@ export { default as TobeniLogo } from './TobeniLogo';
 export { default as TobeniLogoWhite } from './TobeniLogoWhite';
 export { default as VendorWordmark } from './VendorWordmark';
 export { default as VerifiedImage } from './VerifiedImage';
+export { useConfirmationPngsPreload } from './confirmationPng';

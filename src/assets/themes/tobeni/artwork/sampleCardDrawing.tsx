@@ -1,4 +1,6 @@
-import Svg, { Path, Rect, type SvgProps } from 'react-native-svg';
+import { Path, Rect, type SvgProps } from 'react-native-svg';
+
+import Svg from '@/platform/svgRoot';
 
 import { textPath, textUnits, type LetteringOptions } from './cardLettering';
 
