@@ -79,15 +79,24 @@ function exportAssets(): SerialAsset[] {
     source,
   });
   return [
-    js('index-1.js', '__d(function(){},0,[1]);\n__r(0);', {
-      requires: [`${WEB}/__common-ab.js`],
-    }),
+    js(
+      'index-1a.js',
+      '__d(function(){},0,[1]);\n__r(0);\n//# sourceMappingURL=/_expo/static/js/web/index-1a.js.map',
+      {
+        requires: [`${WEB}/__common-ab.js`],
+      },
+    ),
     // A definition may run over several lines (a licence comment).
     js('__common-ab.js', '__d(function(){\n/* licence */\n},5,[1]);\n__d(function(){},6,[]);', {}),
     js('screens-aa.js', '__d(function(){},7,[1,5]);', { isAsync: true }),
     js('fuse-bb.js', '__d(function(){},8,{"0":1,"paths":{"9":"/x.js"}});', { isAsync: true }),
     js('odd-cc.js', '__d(function(){},10', { isAsync: true }),
-    { type: 'map', filename: `${WEB}/index-1.js.map`, metadata: {}, source: '{"mappings":"AAAA"}' },
+    {
+      type: 'map',
+      filename: `${WEB}/index-1a.js.map`,
+      metadata: {},
+      source: '{"mappings":"AAAA"}',
+    },
   ];
 }
 
@@ -98,7 +107,14 @@ describe("web export's common chunk", () => {
     const [entry, common, , , , map] = assets;
     assert.equal(common!.metadata.isAsync, true);
     assert.deepEqual(entry!.metadata.requires, []);
-    assert.ok(entry!.source.endsWith('\n__d(function(){},0,[1]);\n__r(0);'));
+    // Renamed after its new content, its source map beside it.
+    assert.match(entry!.filename, /^_expo\/static\/js\/web\/index-[0-9a-f]{32}\.js$/);
+    assert.ok(
+      entry!.source.endsWith(
+        `\n__d(function(){},0,[1]);\n__r(0);\n//# sourceMappingURL=/${entry!.filename}.map`,
+      ),
+    );
+    assert.equal(map!.filename, `${entry!.filename}.map`);
     assert.equal(JSON.parse(map!.source).mappings, ';AAAA');
   });
 

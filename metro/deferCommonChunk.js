@@ -5,6 +5,8 @@
  * makes the chunk loader fetch it beside the first chunk loaded later (chunks only define their
  * modules; the importer runs them once both are in).
  */
+const { createHash } = require('crypto');
+
 const COMMON = /(^|\/)__common-[0-9a-f]+\.js$/;
 
 /**
@@ -81,15 +83,21 @@ function deferCommonChunk(assets, { baseUrl = '', loaderName = '__loadBundleAsyn
     ...entry.metadata,
     requires: entry.metadata.requires.filter((name) => name !== common.filename),
   };
-  entry.source = loaderLine(loaderName, commonUrl, standalone) + entry.source;
   const map = assets.find(
     (asset) => asset.type === 'map' && asset.filename === `${entry.filename}.map`,
   );
+  // The entry's name carries a hash of its content: name it anew, as it now names the common chunk.
+  const source = loaderLine(loaderName, commonUrl, standalone) + entry.source;
+  const hash = createHash('md5').update(source).digest('hex');
+  const renamed = entry.filename.replace(/-[0-9a-f]+\.js$/, `-${hash}.js`);
+  entry.source = source.split(`${entry.filename}.map`).join(`${renamed}.map`);
   if (map) {
     const parsed = JSON.parse(map.source);
     parsed.mappings = `;${parsed.mappings}`;
     map.source = JSON.stringify(parsed);
+    map.filename = `${renamed}.map`;
   }
+  entry.filename = renamed;
   return commonUrl;
 }
 
