@@ -42,8 +42,9 @@ module.exports = {
     '/dist/',
     '/\\.tmp/',
     '/src/lang/test\\.ts$',
-    // Run by node's test runner: see its header.
+    // Run by node's test runner: see their headers.
     '/metro\\.config\\.test\\.ts$',
+    '/scripts/fonts\\.test\\.ts$',
   ],
   transform: {
     '\\.mjs$': 'babel-jest',

@@ -59,3 +59,10 @@ module.exports = config;
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
+
+// The web export's common chunk loads with the first chunk loaded later, not at start.
+const { withDeferredCommonChunk } = require('./metro/deferCommonChunk');
+config.serializer.customSerializer = withDeferredCommonChunk(
+  config.serializer.customSerializer,
+  config.transformer.globalPrefix ?? '',
+);

@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
 import { resolve } from 'node:path';
 import { describe, it } from 'node:test';
+import { runInNewContext } from 'node:vm';
 
 type ResolveRequest = (context: object, moduleName: string, platform: string) => unknown;
 
@@ -53,5 +54,108 @@ describe('bundler configuration', () => {
       'ios',
     );
     assert.deepEqual(result, upstream());
+  });
+});
+
+interface SerialAsset {
+  type: string;
+  filename: string;
+  metadata: { isAsync?: boolean; requires?: string[] };
+  source: string;
+}
+const deferring = requireHere('./metro/deferCommonChunk') as {
+  deferCommonChunk(assets: SerialAsset[], options?: { baseUrl?: string }): string | undefined;
+  withDeferredCommonChunk(
+    serializer: (...args: unknown[]) => Promise<unknown>,
+  ): (...args: unknown[]) => Promise<unknown>;
+};
+
+const WEB = '_expo/static/js/web';
+function exportAssets(): SerialAsset[] {
+  const js = (filename: string, source: string, metadata: SerialAsset['metadata'] = {}) => ({
+    type: 'js',
+    filename: `${WEB}/${filename}`,
+    metadata,
+    source,
+  });
+  return [
+    js(
+      'index-1a.js',
+      '__d(function(){},0,[1]);\n__r(0);\n//# sourceMappingURL=/_expo/static/js/web/index-1a.js.map',
+      {
+        requires: [`${WEB}/__common-ab.js`],
+      },
+    ),
+    // A definition may run over several lines (a licence comment).
+    js('__common-ab.js', '__d(function(){\n/* licence */\n},5,[1]);\n__d(function(){},6,[]);', {}),
+    js('screens-aa.js', '__d(function(){},7,[1,5]);', { isAsync: true }),
+    js('fuse-bb.js', '__d(function(){},8,{"0":1,"paths":{"9":"/x.js"}});', { isAsync: true }),
+    js('odd-cc.js', '__d(function(){},10', { isAsync: true }),
+    {
+      type: 'map',
+      filename: `${WEB}/index-1a.js.map`,
+      metadata: {},
+      source: '{"mappings":"AAAA"}',
+    },
+  ];
+}
+
+describe("web export's common chunk", () => {
+  it('is left off the page and the entry waits for it no longer', () => {
+    const assets = exportAssets();
+    assert.equal(deferring.deferCommonChunk(assets), `/${WEB}/__common-ab.js`);
+    const [entry, common, , , , map] = assets;
+    assert.equal(common!.metadata.isAsync, true);
+    assert.deepEqual(entry!.metadata.requires, []);
+    // Renamed after its new content, its source map beside it.
+    assert.match(entry!.filename, /^_expo\/static\/js\/web\/index-[0-9a-f]{32}\.js$/);
+    assert.ok(
+      entry!.source.endsWith(
+        `\n__d(function(){},0,[1]);\n__r(0);\n//# sourceMappingURL=/${entry!.filename}.map`,
+      ),
+    );
+    assert.equal(map!.filename, `${entry!.filename}.map`);
+    assert.equal(JSON.parse(map!.source).mappings, ';AAAA');
+  });
+
+  it('comes beside every chunk that needs it, once, and never beside one that does not', async () => {
+    const assets = exportAssets();
+    deferring.deferCommonChunk(assets);
+    const loaded: string[] = [];
+    const context: Record<string, unknown> = {
+      load: async (path: string) => void loaded.push(path),
+    };
+    // The runtime sets its chunk loader while the entry runs, after the entry's first line.
+    runInNewContext(
+      `${assets[0]!.source.split('\n')[0]} globalThis.__loadBundleAsync = load;`,
+      context,
+    );
+    loaded.length = 0;
+    const load = context.__loadBundleAsync as (path: string) => Promise<void>;
+    const cases: [string, string[]][] = [
+      ['screens-aa.js', ['__common-ab.js', 'screens-aa.js']],
+      ['fuse-bb.js', ['fuse-bb.js']],
+      ['odd-cc.js', ['__common-ab.js', 'odd-cc.js']],
+    ];
+    for (const [chunk, expected] of cases) {
+      loaded.length = 0;
+      await load(`/${WEB}/${chunk}`);
+      assert.deepEqual(
+        loaded,
+        expected.map((name) => `/${WEB}/${name}`),
+        chunk,
+      );
+    }
+  });
+
+  it('is left as it is by builds other than the web export', async () => {
+    const output = { artifacts: exportAssets() };
+    const serializer = deferring.withDeferredCommonChunk(async () => output);
+    await serializer('index.ts', [], { transformOptions: { platform: 'ios', dev: false } }, {});
+    assert.deepEqual(output.artifacts, exportAssets());
+    await serializer('index.ts', [], { transformOptions: { platform: 'web', dev: true } }, {});
+    assert.deepEqual(output.artifacts, exportAssets());
+    await serializer('index.ts', [], { transformOptions: { platform: 'web', dev: false } }, {});
+    assert.equal(output.artifacts[1]!.metadata.isAsync, true);
   });
 });

@@ -2,6 +2,7 @@
  * Start-up figures of the web build against an empty Expo app (the floor in ../shared/perf-floor),
  * both built and loaded in this run so that the ratios hold on a noisy machine:
  *   - the JavaScript the browser loads before the first screen shows, raw and gzipped;
+ *   - every byte it fetches before then (page, scripts, fonts, pictures; texts as gzip sends them);
  *   - the median time from navigation start to the first screen over interleaved cold loads.
  */
 import { spawnSync } from 'node:child_process';
@@ -22,7 +23,7 @@ import { chromium, type Browser } from 'playwright-core';
 
 import { startDevApi } from '../dev/server';
 import { chromiumArgs, findChromium } from '../e2e/support/chromium';
-import { loadFirstScreen } from '../e2e/support/firstScreen';
+import { loadFirstScreen, type FetchedFile } from '../e2e/support/firstScreen';
 import { exportWeb } from '../e2e/support/stack';
 import { serveStatic, type StaticServer } from '../e2e/support/staticServer';
 
@@ -62,8 +63,30 @@ function kB(bytes: number): string {
   return `${(bytes / 1024).toFixed(0)} kB`;
 }
 
-/** Bytes of the scripts one cold load requested before its first screen, raw and gzipped. */
-async function firstScreenScripts(browser: Browser, build: Build) {
+const TEXT_TYPE = /^(text\/|application\/(javascript|json|xml)|image\/svg\+xml)/;
+
+/** The bytes an answer costs on the wire: texts gzipped, fonts and pictures as they are. */
+function wireBytes(file: FetchedFile): number {
+  return TEXT_TYPE.test(file.contentType)
+    ? gzipSync(file.body, { level: 9 }).length
+    : file.body.length;
+}
+
+type Kind = 'page' | 'script' | 'font' | 'picture' | 'other';
+
+function kindOf(file: FetchedFile): Kind {
+  if (file.resourceType === 'document') return 'page';
+  if (file.resourceType === 'script') return 'script';
+  if (file.resourceType === 'font' || file.contentType.startsWith('font/')) return 'font';
+  if (file.resourceType === 'image' || file.contentType.startsWith('image/')) return 'picture';
+  return 'other';
+}
+
+/**
+ * One cold load's bytes before its first screen: the scripts raw and gzipped, and everything
+ * fetched on the wire by kind.
+ */
+async function firstScreenBytes(browser: Browser, build: Build) {
   const load = await loadFirstScreen(browser, build.site!.url, build.testId);
   await load.close();
   let raw = 0;
@@ -73,7 +96,20 @@ async function firstScreenScripts(browser: Browser, build: Build) {
     raw += statSync(file).size;
     gzipped += gzipSync(readFileSync(file), { level: 9 }).length;
   }
-  return { files: new Set(load.scripts).size, raw, gzipped };
+  const byKind: Record<Kind, { files: number; bytes: number }> = {
+    page: { files: 0, bytes: 0 },
+    script: { files: 0, bytes: 0 },
+    font: { files: 0, bytes: 0 },
+    picture: { files: 0, bytes: 0 },
+    other: { files: 0, bytes: 0 },
+  };
+  for (const file of load.fetched) {
+    const kind = byKind[kindOf(file)];
+    kind.files += 1;
+    kind.bytes += wireBytes(file);
+  }
+  const total = Object.values(byKind).reduce((sum, kind) => sum + kind.bytes, 0);
+  return { files: new Set(load.scripts).size, raw, gzipped, byKind, total };
 }
 
 async function main(): Promise<void> {
@@ -94,8 +130,8 @@ async function main(): Promise<void> {
     });
 
     const sizes = {
-      floor: await firstScreenScripts(browser, floor),
-      app: await firstScreenScripts(browser, app),
+      floor: await firstScreenBytes(browser, floor),
+      app: await firstScreenBytes(browser, app),
     };
     console.log('JavaScript loaded before the first screen:');
     for (const [name, size] of Object.entries(sizes)) {
@@ -106,6 +142,15 @@ async function main(): Promise<void> {
     console.log(
       `  ratio  ${(sizes.app.raw / sizes.floor.raw).toFixed(2)}x raw, ${(sizes.app.gzipped / sizes.floor.gzipped).toFixed(2)}x gzipped`,
     );
+    console.log('All bytes fetched before the first screen (texts gzipped):');
+    for (const [name, size] of Object.entries(sizes)) {
+      const kinds = Object.entries(size.byKind)
+        .filter(([, kind]) => kind.files > 0)
+        .map(([kind, { files, bytes }]) => `${kind} ${files} ${kB(bytes)}`)
+        .join(', ');
+      console.log(`  ${name.padEnd(6)} ${kB(size.total)} (${kinds})`);
+    }
+    console.log(`  ratio  ${(sizes.app.total / sizes.floor.total).toFixed(2)}x`);
 
     // Interleaved cold loads (one warm-up each first, not counted).
     const times: Record<'floor' | 'app', number[]> = { floor: [], app: [] };

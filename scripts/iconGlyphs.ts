@@ -3,14 +3,18 @@
  * bundle carries a few hundred code points instead of every set's whole map. A glyph is kept when
  * some source file holds its name as a text literal (screens, the kit and edition themes alike).
  *
- *   npx tsx scripts/iconGlyphs.ts          rewrite the file
+ *   npx tsx scripts/iconGlyphs.ts          rewrite the file, then the icon fonts cut to these glyphs
+ *                                          (scripts/fonts.ts)
  *   npx tsx scripts/iconGlyphs.ts --check  exit 1 when the file is not up to date
  */
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
 const ROOT = join(__dirname, '..');
-const GLYPH_MAPS = join(ROOT, 'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps');
+const GLYPH_MAPS = join(
+  ROOT,
+  'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps',
+);
 export const OUTPUT = join(ROOT, 'src/platform/iconGlyphs.ts');
 
 /** The sets the app draws, by the name of the constant written for each. */
@@ -50,25 +54,52 @@ function entries(map: Record<string, number>, names: string[]): string {
   return names.map((name) => `  ${JSON.stringify(name)}: ${map[name]},`).join('\n');
 }
 
+export interface GlyphSets {
+  /** Each set's used glyphs, name to code point, in name order. */
+  maps: Record<keyof typeof SETS, Record<string, number>>;
+  /** Font Awesome 5's styles, each with its used glyphs. */
+  fontAwesome5Styles: Record<string, string[]>;
+}
+
+/** The glyphs of each set that the current sources name. */
+export function glyphSets(): GlyphSets {
+  const used = [...literals()].sort();
+  const maps = {} as GlyphSets['maps'];
+  for (const [constant, file] of Object.entries(SETS) as [keyof typeof SETS, string][]) {
+    const map = readJson<Record<string, number>>(file);
+    maps[constant] = Object.fromEntries(
+      used.filter((name) => Object.hasOwn(map, name)).map((name) => [name, map[name]!]),
+    );
+  }
+  const meta = readJson<Record<string, string[]>>(FA5_META);
+  const fontAwesome5Styles = Object.fromEntries(
+    Object.entries(meta).map(([style, glyphs]) => [
+      style,
+      glyphs.filter((glyph) => Object.hasOwn(maps.fontAwesome5Glyphs, glyph)),
+    ]),
+  );
+  return { maps, fontAwesome5Styles };
+}
+
 /** The text of the glyph file for the current sources. */
 export function renderGlyphFile(): string {
-  const used = [...literals()].sort();
+  const { maps, fontAwesome5Styles } = glyphSets();
   const parts = [
     '// Written by scripts/iconGlyphs.ts from the icon sets of @expo/vector-icons: do not edit.',
     '// Run `npx tsx scripts/iconGlyphs.ts` after drawing an icon that is not here yet.',
     '',
   ];
-  for (const [constant, file] of Object.entries(SETS)) {
-    const map = readJson<Record<string, number>>(file);
-    const names = used.filter((name) => Object.hasOwn(map, name));
-    parts.push(`export const ${constant} = {\n${entries(map, names)}\n} as const;`, '');
+  for (const [constant, map] of Object.entries(maps)) {
+    parts.push(`export const ${constant} = {\n${entries(map, Object.keys(map))}\n} as const;`, '');
     if (constant === 'fontAwesome5Glyphs') {
-      const meta = readJson<Record<string, string[]>>(FA5_META);
-      const styles = Object.entries(meta).map(
+      const styles = Object.entries(fontAwesome5Styles).map(
         ([style, glyphs]) =>
-          `  ${style}: [${glyphs.filter((glyph) => names.includes(glyph)).map((glyph) => JSON.stringify(glyph)).join(', ')}],`,
+          `  ${style}: [${glyphs.map((glyph) => JSON.stringify(glyph)).join(', ')}],`,
       );
-      parts.push(`export const fontAwesome5Styles: Record<string, string[]> = {\n${styles.join('\n')}\n};`, '');
+      parts.push(
+        `export const fontAwesome5Styles: Record<string, string[]> = {\n${styles.join('\n')}\n};`,
+        '',
+      );
     }
   }
   return parts.join('\n');
@@ -84,5 +115,6 @@ if (require.main === module) {
     }
   } else {
     writeFileSync(OUTPUT, text);
+    void import('./fonts').then(({ writeFonts }) => writeFonts());
   }
 }

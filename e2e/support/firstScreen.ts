@@ -1,8 +1,19 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Page, Response } from 'playwright-core';
+
+/** One answer the page received before its first screen showed. */
+export interface FetchedFile {
+  path: string;
+  /** The browser's kind of request: document, script, font, image, fetch... */
+  resourceType: string;
+  contentType: string;
+  body: Buffer;
+}
 
 export interface FirstScreenLoad {
   /** Paths of the scripts the page requested before the first screen showed, in order. */
   scripts: string[];
+  /** Every answer received before the first screen showed (the page, scripts, fonts, pictures). */
+  fetched: FetchedFile[];
   /** Milliseconds from navigation start to the first screen's control appearing. */
   timeMs: number;
   page: Page;
@@ -39,14 +50,26 @@ export async function loadFirstScreen(
   }, testId);
   const page = await context.newPage();
   const scripts: string[] = [];
+  const responses: Response[] = [];
   let shown = false;
   page.on('request', (request) => {
     if (!shown && request.resourceType() === 'script')
       scripts.push(new URL(request.url()).pathname);
   });
+  page.on('response', (response) => {
+    if (!shown) responses.push(response);
+  });
   await page.goto(url);
   await page.getByTestId(testId).first().waitFor({ timeout });
   shown = true;
   const timeMs = await page.evaluate(() => window.__firstScreenAt ?? performance.now());
-  return { scripts, timeMs, page, close: () => context.close() };
+  const fetched = await Promise.all(
+    responses.map(async (response) => ({
+      path: new URL(response.url()).pathname,
+      resourceType: response.request().resourceType(),
+      contentType: (await response.allHeaders())['content-type'] ?? '',
+      body: await response.body().catch(() => Buffer.alloc(0)),
+    })),
+  );
+  return { scripts, fetched, timeMs, page, close: () => context.close() };
 }

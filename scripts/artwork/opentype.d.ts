@@ -1,4 +1,4 @@
-/* The part of opentype.js that the lettering script uses. */
+/* The part of opentype.js that the lettering and font scripts use. */
 declare module 'opentype.js' {
   export type PathCommand =
     | { type: 'M' | 'L'; x: number; y: number }
@@ -6,6 +6,8 @@ declare module 'opentype.js' {
     | { type: 'C'; x1: number; y1: number; x2: number; y2: number; x: number; y: number }
     | { type: 'Z' };
   export interface Glyph {
+    /** 0 for the missing-glyph box. */
+    index: number;
     advanceWidth?: number;
     getPath(x: number, y: number, fontSize: number): { commands: PathCommand[] };
   }

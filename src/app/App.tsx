@@ -74,8 +74,9 @@ export default class App extends Component<Record<string, never>, AppState> {
   override componentDidMount(): void {
     this.mounted = true;
     void keepSplashScreen().then(() => {
-      // A font that fails to load must not leave a blank app: go on with the system fonts.
-      void loadAppFonts().then(() => {
+      // A font that fails to load must not leave a blank app: go on with the system fonts. The
+      // device language's table (a chunk of its own on the web in Spanish) comes in beside them.
+      void Promise.all([loadAppFonts(), lang.ready()]).then(() => {
         if (this.mounted) this.setState({ fontsLoaded: true });
       });
       setTabBarDisabled(true);

@@ -26,7 +26,7 @@ jest.mock('@/app/config', () =>
   ),
 );
 jest.mock('@/platform/dialog', () => ({ showDialog: jest.fn(), DialogHost: () => null }));
-jest.mock('@/platform/device', () => ({
+jest.mock('@/platform/appVersion', () => ({
   getAppVersion: () => mockBuild.installed,
 }));
 

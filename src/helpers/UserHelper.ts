@@ -11,7 +11,7 @@ import { lang } from '@/lang';
 import { MemberDeviceData } from '@/models/MemberDeviceData';
 import { readDate, readNumber, readOptionalList, readRecord } from '@/models/read';
 import { User, type MemberRecord, type TerminationDateStatus } from '@/models/User';
-import { getAppVersion } from '@/platform/device';
+import { getAppVersion } from '@/platform/appVersion';
 import { showDialog } from '@/platform/dialog';
 import { getVersionByAppname } from '@/services/messages';
 import { theme } from '@/theme';

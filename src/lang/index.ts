@@ -1,3 +1,3 @@
 export { lang, type Locale, type Translator } from './lang';
-export { lang_en, lang_es } from './tables';
+export { lang_en } from './tables';
 export { composedTestId } from './composedTestId';

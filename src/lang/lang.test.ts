@@ -1,4 +1,6 @@
 import type * as LangModule from './lang';
+import type * as LoaderModule from './loadSpanishTable';
+import type * as SpanishTableModule from './spanishTable';
 import type * as TablesModule from './tables';
 import type { TextTree } from './types';
 
@@ -13,6 +15,13 @@ interface MockTheme {
 let mockTheme: MockTheme = {};
 jest.mock('@/theme', () => ({ theme: mockTheme }));
 
+// A Spanish table that arrives in a chunk of its own, as on the web; else the phones' loader.
+let mockSpanishChunk: Promise<TextTree> | undefined;
+jest.mock('./loadSpanishTable', () => {
+  const actual = jest.requireActual<typeof LoaderModule>('./loadSpanishTable');
+  return { loadSpanishTable: () => mockSpanishChunk ?? actual.loadSpanishTable() };
+});
+
 let mockAppName = 'Demo';
 jest.mock('@/app/config', () => ({
   ...jest.requireActual('@/app/config'),
@@ -20,7 +29,7 @@ jest.mock('@/app/config', () => ({
   APP_DISPLAY_NAME: 'Demo Display',
 }));
 
-type Started = typeof LangModule & typeof TablesModule;
+type Started = typeof LangModule & typeof TablesModule & typeof SpanishTableModule;
 
 /** Loads the translator and its tables afresh, as a start of the app on a device with these languages. */
 function start(codes: string[]): Started {
@@ -30,6 +39,7 @@ function start(codes: string[]): Started {
     loaded = {
       ...(require('./lang') as typeof LangModule),
       ...(require('./tables') as typeof TablesModule),
+      ...(require('./spanishTable') as typeof SpanishTableModule),
     };
   });
   if (loaded === undefined) throw new Error('translator did not load');
@@ -119,6 +129,11 @@ describe('look-up', () => {
 
   test.each([
     'test.AccountScreen..EditCellPhone',
+    '__proto__',
+    'common.__proto__',
+    'common.hasOwnProperty',
+    'common.nav.sidebar.logOut.',
+    '.',
     'auth.signInScreen.alert.login_attempts',
     'validation.currentPWUnknownMessage',
     'common.nav',
@@ -145,6 +160,44 @@ describe('look-up', () => {
     expect(lang.t('AccountCreationTermsScreen.confirmAccount.p')).toBe(
       'Tap <b>Send Code</b> to receive a security code at the {confirmationMethod} below:',
     );
+  });
+});
+
+describe('loading of the tables', () => {
+  /** A start on a Spanish device whose Spanish table comes in a chunk of its own, as on the web. */
+  function startWithSpanishChunk(chunk: Promise<TextTree>): Started {
+    mockSpanishChunk = chunk;
+    try {
+      return start(['es']);
+    } finally {
+      mockSpanishChunk = undefined;
+    }
+  }
+
+  it('is ready at once in English and on the phones in Spanish', async () => {
+    for (const code of ['en', 'es']) {
+      const { lang } = start([code]);
+      await expect(lang.ready()).resolves.toBeUndefined();
+      expect(lang.t('common.nav.sidebar.logOut')).toBe(code === 'es' ? 'Cerrar Sesión' : 'Log Out');
+    }
+  });
+
+  it('answers in English until the Spanish chunk is in, then in Spanish', async () => {
+    let arrive: (table: TextTree) => void = () => undefined;
+    const { lang, lang_es } = startWithSpanishChunk(new Promise((resolve) => (arrive = resolve)));
+    expect(lang.locale).toBe('es');
+    expect(lang.t('common.nav.sidebar.logOut')).toBe('Log Out');
+    arrive(lang_es);
+    await lang.ready();
+    expect(lang.t('common.nav.sidebar.logOut')).toBe('Cerrar Sesión');
+    expect(lang.t('MFAConfirmScreen.rememberCheckBox')).toBe('Check box to remember this device');
+    expect(lang.t('common.nope')).toBe(missing('es', 'common.nope'));
+  });
+
+  it('goes on in English when the Spanish chunk cannot load', async () => {
+    const { lang } = startWithSpanishChunk(Promise.reject(new Error('offline')));
+    await expect(lang.ready()).resolves.toBeUndefined();
+    expect(lang.t('common.nav.sidebar.logOut')).toBe('Log Out');
   });
 });
 

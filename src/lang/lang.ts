@@ -1,8 +1,8 @@
-import { I18n } from 'i18n-js';
-
 import { getLocale } from '@/theme/textLayer';
 
-import { lang_en, lang_es } from './tables';
+import { loadSpanishTable } from './loadSpanishTable';
+import { lang_en } from './tables';
+import type { TextTree } from './types';
 
 export type Locale = 'en' | 'es';
 
@@ -17,54 +17,59 @@ export interface Translator {
    * `[missing "<locale>.<key>" translation]` marker. Placeholders and markup come back untouched.
    */
   t(key: string): string;
+  /**
+   * Resolves once the current language's table is in: at once in English and on the phones; on the
+   * web in Spanish when its chunk has loaded (until then, and if it cannot load, English answers).
+   */
+  ready(): Promise<void>;
 }
-
-/** Matches nothing: texts keep their braces for the callers to replace. */
-const NO_PLACEHOLDER = /(?!)/g;
 
 function hasOwn(node: object, name: string): boolean {
   return Object.prototype.hasOwnProperty.call(node, name);
 }
 
 /** The text reached by `names` from `table`; groups, inherited members and paths through texts give nothing. */
-function leafText(table: unknown, names: readonly string[]): string | undefined {
-  let node: unknown = table;
+function leafText(table: TextTree, names: readonly string[]): string | undefined {
+  let node: TextTree | string = table;
   for (const name of names) {
-    if (typeof node !== 'object' || node === null || Array.isArray(node) || !hasOwn(node, name)) {
-      return undefined;
-    }
-    node = (node as Record<string, unknown>)[name];
+    if (typeof node !== 'object' || !hasOwn(node, name)) return undefined;
+    node = node[name]!;
   }
   return typeof node === 'string' ? node : undefined;
 }
 
 function createTranslator(): Translator {
   const locale: Locale = getLocale();
-  const i18n = new I18n(
-    { en: lang_en, es: lang_es },
-    {
-      locale,
-      defaultLocale: 'en',
-      enableFallback: true,
-      missingBehavior: 'message',
-      placeholder: NO_PLACEHOLDER,
-    },
-  );
+  // The tables asked in turn: the current language's, then English (the default and the fallback).
+  let tables: readonly TextTree[] = [lang_en];
+  let ready = Promise.resolve();
+  if (locale === 'es') {
+    const spanish = loadSpanishTable();
+    if (spanish instanceof Promise) {
+      ready = spanish.then(
+        (table) => {
+          tables = [table, lang_en];
+        },
+        () => undefined,
+      );
+    } else {
+      tables = [spanish, lang_en];
+    }
+  }
 
   return Object.freeze({
     locale,
     defaultLocale: 'en',
-    enableFallback: i18n.enableFallback,
+    enableFallback: true,
     t(key: string): string {
-      // A strict walk instead of i18n-js's own look-up, which also answers groups, inherited members
-      // ("toString") and characters of a text ("x.0"). The current language first, then the default.
-      const names = key.split(i18n.defaultSeparator);
-      for (const code of i18n.locales.get(i18n.locale)) {
-        const text = leafText(i18n.translations[code], names);
+      const names = key.split('.');
+      for (const table of tables) {
+        const text = leafText(table, names);
         if (text !== undefined) return text;
       }
-      return i18n.missingTranslation.get(key, {});
+      return `[missing "${locale}.${key}" translation]`;
     },
+    ready: () => ready,
   } as const);
 }
 

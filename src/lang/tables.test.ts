@@ -1,6 +1,7 @@
 import { theme } from '@/theme';
 
-import { lang_en, lang_es } from './tables';
+import { lang_es } from './spanishTable';
+import { lang_en } from './tables';
 import type { TextTree } from './types';
 
 /** Every leaf of a tree as [dotted key, text]; fails on anything that is neither a text nor a group. */

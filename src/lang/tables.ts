@@ -14,20 +14,6 @@ import { myCare as myCareEn } from './en/myCare';
 import { myPlan as myPlanEn } from './en/myPlan';
 import { pharmacy as pharmacyEn } from './en/pharmacy';
 import { validation as validationEn } from './en/validation';
-import { account as accountEs } from './es/account';
-import { auth as authEs } from './es/auth';
-import { common as commonEs } from './es/common';
-import { components as componentsEs } from './es/components';
-import { costCalculator as costCalculatorEs } from './es/costCalculator';
-import { drugs as drugsEs } from './es/drugs';
-import { appMain as appMainEs, chat as chatEs, errors as errorsEs } from './es/entries';
-import { helpers as helpersEs } from './es/helpers';
-import { home as homeEs } from './es/home';
-import { medications as medicationsEs } from './es/medications';
-import { myCare as myCareEs } from './es/myCare';
-import { myPlan as myPlanEs } from './es/myPlan';
-import { pharmacy as pharmacyEs } from './es/pharmacy';
-import { validation as validationEs } from './es/validation';
 import { test } from './test';
 import type { Translation } from './types';
 
@@ -71,7 +57,7 @@ type Assembled<S extends TableSources> = S['appMain'] &
   S['helpers'];
 
 /** Places the sections' groups at the root in the tables' order; the test ids go whole under `test`. */
-function assemble<S extends TableSources>(sources: S): Assembled<S> {
+export function assemble<S extends TableSources>(sources: S): Assembled<S> {
   const table = {
     ...sources.appMain,
     ...sources.common,
@@ -137,7 +123,7 @@ const editionMessages = editionValidationMessages();
 
 type ValidationSection = Translation<typeof validationEn>;
 
-function withEditionMessages(section: ValidationSection): ValidationSection {
+export function withEditionMessages(section: ValidationSection): ValidationSection {
   return { ...section, validation: { ...section.validation, ...editionMessages } };
 }
 
@@ -160,25 +146,4 @@ export const lang_en = assemble({
   myCare: myCareEn,
   myPlan: myPlanEn,
   helpers: helpersEn,
-});
-
-/** The Spanish table, built in the same order; its test ids are the English table's own. */
-export const lang_es = assemble({
-  appMain: appMainEs,
-  common: commonEs,
-  components: componentsEs,
-  errors: errorsEs,
-  validation: withEditionMessages(validationEs),
-  auth: authEs,
-  account: accountEs,
-  chat: chatEs,
-  costCalculator: costCalculatorEs,
-  drugs: drugsEs,
-  home: homeEs,
-  medications: medicationsEs,
-  pharmacy: pharmacyEs,
-  test,
-  myCare: myCareEs,
-  myPlan: myPlanEs,
-  helpers: helpersEs,
 });

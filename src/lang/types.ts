@@ -17,3 +17,6 @@ export type TranslationWithout<T, Omit extends { [K in keyof T]?: PropertyKey }>
     ? Translation<{ [L in Exclude<keyof T[K], Omit[K]>]: T[K][L] }>
     : Translation<T[K]>;
 };
+
+/** Gives the Spanish table: at once where the bundle holds it, or once its chunk has loaded. */
+export type SpanishTableLoader = () => TextTree | Promise<TextTree>;

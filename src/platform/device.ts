@@ -1,4 +1,3 @@
-import Constants from 'expo-constants';
 import * as Device from 'expo-device';
 
 /**
@@ -18,9 +17,4 @@ export function getDeviceModelName(): string {
 /** True on a real device, false on a simulator or emulator. */
 export function isRealDevice(): boolean {
   return Device.isDevice;
-}
-
-/** The installed app's version as built ("1.4.2"); empty when the build has none. */
-export function getAppVersion(): string {
-  return Constants.expoConfig?.version ?? '';
 }

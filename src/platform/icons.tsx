@@ -1,6 +1,6 @@
 /*
  * The icon sets the app draws, each holding only the glyphs named in the app's sources (see
- * iconGlyphs.ts), with the sets' own fonts and font family names.
+ * iconGlyphs.ts), with fonts cut to those glyphs (iconFontFiles) under the sets' own family names.
  */
 import createIconSet from '@expo/vector-icons/createIconSet';
 import type { Icon, IconProps } from '@expo/vector-icons/build/createIconSet';
@@ -15,28 +15,21 @@ import {
   ioniconsGlyphs,
   materialIconsGlyphs,
 } from './iconGlyphs';
+import { iconFontFiles } from './iconFontFiles';
 
-export const Ionicons = createIconSet(
-  ioniconsGlyphs,
-  'ionicons',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf') as number,
-);
+export const Ionicons = createIconSet(ioniconsGlyphs, 'ionicons', iconFontFiles.Ionicons);
 export const MaterialIcons = createIconSet(
   materialIconsGlyphs,
   'material',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf') as number,
+  iconFontFiles.MaterialIcons,
 );
 export const FontAwesome = createIconSet(
   fontAwesomeGlyphs,
   'FontAwesome',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome.ttf') as number,
+  iconFontFiles.FontAwesome,
 );
 
-export const Feather = createIconSet(
-  featherGlyphs,
-  'feather',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Feather.ttf') as number,
-);
+export const Feather = createIconSet(featherGlyphs, 'feather', iconFontFiles.Feather);
 
 export type FontAwesome5Glyph = keyof typeof fontAwesome5Glyphs;
 
@@ -50,14 +43,10 @@ export const FontAwesome5 = createFA5iconSet(
   fontAwesome5Glyphs,
   fontAwesome5Styles,
   {
-    Regular:
-      require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Regular.ttf') as number,
-    Light:
-      require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Regular.ttf') as number,
-    Solid:
-      require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Solid.ttf') as number,
-    Brand:
-      require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Brands.ttf') as number,
+    Regular: iconFontFiles.FontAwesome5_Regular,
+    Light: iconFontFiles.FontAwesome5_Regular,
+    Solid: iconFontFiles.FontAwesome5_Solid,
+    Brand: iconFontFiles.FontAwesome5_Brands,
   },
   false,
 ) as FontAwesome5Set;

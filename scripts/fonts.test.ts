@@ -1,0 +1,77 @@
+// Run by node's test runner (`npm run test:config`): the font compressor needs node's own text
+// decoding and wasm loading, which jest's React Native environment replaces.
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { describe, it } from 'node:test';
+
+import { parse } from 'opentype.js';
+
+import { PAGE, PHONE_ICON_FONTS, START_FAMILIES, iconCodePoints, staleOutputs } from './fonts';
+import { glyphSets } from './iconGlyphs';
+
+const GLYPH_MAPS = join(
+  __dirname,
+  '../node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps',
+);
+
+function font(path: string) {
+  const bytes = readFileSync(path);
+  return parse(bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength));
+}
+
+describe('fonts', () => {
+  it('are up to date with the glyph maps (run `npx tsx scripts/iconGlyphs.ts` when this fails)', async () => {
+    assert.deepEqual(await staleOutputs(), []);
+  });
+
+  const cases = [
+    { file: 'Ionicons', map: 'Ionicons', set: 'ioniconsGlyphs', unused: 'airplane' },
+    { file: 'MaterialIcons', map: 'MaterialIcons', set: 'materialIconsGlyphs', unused: 'alarm' },
+    {
+      file: 'FontAwesome5_Solid',
+      map: 'FontAwesome5Free',
+      set: 'fontAwesome5Glyphs',
+      style: 'solid',
+      unused: 'anchor',
+    },
+  ] as const;
+  for (const { file, map, set, unused, ...rest } of cases) {
+    it(`${file} for the phones draws the glyphs the app uses and no other`, () => {
+      const sets = glyphSets();
+      const cut = font(join(PHONE_ICON_FONTS, `${file}.ttf`));
+      const points = iconCodePoints(sets, set, 'style' in rest ? rest.style : undefined);
+      assert.ok(points.length > 0);
+      for (const point of points) {
+        assert.notEqual(
+          cut.charToGlyph(String.fromCodePoint(point)).index,
+          0,
+          `U+${point.toString(16)}`,
+        );
+      }
+      const whole = JSON.parse(readFileSync(join(GLYPH_MAPS, `${map}.json`), 'utf8')) as Record<
+        string,
+        number
+      >;
+      assert.equal(Object.hasOwn(sets.maps[set], unused), false);
+      assert.equal(cut.charToGlyph(String.fromCodePoint(whole[unused]!)).index, 0);
+    });
+  }
+
+  it('the page preloads and declares each font registered at start', () => {
+    const page = readFileSync(PAGE, 'utf8');
+    for (const family of START_FAMILIES) {
+      const face = new RegExp(
+        `@font-face\\{font-family:"${family}";src:url\\("(/fonts/[\\w-]+\\.woff2)"\\)`,
+      );
+      const url = face.exec(page)?.[1];
+      assert.ok(url, family);
+      assert.ok(
+        page.includes(
+          `<link rel="preload" href="${url}" as="font" type="font/woff2" crossorigin />`,
+        ),
+        url,
+      );
+    }
+  });
+});
