@@ -33,6 +33,10 @@ module.exports = {
   // (src/testing/asyncWait.ts); this only bounds a long flow, which a busy machine slows down
   // several times over.
   testTimeout: 120_000,
+  // A worker is replaced once its heap passes this after a file. Every file loads React Native
+  // afresh, so a long-lived worker grows past a gigabyte, and a process that size takes longer to
+  // free its memory at exit on a busy machine than jest's half second before it forces it out.
+  workerIdleMemoryLimit: '512MB',
   setupFiles: ['<rootDir>/jest.setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.ts'],
   // src/lang/test.ts is the test-id table, not a test file.
