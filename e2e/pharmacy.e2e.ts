@@ -40,7 +40,7 @@ describe('pharmacy tab in the browser', () => {
 
     await page.getByTestId('PHARMACIES_BOTTOM_TAB').first().click();
     await page.getByTestId('MAP').first().waitFor({ timeout: 15_000 });
-    const card = page.getByTestId('PHARMACY_CARD1').first();
+    const card = page.getByTestId('PHARMACY_CARD0').first();
     await card.waitFor({ timeout: 20_000 });
     const name = (await card.innerText()).split('\n')[0]?.trim() ?? '';
     assert.ok(name !== '', 'the card names its pharmacy');
@@ -54,7 +54,7 @@ describe('pharmacy tab in the browser', () => {
       .first()
       .waitFor({ timeout: 10_000 });
     await page.getByTestId('PHARMACY_DETAILS_CLOSE_BUTTON').first().click();
-    await page.getByTestId('PHARMACY_CARD1').first().waitFor();
+    await page.getByTestId('PHARMACY_CARD0').first().waitFor();
     const favouriteCards = page.locator('[data-testid^="FAVORITE_PHARMACY_CARD"]');
     assert.equal(await favouriteCards.filter({ hasText: name }).count(), 0);
     assert.equal(
@@ -65,7 +65,7 @@ describe('pharmacy tab in the browser', () => {
     // The prescriber's message is answered with a page once; the parent is not.
     const child = /"parentMessageId":\d+/;
     faults.answerWithPage({ method: 'POST', path: '/member-messages', body: child, times: 1 });
-    await page.getByTestId('PHARMACY_CARD1').first().click();
+    await page.getByTestId('PHARMACY_CARD0').first().click();
     await page.getByText('PHARMACY DETAILS').first().waitFor();
     await page.getByTestId('SWITCH_PHARMACY_BUTTON').first().click();
     const medication = page.locator('[data-testid^="MED_ITEM"]').filter({ visible: true }).first();
