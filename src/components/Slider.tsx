@@ -47,6 +47,12 @@ export function Slider(props: SliderProps) {
       accessibilityRole="adjustable"
       accessibilityLabel={props.accessibilityLabel}
       accessibilityValue={{ min, max, now: value, text: props.accessibilityValueText }}
+      // react-native-web reads only the aria form of the name and value.
+      aria-label={props.accessibilityLabel}
+      aria-valuemin={min}
+      aria-valuemax={max}
+      aria-valuenow={value}
+      aria-valuetext={props.accessibilityValueText}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={onAccessibilityAction}
     />

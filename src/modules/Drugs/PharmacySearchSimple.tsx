@@ -11,6 +11,7 @@ import {
 
 import { Ionicons } from '@/platform/icons';
 import { Modal, Text } from '@/components';
+import { distanceSliderLabels } from '@/components/distanceSliderLabels';
 import { Slider } from '@/components/Slider';
 import { composedTestId, lang } from '@/lang';
 import { Pharmacy, type GoogleAutoCompleteLocation } from '@/models/Pharmacy';
@@ -59,11 +60,6 @@ export function keptPharmacies(answer: unknown, savingsOnly: boolean): Pharmacy[
     })
     .map((record) => new Pharmacy(record))
     .filter((pharmacy) => !savingsOnly || pharmacy.savingsProgram);
-}
-
-/** The slider's spoken name: the distance heading without its colon. */
-function distanceLabel(): string {
-  return lang.t('searchBars.pharmacySearch.distanceHeader').replace(/[:\s]+$/, '');
 }
 
 /** A full-screen picker of one nearby pharmacy, by place suggestion or current location. */
@@ -271,8 +267,7 @@ export function PharmacySearchSimple({
           color={theme.brandPrimary}
           onSlidingComplete={changeDistance}
           testID={lang.t('test.PharmacyScreen.PharmacySearch.FilterDistance')}
-          accessibilityLabel={distanceLabel()}
-          accessibilityValueText={`${sliderValue} ${lang.t('searchBars.pharmacySearch.distanceUnit')}`}
+          {...distanceSliderLabels(sliderValue)}
         />
         <View style={styles.range}>
           <Text>{`${lang.t('searchBars.pharmacySearch.minDistance')}${lang.t('searchBars.pharmacySearch.distanceUnit')}`}</Text>

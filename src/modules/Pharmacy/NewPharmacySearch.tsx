@@ -34,6 +34,7 @@ import {
   getState,
   pharmacyActions,
 } from '@/store/pharmacy';
+import { distanceSliderLabels } from '@/components/distanceSliderLabels';
 import { Slider } from '@/components/Slider';
 import { theme } from '@/theme';
 import { GlobalStyles } from '@/theme/GlobalStyles';
@@ -347,10 +348,7 @@ export function NewPharmacySearch(props: NewPharmacySearchProps) {
                   value={distance}
                   color={colour}
                   testID={testId('FilterDistance')}
-                  accessibilityLabel={lang
-                    .t('searchBars.newPharmacySearch.distanceText')
-                    .replace(/[:\s]+$/, '')}
-                  accessibilityValueText={`${distance} ${lang.t('searchBars.pharmacySearch.distanceUnit')}`}
+                  {...distanceSliderLabels(distance)}
                   onSlidingComplete={(miles) => {
                     setDistance(miles);
                     apply({ distance: miles });
