@@ -23,6 +23,17 @@ after(async () => {
 });
 
 /** Signs in, accepts every dialog (keeping its text) and opens a side-bar entry. */
+/** From the account page: opens the password change and sends the current and the new password. */
+async function submitPasswordChange(page: Page) {
+  await page.getByText('Login & Security').first().click();
+  await page.getByTestId('CHANGE_PASSWORD').click();
+  await page.getByTestId('CURRENT_PASSWORD_INPUT').fill(password);
+  const secrets = page.locator('input[type="password"]');
+  await secrets.nth(1).fill(NEW_PASSWORD);
+  await secrets.nth(2).fill(NEW_PASSWORD);
+  await page.getByTestId('RESET_PASSWORD_BUTTON').click();
+}
+
 async function openFromSideBar(entry: string) {
   const session = await signInToHome(stack.browser, stack.appUrl, { password });
   const dialogs = acceptDialogs(session.page);
@@ -129,13 +140,7 @@ describe('the account tab in the browser', () => {
   it('a password change answered with a page keeps the member signed in and the old password', async () => {
     stack.faults.answerWithPage({ method: 'POST', path: '/password/set', times: 1 });
     const { context, page } = await openFromSideBar('ACCOUNT');
-    await page.getByText('Login & Security').first().click();
-    await page.getByTestId('CHANGE_PASSWORD').click();
-    await page.getByTestId('CURRENT_PASSWORD_INPUT').fill(password);
-    const secrets = page.locator('input[type="password"]');
-    await secrets.nth(1).fill(NEW_PASSWORD);
-    await secrets.nth(2).fill(NEW_PASSWORD);
-    await page.getByTestId('RESET_PASSWORD_BUTTON').click();
+    await submitPasswordChange(page);
     await visible(page, 'Error processing your request');
     assert.equal(await page.getByTestId('USERNAME_FIELD').filter({ visible: true }).count(), 0);
     assert.ok(await page.getByTestId('RESET_PASSWORD_BUTTON').isVisible());
@@ -151,13 +156,7 @@ describe('the account tab in the browser', () => {
 
   it('changes the password and signs in with the new one', async () => {
     const { context, page } = await openFromSideBar('ACCOUNT');
-    await page.getByText('Login & Security').first().click();
-    await page.getByTestId('CHANGE_PASSWORD').click();
-    await page.getByTestId('CURRENT_PASSWORD_INPUT').fill(password);
-    const secrets = page.locator('input[type="password"]');
-    await secrets.nth(1).fill(NEW_PASSWORD);
-    await secrets.nth(2).fill(NEW_PASSWORD);
-    await page.getByTestId('RESET_PASSWORD_BUTTON').click();
+    await submitPasswordChange(page);
     await page.getByTestId('USERNAME_FIELD').waitFor({ timeout: 15_000 });
     await context.close();
     password = NEW_PASSWORD;

@@ -37,6 +37,15 @@ async function fill(page: Page, id: string, value: string) {
 }
 
 /** Scrolls the privacy policy's scrolling area to its end. */
+/** Types the activatable demonstration member's card details into the activation form. */
+async function fillActivation(page: Page) {
+  await fill(page, 'MEMBER_ID_FIELD', ACTIVATABLE_MEMBER.memberId);
+  await fill(page, 'FIRST_NAME_FIELD', ACTIVATABLE_MEMBER.firstName);
+  await fill(page, 'LAST_NAME_FIELD', ACTIVATABLE_MEMBER.lastName);
+  await fill(page, 'DATE_OF_BIRTH_FIELD', ACTIVATABLE_MEMBER.dateOfBirth.replace(/\//g, ''));
+  await fill(page, 'ZIPCODE_FIELD', ACTIVATABLE_MEMBER.zipCode);
+}
+
 async function readPolicyToTheEnd(page: Page) {
   await page
     .getByText('Who We Are')
@@ -67,11 +76,7 @@ describe('getting a login in the browser', () => {
     await page.goto(stack.appUrl);
     await page.getByTestId('ACTIVATE_ACCOUNT').click({ timeout: 30_000 });
 
-    await fill(page, 'MEMBER_ID_FIELD', ACTIVATABLE_MEMBER.memberId);
-    await fill(page, 'FIRST_NAME_FIELD', ACTIVATABLE_MEMBER.firstName);
-    await fill(page, 'LAST_NAME_FIELD', ACTIVATABLE_MEMBER.lastName);
-    await fill(page, 'DATE_OF_BIRTH_FIELD', ACTIVATABLE_MEMBER.dateOfBirth.replace(/\//g, ''));
-    await fill(page, 'ZIPCODE_FIELD', ACTIVATABLE_MEMBER.zipCode);
+    await fillActivation(page);
     await page.getByTestId('ACTIVATE_ACCOUNT_BUTTON').click();
 
     await page.getByText(`Welcome, ${ACTIVATABLE_MEMBER.firstName}!`).waitFor({ timeout: 15_000 });
@@ -142,11 +147,7 @@ describe('getting a login in the browser', () => {
     const page = await context.newPage();
     await page.goto(stack.appUrl);
     await page.getByTestId('ACTIVATE_ACCOUNT').click({ timeout: 30_000 });
-    await fill(page, 'MEMBER_ID_FIELD', ACTIVATABLE_MEMBER.memberId);
-    await fill(page, 'FIRST_NAME_FIELD', ACTIVATABLE_MEMBER.firstName);
-    await fill(page, 'LAST_NAME_FIELD', ACTIVATABLE_MEMBER.lastName);
-    await fill(page, 'DATE_OF_BIRTH_FIELD', ACTIVATABLE_MEMBER.dateOfBirth.replace(/\//g, ''));
-    await fill(page, 'ZIPCODE_FIELD', ACTIVATABLE_MEMBER.zipCode);
+    await fillActivation(page);
     // From here on no request reaches the member API.
     await page.route(`${stack.apiUrl}/**`, (route) => route.abort('connectionrefused'));
     await page.getByTestId('ACTIVATE_ACCOUNT_BUTTON').click();
