@@ -15,7 +15,7 @@ import { server } from '@/testing/server';
 import { ApiInterceptor } from './ApiInterceptor';
 import { api, hasAuthorizationToken, removeAuthorizationToken, setAuthorizationToken } from './api';
 import { AppNavigator } from './navigation/AppNavigator';
-import type { RootStackParamList } from './navigation/types';
+import type { RootStackParamList } from './navigation/routes';
 import { configureAppStore } from './store/configureAppStore';
 
 // The signed-in tree's first screen stands in as a marked view; its session load is tested elsewhere.

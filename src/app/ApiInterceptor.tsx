@@ -5,7 +5,7 @@ import { secureStorage } from '@/platform/secureStorage';
 
 import { api, removeAuthorizationToken } from './api';
 import { ACCESS_TOKEN } from './config';
-import './navigation/types';
+import './navigation/routes';
 import { installSignOutOn401 } from './signOutOn401';
 
 /** Drops the refused session's token from the client and from secure storage. */

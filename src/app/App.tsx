@@ -25,7 +25,7 @@ import { DropdownAlert } from './alert/DropdownAlert';
 import { initializeMonitoring, startMonitoringViewTracking } from './monitoring';
 import { AppNavigator } from './navigation/AppNavigator';
 import { documentTitle } from './navigation/documentTitle';
-import type { RootStackParamList } from './navigation/types';
+import type { RootStackParamList } from './navigation/routes';
 import { loadAppFonts } from './platformFonts';
 import { setTabBarDisabled } from './processState';
 import { hideSplashScreen, keepSplashScreen, runUpdateStep } from './startup';

@@ -11,7 +11,7 @@ import { loadScreenRegistries } from '@/testing/screenRegistries';
 import { theme } from '@/theme';
 
 import { AppNavigator } from '../navigation/AppNavigator';
-import type { RootStackParamList } from '../navigation/types';
+import type { RootStackParamList } from '../navigation/routes';
 
 // The maintenance stack, before the first query.
 loadScreenRegistries('maintenance');

@@ -5,8 +5,7 @@ import { ContactUsAuthScreen } from '@/components/ContactUsAuthScreen';
 import { GlobalStyles } from '@/theme/GlobalStyles';
 
 import { MaintenanceScreen } from './MaintenanceScreen';
-
-export type MaintenanceStackParamList = { Maint: undefined; ContactUsAuth: undefined };
+import type { MaintenanceStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<MaintenanceStackParamList>();
 

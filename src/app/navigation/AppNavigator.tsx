@@ -5,7 +5,7 @@ import { useMfaGatePending } from '@/modules/Auth/session/mfaGate';
 import { theme } from '@/theme';
 
 import { lazyScreen } from './lazyScreen';
-import type { RootStackParamList } from './types';
+import type { RootStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -8,38 +8,24 @@ import {
   useIsFocused,
   useNavigation,
   type NavigationProp,
-  type NavigatorScreenParams,
   type ParamListBase,
   type TabNavigationState,
 } from '@react-navigation/native';
 import { Platform, Pressable } from 'react-native';
 
 import { lang } from '@/lang';
-import { AccountNavigator, type AccountStackParamList } from '@/modules/Account/AccountNavigator';
+import { AccountNavigator } from '@/modules/Account/AccountNavigator';
 import { HomeNavigator } from '@/modules/Home/HomeNavigator';
-import {
-  MedicationsNavigator,
-  type MedicationsStackParamList,
-} from '@/modules/Medications/MedicationsNavigator';
+import { MedicationsNavigator } from '@/modules/Medications/MedicationsNavigator';
 import { MessageCenterNavigator } from '@/modules/MessageCenter/MessageCenterNavigator';
-import {
-  PharmacyNavigator,
-  type PharmacyStackParamList,
-} from '@/modules/Pharmacy/PharmacyNavigator';
+import { PharmacyNavigator } from '@/modules/Pharmacy/PharmacyNavigator';
 import { MedicationBottleGlyph } from '@/assets/themes/tobeni';
 import { selectionHaptic } from '@/platform/haptics';
 import { theme } from '@/theme';
 
 import { isTabBarDisabled } from '../processState';
 import { TabBarIcon } from './TabBarIcon';
-
-export type TabParamList = {
-  HomeTab: undefined;
-  MedicationsTab: NavigatorScreenParams<MedicationsStackParamList> | undefined;
-  PharmacyTab: NavigatorScreenParams<PharmacyStackParamList> | undefined;
-  MessageCenterTab: undefined;
-  AccountTab: NavigatorScreenParams<AccountStackParamList> | undefined;
-};
+import type { TabParamList } from './routes';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 

@@ -1,6 +1,5 @@
 import { Image, StyleSheet, View } from 'react-native';
 import { useState, type ComponentType } from 'react';
-import { useSelector } from 'react-redux';
 
 import { FontAwesome5 } from '@/platform/icons';
 import { Badge, Text } from '@/components';
@@ -9,6 +8,7 @@ import { getUnreadCareAlertsCount } from '@/store/notification';
 import { theme } from '@/theme';
 import { GlobalStyles } from '@/theme/GlobalStyles';
 import type { AppState } from '@/app/store/configureAppStore';
+import { useAppSelector } from '@/app/store/hooks';
 
 /** A drawing component (artwork) that takes a fill and a size. */
 export type IconComponent = ComponentType<{ fill?: string; width?: number; height?: number }>;
@@ -72,7 +72,7 @@ function TabIcon({ icon, color }: { icon: TabBarIconProps['icon']; color: string
 
 /** One tab's icon with its label under it and, for the message centre, the unread badge. */
 export function TabBarIcon({ icon, focused, tabBarLabel, badge = false, testID }: TabBarIconProps) {
-  const unread = useSelector(selectUnreadCount);
+  const unread = useAppSelector(selectUnreadCount);
   const [width, setWidth] = useState<number | null>(null);
   const color = focused ? theme.brandPrimary : GlobalStyles.tabIconDefault;
   const label = tabBarLabel.toUpperCase();

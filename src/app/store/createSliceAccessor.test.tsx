@@ -2,11 +2,12 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
-import { Provider, useDispatch, useSelector } from 'react-redux';
+import { Provider } from 'react-redux';
 import { put, takeEvery } from 'redux-saga/effects';
 
 import { configureAppStore, type AppState } from './configureAppStore';
 import { createSliceAccessor } from './createSliceAccessor';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 
 class Counter {
   constructor(readonly value: number) {}
@@ -43,9 +44,9 @@ const getCounterValue = (state: AppState) =>
 
 function Reader({ label, load }: { label: string; load?: number }) {
   const { counterActions: actions } = useCounterSlice();
-  const dispatch = useDispatch();
-  const greeting = useSelector(getGreeting);
-  const value = useSelector(getCounterValue);
+  const dispatch = useAppDispatch();
+  const greeting = useAppSelector(getGreeting);
+  const value = useAppSelector(getCounterValue);
   useEffect(() => {
     if (load !== undefined) dispatch(actions.getCounter(load));
   }, [actions, dispatch, load]);

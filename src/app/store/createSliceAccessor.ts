@@ -1,9 +1,9 @@
 import type { Reducer, UnknownAction } from '@reduxjs/toolkit';
 import { useState } from 'react';
-import { useStore } from 'react-redux';
 import type { Saga } from 'redux-saga';
 
 import type { Injectors } from './configureAppStore';
+import { useAppStore } from '@/app/store/hooks';
 
 export interface SliceDefinition<Actions> {
   /** The slice's name: its state key and the key of its worker. */
@@ -27,7 +27,7 @@ export function createSliceAccessor<Actions>({
   actions,
 }: SliceDefinition<Actions>) {
   return function useSliceAccessor(): Actions {
-    const store = useStore() as ReturnType<typeof useStore> & Injectors;
+    const store = useAppStore() as ReturnType<typeof useAppStore> & Injectors;
     useState(() => {
       store.injectReducer(name, reducer as Reducer<unknown, UnknownAction>);
       if (worker !== undefined) store.injectSaga(name, worker);

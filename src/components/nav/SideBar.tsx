@@ -11,7 +11,6 @@ import {
   View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { FontAwesome5 } from '@/platform/icons';
 import { useFocusScope } from '@/platform/keyboardAccess';
@@ -32,6 +31,7 @@ import { GlobalStyles } from '@/theme/GlobalStyles';
 
 import { inactivityDecision, type AppStateName } from './inactivity';
 import { iconForDensity, rxClaimsIcon, tempHealthIcon } from './sideBarIcons';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 
 interface Entry {
   key: string;
@@ -99,13 +99,13 @@ function SideBarLogo() {
 
 /** The drawer's content: greeting, entries into the account stack, Log Out and the inactivity sign-out. */
 export function SideBar({ navigation, state }: DrawerContentComponentProps) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const endSession = useCallback(
     () => signOut(navigation, { resetMemberSlices: () => resetMemberSlices(dispatch) }),
     [dispatch, navigation],
   );
-  const user = useSelector(getUser);
-  const currentScreen = useSelector(getCurrentScreen);
+  const user = useAppSelector(getUser);
+  const currentScreen = useAppSelector(getCurrentScreen);
   const insets = useSafeAreaInsets();
   const drawerOpen = state.history.some((entry) => entry.type === 'drawer');
   // While closed the side bar is out of the keyboard's reach; while open the keyboard stays in it.

@@ -4,7 +4,7 @@ import { isTabBarDisabled, setTabBarDisabled } from '@/app/processState';
 import { lang } from '@/lang';
 import { headerTitles } from '@/testing/headerTitles';
 
-import type { AccountStackParamList } from './AccountNavigator';
+import type { AccountStackParamList } from './routes';
 import { renderAccount } from './testing/renderAccount';
 
 /** The account stack as the side bar leaves it: its empty first route under the given pages. */

@@ -2,7 +2,6 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import { lazyScreen } from '@/app/navigation/lazyScreen';
 import { setTabBarDisabled } from '@/app/processState';
@@ -10,18 +9,11 @@ import { backArrowHeader } from '@/components/backArrowHeader';
 import { lang } from '@/lang';
 import { GlobalStyles } from '@/theme/GlobalStyles';
 
-import { MyCareNavigator, type MyCareStackParamList } from '../MyCare/MyCareNavigator';
-import { MyPlanNavigator, type MyPlanStackParamList } from '../MyPlan/MyPlanNavigator';
-import {
-  MyRxClaimsNavigator,
-  type MyRxClaimsStackParamList,
-} from '../MyRxClaims/MyRxClaimsNavigator';
+import { MyCareNavigator } from '../MyCare/MyCareNavigator';
+import { MyPlanNavigator } from '../MyPlan/MyPlanNavigator';
+import { MyRxClaimsNavigator } from '../MyRxClaims/MyRxClaimsNavigator';
 import { InitialDrawerScreen } from './InitialDrawerScreen';
-
-export type { MyCareStackParamList, MyPlanStackParamList, MyRxClaimsStackParamList };
-
-/** The confirm routes take the saved member record with the new value. */
-type ConfirmParams = { mobileUser?: Record<string, unknown> } | undefined;
+import type { AccountStackParamList } from './routes';
 
 const AccountScreenLazy = lazyScreen(() => import('./screens'), 'AccountScreen');
 const ContactUsScreenLazy = lazyScreen(() => import('./screens'), 'ContactUsScreen');
@@ -36,20 +28,6 @@ const UpdateCellConfirmScreenLazy = lazyScreen(
   () => import('./screens'),
   'UpdateCellConfirmScreen',
 );
-
-export type AccountStackParamList = {
-  InitialDrawerScreen: undefined;
-  Account: undefined;
-  ContactUs: undefined;
-  ResetPassword: undefined;
-  UpdateEmail: undefined;
-  UpdateEmailConfirm: ConfirmParams;
-  UpdateCellPhone: undefined;
-  UpdateCellConfirm: ConfirmParams;
-  MyCareTab: NavigatorScreenParams<MyCareStackParamList> | undefined;
-  MyPlanTab: NavigatorScreenParams<MyPlanStackParamList> | undefined;
-  MyRxClaimsTab: NavigatorScreenParams<MyRxClaimsStackParamList> | undefined;
-};
 
 const Stack = createNativeStackNavigator<AccountStackParamList>();
 

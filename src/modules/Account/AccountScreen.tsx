@@ -6,7 +6,6 @@ import {
 } from '@react-navigation/native';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { AlertHelper } from '@/app/AlertHelper';
 import {
@@ -48,6 +47,7 @@ import {
 import { DeleteAccountModal } from './DeleteAccountModal';
 import { SettingsItem } from './SettingsItem';
 import { useAccountSignOut } from './useAccountSignOut';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 
 type Section = 1 | 2 | 3;
 
@@ -87,9 +87,9 @@ function EditLink({ onPress, testID }: { onPress: () => void; testID?: string })
 /** The member's account page: details, login, and the biometric, notification and delete settings. */
 export function AccountScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const { mainActions } = useMainSlice();
-  const user = useSelector(getUser);
+  const user = useAppSelector(getUser);
   const signOut = useAccountSignOut();
 
   const [open, setOpen] = useState<Record<Section, boolean>>({ 1: false, 2: false, 3: false });

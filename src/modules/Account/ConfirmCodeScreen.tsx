@@ -8,7 +8,6 @@ import {
 } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, BackHandler, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { setTabBarDisabled } from '@/app/processState';
 import { useConfirmationPngsPreload, VerifiedImage } from '@/assets/themes/tobeni';
@@ -22,7 +21,8 @@ import { GlobalStyles } from '@/theme/GlobalStyles';
 import { displayText } from '@/helpers/displayText';
 
 import { CellPhoneImage, EnvelopeImage } from './accountIcons';
-import type { AccountStackParamList } from './AccountNavigator';
+import type { AccountStackParamList } from './routes';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 
 export type ConfirmKind = 'email' | 'cell';
 
@@ -52,9 +52,9 @@ export function ConfirmCodeScreen({ kind }: { kind: ConfirmKind }) {
   const t = (key: string) => lang.t(`${screen.texts}.${key}`);
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute<RouteProp<AccountStackParamList, 'UpdateEmailConfirm'>>();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const { userActions } = useUserSlice();
-  const signedIn = useSelector(getUser);
+  const signedIn = useAppSelector(getUser);
   const [mobileUser] = useState(() => route.params?.mobileUser ?? {});
   const [code, setCode] = useState('');
   const [verifying, setVerifying] = useState(false);

@@ -1,7 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { AlertHelper } from '@/app/AlertHelper';
 import { forgetSavedLogin, keepSavedLogin } from '@/app/session/savedLogin';
@@ -17,6 +16,7 @@ import { GlobalStyles } from '@/theme/GlobalStyles';
 import { displayText } from '@/helpers/displayText';
 
 import { rootNavigation, useAccountSignOut } from './useAccountSignOut';
+import { useAppSelector } from '@/app/store/hooks';
 
 /** Shown as they stand in every language. */
 export const PASSWORD_UPDATED = 'Your password has been updated successfully';
@@ -25,7 +25,7 @@ export const PASSWORD_NOT_UPDATED = 'Error processing your request';
 /** The signed-in member changes the password, then signs in again with it. */
 export function ResetPasswordScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const user = useSelector(getUser);
+  const user = useAppSelector(getUser);
   const signOut = useAccountSignOut();
   const pwInputs = useRef<PWInputsHandle>(null);
   const [currentPassword, setCurrentPassword] = useState('');

@@ -1,7 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, StyleSheet, View, type TextInput } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { AlertHelper } from '@/app/AlertHelper';
 import { setTabBarDisabled } from '@/app/processState';
@@ -15,7 +14,8 @@ import { getUser, type StoredMember } from '@/store/user';
 import { GlobalStyles } from '@/theme/GlobalStyles';
 import { displayText } from '@/helpers/displayText';
 
-import type { AccountStackParamList } from './AccountNavigator';
+import type { AccountStackParamList } from './routes';
+import { useAppSelector } from '@/app/store/hooks';
 
 export type UpdateKind = 'email' | 'cell';
 
@@ -83,7 +83,7 @@ const showError = (message: string) => AlertHelper.showStandardError(message);
 /** Takes a new e-mail address or cell phone twice, saves it and leads to its code confirmation. */
 export function UpdateValueScreen({ kind }: { kind: UpdateKind }) {
   const navigation = useNavigation<NavigationProp<AccountStackParamList & ParamListBase>>();
-  const user = useSelector(getUser);
+  const user = useAppSelector(getUser);
   const [values, setValues] = useState<Values>(['', '']);
   const [messages, setMessages] = useState<[string?, string?]>([]);
   const [busy, setBusy] = useState(false);

@@ -1,9 +1,9 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { useDispatch } from 'react-redux';
 
 import { signOut, type SignOutNavigation } from '@/app/session/signOut';
 import { resetMemberSlices } from '@/store/resetMemberSlices';
+import { useAppDispatch } from '@/app/store/hooks';
 
 type Navigation = NavigationProp<ParamListBase>;
 
@@ -19,7 +19,7 @@ export function rootNavigation(navigation: Navigation): Navigation {
 /** The account pages' sign-out: the session ends, the member's slices are emptied. */
 export function useAccountSignOut(): (options?: { forgetDevice?: boolean }) => Promise<void> {
   const navigation = useNavigation<Navigation>();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   return useCallback(
     ({ forgetDevice = false } = {}) =>
       signOut(rootNavigation(navigation) as unknown as SignOutNavigation, {

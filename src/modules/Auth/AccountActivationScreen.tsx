@@ -30,7 +30,7 @@ import {
   type ActivationMessages,
   type ActivationValues,
 } from './activation/activationRules';
-import type { AuthScreenProps } from './authRoutes';
+import type { AuthScreenProps } from './routes';
 
 const CALLER = 'AccountActivationScreen';
 

@@ -1,4 +1,4 @@
-import type { AuthScreenProps } from './authRoutes';
+import type { AuthScreenProps } from './routes';
 import { CodeRequestForm } from './passwordReset/CodeRequestForm';
 
 /** Shown when the account is locked: a reset code by e-mail address, or the support page. */

@@ -8,10 +8,10 @@ import { backArrowHeader } from '@/components/backArrowHeader';
 import { lang } from '@/lang';
 import { GlobalStyles } from '@/theme/GlobalStyles';
 
-import type { AuthStackParamList } from './authRoutes';
+import type { AuthStackParamList } from './routes';
 import { FirstTimeScreen } from './FirstTimeScreen';
 
-export type { AuthStackParamList } from './authRoutes';
+export type { AuthStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 

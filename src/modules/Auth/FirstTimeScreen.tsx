@@ -14,7 +14,7 @@ import { keyValueStorage, StorageKeys } from '@/platform/keyValueStorage';
 import { theme } from '@/theme';
 import { GlobalStyles } from '@/theme/GlobalStyles';
 
-import type { AuthScreenProps } from './authRoutes';
+import type { AuthScreenProps } from './routes';
 import { AuthLogo } from './components/AuthLogo';
 
 const styles = StyleSheet.create({

@@ -1,4 +1,4 @@
-import type { AuthScreenProps } from './authRoutes';
+import type { AuthScreenProps } from './routes';
 import { CodeRequestForm } from './passwordReset/CodeRequestForm';
 
 /** "Forgot Password?": asks for a reset code by the account's e-mail address. */

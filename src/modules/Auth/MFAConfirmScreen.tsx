@@ -15,7 +15,7 @@ import { authenticateMultifactor } from '@/services/mfa';
 import { theme } from '@/theme';
 import { GlobalStyles } from '@/theme/GlobalStyles';
 
-import { resetToMain, type AuthScreenProps } from './authRoutes';
+import { resetToMain, type AuthScreenProps } from './routes';
 import { ThemedPictureKey } from './components/AuthLogo';
 import { checkIfHavingValidPromo } from './rules/promotions';
 import { mfaGate } from './session/mfaGate';

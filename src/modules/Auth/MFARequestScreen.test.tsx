@@ -11,7 +11,7 @@ import { TEST_API_BASE_URL } from '@/testing/buildSettings';
 import { answer } from '@/testing/requestLog';
 import { server } from '@/testing/server';
 
-import type { AuthStackParamList } from './authRoutes';
+import type { AuthStackParamList } from './routes';
 import { transparentBackHeader } from './AuthNavigator';
 import { MFAConfirmScreen } from './MFAConfirmScreen';
 import { MFARequestScreen } from './MFARequestScreen';

@@ -10,7 +10,7 @@ import { sendMultifactor, type MfaType } from '@/services/mfa';
 import { showIfUnworded } from '@/services/serviceErrors';
 import { GlobalStyles } from '@/theme/GlobalStyles';
 
-import type { AuthScreenProps } from './authRoutes';
+import type { AuthScreenProps } from './routes';
 import { ThemedPictureKey } from './components/AuthLogo';
 
 const styles = StyleSheet.create({

@@ -1,7 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useContext, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, BackHandler, StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { AlertHelper } from '@/app/AlertHelper';
 import { EnvelopeImage, useConfirmationPngsPreload, VerifiedImage } from '@/assets/themes/tobeni';
@@ -19,13 +18,14 @@ import { useUserSlice, type StoredMember } from '@/store/user';
 import { ColorContext } from '@/theme/ColorContext';
 import { GlobalStyles } from '@/theme/GlobalStyles';
 
-import type { AuthScreenProps } from './authRoutes';
+import type { AuthScreenProps } from './routes';
 import { codeDigits } from './passwordReset/confirmationMethod';
 import { TobeniLockout } from './rules/lockout';
 import { checkIfHavingValidPromo } from './rules/promotions';
 import { heldSecret, releaseSecret } from './session/heldSecrets';
 import { startSession, type StartedSession } from './session/sessionStart';
 import { TerminationDateModal } from './TerminationDateModal';
+import { useAppDispatch } from '@/app/store/hooks';
 
 const CALLER = 'NewEmailConfirmScreen';
 
@@ -69,7 +69,7 @@ export function NewEmailConfirmScreen({ navigation, route }: AuthScreenProps<'Ne
   const passwordReference = route.params?.passwordReference;
   const username = (readText(user.username) ?? '').trim();
   const colors = useContext(ColorContext);
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const { userActions } = useUserSlice();
   const [authenticationCode, setAuthenticationCode] = useState('');
   const [MFAVerifying, setMFAVerifying] = useState(false);

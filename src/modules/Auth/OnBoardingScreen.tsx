@@ -21,7 +21,7 @@ import { orgIdNumber } from '@/services/request';
 import { theme } from '@/theme';
 import { GlobalStyles } from '@/theme/GlobalStyles';
 
-import { resetToMain, type AuthScreenProps } from './authRoutes';
+import { resetToMain, type AuthScreenProps } from './routes';
 import {
   actionNameOf,
   authTypeValueOf,

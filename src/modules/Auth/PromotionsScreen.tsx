@@ -4,7 +4,7 @@ import type { PagerPage } from '@/components/pagerTypes';
 import { readRecord, type JsonRecord } from '@/models/read';
 import { theme } from '@/theme';
 
-import { resetToMain, type AuthScreenProps } from './authRoutes';
+import { resetToMain, type AuthScreenProps } from './routes';
 import { promotionSlides } from './promotions/promotionContent';
 import { PromotionsTemplate } from './promotions/PromotionsTemplate';
 

@@ -12,7 +12,7 @@ import { forgotPassword, resetPassword, sendPasswordSuccessfulEmail } from '@/se
 import { GlobalStyles } from '@/theme/GlobalStyles';
 
 import { PWInputs, type PWInputsHandle } from './AccountCreation/PWInputs';
-import type { AuthScreenProps } from './authRoutes';
+import type { AuthScreenProps } from './routes';
 import { addressToSend } from './passwordReset/CodeRequestForm';
 import {
   channelWords,

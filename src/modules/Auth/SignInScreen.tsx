@@ -8,7 +8,6 @@ import {
   type EmitterSubscription,
   type TextInput,
 } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { AlertHelper } from '@/app/AlertHelper';
 import {
@@ -45,7 +44,7 @@ import { buildSettingsAppConfiguration, setAppConfiguration } from '@/theme/appC
 import { applyThemeAlertColors, ColorContext } from '@/theme/ColorContext';
 import { GlobalStyles } from '@/theme/GlobalStyles';
 
-import { resetToMain, type AuthScreenProps } from './authRoutes';
+import { resetToMain, type AuthScreenProps } from './routes';
 import { AuthLogo } from './components/AuthLogo';
 import {
   BiometricButton,
@@ -68,6 +67,7 @@ import { holdSecret } from './session/heldSecrets';
 import { mfaGate } from './session/mfaGate';
 import { decideRoute, startSession, type StartedSession } from './session/sessionStart';
 import { TerminationDateModal } from './TerminationDateModal';
+import { useAppDispatch } from '@/app/store/hooks';
 
 const INCORRECT_CREDENTIALS = 'Incorrect username or password';
 const PASSWORD_ATTEMPTS_EXCEEDED = 'Password attempts exceeded';
@@ -137,7 +137,7 @@ export function SignInRoute(props: AuthScreenProps<'SignIn'>) {
 /** Sign-in with user name and password or biometrics under the lockout rule, then the session start. */
 export function SignInScreen({ navigation, route }: AuthScreenProps<'SignIn'>) {
   const colors = useContext(ColorContext);
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const { userActions } = useUserSlice();
 
   const [username, setUsername] = useState('');

@@ -11,7 +11,7 @@ import { TEST_API_BASE_URL } from '@/testing/buildSettings';
 import { server } from '@/testing/server';
 import { settle } from '@/testing/settle';
 
-import type { ResetCodeParams } from './authRoutes';
+import type { ResetCodeParams } from './routes';
 import { renderAuthApp, type RenderedAuthApp } from './testing/renderAuthApp';
 
 jest.mock('@/platform/secureStorage', () => require('./testing/secureStorageMock'));

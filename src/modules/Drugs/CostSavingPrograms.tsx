@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Linking, StyleSheet, Text as NativeText, TouchableOpacity, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { reportProgramPharmacySearchShown } from '@/app/analytics';
 import { H1, Modal, Text } from '@/components';
@@ -14,6 +13,7 @@ import { theme } from '@/theme';
 import { GlobalStyles } from '@/theme/GlobalStyles';
 
 import { openHttpsAddress } from '@/components/links';
+import { useAppDispatch } from '@/app/store/hooks';
 
 function themeValue(key: string): unknown {
   return (theme as unknown as Record<string, unknown>)[key];
@@ -82,7 +82,7 @@ export interface SavingsProgramModalProps {
 /** A programme's explanation with the way to the pharmacy search's programme filter. */
 export function SavingsProgramModal(props: SavingsProgramModalProps) {
   usePharmacySlice();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const { visible, onClose, title, subtitle, contentTitle, paragraphs } = props;
   const findPharmacies = () => {

@@ -1,7 +1,6 @@
 import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { Feather } from '@/platform/icons';
 import { ActivityIndicator } from '@/app/ActivityIndicator';
@@ -39,6 +38,7 @@ import {
   type PricingContext,
 } from './drugScreenLoad';
 import { MivorDiscountCard, MivorInternationalSourcing, MivorPAP } from './MivorTiles';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 
 const ADD_DELAY_MS = 1000;
 
@@ -62,10 +62,10 @@ export function DrugsScreen() {
   const navigation = useNavigation();
   const route = useRoute();
   const params = (route.params ?? {}) as DrugsRouteParams;
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const focused = useIsFocused();
-  const user = useSelector(getUser) as DrugPageMember | undefined;
-  const pharmTypes = useSelector(getPharmTypes);
+  const user = useAppSelector(getUser) as DrugPageMember | undefined;
+  const pharmTypes = useAppSelector(getPharmTypes);
   const { filter, setFilter } = useCalculatorFilter(false);
 
   const mounted = useRef(false);

@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { AlertHelper } from '@/app/AlertHelper';
 import { Button, Form, H4, Strong, Text } from '@/components';
@@ -21,6 +20,7 @@ import { getMeds, getSelectedMed, medicationActions, useMedicationSlice } from '
 import { getUser } from '@/store/user/selectors';
 import { theme } from '@/theme';
 import { GlobalStyles } from '@/theme/GlobalStyles';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/app/store/hooks';
 
 type Member = Partial<
   Record<
@@ -139,11 +139,11 @@ function VendorLogo() {
 export function MivorInternationalSourcingForm() {
   useMedicationSlice();
   const navigation = useNavigation();
-  const dispatch = useDispatch();
-  const store = useStore();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
   const { width } = useWindowDimensions();
-  const member = useSelector(getUser) as Member | undefined;
-  const med = useSelector(getSelectedMed);
+  const member = useAppSelector(getUser) as Member | undefined;
+  const med = useAppSelector(getSelectedMed);
   const pager = useRef<PagerHandle | null>(null);
   const [attested, setAttested] = useState(false);
   // Built once, so that typed values survive every redraw of the screen.

@@ -8,7 +8,6 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { Ionicons } from '@/platform/icons';
 import { reportAssistanceTileToggled } from '@/app/analytics';
@@ -29,6 +28,7 @@ import { GlobalStyles } from '@/theme/GlobalStyles';
 
 import { CostCalculatorInputRow } from './calculator/CalculatorRows';
 import { CostDropdownArrow } from './calculator/CostBreakdownCollapsed';
+import { useAppSelector } from '@/app/store/hooks';
 
 type Settings = Record<string, unknown>;
 
@@ -282,8 +282,8 @@ export function MivorDiscountCard({
   onExpand?: () => void;
 }) {
   const { width } = useWindowDimensions();
-  const filter = useSelector(getSelectedCostCalculatorFilter(false));
-  const current = useSelector(getCurrentCostCalculatedEstimate);
+  const filter = useAppSelector(getSelectedCostCalculatorFilter(false));
+  const current = useAppSelector(getCurrentCostCalculatedEstimate);
   const cards = useMemo(
     () =>
       selectedMed?.estimatedCost?.cashCardResponse ??

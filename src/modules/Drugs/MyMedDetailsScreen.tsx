@@ -1,7 +1,6 @@
 import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text as NativeText, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { Feather } from '@/platform/icons';
 import { ActivityIndicator } from '@/app/ActivityIndicator';
@@ -52,6 +51,7 @@ import {
   MivorInternationalSourcing,
   MivorPAP,
 } from './MivorTiles';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/app/store/hooks';
 
 const DELETE_DELAY_MS = 250;
 const SWITCH_WAIT_DAYS = 30;
@@ -121,13 +121,13 @@ export function MyMedDetailsScreen() {
   const navigation = useNavigation();
   const route = useRoute();
   const params = (route.params ?? {}) as MedDetailsParams;
-  const dispatch = useDispatch();
-  const store = useStore();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
   const focused = useIsFocused();
-  const user = useSelector(getUser) as DrugPageMember | undefined;
-  const selectedMed = useSelector(getSelectedMed);
-  const meds = useSelector(getMeds);
-  const workerDone = useSelector(getLoadedConstructMedDetailFlag);
+  const user = useAppSelector(getUser) as DrugPageMember | undefined;
+  const selectedMed = useAppSelector(getSelectedMed);
+  const meds = useAppSelector(getMeds);
+  const workerDone = useAppSelector(getLoadedConstructMedDetailFlag);
   const { filter, setFilter } = useCalculatorFilter(false);
   const calculator = useRef<CostCalculatorHandle>(null);
   const mounted = useRef(false);

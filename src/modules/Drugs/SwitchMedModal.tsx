@@ -7,7 +7,6 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { H1, Modal, Strong, Text } from '@/components';
 import { lang } from '@/lang';
@@ -16,6 +15,7 @@ import { showDialog } from '@/platform/dialog';
 import { getSelectedMed, getSelectedPharm, getSelectedPractitioner } from '@/store/medication';
 import { theme } from '@/theme';
 import { GlobalStyles } from '@/theme/GlobalStyles';
+import { useAppSelector } from '@/app/store/hooks';
 
 export const NOTES_LIMIT = 300;
 const CONSENT_WAIT_MS = 100;
@@ -52,9 +52,9 @@ export function SwitchMedModal({
   notes,
   sending = false,
 }: SwitchMedModalProps) {
-  const med = useSelector(getSelectedMed);
-  const pharmacy = useSelector(getSelectedPharm);
-  const prescriber = useSelector(getSelectedPractitioner) as
+  const med = useAppSelector(getSelectedMed);
+  const pharmacy = useAppSelector(getSelectedPharm);
+  const prescriber = useAppSelector(getSelectedPractitioner) as
     | { firstName?: string; lastName?: string }
     | undefined;
   const consenting = useRef(false);

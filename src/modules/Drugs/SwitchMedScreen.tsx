@@ -1,7 +1,6 @@
 import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text as NativeText, TouchableOpacity, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { ActivityIndicator } from '@/app/ActivityIndicator';
 import { TrackingHelper } from '@/app/analytics';
@@ -49,6 +48,7 @@ import {
   type DrugPageMember,
 } from './drugLoad';
 import { SwitchMedModal } from './SwitchMedModal';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/app/store/hooks';
 
 const SWITCH_WAIT_DAYS = 30;
 const FAILURE_WAIT_MS = 100;
@@ -126,13 +126,13 @@ export function SwitchMedScreen() {
   const navigation = useNavigation();
   const route = useRoute();
   const params = (route.params ?? {}) as SwitchParams;
-  const dispatch = useDispatch();
-  const store = useStore();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
   const focused = useIsFocused();
-  const user = useSelector(getUser) as DrugPageMember | undefined;
-  const selectedMed = useSelector(getSelectedMed);
-  const pharmacy = useSelector(getSelectedPharm);
-  const prescriber = useSelector(getSelectedPractitioner) as
+  const user = useAppSelector(getUser) as DrugPageMember | undefined;
+  const selectedMed = useAppSelector(getSelectedMed);
+  const pharmacy = useAppSelector(getSelectedPharm);
+  const prescriber = useAppSelector(getSelectedPractitioner) as
     | { firstName?: string; lastName?: string; phoneNumber?: string }
     | undefined;
   const { filter, setFilter } = useCalculatorFilter(true);

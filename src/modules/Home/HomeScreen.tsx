@@ -6,7 +6,6 @@ import {
 } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { FontAwesome5 } from '@/platform/icons';
 import { ActivityIndicator } from '@/app/ActivityIndicator';
@@ -41,6 +40,7 @@ import { GlobalStyles } from '@/theme/GlobalStyles';
 import { HomeDrugSearch } from './HomeDrugSearch';
 import { buildHomeTiles, type HomeTile } from './homeTiles';
 import { initialize } from './sessionLoad';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 
 const BELL: Icon = { iconSet: 'FontAwesome5', name: 'bell' };
 const FADE = { delay: 100, duration: 300 };
@@ -72,10 +72,10 @@ export function HomeScreen() {
   usePharmacySlice();
   useMedicationSlice();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const dispatch = useDispatch();
-  const user = useSelector(getUser);
-  const staticMessages = useSelector(getStaticMessages);
-  const careAlerts = useSelector(getCareAlertsFromStore);
+  const dispatch = useAppDispatch();
+  const user = useAppSelector(getUser);
+  const staticMessages = useAppSelector(getStaticMessages);
+  const careAlerts = useAppSelector(getCareAlertsFromStore);
   // The load works from the record that sign-in stored, as the first render found it.
   const [sessionMember] = useState(user);
   const [loaded, setLoaded] = useState(false);

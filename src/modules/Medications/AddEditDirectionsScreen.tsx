@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import type { AppState } from '@/app/store/configureAppStore';
 import { Button, ContainerModalScreen, Input, Label, Picker, Text } from '@/components';
@@ -28,15 +27,16 @@ import {
   scheduleChoices,
 } from './directions';
 import { present, readPending, type Choice, type PendingDirections } from './pendingRecord';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/app/store/hooks';
 
 /** How many units per dose, how often, the dates and the schedule of the medication. */
 export function AddEditDirectionsScreen() {
   useMedicationSlice();
-  const dispatch = useDispatch();
-  const store = useStore<AppState>();
+  const dispatch = useAppDispatch();
+  const store = useAppStore<AppState>();
   const navigation = useNavigation();
-  const selectedMed = useSelector(getSelectedMed);
-  const pendingDirections = readPending(useSelector(getPendingAddDrug))?.directions;
+  const selectedMed = useAppSelector(getSelectedMed);
+  const pendingDirections = readPending(useAppSelector(getPendingAddDrug))?.directions;
   const [howOftenList] = useState(howOftenChoices);
   const [scheduleList] = useState(scheduleChoices);
   const [howMany, setHowMany] = useState<number | undefined>(undefined);

@@ -8,7 +8,6 @@ import {
 } from '@react-navigation/native';
 import { useState } from 'react';
 import { FlatList, StyleSheet, Text as NativeText, TouchableOpacity, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { Ionicons } from '@/platform/icons';
 import { Text } from '@/components';
@@ -22,6 +21,7 @@ import { theme } from '@/theme';
 import { GlobalStyles } from '@/theme/GlobalStyles';
 
 import { present } from './pendingRecord';
+import { useAppSelector } from '@/app/store/hooks';
 
 interface DosageParams {
   forms?: FormRecord[];
@@ -49,7 +49,7 @@ export function AddEditDosageScreen() {
   useMedicationSlice();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute<RouteProp<ParamListBase>>();
-  const storeForms = useSelector(getSelectedCurrDrugForms);
+  const storeForms = useAppSelector(getSelectedCurrDrugForms);
   const [params] = useState(() => (route.params ?? {}) as DosageParams);
   const [forms] = useState<FormRecord[]>(() =>
     params.previousRoute === 'drugs' || params.previousRoute === 'SwitchMed'

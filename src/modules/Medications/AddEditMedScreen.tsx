@@ -8,7 +8,6 @@ import {
 } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { Ionicons } from '@/platform/icons';
 import { reportAddMedicationDrugChosen, reportEditMedicationOpened } from '@/app/analytics';
@@ -38,6 +37,7 @@ import { DrugSearch } from './components/DrugSearch';
 import { hasPendingChanges, present, readPending, type Choice } from './pendingRecord';
 import { buildQuantityOptions, quantityPlaceholder } from './quantityOptions';
 import { addMedication, updateMedication } from './saveMedication';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/app/store/hooks';
 
 /** The navigation actions that remove the screen and are guarded against unsaved changes. */
 const GUARDED_ACTIONS = ['GO_BACK', 'POP', 'POP_TO_TOP'];
@@ -157,14 +157,14 @@ function SectionRow(row: SectionRowProps) {
 /** Adds a medication the member enters, or edits one: three sections and one save button. */
 export function AddEditMedScreen() {
   useMedicationSlice();
-  const dispatch = useDispatch();
-  const store = useStore<AppState>();
+  const dispatch = useAppDispatch();
+  const store = useAppStore<AppState>();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute<RouteProp<ParamListBase>>();
   const params = (route.params ?? {}) as AddEditParams;
-  const member = useSelector(getUser);
-  const selectedMed = useSelector(getSelectedMed);
-  const pendingRecord = useSelector(getPendingAddDrug);
+  const member = useAppSelector(getUser);
+  const selectedMed = useAppSelector(getSelectedMed);
+  const pendingRecord = useAppSelector(getPendingAddDrug);
   const pending = readPending(pendingRecord);
   const [held, setHeld] = useState<Formulary | Drug | undefined>(() => {
     const medication = getSelectedMed(store.getState());

@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { Button, ContainerModalScreen, Input } from '@/components';
 import { lang } from '@/lang';
@@ -13,14 +12,15 @@ import {
 } from '@/store/medication';
 
 import { present, readPending } from './pendingRecord';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 
 /** The free-text notes of the medication being added or edited. */
 export function AddEditNotesScreen() {
   useMedicationSlice();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const selectedMed = useSelector(getSelectedMed);
-  const pendingNotes = readPending(useSelector(getPendingAddDrug))?.notes;
+  const selectedMed = useAppSelector(getSelectedMed);
+  const pendingNotes = readPending(useAppSelector(getPendingAddDrug))?.notes;
   const savedNotes = selectedMed?.notes;
   const [notes, setNotes] = useState<string | undefined>(undefined);
   // Filled from the saved notes, then from the pending ones, whenever either changes in the store.

@@ -7,7 +7,6 @@ import {
 } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { StyleSheet, Text as NativeText, TouchableOpacity, View } from 'react-native';
-import { useDispatch, useStore } from 'react-redux';
 
 import { PharmacySearchSimple } from '@/modules/Drugs/PharmacySearchSimple';
 import type { AppState } from '@/app/store/configureAppStore';
@@ -32,6 +31,7 @@ import {
   type PendingPrescriptionDetails,
 } from './pendingRecord';
 import { OTHER_VALUE } from './quantityOptions';
+import { useAppDispatch, useAppStore } from '@/app/store/hooks';
 
 interface DetailsParams {
   dosage?: FormRecord | Drug;
@@ -93,8 +93,8 @@ function samePharmacy(a: Pharmacy | null | undefined, b: unknown): boolean {
 /** The Rx number, pharmacy, quantity and days' supply of the medication being added or edited. */
 export function AddEditPrescriptionDetailsScreen() {
   useMedicationSlice();
-  const dispatch = useDispatch();
-  const store = useStore<AppState>();
+  const dispatch = useAppDispatch();
+  const store = useAppStore<AppState>();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute<RouteProp<ParamListBase>>();
   const params = (route.params ?? {}) as DetailsParams;

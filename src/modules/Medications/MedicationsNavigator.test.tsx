@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { lang } from '@/lang';
 import { headerTitles } from '@/testing/headerTitles';
 
-import type { AddEditMedStackParamList, MedicationsStackParamList } from './MedicationsNavigator';
+import type { AddEditMedStackParamList, MedicationsStackParamList } from './routes';
 import { renderMedications } from './testing/renderMedications';
 
 async function openList() {

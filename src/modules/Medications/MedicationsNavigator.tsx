@@ -7,26 +7,7 @@ import { lazyScreen } from '@/app/navigation/lazyScreen';
 import { backArrowHeader } from '@/components/backArrowHeader';
 import { lang } from '@/lang';
 import { GlobalStyles } from '@/theme/GlobalStyles';
-
-type Params = Record<string, unknown> | undefined;
-
-export type AddEditMedStackParamList = {
-  AddEditMedScreen: Params;
-  AddEditDosageScreen: Params;
-  AddEditDirectionsScreen: Params;
-  AddEditPrescriptionDetailsScreen: Params;
-  AddEditNotesScreen: Params;
-};
-
-export type MedicationsStackParamList = {
-  Medications: undefined;
-  drugs: Params;
-  SwitchMed: Params;
-  MedDetails: Params;
-  AddEdit: { screen: keyof AddEditMedStackParamList; params?: Params } | undefined;
-  MivorInternationalSourcingFormScreen: Params;
-  ViewMedDetails: Params;
-};
+import type { AddEditMedStackParamList, MedicationsStackParamList } from './routes';
 
 const MedicationsScreenLazy = lazyScreen(() => import('./screens'), 'MedicationsScreen');
 const MedicationsSearchHeaderLazy = lazyScreen(

@@ -7,7 +7,6 @@ import {
 } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, StyleSheet, View, type FlatList } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { ActivityIndicator } from '@/app/ActivityIndicator';
 import { AlertHelper } from '@/app/AlertHelper';
@@ -37,6 +36,7 @@ import {
   showAllText,
   switchPricingOff,
 } from './medicationList';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 
 const REFRESH_FAILED = 'Error processing your request';
 
@@ -44,11 +44,11 @@ const REFRESH_FAILED = 'Error processing your request';
 export function MedicationsScreen() {
   const { medicationActions: actions } = useMedicationSlice();
   const { mainActions: main } = useMainSlice();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const user = useSelector(getUser);
-  const meds = useSelector(getMeds);
-  const listError = useSelector(getMedListError);
+  const user = useAppSelector(getUser);
+  const meds = useAppSelector(getMeds);
+  const listError = useAppSelector(getMedListError);
 
   const [loaded, setLoaded] = useState(false);
   const [refreshing, setRefreshing] = useState(false);

@@ -1,6 +1,5 @@
 import { useRef, useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { Text } from '@/components';
 import { CARE_ALERT_READ, CareAlert } from '@/models/CareAlert';
@@ -12,6 +11,7 @@ import { GlobalStyles } from '@/theme/GlobalStyles';
 
 import { getTimestamp, previewOf } from './cardText';
 import type { CentreItem } from './MessageHelper';
+import { useAppDispatch } from '@/app/store/hooks';
 
 export interface MessageCardProps {
   input: CentreItem;
@@ -48,7 +48,7 @@ export function MessageCard({
   testID,
 }: MessageCardProps) {
   useMessageSlice();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const [isRead, setRead] = useState(() => initiallyRead(input, read));
   /** A press is being handled (saving, opening, counting); further presses wait for its end. */
   const pressing = useRef(false);
@@ -113,12 +113,7 @@ export function MessageCard({
   const title = input instanceof CareAlert ? input.notificationTitle : header;
   const time = getTimestamp(input);
   return (
-    <Pressable
-      style={styles.row}
-      testID={testID}
-      accessibilityLabel={testID}
-      onPress={press}
-    >
+    <Pressable style={styles.row} testID={testID} accessibilityLabel={testID} onPress={press}>
       <View style={styles.badgeColumn}>{badge}</View>
       <View style={styles.main}>
         <View style={styles.firstLine}>

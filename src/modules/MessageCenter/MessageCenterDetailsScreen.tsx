@@ -1,5 +1,4 @@
 import { useRoute } from '@react-navigation/native';
-import { useSelector } from 'react-redux';
 
 import { Message, RequestStatuses, MessageTypes } from '@/models/Message';
 import { getDeletedMeds, getMedListError, getMeds } from '@/store/medication';
@@ -19,6 +18,7 @@ import {
   SwitchPharmView,
 } from './details/views';
 import { MessageHelper, type CentreItem } from './MessageHelper';
+import { useAppSelector } from '@/app/store/hooks';
 
 /** An empty time stamp counts as none. */
 function withoutEmptyTimes(message: Message): Message {
@@ -37,9 +37,9 @@ function withoutEmptyTimes(message: Message): Message {
 export function MessageCenterDetailsScreen() {
   const route = useRoute();
   const selected = (route.params as { selected?: CentreItem } | undefined)?.selected;
-  const meds = useSelector(getMeds);
-  const deletedMeds = useSelector(getDeletedMeds);
-  const medListError = useSelector(getMedListError);
+  const meds = useAppSelector(getMeds);
+  const deletedMeds = useAppSelector(getDeletedMeds);
+  const medListError = useAppSelector(getMedListError);
 
   if (selected === undefined) return null;
   if (!(selected instanceof Message)) return <CareAlertView alert={selected} />;

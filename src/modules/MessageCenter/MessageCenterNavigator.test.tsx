@@ -7,7 +7,8 @@ import { lang } from '@/lang';
 import { headerTitles } from '@/testing/headerTitles';
 import { loadScreenRegistries } from '@/testing/screenRegistries';
 
-import { MessageCenterNavigator, type MessageCenterStackParamList } from './MessageCenterNavigator';
+import { MessageCenterNavigator } from './MessageCenterNavigator';
+import type { MessageCenterStackParamList } from './routes';
 
 // The stack's own behaviour: its screens stand in as marked views.
 function mockScreen(name: string) {

@@ -4,11 +4,7 @@ import { lazyScreen } from '@/app/navigation/lazyScreen';
 import { backArrowHeader } from '@/components/backArrowHeader';
 import { lang } from '@/lang';
 import { GlobalStyles } from '@/theme/GlobalStyles';
-
-export type MessageCenterStackParamList = {
-  MessageCenter: Record<string, unknown> | undefined;
-  MessageCenterDetails: Record<string, unknown> | undefined;
-};
+import type { MessageCenterStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<MessageCenterStackParamList>();
 

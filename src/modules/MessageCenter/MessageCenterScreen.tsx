@@ -15,7 +15,6 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { ActivityIndicator } from '@/app/ActivityIndicator';
 import { AlertHelper } from '@/app/AlertHelper';
@@ -54,6 +53,7 @@ import { MessageCard } from './MessageCard';
 import { MessageHelper, type CentreItem } from './MessageHelper';
 import { rebuildMessages } from './messageList';
 import { selectedMessage, selectedStaticMessage } from './openItem';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/app/store/hooks';
 
 export const MESSAGES_TAB = 'Messages';
 export const CARE_ALERTS_TAB = 'Care Alerts';
@@ -97,18 +97,18 @@ export function MessageCenterScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute();
   const params = route.params as MessageCenterParams | undefined;
-  const dispatch = useDispatch();
-  const store = useStore<AppState>();
+  const dispatch = useAppDispatch();
+  const store = useAppStore<AppState>();
   const { height } = useWindowDimensions();
 
-  const unreadMessages = useSelector(getUnreadMessagesCount) ?? 0;
-  const unreadAlerts = useSelector(getUnreadCareAlertsCount) ?? 0;
-  const staticMessages = useSelector(getStaticMessages) ?? [];
-  const careAlerts = useSelector(getCareAlertsFromStore) ?? [];
-  const stored = useSelector(getMessagesFromStore) ?? NO_MESSAGES;
-  const favorites = useSelector(getFavoritePharmacies);
-  const serverCount = useSelector(getMessageCount);
-  const pages = useSelector(getMessagePages);
+  const unreadMessages = useAppSelector(getUnreadMessagesCount) ?? 0;
+  const unreadAlerts = useAppSelector(getUnreadCareAlertsCount) ?? 0;
+  const staticMessages = useAppSelector(getStaticMessages) ?? [];
+  const careAlerts = useAppSelector(getCareAlertsFromStore) ?? [];
+  const stored = useAppSelector(getMessagesFromStore) ?? NO_MESSAGES;
+  const favorites = useAppSelector(getFavoritePharmacies);
+  const serverCount = useAppSelector(getMessageCount);
+  const pages = useAppSelector(getMessagePages);
   // The slice's list is the one the centre pages through; rows are copies completed for opening.
   const messageList = useMemo(() => rebuildMessages(stored, favorites), [stored, favorites]);
 

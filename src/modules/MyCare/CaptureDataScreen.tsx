@@ -8,7 +8,6 @@ import {
 } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { AlertHelper } from '@/app/AlertHelper';
 import { reportSuppliesOrderSubmitted } from '@/app/analytics';
@@ -31,8 +30,9 @@ import {
   type AddressValues,
   type ChecklistEntry,
 } from './conditionRules';
-import type { MyCareStackParamList } from './MyCareNavigator';
+import type { MyCareStackParamList } from './routes';
 import { RequestSupplies } from './RequestSupplies';
+import { useAppSelector } from '@/app/store/hooks';
 
 const FIELDS: [keyof AddressValues, string, string | undefined, string | undefined][] = [
   ['street_address', 'streetAddressLabel', '123 Main Street', 'required'],
@@ -67,9 +67,9 @@ export function CaptureDataScreen() {
   const conditionId = route.params?.conditionId;
   const conditionName =
     typeof route.params?.conditionName === 'string' ? route.params.conditionName : '';
-  const user = useSelector(getUser);
+  const user = useAppSelector(getUser);
   const member = readRecord(user);
-  const condition = findCondition(useSelector(getOrgConditions), conditionId);
+  const condition = findCondition(useAppSelector(getOrgConditions), conditionId);
   const slider = useRef<PagerHandle | null>(null);
   const [checklist, setChecklist] = useState<ChecklistEntry[] | undefined>(undefined);
   const [chosen, setChosen] = useState<ChecklistEntry[]>([]);

@@ -9,7 +9,6 @@ import {
 import { useEffect } from 'react';
 import { Linking, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { Ionicons } from '@/platform/icons';
 import { reportRequestSuppliesTapped } from '@/app/analytics';
@@ -29,7 +28,8 @@ import {
   phoneLink,
   type ConditionAction,
 } from './conditionRules';
-import type { MyCareStackParamList } from './MyCareNavigator';
+import type { MyCareStackParamList } from './routes';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 
 const BUTTON_TEXT: Record<ConditionAction, string> = {
   requestSupplies: 'conditionScreen.btn_requestSupplies',
@@ -93,9 +93,9 @@ export function ConditionsScreen() {
   const focused = useIsFocused();
   const insets = useSafeAreaInsets();
   const conditionId = route.params?.conditionId;
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const { orgActions } = useOrgConditionSlice();
-  const conditions = useSelector(getOrgConditions);
+  const conditions = useAppSelector(getOrgConditions);
   const condition = findCondition(conditions, conditionId);
   const name = typeof condition?.conditionName === 'string' ? condition.conditionName : '';
   const loaded = conditions.length > 0;

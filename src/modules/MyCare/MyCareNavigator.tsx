@@ -2,12 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { lazyScreen } from '@/app/navigation/lazyScreen';
 import { GlobalStyles } from '@/theme/GlobalStyles';
-
-export type MyCareStackParamList = {
-  MyCare: undefined;
-  Condition: { conditionId?: unknown } | undefined;
-  CaptureData: { conditionId?: unknown; conditionName?: unknown } | undefined;
-};
+import type { MyCareStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<MyCareStackParamList>();
 

@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { Text } from '@/components';
 import { plainAmount } from '@/helpers/planAmounts';
@@ -21,6 +20,7 @@ import {
 } from './accumulatorRules';
 import { ProgressBarChart } from './ProgressBarChart';
 import { ToggleSwitch } from './ToggleSwitch';
+import { useAppSelector } from '@/app/store/hooks';
 
 interface Loaded {
   records: AccumulatorRecords;
@@ -52,7 +52,7 @@ function Chart({
 
 /** The deductible and out-of-pocket progress, for the member alone or the family. */
 export function AccumulatorCharts() {
-  const user = useSelector(getUser);
+  const user = useAppSelector(getUser);
   const memberId = user?.memberId;
   const [loaded, setLoaded] = useState<Loaded | undefined>(undefined);
   const [family, setFamily] = useState(false);

@@ -1,5 +1,4 @@
 import { Image, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { Strong, Text } from '@/components';
 import { layoutHelper } from '@/components/layoutHelper';
@@ -10,6 +9,7 @@ import { getUser } from '@/store/user';
 import { theme } from '@/theme';
 import { GlobalStyles } from '@/theme/GlobalStyles';
 import { displayText } from '@/helpers/displayText';
+import { useAppSelector } from '@/app/store/hooks';
 
 function size(value: unknown, fallback: number): number {
   return typeof value === 'number' && Number.isFinite(value) ? value : fallback;
@@ -63,7 +63,7 @@ const CODE_ROWS = [
 
 /** The card's front: logo, title, the member's name and id, and the pharmacy routing codes. */
 export function BenefitCardFront() {
-  const user = useSelector(getUser);
+  const user = useAppSelector(getUser);
   const { width } = useWindowDimensions();
   const small = styles.small;
   return (

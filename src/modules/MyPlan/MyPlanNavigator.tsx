@@ -4,8 +4,7 @@ import { lazyScreen } from '@/app/navigation/lazyScreen';
 import { backArrowHeader } from '@/components/backArrowHeader';
 import { lang } from '@/lang';
 import { GlobalStyles } from '@/theme/GlobalStyles';
-
-export type MyPlanStackParamList = { MyPlan: undefined; MyInsuranceCard: undefined };
+import type { MyPlanStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<MyPlanStackParamList>();
 

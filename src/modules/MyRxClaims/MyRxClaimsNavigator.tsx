@@ -4,8 +4,7 @@ import { lazyScreen } from '@/app/navigation/lazyScreen';
 import { backArrowHeader } from '@/components/backArrowHeader';
 import { lang } from '@/lang';
 import { GlobalStyles } from '@/theme/GlobalStyles';
-
-export type MyRxClaimsStackParamList = { MyRxClaims: undefined };
+import type { MyRxClaimsStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<MyRxClaimsStackParamList>();
 

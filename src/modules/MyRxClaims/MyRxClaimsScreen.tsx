@@ -1,7 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { ActivityIndicator } from '@/app/ActivityIndicator';
 import { Container, ExpandableItem, Text } from '@/components';
@@ -14,6 +13,7 @@ import { GlobalStyles } from '@/theme/GlobalStyles';
 import { displayText } from '@/helpers/displayText';
 
 import { claimAmounts, formatServiceDate } from './claimRules';
+import { useAppSelector } from '@/app/store/hooks';
 
 type Loading = 'loading' | 'failed' | 'loaded';
 
@@ -61,7 +61,7 @@ function ClaimBody({ claim }: { claim: Claim }) {
 
 /** The member's pharmacy claims, one row per claim that opens to its amounts. */
 export function MyRxClaimsScreen() {
-  const user = useSelector(getUser);
+  const user = useAppSelector(getUser);
   const focused = useIsFocused();
   const [claims, setClaims] = useState<Claim[]>([]);
   const [state, setState] = useState<Loading>('loading');

@@ -11,7 +11,6 @@ import {
   View,
 } from 'react-native';
 import type MapView from 'react-native-maps';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { FontAwesome5 } from '@/platform/icons';
 import { AlertHelper } from '@/app/AlertHelper';
@@ -42,6 +41,7 @@ import { GlobalStyles } from '@/theme/GlobalStyles';
 import { MapsAttribution } from './MapsAttribution';
 import type { PickerItem } from './pharmacySearch';
 import { searchMiles } from './pharmacyRules';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 
 /** Quiet time after the last keystroke before the text is looked up. */
 export const TYPING_DELAY_MS = 200;
@@ -83,11 +83,11 @@ function locationText(city: string | null, state: string | null): string {
 
 /** The search bar over the pharmacy list: place suggestions, current location and filters. */
 export function NewPharmacySearch(props: NewPharmacySearchProps) {
-  const dispatch = useDispatch();
-  const results = useSelector(getPharmaciesFromStore);
-  const region = useSelector(getRegion);
-  const city = useSelector(getCity);
-  const state = useSelector(getState);
+  const dispatch = useAppDispatch();
+  const results = useAppSelector(getPharmaciesFromStore);
+  const region = useAppSelector(getRegion);
+  const city = useAppSelector(getCity);
+  const state = useAppSelector(getState);
 
   const [distance, setDistance] = useState(searchMiles(props.distance));
   const [openNow, setOpenNow] = useState(props.openNow);

@@ -1,13 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { lazyScreen } from '@/app/navigation/lazyScreen';
-
-export type PharmacyStackParamList = {
-  Pharmacy: undefined;
-  Account: undefined;
-  ContactUs: undefined;
-  ResetPasswordScreen: undefined;
-};
+import type { PharmacyStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<PharmacyStackParamList>();
 

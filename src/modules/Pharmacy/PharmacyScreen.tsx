@@ -14,7 +14,6 @@ import {
   type SectionList,
 } from 'react-native';
 import type MapView from 'react-native-maps';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { FontAwesome5 } from '@/platform/icons';
 import { ActivityIndicator } from '@/app/ActivityIndicator';
@@ -64,6 +63,7 @@ import {
   type Point,
 } from './pharmacyRules';
 import { useSwitchPharmacy } from './SwitchPharmacy';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 
 /** The circle's centre before any position is known: near the default region's. */
 export const DEFAULT_CIRCLE_CENTER: Point = { latitude: 39.8283, longitude: -98.5795 };
@@ -158,14 +158,14 @@ export function PharmacyMapScreen({
   navigation,
   scrollRef,
 }: PharmacyScreenProps & { scrollRef: React.RefObject<ListHandle | null> }) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   usePharmacySlice();
   useMainSlice();
-  const user = useSelector(getUser);
-  const results = useSelector(getPharmaciesFromStore);
-  const favorites = useSelector(getFavoritePharmacies);
-  const storedTimeZone = useSelector(getTimeZone);
-  const programPopup = useSelector(getIsPharmacyProgramPopup);
+  const user = useAppSelector(getUser);
+  const results = useAppSelector(getPharmaciesFromStore);
+  const favorites = useAppSelector(getFavoritePharmacies);
+  const storedTimeZone = useAppSelector(getTimeZone);
+  const programPopup = useAppSelector(getIsPharmacyProgramPopup);
   const windowHeight = Dimensions.get('window').height;
 
   const [isReady, setIsReady] = useState(false);

@@ -1,7 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { FontAwesome5 } from '@/platform/icons';
 import { ActivityIndicator } from '@/app/ActivityIndicator';
@@ -41,6 +40,7 @@ import {
   withMedication,
   type PrescriberGroups,
 } from './switchRules';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/app/store/hooks';
 
 export interface SwitchPharmacyInput {
   pharmacy: Pharmacy | undefined;
@@ -88,9 +88,9 @@ export function useSwitchPharmacy({
 }: SwitchPharmacyInput) {
   useMedicationSlice();
   useMessageSlice();
-  const dispatch = useDispatch();
-  const store = useStore<AppState>();
-  const user = useSelector(getUser);
+  const dispatch = useAppDispatch();
+  const store = useAppStore<AppState>();
+  const user = useAppSelector(getUser);
   const [modalOpen, setModalOpen] = useState(false);
   const [lists, setLists] = useState<Lists>(EMPTY_LISTS);
   const [checked, setChecked] = useState<Record<string, boolean>>({});

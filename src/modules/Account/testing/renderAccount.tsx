@@ -20,7 +20,8 @@ import { TEST_API_BASE_URL } from '@/testing/buildSettings';
 import { loadScreenRegistries } from '@/testing/screenRegistries';
 import { server } from '@/testing/server';
 
-import { AccountNavigator, type AccountStackParamList } from '../AccountNavigator';
+import { AccountNavigator } from '../AccountNavigator';
+import type { AccountStackParamList } from '../routes';
 
 // The account stack's screens, before the first query.
 loadScreenRegistries('account');

@@ -15,7 +15,7 @@ import { isSixDigitCode } from '@/services/request';
 import { theme } from '@/theme';
 import { GlobalStyles } from '@/theme/GlobalStyles';
 
-import type { AuthScreenProps } from '../authRoutes';
+import type { AuthScreenProps } from '../routes';
 import { ThemedPictureKey } from '../components/AuthLogo';
 import { codeDigits, fillConfirmationMethod } from '../passwordReset/confirmationMethod';
 import { maskedDestination } from './AccountCreationTermsScreen';

@@ -21,7 +21,7 @@ import { appTestIds } from '@/lang/appTestIds';
 import { readDate, readText } from '@/models/read';
 import { GlobalStyles } from '@/theme/GlobalStyles';
 
-import type { AuthScreenProps } from '../authRoutes';
+import type { AuthScreenProps } from '../routes';
 import { holdSecret, releaseSecret } from '../session/heldSecrets';
 import { checkLoginFields, LOGIN_FIELDS, type LoginField, type LoginValues } from './loginFields';
 import { PWInputs, type PWInputsHandle } from './PWInputs';

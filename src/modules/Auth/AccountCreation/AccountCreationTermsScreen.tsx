@@ -18,7 +18,7 @@ import type { MfaType } from '@/services/mfa';
 import { theme } from '@/theme';
 import { GlobalStyles } from '@/theme/GlobalStyles';
 
-import type { AuthScreenProps } from '../authRoutes';
+import type { AuthScreenProps } from '../routes';
 import { ThemedPictureKey } from '../components/AuthLogo';
 import { heldSecret, releaseSecret } from '../session/heldSecrets';
 import { channelWords, fillConfirmationMethod } from '../passwordReset/confirmationMethod';

@@ -10,7 +10,7 @@ import { forgotPassword } from '@/services/auth';
 import { theme } from '@/theme';
 import { GlobalStyles } from '@/theme/GlobalStyles';
 
-import type { AuthScreenProps, ResetCodeParams } from '../authRoutes';
+import type { AuthScreenProps, ResetCodeParams } from '../routes';
 
 /** Time between closing the keyboard and sending the code request. */
 export const SUBMIT_DELAY_MS = 300;

@@ -20,7 +20,7 @@ import {
 } from '@/theme/appConfiguration';
 import { applyThemeAlertColors, type AlertColors } from '@/theme/ColorContext';
 
-import type { MemberAnswerData } from '../authRoutes';
+import type { MemberAnswerData } from '../routes';
 import { checkValidMFAFunction } from '../rules/mfaDue';
 import { checkIfHavingValidPromo } from '../rules/promotions';
 

@@ -10,7 +10,6 @@ import {
   type Ref,
 } from 'react';
 import { StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { Ionicons } from '@/platform/icons';
 import { AlertHelper } from '@/app/AlertHelper';
@@ -66,6 +65,7 @@ import type { CostBreakdown, SetCostBreakdown } from './costBreakdown';
 import { PharmacySearch } from '../PharmacySearchSimple';
 import { TierBox } from './TierBox';
 import { useCalculatorFilter } from './useCalculatorFilter';
+import { useAppSelector } from '@/app/store/hooks';
 
 /** What the host can ask of the calculator. */
 export interface CostCalculatorHandle {
@@ -182,10 +182,10 @@ export function CostBreakdownExpanded({
   const route = useRoute();
   const params = (route.params ?? {}) as RouteParams;
   const { width } = useWindowDimensions();
-  const user = useSelector(getUser);
-  const selectedMed = useSelector(getSelectedMed);
-  const favourites = useSelector(getFavoritePharmacies);
-  const organisationTypes = useSelector(getPharmTypes);
+  const user = useAppSelector(getUser);
+  const selectedMed = useAppSelector(getSelectedMed);
+  const favourites = useAppSelector(getFavoritePharmacies);
+  const organisationTypes = useAppSelector(getPharmTypes);
   const { filter, setFilter } = useCalculatorFilter(switchMedFilter);
   const choices = useMemo(() => choicesOf(filter), [filter]);
 

@@ -1,6 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
 import {
   blankDosagePickerValue,
@@ -8,6 +7,7 @@ import {
   type CalculatorFilter,
 } from '@/helpers/CostBreakdownHelper';
 import { getSelectedCostCalculatorFilter, medicationActions } from '@/store/medication';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 
 /** What every host writes when it opens: blank pickers (the chosen pharmacy stays). */
 export const BLANK_PICKERS: CalculatorFilter = Object.freeze({
@@ -39,9 +39,9 @@ export function useCalculatorFilter(switchMed = false): {
   filter: CalculatorFilter | undefined;
   setFilter: (entries: CalculatorFilter) => void;
 } {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const focused = useIsFocused();
-  const stored = useSelector(getSelectedCostCalculatorFilter(switchMed));
+  const stored = useAppSelector(getSelectedCostCalculatorFilter(switchMed));
   const [own, setOwn] = useState(stored);
   const [covered, setCovered] = useState(false);
 

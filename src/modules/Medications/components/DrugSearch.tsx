@@ -16,7 +16,6 @@ import {
   type ListRenderItemInfo,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { Ionicons } from '@/platform/icons';
 import { ActivityIndicator } from '@/app/ActivityIndicator';
@@ -28,6 +27,7 @@ import { composedTestId, lang } from '@/lang';
 import { getDrugsList, type DrugName } from '@/services/drugs';
 import { getIsHomeDrugSearched, useMedicationSlice } from '@/store/medication';
 import { GlobalStyles } from '@/theme/GlobalStyles';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 
 /** Wait after the last change of the field before searching. */
 export const DRUG_SEARCH_DELAY_MS = 200;
@@ -64,10 +64,10 @@ function notFound(): void {
 /** The drug-name search: a pill that opens a modal with a search field and matching names. */
 export function DrugSearch({ onSelectedDrug, testID }: DrugSearchProps) {
   const { medicationActions } = useMedicationSlice();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const hostRoute = useNavigationState((state) => state?.routes[state.index]?.name ?? '');
-  const homeDrugSearched = useSelector(getIsHomeDrugSearched);
+  const homeDrugSearched = useAppSelector(getIsHomeDrugSearched);
   const [search, setSearch] = useState<SearchState>(START);
   const [shown, setShown] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);

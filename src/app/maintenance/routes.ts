@@ -1,0 +1,1 @@
+export type MaintenanceStackParamList = { Maint: undefined; ContactUsAuth: undefined };

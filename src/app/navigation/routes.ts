@@ -1,0 +1,28 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import type { AccountStackParamList } from '@/modules/Account/routes';
+import type { MedicationsStackParamList } from '@/modules/Medications/routes';
+import type { PharmacyStackParamList } from '@/modules/Pharmacy/routes';
+
+/** Routes of the root navigator. Nested stacks add their own lists. */
+export type RootStackParamList = {
+  Maintenance: undefined;
+  Auth: undefined;
+  Main: undefined;
+};
+
+/** The signed-in tree's tabs. */
+export type TabParamList = {
+  HomeTab: undefined;
+  MedicationsTab: NavigatorScreenParams<MedicationsStackParamList> | undefined;
+  PharmacyTab: NavigatorScreenParams<PharmacyStackParamList> | undefined;
+  MessageCenterTab: undefined;
+  AccountTab: NavigatorScreenParams<AccountStackParamList> | undefined;
+};
+
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}

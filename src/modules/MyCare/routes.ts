@@ -1,0 +1,5 @@
+export type MyCareStackParamList = {
+  MyCare: undefined;
+  Condition: { conditionId?: unknown } | undefined;
+  CaptureData: { conditionId?: unknown; conditionName?: unknown } | undefined;
+};

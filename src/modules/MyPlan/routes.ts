@@ -1,0 +1,1 @@
+export type MyPlanStackParamList = { MyPlan: undefined; MyInsuranceCard: undefined };

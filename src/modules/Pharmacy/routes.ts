@@ -1,0 +1,6 @@
+export type PharmacyStackParamList = {
+  Pharmacy: undefined;
+  Account: undefined;
+  ContactUs: undefined;
+  ResetPasswordScreen: undefined;
+};
