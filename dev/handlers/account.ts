@@ -6,7 +6,7 @@ import { http, HttpResponse, type RequestHandler } from 'msw';
 
 import { DEMO_CHANGE_CODE } from '../fixtures/account';
 import type { DemoDatabase, DemoMember } from '../fixtures/demoDatabase';
-import { errors, isRecord, jsonData, query, signedInMember, unauthorized } from './memberSession';
+import { errors, isRecord, jsonData, query, signedInMember, unauthorized } from './request';
 
 type Field = 'email' | 'cellPhone';
 

@@ -15,13 +15,10 @@ import {
   type LoginAttemptRecord,
 } from '../fixtures/authAccounts';
 import type { DemoDatabase, DemoMember } from '../fixtures/demoDatabase';
+import { bearerToken, errors, jsonData, signedInMember, unauthorized } from './request';
+import { findMember } from './signUpState';
 
 const APP_HEADER = 'x-custom-tobeni-app-name';
-
-type Json = Record<string, unknown>;
-
-const errors = (status: number, detail: string) =>
-  HttpResponse.json({ errors: [{ detail }] }, { status });
 
 const oAuthError = (description: string) =>
   HttpResponse.json(
@@ -29,32 +26,10 @@ const oAuthError = (description: string) =>
     { status: 400 },
   );
 
-function isRecord(value: unknown): value is Json {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-async function jsonData(request: Request): Promise<Json | undefined> {
-  try {
-    const body: unknown = await request.json();
-    return isRecord(body) && isRecord(body.data) ? body.data : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
 /** The shared sign-in state of a run, with the look-ups the handlers need. */
 function accounts(database: DemoDatabase) {
   const { auth } = database;
-  const find = (username: string | null): DemoMember | undefined => {
-    if (username === null) return undefined;
-    const wanted = username.trim().toLowerCase();
-    for (const member of database.members.values()) {
-      const email =
-        typeof member.record.email === 'string' ? member.record.email.toLowerCase() : '';
-      if (member.username.toLowerCase() === wanted || email === wanted) return member;
-    }
-    return undefined;
-  };
+  const find = (username: string | null): DemoMember | undefined => findMember(database, username);
   const attemptsOf = (member: DemoMember): LoginAttemptRecord => {
     const key = member.username.toLowerCase();
     const record = auth.loginAttempts.get(key) ?? { count: null, timeout: null };
@@ -73,16 +48,16 @@ function accounts(database: DemoDatabase) {
   const clearFailures = (member: DemoMember): void => {
     auth.loginAttempts.set(member.username.toLowerCase(), { count: 0, timeout: null });
   };
-  /** The member of the request's bearer token, or undefined. */
-  const signedIn = (request: Request): DemoMember | undefined => {
-    const match = /^Bearer (\S+)$/.exec(request.headers.get('authorization') ?? '');
-    const username = match?.[1] === undefined ? undefined : database.tokens.get(match[1]);
-    return username === undefined ? undefined : database.members.get(username);
+  return {
+    auth,
+    find,
+    attemptsOf,
+    isLocked,
+    countFailure,
+    clearFailures,
+    signedIn: (request: Request) => signedInMember(database, request),
   };
-  return { auth, find, attemptsOf, isLocked, countFailure, clearFailures, signedIn };
 }
-
-const unauthorized = () => errors(401, 'Full authentication is required to access this resource');
 
 export function authHandlers(baseUrl: string, database: DemoDatabase): RequestHandler[] {
   const url = (path: string) => `${baseUrl}${path}`;
@@ -165,7 +140,7 @@ export function authHandlers(baseUrl: string, database: DemoDatabase): RequestHa
     }),
 
     http.get(url('/oauth/remove-token'), ({ request }) => {
-      const token = /^Bearer (\S+)$/.exec(request.headers.get('authorization') ?? '')?.[1];
+      const token = bearerToken(request);
       if (token === undefined || !database.tokens.delete(token)) return unauthorized();
       return HttpResponse.json({});
     }),

@@ -3,7 +3,7 @@ import { http, HttpResponse, type RequestHandler } from 'msw';
 
 import { demoOrderForms, demoOrgConditions } from '../fixtures/account';
 import type { DemoDatabase } from '../fixtures/demoDatabase';
-import { errors, isRecord, query, signedInMember, unauthorized } from './memberSession';
+import { errors, isRecord, query, signedInMember, unauthorized } from './request';
 
 /** Supply orders placed in a run, newest last. */
 export const supplyOrders = new WeakMap<DemoDatabase, unknown[]>();

@@ -13,9 +13,7 @@ import {
   findLabel,
   prevalenceRecords,
 } from '../fixtures/drugs';
-import { errors, jsonData, signedIn } from './drugs';
-
-type Json = Record<string, unknown>;
+import { errors, jsonData, signedIn, unauthorized, type Json } from './request';
 
 const twoDecimals = (value: number) => Math.round(value * 100) / 100;
 
@@ -75,7 +73,6 @@ function discountCard(ndc: string, patientPayAmount: number): Json {
 
 export function drugPricingHandlers(baseUrl: string, database: DemoDatabase): RequestHandler[] {
   const url = (path: string) => `${baseUrl}${path}`;
-  const unauthorized = () => errors(401, 'Full authentication is required to access this resource');
   return [
     http.post(url('/drugPrevalence'), async ({ request }) => {
       if (!signedIn(request, database)) return unauthorized();

@@ -17,8 +17,7 @@ import {
   type DemoLabel,
 } from '../fixtures/drugs';
 import { postedMessages, signedInMemberId, storePostedMessage } from './messages';
-
-type Json = Record<string, unknown>;
+import { errors, jsonData, signedIn, unauthorized, type Json } from './request';
 
 /** What the member sent this run. */
 export interface DrugsActivity {
@@ -42,29 +41,6 @@ export function drugsActivity(database: DemoDatabase): DrugsActivity {
     activities.set(database, activity);
   }
   return activity;
-}
-
-export function isRecord(value: unknown): value is Json {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-export async function jsonData(request: Request): Promise<Json | undefined> {
-  try {
-    // A clone: a handler that passes the request on leaves its body to the next one.
-    const body: unknown = await request.clone().json();
-    return isRecord(body) && isRecord(body.data) ? body.data : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
-export const errors = (status: number, detail: string) =>
-  HttpResponse.json({ errors: [{ detail }] }, { status });
-
-/** Whether the request carries a token this run issued. */
-export function signedIn(request: Request, database: DemoDatabase): boolean {
-  const token = /^Bearer (\S+)$/.exec(request.headers.get('authorization') ?? '')?.[1];
-  return token !== undefined && database.tokens.has(token);
 }
 
 function formularyEntry(name: string): Json[] {
@@ -97,8 +73,6 @@ function drugMultiInfo(name: string, label: DemoLabel): Json {
 export function drugHandlers(baseUrl: string, database: DemoDatabase): RequestHandler[] {
   const url = (path: string) => `${baseUrl}${path}`;
   const activity = drugsActivity(database);
-  const unauthorized = () => errors(401, 'Full authentication is required to access this resource');
-
   return [
     http.post(url('/drugMultiInfo'), ({ request }) => {
       if (!signedIn(request, database)) return unauthorized();

@@ -17,29 +17,10 @@ import {
 } from '../fixtures/drugCatalogue';
 import { DEMO_LABELS, INTERNATIONAL } from '../fixtures/drugs';
 import { demoMedicationRecords } from '../fixtures/medications';
-import { signedInMember } from './memberSession';
-
-type Json = Record<string, unknown>;
+import { errors, jsonData, signedInMember, unauthorized, type Json } from './request';
 
 /** The listed medication whose drug offers international sourcing. */
 export const INTERNATIONAL_SOURCING_DRUG = 'CLEMIDOL';
-
-const errors = (status: number, detail: string) =>
-  HttpResponse.json({ errors: [{ detail }] }, { status });
-
-function isRecord(value: unknown): value is Json {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-async function jsonData(request: Request): Promise<Json | undefined> {
-  try {
-    // A clone: a handler that passes the request on leaves its body to the next one.
-    const body: unknown = await request.clone().json();
-    return isRecord(body) && isRecord(body.data) ? body.data : undefined;
-  } catch {
-    return undefined;
-  }
-}
 
 /** Each member's medication records for the run, by member id. */
 const medicationStores = new WeakMap<DemoDatabase, Map<string, Map<number, Json>>>();
@@ -70,8 +51,6 @@ const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 
 export function medicationHandlers(baseUrl: string, database: DemoDatabase): RequestHandler[] {
   const url = (path: string) => `${baseUrl}${path}`;
-  const unauthorized = () => errors(401, 'Full authentication is required to access this resource');
-
   return [
     http.post(url('/getMedsMultiInfo'), ({ request }) => {
       const member = signedInMember(database, request);

@@ -7,8 +7,7 @@ import { http, HttpResponse, type RequestHandler } from 'msw';
 
 import type { DemoDatabase } from '../fixtures/demoDatabase';
 import { createMessageFixtures, demoPharmacy, demoProviders } from '../fixtures/messages';
-
-type Json = Record<string, unknown>;
+import { errors, jsonData, signedInMember, unauthorized, type Json } from './request';
 
 interface MessageCentreState {
   messages: Json[];
@@ -32,32 +31,10 @@ function stateOf(database: DemoDatabase): MessageCentreState {
   return state;
 }
 
-const errors = (status: number, detail: string) =>
-  HttpResponse.json({ errors: [{ detail }] }, { status });
-
-const unauthorized = () => errors(401, 'Full authentication is required to access this resource');
-
-function isRecord(value: unknown): value is Json {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** The member id of the request's bearer token, or undefined. */
 export function signedInMemberId(request: Request, database: DemoDatabase): string | undefined {
-  const match = /^Bearer (\S+)$/.exec(request.headers.get('authorization') ?? '');
-  const username = match?.[1] === undefined ? undefined : database.tokens.get(match[1]);
-  const member = username === undefined ? undefined : database.members.get(username);
-  const memberId = member?.record.memberId;
+  const memberId = signedInMember(database, request)?.record.memberId;
   return typeof memberId === 'string' ? memberId : undefined;
-}
-
-async function jsonData(request: Request): Promise<Json | undefined> {
-  try {
-    // A clone: a handler that passes the request on leaves its body to the next one.
-    const body: unknown = await request.clone().json();
-    return isRecord(body) && isRecord(body.data) ? body.data : undefined;
-  } catch {
-    return undefined;
-  }
 }
 
 const flag = (params: URLSearchParams, name: string): boolean | undefined => {

@@ -6,10 +6,8 @@ import { http, HttpResponse, type RequestHandler } from 'msw';
 
 import type { DemoDatabase } from '../fixtures/demoDatabase';
 import { DEMO_SIGN_UP_CODE } from '../fixtures/signUp';
-import { findMember, jsonData, meetsPasswordPolicy, signUpStateOf } from './signUpState';
-
-const errors = (status: number, detail: string) =>
-  HttpResponse.json({ errors: [{ detail }] }, { status });
+import { findMember, meetsPasswordPolicy, signUpStateOf } from './signUpState';
+import { errors, jsonData } from './request';
 
 export function passwordHandlers(baseUrl: string, database: DemoDatabase): RequestHandler[] {
   const url = (path: string) => `${baseUrl}${path}`;

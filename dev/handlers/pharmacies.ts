@@ -3,8 +3,7 @@ import { http, HttpResponse, type RequestHandler } from 'msw';
 import type { DemoDatabase, DemoMember } from '../fixtures/demoDatabase';
 import { DEMO_MEMBER_ID } from '../fixtures/messages';
 import { createDemoPharmacies } from '../fixtures/pharmacies';
-
-type Json = Record<string, unknown>;
+import { jsonData, signedInMember, unauthorized, type Json } from './request';
 
 const MILES_PER_DEGREE = 69;
 /** Directory pharmacies the demonstration member starts with as favourites. */
@@ -42,32 +41,6 @@ function demoFavorites(directory: readonly Json[]): Json[] {
     }));
 }
 
-function isRecord(value: unknown): value is Json {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-async function bodyData(request: Request): Promise<Json> {
-  try {
-    // A clone: a handler that passes the request on leaves its body to the next one.
-    const body: unknown = await request.clone().json();
-    return isRecord(body) && isRecord(body.data) ? body.data : {};
-  } catch {
-    return {};
-  }
-}
-
-function member(request: Request, database: DemoDatabase): DemoMember | undefined {
-  const token = /^Bearer (\S+)$/.exec(request.headers.get('authorization') ?? '')?.[1];
-  const username = token === undefined ? undefined : database.tokens.get(token);
-  return username === undefined ? undefined : database.members.get(username);
-}
-
-const unauthorized = () =>
-  HttpResponse.json(
-    { errors: [{ detail: 'Full authentication is required to access this resource' }] },
-    { status: 401 },
-  );
-
 function milesBetween(a: { lat: number; lng: number }, b: { lat: number; lng: number }): number {
   const dLat = (a.lat - b.lat) * MILES_PER_DEGREE;
   const dLng = (a.lng - b.lng) * MILES_PER_DEGREE * Math.cos((a.lat * Math.PI) / 180);
@@ -82,8 +55,8 @@ export function pharmacyHandlers(baseUrl: string, database: DemoDatabase): Reque
 
   return [
     http.post(url('/pharmacies'), async ({ request }) => {
-      if (member(request, database) === undefined) return unauthorized();
-      const data = await bodyData(request);
+      if (signedInMember(database, request) === undefined) return unauthorized();
+      const data = (await jsonData(request)) ?? {};
       const centre = { lat: Number(data.lat), lng: Number(data.lng) };
       const radius = Number(data.searchRadius);
       const limit = Number(data.limit ?? 75);
@@ -107,7 +80,7 @@ export function pharmacyHandlers(baseUrl: string, database: DemoDatabase): Reque
     }),
 
     http.get(url('/pharmacies/member-pharmacies/:org'), ({ request }) => {
-      const demo = member(request, database);
+      const demo = signedInMember(database, request);
       if (demo === undefined) return unauthorized();
       const query = new URL(request.url).searchParams;
       const pharmacyId = query.get('pharmacyId');
@@ -122,10 +95,10 @@ export function pharmacyHandlers(baseUrl: string, database: DemoDatabase): Reque
     }),
 
     http.post(url('/pharmacies/member-pharmacies/:org'), async ({ request }) => {
-      const demo = member(request, database);
+      const demo = signedInMember(database, request);
       if (demo === undefined) return unauthorized();
       const record = {
-        ...(await bodyData(request)),
+        ...((await jsonData(request)) ?? {}),
         id: state.nextId++,
         memberId: memberIdOf(demo),
         memberPreferred: true,
@@ -135,13 +108,13 @@ export function pharmacyHandlers(baseUrl: string, database: DemoDatabase): Reque
     }),
 
     http.put(url('/pharmacies/member-pharmacies/:org/:id'), async ({ request, params }) => {
-      const demo = member(request, database);
+      const demo = signedInMember(database, request);
       if (demo === undefined) return unauthorized();
       const index = state.favorites.findIndex((entry) => String(entry.id) === String(params.id));
       if (index < 0) {
         return HttpResponse.json({ errors: [{ detail: 'Not found' }] }, { status: 404 });
       }
-      const record = { ...(await bodyData(request)), id: state.favorites[index]?.id };
+      const record = { ...((await jsonData(request)) ?? {}), id: state.favorites[index]?.id };
       state.favorites[index] = { ...record, memberId: memberIdOf(demo) };
       return HttpResponse.json({ pharmacy: state.favorites[index] });
     }),

@@ -3,7 +3,7 @@ import { http, HttpResponse, type RequestHandler } from 'msw';
 
 import { demoAccumulators, demoClaims } from '../fixtures/account';
 import type { DemoDatabase } from '../fixtures/demoDatabase';
-import { errors, query, signedInMember, unauthorized } from './memberSession';
+import { errors, query, signedInMember, unauthorized } from './request';
 
 export function planHandlers(baseUrl: string, database: DemoDatabase): RequestHandler[] {
   const url = (path: string) => `${baseUrl}${path}`;

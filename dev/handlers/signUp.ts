@@ -7,11 +7,8 @@ import { http, HttpResponse, type RequestHandler } from 'msw';
 
 import type { DemoDatabase } from '../fixtures/demoDatabase';
 import { DEMO_SIGN_UP_CODE, newLoginMember } from '../fixtures/signUp';
-import { findMember, jsonData, meetsPasswordPolicy, signUpStateOf } from './signUpState';
-import { signedInMember } from './memberSession';
-
-const errors = (status: number, detail: string) =>
-  HttpResponse.json({ errors: [{ detail }] }, { status });
+import { findMember, meetsPasswordPolicy, signUpStateOf } from './signUpState';
+import { errors, jsonData, signedInMember } from './request';
 
 export function signUpHandlers(baseUrl: string, database: DemoDatabase): RequestHandler[] {
   const url = (path: string) => `${baseUrl}${path}`;

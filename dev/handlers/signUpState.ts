@@ -1,8 +1,6 @@
 import { createSignUpState, type SignUpState } from '../fixtures/signUp';
 import type { DemoDatabase, DemoMember } from '../fixtures/demoDatabase';
 
-export type Json = Record<string, unknown>;
-
 const states = new WeakMap<DemoDatabase, SignUpState>();
 
 /** The sign-up and reset state of a run, created with the run's database. */
@@ -13,20 +11,6 @@ export function signUpStateOf(database: DemoDatabase): SignUpState {
     states.set(database, state);
   }
   return state;
-}
-
-export function isRecord(value: unknown): value is Json {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** The `data` of a JSON body, or undefined. */
-export async function jsonData(request: Request): Promise<Json | undefined> {
-  try {
-    const body: unknown = await request.json();
-    return isRecord(body) && isRecord(body.data) ? body.data : undefined;
-  } catch {
-    return undefined;
-  }
 }
 
 /** The member whose user name or e-mail address this is (without regard to case). */

@@ -1,4 +1,7 @@
-/** Shared checks of the member handlers: the bearer token's member and JSON bodies. */
+/**
+ * What every member handler reads of a request and answers in common: the body's `data`, the
+ * bearer token and its member, the error shape and the one 401 answer.
+ */
 import { HttpResponse } from 'msw';
 
 import type { DemoDatabase, DemoMember } from '../fixtures/demoDatabase';
@@ -15,21 +18,32 @@ export function isRecord(value: unknown): value is Json {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** The body's `data` object, or undefined. */
+/** The body's `data` object, or undefined. Read from a clone, so a handler that passes the request on leaves its body to the next one. */
 export async function jsonData(request: Request): Promise<Json | undefined> {
   try {
-    const body: unknown = await request.json();
+    const body: unknown = await request.clone().json();
     return isRecord(body) && isRecord(body.data) ? body.data : undefined;
   } catch {
     return undefined;
   }
 }
 
+/** The request's bearer token, or undefined. */
+export function bearerToken(request: Request): string | undefined {
+  return /^Bearer (\S+)$/.exec(request.headers.get('authorization') ?? '')?.[1];
+}
+
 /** The member of the request's bearer token, or undefined. */
 export function signedInMember(database: DemoDatabase, request: Request): DemoMember | undefined {
-  const match = /^Bearer (\S+)$/.exec(request.headers.get('authorization') ?? '');
-  const username = match?.[1] === undefined ? undefined : database.tokens.get(match[1]);
+  const token = bearerToken(request);
+  const username = token === undefined ? undefined : database.tokens.get(token);
   return username === undefined ? undefined : database.members.get(username);
+}
+
+/** Whether the request carries a token this run issued. */
+export function signedIn(request: Request, database: DemoDatabase): boolean {
+  const token = bearerToken(request);
+  return token !== undefined && database.tokens.has(token);
 }
 
 export const query = (request: Request) => new URL(request.url).searchParams;
