@@ -1,6 +1,11 @@
-import { blankPickerValue, CostBreakdownHelper } from '@/helpers/CostBreakdownHelper';
+import {
+  blankPickerValue,
+  CostBreakdownHelper,
+  type PickerOption,
+} from '@/helpers/CostBreakdownHelper';
 import { DrugPrevalenceList } from '@/models/DrugPrevalence';
 import type { FormRecord } from '@/models/Formulary';
+import { Pharmacy } from '@/models/Pharmacy';
 
 import {
   calcChanged,
@@ -142,10 +147,13 @@ describe('pharmacy types', () => {
 });
 
 describe('changed and default tests', () => {
-  const pharmacy = (id: number) => ({ id }) as never;
-  function choices(
-    pending: Partial<Record<'dosage' | 'quantity' | 'type' | 'pharmacy', unknown>>,
-  ): CalcChoices {
+  const pharmacy = (id: number) => new Pharmacy({ id });
+  function choices(pending: {
+    dosage?: FormRecord;
+    quantity?: PickerOption;
+    type?: PickerOption;
+    pharmacy?: Pharmacy;
+  }): CalcChoices {
     const dosage = form();
     const quantity = { label: '30', value: 30 };
     const type = { label: 'Preferred', value: 'Preferred' };
@@ -154,25 +162,25 @@ describe('changed and default tests', () => {
         options: [],
         defaultValue: dosage,
         setValue: dosage,
-        changedValue: (pending.dosage as FormRecord) ?? dosage,
+        changedValue: pending.dosage ?? dosage,
       },
       calcQuantity: {
         options: [],
         defaultValue: quantity,
         setValue: quantity,
-        changedValue: (pending.quantity as never) ?? quantity,
+        changedValue: pending.quantity ?? quantity,
       },
       calcSupply: { ...blankPickerValue },
       calcPharmacy: {
         options: [],
         defaultValue: type,
         setValue: type,
-        changedValue: (pending.type as never) ?? type,
+        changedValue: pending.type ?? type,
       },
       calcPharmacyInfo: {
         defaultValue: pharmacy(1),
         setValue: pharmacy(1),
-        changedValue: (pending.pharmacy as never) ?? pharmacy(1),
+        changedValue: pending.pharmacy ?? pharmacy(1),
       },
     };
   }
