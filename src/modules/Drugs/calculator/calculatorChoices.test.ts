@@ -13,21 +13,12 @@ import {
   selectDosage,
   type SelectionContext,
 } from './calculatorChoices';
+import { testForm } from './calculatorFixtures';
 import { calculatorParams } from './calculatorParams';
 import type { CalcChoices } from './calculatorRules';
 
-const form = (fields: Partial<FormRecord> = {}): FormRecord => ({
-  costSavingPrograms: [],
-  id: 1,
-  doseForm: 'TABS',
-  strength: '10',
-  strengthUom: 'MG',
-  gpi: 'G1',
-  ndcName: 'Lisinopril',
-  ndc: 'N-FORM',
-  defaultQuantity: 30,
-  ...fields,
-});
+const form = (fields: Partial<FormRecord> = {}): FormRecord =>
+  testForm({ id: 1, defaultQuantity: 30, ...fields });
 
 const option = (value: unknown): PickerOption => ({ label: String(value), value });
 

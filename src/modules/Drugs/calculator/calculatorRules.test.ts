@@ -19,17 +19,9 @@ import {
   supplyOnUpdate,
   type CalcChoices,
 } from './calculatorRules';
+import { testForm } from './calculatorFixtures';
 
-const form = (fields: Partial<FormRecord> = {}): FormRecord => ({
-  costSavingPrograms: [],
-  doseForm: 'TABS',
-  strength: '10',
-  strengthUom: 'MG',
-  gpi: 'G1',
-  ndcName: 'Lisinopril',
-  ndc: 'N-FORM',
-  ...fields,
-});
+const form = testForm;
 
 /** Prevalence records whose first-level quantities are the given ones. */
 function prevalence(quantities: number[]): DrugPrevalenceList {
