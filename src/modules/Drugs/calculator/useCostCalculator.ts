@@ -45,14 +45,19 @@ export interface CostCalculator {
   choices: CalcChoices;
   /** The dosage last handed over by the dosage screen (or the route). */
   dosageChoice: FormRecord | undefined;
+  /** What each offered pharmacy type means. */
   descriptions: PharmacyTypeDescription[];
+  /** The favourites and mail-order pickers. */
   own: Omit<OwnPharmacies, 'resolvePharmacy' | 'pick'>;
+  /** The member's plan (some plans have no mail-order note). */
   planId: string;
+  /** Opens the dosage screen, which hands its pick back on the route. */
   openDosagePicker: () => void;
   changeQuantity: (option: PickerOption) => void;
   changePharmacyType: (option: PickerOption) => Promise<void>;
   pickOwnPharmacy: (option: PickerOption, favourites: boolean) => void;
   selectPharmacy: (pharmacy?: Pharmacy) => void;
+  /** Prices the pending choice. */
   submit: () => Promise<void>;
   cancel: () => void;
   restoreDefaults: () => void;
