@@ -197,7 +197,9 @@ export class DrugDetailsHelper {
   }
 
   /** The tier description of a form, else its coverage description; nothing for other words. */
-  static getCoverageText(form: FormRecord | null | undefined): string | undefined {
+  static getCoverageText(
+    form: Pick<FormRecord, 'overTheCounter' | 'coverageInfo' | 'tier'> | null | undefined,
+  ): string | undefined {
     const marker = form?.overTheCounter;
     const coverage = marker === 'O' || marker === 'U' ? otcText() : form?.coverageInfo;
     switch (form?.tier) {

@@ -2,10 +2,12 @@ import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { Ionicons } from '@/platform/icons';
-import { Link, Modal, Text } from '@/components';
+import { Link, Modal, Strong, Text } from '@/components';
 import { lang } from '@/lang';
 import { theme } from '@/theme';
 import { GlobalStyles } from '@/theme/GlobalStyles';
+
+import type { PharmacyTypeDescription } from './calculatorRules';
 
 export interface CostCalculatorInputRowProps {
   label: ReactNode;
@@ -61,7 +63,7 @@ export function PriceBreakdownRow({ label, cost, textStyle, onInfoClick }: Price
           name="information-circle-outline"
           size={20}
           color={GlobalStyles.textGray}
-          style={[styles.infoIcon, textStyle as never]}
+          style={[styles.infoIcon, textStyle]}
         />
       ) : null}
     </>
@@ -153,6 +155,37 @@ export function CostInfoModal({ visible = false, closeBtn }: CalculatorCostInfoM
   );
 }
 
+export interface PharmacyTypeInfoModalProps {
+  visible: boolean;
+  descriptions: readonly PharmacyTypeDescription[];
+  closeBtn: () => void;
+}
+
+/** What each pharmacy type offered means. */
+export function PharmacyTypeInfoModal({
+  visible,
+  descriptions,
+  closeBtn,
+}: PharmacyTypeInfoModalProps) {
+  return (
+    <Modal
+      visible={visible}
+      modalType="alert"
+      modalTitle={theme.CostCalculatorScreenPickerLabelPharmacyType}
+      closeBtn={closeBtn}
+    >
+      <View style={styles.modalBody}>
+        {descriptions.map((entry, index) => (
+          <View key={`${index}-${entry.title ?? ''}`} style={styles.description}>
+            <Strong>{entry.title}</Strong>
+            <Text>{entry.description}</Text>
+          </View>
+        ))}
+      </View>
+    </Modal>
+  );
+}
+
 const styles = StyleSheet.create({
   inputRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
   labelColumn: { width: '35%' },
@@ -170,6 +203,7 @@ const styles = StyleSheet.create({
   infoIcon: { marginLeft: 5 },
   modalBody: { padding: 20 },
   section: { marginBottom: 15 },
+  description: { marginBottom: 10 },
   costLabel: { fontFamily: GlobalStyles.fontDefaultSemiBold, fontSize: GlobalStyles.fontSizeLG },
   grey: { color: GlobalStyles.textGray },
   centre: { alignSelf: 'center' },

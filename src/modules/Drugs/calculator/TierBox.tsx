@@ -11,7 +11,6 @@ import { H3, Text } from '@/components';
 import { DrugDetailsHelper } from '@/helpers/DrugDetailsHelper';
 import { TierHelper } from '@/helpers/TierHelper';
 import { lang } from '@/lang';
-import type { FormRecord } from '@/models/Formulary';
 import { theme } from '@/theme';
 import { GlobalStyles } from '@/theme/GlobalStyles';
 
@@ -69,9 +68,9 @@ export function tierBoxes(drug: TierSubject): BoxSpec[] {
   const boxes: BoxSpec[] = [
     {
       key: 'tier',
-      text: TierHelper.tierLabelShort(drug as never),
-      heading: TierHelper.tierLabelFull(drug as never),
-      body: DrugDetailsHelper.getCoverageText(drug as FormRecord),
+      text: TierHelper.tierLabelShort(drug),
+      heading: TierHelper.tierLabelFull(drug),
+      body: DrugDetailsHelper.getCoverageText(drug),
       testID: lang.t('test.DrugScreen.TierBox'),
       isTier: true,
     },

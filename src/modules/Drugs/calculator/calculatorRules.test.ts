@@ -1,6 +1,11 @@
-import { blankPickerValue, CostBreakdownHelper } from '@/helpers/CostBreakdownHelper';
+import {
+  blankPickerValue,
+  CostBreakdownHelper,
+  type PickerOption,
+} from '@/helpers/CostBreakdownHelper';
 import { DrugPrevalenceList } from '@/models/DrugPrevalence';
 import type { FormRecord } from '@/models/Formulary';
+import { Pharmacy } from '@/models/Pharmacy';
 
 import {
   calcChanged,
@@ -14,17 +19,9 @@ import {
   supplyOnUpdate,
   type CalcChoices,
 } from './calculatorRules';
+import { testForm } from './calculatorFixtures';
 
-const form = (fields: Partial<FormRecord> = {}): FormRecord => ({
-  costSavingPrograms: [],
-  doseForm: 'TABS',
-  strength: '10',
-  strengthUom: 'MG',
-  gpi: 'G1',
-  ndcName: 'Lisinopril',
-  ndc: 'N-FORM',
-  ...fields,
-});
+const form = testForm;
 
 /** Prevalence records whose first-level quantities are the given ones. */
 function prevalence(quantities: number[]): DrugPrevalenceList {
@@ -142,10 +139,13 @@ describe('pharmacy types', () => {
 });
 
 describe('changed and default tests', () => {
-  const pharmacy = (id: number) => ({ id }) as never;
-  function choices(
-    pending: Partial<Record<'dosage' | 'quantity' | 'type' | 'pharmacy', unknown>>,
-  ): CalcChoices {
+  const pharmacy = (id: number) => new Pharmacy({ id });
+  function choices(pending: {
+    dosage?: FormRecord;
+    quantity?: PickerOption;
+    type?: PickerOption;
+    pharmacy?: Pharmacy;
+  }): CalcChoices {
     const dosage = form();
     const quantity = { label: '30', value: 30 };
     const type = { label: 'Preferred', value: 'Preferred' };
@@ -154,25 +154,25 @@ describe('changed and default tests', () => {
         options: [],
         defaultValue: dosage,
         setValue: dosage,
-        changedValue: (pending.dosage as FormRecord) ?? dosage,
+        changedValue: pending.dosage ?? dosage,
       },
       calcQuantity: {
         options: [],
         defaultValue: quantity,
         setValue: quantity,
-        changedValue: (pending.quantity as never) ?? quantity,
+        changedValue: pending.quantity ?? quantity,
       },
       calcSupply: { ...blankPickerValue },
       calcPharmacy: {
         options: [],
         defaultValue: type,
         setValue: type,
-        changedValue: (pending.type as never) ?? type,
+        changedValue: pending.type ?? type,
       },
       calcPharmacyInfo: {
         defaultValue: pharmacy(1),
         setValue: pharmacy(1),
-        changedValue: (pending.pharmacy as never) ?? pharmacy(1),
+        changedValue: pending.pharmacy ?? pharmacy(1),
       },
     };
   }

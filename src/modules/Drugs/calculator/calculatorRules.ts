@@ -3,6 +3,7 @@ import { lang } from '@/lang';
 import type { DrugPrevalenceList } from '@/models/DrugPrevalence';
 import type { FormRecord } from '@/models/Formulary';
 import type { Pharmacy, PharmacyType } from '@/models/Pharmacy';
+import { readRecord } from '@/models/read';
 import { theme } from '@/theme';
 
 export const DEFAULT_QUANTITY = 30;
@@ -33,6 +34,8 @@ export interface CalcMedication {
   pharmacyNpi?: string | number;
   medicationProviderNpi?: string | number;
   pharmacyInfo?: unknown;
+  /** The medication's strength, matched against its forms'. */
+  dose?: unknown;
 }
 
 function numberOf(value: unknown): number | undefined {
@@ -248,4 +251,38 @@ export function ndcForPricing(
 /** A picked item counts only when its value is set (not null, empty or zero). */
 export function isSetValue(value: unknown): boolean {
   return value !== null && value !== undefined && value !== '' && value !== 0;
+}
+
+const NO_NOTE_PLANS = ['8662', '8663'];
+
+/** Whether the mail-order note shows: mail order over 30 days, where the edition and plan have it. */
+export function mailNoteShown(pharmacyType: unknown, supply: unknown, planId: string): boolean {
+  return (
+    String(pharmacyType ?? '').toLowerCase() === pharmTypes.mailOrder.toLowerCase() &&
+    theme.CostCalculatorScreenMailOrderSelectedTextVisible &&
+    !NO_NOTE_PLANS.includes(planId) &&
+    Number(supply) > 30
+  );
+}
+
+function rejectCodesOf(subject: { estimatedCost?: unknown } | null | undefined): string[] {
+  return (readRecord(subject?.estimatedCost)?.rejectCodes as string[] | undefined) ?? [];
+}
+
+/**
+ * The text in place of a price: not covered (code 70 or a non-formulary pending dosage), the
+ * drug's code-75 or code-77 text, else "not available".
+ */
+export function noPriceText(
+  pendingDosage: FormRecord | null,
+  drug: { estimatedCost?: unknown },
+): string {
+  if (
+    rejectCodesOf(pendingDosage).includes('70') ||
+    pendingDosage?.coverageInfo === 'Non-Formulary'
+  )
+    return theme.CostCalculatorScreenRejectedCode70;
+  if (rejectCodesOf(drug).includes('75')) return lang.t('costCalculatorScreen.rejectCode75');
+  if (rejectCodesOf(drug).includes('77')) return lang.t('costCalculatorScreen.rejectCode77');
+  return lang.t('costCalculatorScreen.notAvailable');
 }

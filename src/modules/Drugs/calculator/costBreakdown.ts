@@ -1,6 +1,10 @@
 import type { Dispatch, SetStateAction } from 'react';
 
+import type { DrugPrevalenceList } from '@/models/DrugPrevalence';
 import type { EstimatedCost } from '@/models/EstimatedCost';
+import type { Formulary, FormRecord } from '@/models/Formulary';
+
+import type { CalcMedication } from './calculatorRules';
 
 /** The calculator's view state, owned by its host page. */
 export interface CostBreakdown {
@@ -33,4 +37,20 @@ export function initialCostBreakdown(
     scrollPosition: null,
     estimatedCost,
   };
+}
+
+/** The host's medication as the calculator reads it. */
+export type CalculatorMedication = CalcMedication & { estimatedCost?: unknown; tier?: number };
+
+/** What the host gives the calculator's flow. */
+export interface CostCalculatorInput {
+  costBreakdown: CostBreakdown;
+  setCostBreakdown: SetCostBreakdown;
+  onSubmit: (form: FormRecord) => void | Promise<void>;
+  setCoverageColor: (colour: string) => void;
+  currDrug: Formulary;
+  med?: CalculatorMedication | null;
+  prevalenceData: DrugPrevalenceList | null | undefined;
+  calcDisabled?: boolean;
+  switchMedFilter?: boolean;
 }
