@@ -41,8 +41,11 @@ export interface PharmacyMapProps {
   onSelectPharmacy: (pharmacy: Pharmacy) => void;
 }
 
+/** What moving the map takes of it. */
+export type MapMover = Pick<MapView, 'animateToRegion'>;
+
 /** Moves the map to a place at the search's zoom. */
-export function moveMapTo(map: RefObject<MapView | null>, latitude: number, longitude: number) {
+export function moveMapTo(map: RefObject<MapMover | null>, latitude: number, longitude: number) {
   map.current?.animateToRegion(
     {
       latitude,

@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import { Keyboard, Linking, Platform, type TextInput } from 'react-native';
-import type MapView from 'react-native-maps';
 
 import { AlertHelper } from '@/app/AlertHelper';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
@@ -17,7 +16,7 @@ import {
   pharmacyActions,
 } from '@/store/pharmacy';
 
-import { moveMapTo } from './PharmacyMap';
+import { moveMapTo, type MapMover } from './PharmacyMap';
 import type { PickerItem } from './pharmacySearch';
 import { searchMiles } from './pharmacyRules';
 
@@ -27,7 +26,7 @@ const MIN_CHARACTERS = 3;
 const MAX_ROWS = 6;
 
 export interface NewPharmacySearchProps {
-  map: RefObject<MapView | null>;
+  map: RefObject<MapMover | null>;
   togglePharmList: (hidden: boolean) => void;
   expandBottomSheet: () => void;
   setSelectedLocation: (loading: boolean) => void;
