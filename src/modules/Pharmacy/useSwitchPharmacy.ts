@@ -13,7 +13,6 @@ import { readId, readText } from '@/models/read';
 import { showDialog } from '@/platform/dialog';
 import { getDrugsByNDC, getMedsMultiInfo, updateMed, type MedicationMap } from '@/services/drugs';
 import { createMessage } from '@/services/messages';
-import { getPharmacyInfo } from '@/services/pharmacies';
 import { providerUniverseSearch } from '@/services/practitioners';
 import { malformedAnswer } from '@/services/serviceErrors';
 import { getMeds, getRecentMeds, medicationActions, useMedicationSlice } from '@/store/medication';
@@ -31,19 +30,10 @@ import {
   parentRequest,
   prescriberRequest,
   resumableRequest,
-  selectionOf,
-  withAllChecked,
-  withChecked,
-  type Selection,
   type UnfinishedRequest,
 } from './switchRequest';
-import {
-  eligibleMeds,
-  hasPrescriptionMeds,
-  medsInNpiOrder,
-  splitEligible,
-  type PrescriberGroups,
-} from './switchRules';
+import { hasPrescriptionMeds, medsInNpiOrder, type PrescriberGroups } from './switchRules';
+import { useSwitchSelection } from './useSwitchSelection';
 
 export interface SwitchPharmacyInput {
   pharmacy: Pharmacy | undefined;
@@ -54,15 +44,6 @@ export interface SwitchPharmacyInput {
   favoritePharmacy: () => void;
 }
 
-/** The selection's medications: those that may move, and the two kinds shown but not sent. */
-export interface SwitchLists {
-  switchable: Drug[];
-  controlled: Drug[];
-  atPharmacy: Drug[];
-}
-
-const EMPTY_LISTS: SwitchLists = { switchable: [], controlled: [], atPharmacy: [] };
-const EMPTY_SELECTION: Selection = { groups: new Map(), checked: {} };
 const alertText = (key: string) => lang.t(`pharmacyScreen.alert.${key}`);
 
 function failureDialog() {
@@ -85,15 +66,8 @@ export function useSwitchPharmacy({
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const user = useAppSelector(getUser);
-  const [modalOpen, setModalOpen] = useState(false);
-  const [lists, setLists] = useState<SwitchLists>(EMPTY_LISTS);
-  const [selection, setSelection] = useState<Selection>(EMPTY_SELECTION);
-  const [expanded, setExpanded] = useState<Record<string, boolean>>({});
-  const [selectAll, setSelectAll] = useState(false);
-  const [atPharmacyOpen, setAtPharmacyOpen] = useState(true);
-  const [controlledOpen, setControlledOpen] = useState(true);
+  const selection = useSwitchSelection();
   const [sending, setSending] = useState(false);
-  const [, setLookUps] = useState(0);
   const unfinished = useRef<UnfinishedRequest | undefined>(undefined);
   const mounted = useRef(true);
   useEffect(() => {
@@ -118,27 +92,7 @@ export function useSwitchPharmacy({
   };
 
   const openSelection = (meds: Drug[], target: Pharmacy) => {
-    const eligible = eligibleMeds(meds);
-    setSelection(EMPTY_SELECTION);
-    setExpanded({});
-    for (const med of eligible) {
-      getPharmacyInfo(String(med.pharmacyId))
-        .then((info) => {
-          med.pharmacyInfo = info ?? undefined;
-        })
-        .catch(() => {
-          med.pharmacyInfo = undefined;
-        })
-        .finally(() => {
-          if (mounted.current) setLookUps((count) => count + 1);
-        });
-    }
-    const split = splitEligible(eligible, target.ncpdp);
-    setLists(split);
-    if (split.switchable.length + split.controlled.length + split.atPharmacy.length > 0) {
-      setModalOpen(true);
-      return;
-    }
+    if (selection.open(meds, target)) return;
     showDialog({
       title: alertText('validateHasMeds2.title'),
       message: alertText('validateHasMeds2.message'),
@@ -185,28 +139,6 @@ export function useSwitchPharmacy({
         },
       ],
     });
-  };
-
-  const closeModal = () => {
-    setSelection(EMPTY_SELECTION);
-    setSelectAll(false);
-    setModalOpen(false);
-  };
-
-  const toggleMed = (med: Drug) => {
-    const next = selection.checked[idOf(med)] !== true;
-    setSelection((current) => withChecked(current, med, next));
-  };
-
-  const toggleSelectAll = () => {
-    const next = !selectAll;
-    setSelectAll(next);
-    setSelection(withAllChecked(selection, lists.switchable, next));
-  };
-
-  const toggleExpanded = (med: Drug) => {
-    const id = idOf(med);
-    setExpanded((current) => ({ ...current, [id]: current[id] !== true }));
   };
 
   /** Medications of the unfinished request pass the 30-day rule: their stamp is its own. */
@@ -296,7 +228,7 @@ export function useSwitchPharmacy({
     try {
       await Promise.all(
         [...requestGroups.entries()].map(async ([npi, group]) => {
-          if (mounted.current) setModalOpen(false);
+          if (mounted.current) selection.hide();
           try {
             await sendToPrescriber(sent, npi, group, target);
           } catch (failure) {
@@ -311,9 +243,7 @@ export function useSwitchPharmacy({
       if (mounted.current) {
         setSending(false);
         if (failed) {
-          // The modal opens again on the groups still to be sent, checked, so Send finishes them.
-          setSelection(selectionOf(sent.left));
-          setModalOpen(true);
+          selection.reopenOn(sent.left);
           failureDialog();
         }
       }
@@ -355,25 +285,8 @@ export function useSwitchPharmacy({
     });
   };
 
-  return {
-    start: () => void start(),
-    modalOpen,
-    lists,
-    checked: selection.checked,
-    expanded,
-    selectAll,
-    atPharmacyOpen,
-    controlledOpen,
-    sending,
-    canSend: Object.values(selection.checked).some(Boolean),
-    closeModal,
-    toggleMed,
-    toggleSelectAll,
-    toggleExpanded,
-    toggleAtPharmacy: () => setAtPharmacyOpen((open) => !open),
-    toggleControlled: () => setControlledOpen((open) => !open),
-    send,
-  };
+  const { open: _open, reopenOn: _reopenOn, hide: _hide, ...modal } = selection;
+  return { ...modal, start: () => void start(), sending, send };
 }
 
 export type SwitchPharmacyRequest = ReturnType<typeof useSwitchPharmacy>;
