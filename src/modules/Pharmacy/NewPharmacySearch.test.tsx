@@ -43,7 +43,7 @@ function renderPanel(overrides: Partial<NewPharmacySearchProps> = {}) {
   store.dispatch(pharmacyActions.setTimeZone({ dstOffset: 0, rawOffset: 0 }));
   const animateToRegion = jest.fn();
   const props: NewPharmacySearchProps = {
-    map: { current: { animateToRegion } as never },
+    map: { current: { animateToRegion } },
     togglePharmList: jest.fn(),
     expandBottomSheet: jest.fn(),
     setSelectedLocation: jest.fn(),

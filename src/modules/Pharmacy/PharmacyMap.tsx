@@ -5,7 +5,7 @@ import MapView, { Callout, Circle, Marker, PROVIDER_GOOGLE, type Region } from '
 import { Card, Text } from '@/components';
 import { composedTestId, lang } from '@/lang';
 import type { Pharmacy } from '@/models/Pharmacy';
-import type { MapRegion } from '@/services/maps';
+import { REGION_LATITUDE_DELTA, REGION_LONGITUDE_DELTA, type MapRegion } from '@/services/maps';
 import { theme } from '@/theme';
 
 import { clusterPins, regionAround, type Placed } from './clustering';
@@ -39,6 +39,22 @@ export interface PharmacyMapProps {
   /** Called `REGION_SEARCH_DELAY_MS` after the last settled region. */
   onRegionChange: (region: MapRegion) => void;
   onSelectPharmacy: (pharmacy: Pharmacy) => void;
+}
+
+/** What moving the map takes of it. */
+export type MapMover = Pick<MapView, 'animateToRegion'>;
+
+/** Moves the map to a place at the search's zoom. */
+export function moveMapTo(map: RefObject<MapMover | null>, latitude: number, longitude: number) {
+  map.current?.animateToRegion(
+    {
+      latitude,
+      longitude,
+      latitudeDelta: REGION_LATITUDE_DELTA,
+      longitudeDelta: REGION_LONGITUDE_DELTA,
+    },
+    MOVE_MS,
+  );
 }
 
 /** The pin kind of a search result. */

@@ -24,7 +24,7 @@ import { pharmacyReducer } from '@/store/pharmacy/slice';
 import { userActions, userReducer } from '@/store/user';
 import { Drug } from '@/models/Drug';
 import { Pharmacy } from '@/models/Pharmacy';
-import { answer, failWith, type SentRequest } from '@/testing/requestLog';
+import { answer, failWith, type Reply, type SentRequest } from '@/testing/requestLog';
 import { settle } from '@/testing/settle';
 
 import { PharmacyScreen } from './PharmacyScreen';
@@ -71,7 +71,7 @@ function record(id: number, fields: Record<string, unknown> = {}) {
 }
 
 /** The maps stand-ins: the ZIP code's position, the area's name and a time zone. */
-function mapsService(timeZone: () => Response | object = () => ({ dstOffset: 0, rawOffset: 0 })) {
+function mapsService(timeZone: () => Reply = () => ({ dstOffset: 0, rawOffset: 0 })) {
   const geocodes = answer('get', maps('/maps/api/geocode/json'), (request) =>
     request.query.address !== undefined
       ? { results: [{ geometry: { location: ZIP_POINT } }] }
@@ -90,7 +90,7 @@ function mapsService(timeZone: () => Response | object = () => ({ dstOffset: 0, 
           ],
         },
   );
-  const timeZones = answer('get', maps('/maps/api/timezone/json'), () => timeZone() as never);
+  const timeZones = answer('get', maps('/maps/api/timezone/json'), () => timeZone());
   return { geocodes, timeZones };
 }
 
@@ -99,7 +99,7 @@ function renderScreen(before?: (store: ReturnType<typeof configureAppStore>) => 
   store.injectReducer('userState', userReducer);
   store.injectReducer('medicationState', medicationReducer);
   store.injectReducer('pharmacyState', pharmacyReducer);
-  store.dispatch(userActions.setUser(member as never));
+  store.dispatch(userActions.setUser(member));
   before?.(store);
   const view = render(
     <Provider store={store}>
