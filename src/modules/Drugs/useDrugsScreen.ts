@@ -4,7 +4,6 @@ import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } fro
 
 import { AlertHelper } from '@/app/AlertHelper';
 import { TrackingHelper } from '@/app/analytics';
-import { ResponseErrorHandler } from '@/app/ResponseErrorHandler';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { layoutHelper } from '@/components/layoutHelper';
 import { DrugDetailsHelper } from '@/helpers/DrugDetailsHelper';
@@ -24,6 +23,7 @@ import { theme } from '@/theme';
 import { initialCostBreakdown } from './calculator/costBreakdown';
 import { BLANK_PICKERS } from './calculator/useCalculatorFilter';
 import { useCalculatorHost } from './calculatorHost';
+import { endFailedLoad } from './failedLoad';
 import type { DrugPageMember } from './drugLoad';
 import { loadDrugScreen, markSelectedGpi, priceSavingsProgramme, repriceDrug } from './drugScreenLoad';
 
@@ -86,17 +86,7 @@ export function useDrugsScreen() {
         setLoaded(true);
         setPriceException(await layoutHelper.getDrugPriceException());
       } catch (failure: unknown) {
-        void TrackingHelper.trackAlternativeSelected_error(
-          failure,
-          routeDrug instanceof Formulary ? routeDrug : undefined,
-        );
-        if (!mounted.current) return;
-        navigation.goBack();
-        // The member learns why the page closed, also when the answer said nothing itself.
-        ResponseErrorHandler.explainUnexplained(
-          failure,
-          lang.t('drugsScreen.alert.error_processingRequest'),
-        );
+        endFailedLoad(failure, routeDrug, mounted.current ? () => navigation.goBack() : undefined);
       }
     })();
   });

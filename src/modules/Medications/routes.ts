@@ -46,8 +46,8 @@ export type DrugsRouteParams = CalculatorHostParams & {
 };
 
 export type SwitchMedRouteParams = CalculatorHostParams & {
-  /** The alternative to switch to. */
-  drug?: Formulary;
+  /** The alternative to switch to (or its name). */
+  drug: string | Formulary;
   /** The saved medication to switch from. */
   med?: Drug;
 };
@@ -59,7 +59,7 @@ export type MedDetailsRouteParams = CalculatorHostParams & {
 export type MedicationsStackParamList = {
   Medications: undefined;
   drugs: DrugsRouteParams | undefined;
-  SwitchMed: SwitchMedRouteParams | undefined;
+  SwitchMed: SwitchMedRouteParams;
   MedDetails: MedDetailsRouteParams | undefined;
   AddEdit: NavigatorScreenParams<AddEditMedStackParamList> | undefined;
   MivorInternationalSourcingFormScreen: undefined;
