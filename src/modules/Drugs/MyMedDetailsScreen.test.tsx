@@ -14,7 +14,8 @@ import {
 import { TEST_API_BASE_URL } from '@/testing/buildSettings';
 import { server } from '@/testing/server';
 
-import { internationalSourcingDisplay, MyMedDetailsScreen } from './MyMedDetailsScreen';
+import { internationalSourcingDisplay } from './medDetailsRules';
+import { MyMedDetailsScreen } from './MyMedDetailsScreen';
 import { networkLog, renderDrugPage } from './testing/renderDrugPage';
 
 jest.mock('@/platform/dialog', () => ({ showDialog: jest.fn() }));

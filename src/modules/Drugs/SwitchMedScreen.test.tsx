@@ -21,7 +21,8 @@ import { TEST_API_BASE_URL } from '@/testing/buildSettings';
 import { server } from '@/testing/server';
 
 import { DEMO_PHARMACIES, DEMO_PRACTITIONERS } from '../../../dev/fixtures/drugs';
-import { switchedRecently, SwitchMedScreen } from './SwitchMedScreen';
+import { SwitchMedScreen } from './SwitchMedScreen';
+import { switchedRecently } from './switchMedLoad';
 import { renderDrugPage } from './testing/renderDrugPage';
 
 jest.mock('@/platform/dialog', () => ({ showDialog: jest.fn() }));

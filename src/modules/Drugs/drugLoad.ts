@@ -2,12 +2,10 @@ import { DrugDetailsHelper } from '@/helpers/DrugDetailsHelper';
 import { lang } from '@/lang';
 import { Drug } from '@/models/Drug';
 import type { DrugPrevalenceList } from '@/models/DrugPrevalence';
-import { EstimatedCost } from '@/models/EstimatedCost';
 import { Form } from '@/models/Form';
 import { Formulary, isOtcMark, type FormRecord } from '@/models/Formulary';
 import { readList, readOptionalList, readRecord, readText, type JsonRecord } from '@/models/read';
 import type { PricingMember } from '@/services/pricing';
-import { pricingNdc } from '@/services/pricing';
 
 /** The tier that counts as no tier at all when no label has a lower one. */
 export const NO_PREFERRED_TIER = 100;
@@ -131,20 +129,6 @@ export function choosePricingNdc(
     form.ndcForPricing = prevalence.getNdcFromQuantity(Number(form.defaultQuantity)) ?? null;
   } else if (!hasDispensed && prevalence.top5Quantity.length > 0) {
     form.ndcForPricing = prevalence.getNdcFromQuantity(prevalence.top5Quantity[0]) ?? null;
-  }
-}
-
-/** Gives each answer to the first priced entry whose pricing NDC is the answer's `ndc`. */
-export function assignAnswers<T extends FormRecord | Drug>(
-  priced: readonly T[],
-  answers: readonly unknown[],
-): void {
-  for (const answer of answers) {
-    const ndc = readText(readRecord(answer)?.ndc);
-    const owner = priced.find(
-      (item) => ndc !== undefined && String(pricingNdc(item) ?? '') === ndc,
-    );
-    if (owner !== undefined) owner.estimatedCost = new EstimatedCost(answer);
   }
 }
 

@@ -14,7 +14,6 @@ import { getEstimatedCostMultiple } from '@/services/pricing';
 import {
   acceptedPreferredAlternative,
   applyFormCoverage,
-  assignAnswers,
   choosePricingNdc,
   dosagesOf,
   DRUG_MULTI_INFO_FLAGS,
@@ -26,6 +25,7 @@ import {
   tierCoverageWord,
   type DrugPageMember,
 } from './drugLoad';
+import { priceAlternatives, type PricingContext } from './alternativePricing';
 
 export const DRUG_SCREEN = 'DrugScreen';
 /** At most this many list entries are priced with the drug. */
@@ -40,13 +40,6 @@ export interface DrugScreenData {
   /** The forms priced in the batch, the drug's own first. */
   pricedForms: FormRecord[];
   prevalenceLists: DrugPrevalenceList[];
-}
-
-/** The pharmacy and prescriber the alternative came with (route `med`). */
-export interface PricingContext {
-  medicationProviderNpi?: unknown;
-  pharmacyNpi?: unknown;
-  pharmacyId?: unknown;
 }
 
 function sameLabel(a: FormRecord | undefined, b: FormRecord | undefined): boolean {
@@ -180,15 +173,8 @@ export async function loadDrugScreen(
   const ownList = prevalenceLists[0];
   if (forms[0] !== undefined) choosePricingNdc(forms[0], ownList);
   try {
-    const answers = await getEstimatedCostMultiple(
-      member,
-      forms,
-      context?.medicationProviderNpi,
-      context?.pharmacyNpi,
-      context?.pharmacyId,
-      prevalenceLists,
-    );
-    assignAnswers(forms, answers);
+    const estimates = await priceAlternatives(member, forms, context, prevalenceLists);
+    for (const [form, estimate] of estimates) form.estimatedCost = estimate;
     handOnEstimates(currDrug, preferred, alternatives, forms);
   } catch {
     await keyValueStorage.setItem(StorageKeys.RTBC_EXCEPTION, 'TRUE');

@@ -2,12 +2,11 @@ import { estimatedCostExists } from '@/components/formatting';
 import { DrugDetailsHelper } from '@/helpers/DrugDetailsHelper';
 import { Drug } from '@/models/Drug';
 import type { DrugPrevalenceList } from '@/models/DrugPrevalence';
-import { EstimatedCost } from '@/models/EstimatedCost';
 import { Formulary, type FormRecord } from '@/models/Formulary';
-import { readText } from '@/models/read';
+import { readRecord, readText } from '@/models/read';
 import { getDrugMultiInfo, getMultiplePrevalenceData } from '@/services/drugs';
-import { getEstimatedCostMultiple, pricingNdc } from '@/services/pricing';
 
+import { priceAlternatives, type PricingContext } from './alternativePricing';
 import {
   applyFormCoverage,
   choosePricingNdc,
@@ -34,13 +33,6 @@ export interface MedDetailsData {
   prevalenceData: DrugPrevalenceList | undefined;
 }
 
-/** The prescriber and pharmacy a medication is priced for, from itself or the selected one. */
-interface PricingSource {
-  medicationProviderNpi?: unknown;
-  pharmacyNpi?: unknown;
-  pharmacyId?: unknown;
-}
-
 /**
  * The medication detail screen's load for a medication or a chosen form: its drug with every
  * form, the cost-saving alternative, the sorted alternatives and one pricing batch. A failed
@@ -49,7 +41,7 @@ interface PricingSource {
 export async function loadMedDetails(
   item: Drug | FormRecord,
   member: DrugPageMember,
-  selectedMed: PricingSource | null | undefined,
+  selectedMed: PricingContext | null | undefined,
 ): Promise<MedDetailsData> {
   const { ndcName, gpi, strength } = itemIdentity(item);
   const info = await getDrugMultiInfo(item as Drug, member.memberId, DRUG_MULTI_INFO_FLAGS);
@@ -165,22 +157,18 @@ export async function loadMedDetails(
 
   if (toPrice.length > 0) {
     try {
-      const answers = await getEstimatedCostMultiple(
+      // The prescriber and pharmacy: the item's own, else the selected medication's.
+      const own = readRecord(item);
+      const estimates = await priceAlternatives(
         member,
         toPrice,
-        (item as PricingSource).medicationProviderNpi ?? selectedMed?.medicationProviderNpi,
-        (item as PricingSource).pharmacyNpi ?? selectedMed?.pharmacyNpi,
-        (item as PricingSource).pharmacyId ?? selectedMed?.pharmacyId,
+        {
+          medicationProviderNpi: own?.medicationProviderNpi ?? selectedMed?.medicationProviderNpi,
+          pharmacyNpi: own?.pharmacyNpi ?? selectedMed?.pharmacyNpi,
+          pharmacyId: own?.pharmacyId ?? selectedMed?.pharmacyId,
+        },
         prevalenceForPricing,
       );
-      const estimates = new Map<Drug | FormRecord, EstimatedCost>();
-      for (const answer of answers) {
-        const ndc = readText((answer as { ndc?: unknown }).ndc);
-        const owner = toPrice.find(
-          (entry) => ndc !== undefined && String(pricingNdc(entry) ?? '') === ndc,
-        );
-        if (owner !== undefined) estimates.set(owner, new EstimatedCost(answer));
-      }
       const altNdc = firstForm(costSavingAlternative)?.ndc;
       for (const [entry, estimate] of estimates) {
         if (entry.ndc === item.ndc) {

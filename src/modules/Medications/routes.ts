@@ -1,19 +1,67 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import type { Drug } from '@/models/Drug';
+import type { Formulary, FormRecord } from '@/models/Formulary';
+
 type Params = Record<string, unknown> | undefined;
 
+/** What the add/edit form opens with: the looked-up drug, or the form the detail screen shows. */
+export type AddEditMedParams =
+  | { currDrug?: Formulary; selectedForm?: FormRecord; newSelectedForm?: FormRecord }
+  | undefined;
+
 export type AddEditMedStackParamList = {
-  AddEditMedScreen: Params;
+  AddEditMedScreen: AddEditMedParams;
   AddEditDosageScreen: Params;
   AddEditDirectionsScreen: Params;
   AddEditPrescriptionDetailsScreen: Params;
   AddEditNotesScreen: Params;
 };
 
+/** The prescriber and pharmacy a drug page prices at: those of the medication it came from. */
+export interface PricingContext {
+  medicationProviderNpi?: unknown;
+  pharmacyNpi?: unknown;
+  pharmacyId?: unknown;
+}
+
+/**
+ * What the cost calculator and the dosage list set on the route of the page that hosts the
+ * calculator.
+ */
+export interface CalculatorHostParams {
+  newCalcSelectedForm?: FormRecord;
+  newSelectedForm?: FormRecord;
+  selectedForm?: FormRecord;
+  backFromSwitchMedScreen?: boolean;
+}
+
+export type DrugsRouteParams = CalculatorHostParams & {
+  /** The looked-up name, or the alternative tapped on another drug page. */
+  drug?: string | Formulary;
+  /** The medication or alternative it came from: its prescriber and pharmacy, if any, price it. */
+  med?: PricingContext | Formulary;
+  previousRoute?: string;
+  fromSearch?: boolean;
+};
+
+export type SwitchMedRouteParams = CalculatorHostParams & {
+  /** The alternative to switch to (or its name). */
+  drug: string | Formulary;
+  /** The saved medication to switch from. */
+  med?: Drug;
+};
+
+export type MedDetailsRouteParams = CalculatorHostParams & {
+  drug?: Drug;
+};
+
 export type MedicationsStackParamList = {
   Medications: undefined;
-  drugs: Params;
-  SwitchMed: Params;
-  MedDetails: Params;
-  AddEdit: { screen: keyof AddEditMedStackParamList; params?: Params } | undefined;
-  MivorInternationalSourcingFormScreen: Params;
-  ViewMedDetails: Params;
+  drugs: DrugsRouteParams | undefined;
+  SwitchMed: SwitchMedRouteParams;
+  MedDetails: MedDetailsRouteParams | undefined;
+  AddEdit: NavigatorScreenParams<AddEditMedStackParamList> | undefined;
+  MivorInternationalSourcingFormScreen: undefined;
+  ViewMedDetails: { med?: Drug } | undefined;
 };

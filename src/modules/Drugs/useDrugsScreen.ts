@@ -1,0 +1,222 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
+
+import { AlertHelper } from '@/app/AlertHelper';
+import { TrackingHelper } from '@/app/analytics';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { layoutHelper } from '@/components/layoutHelper';
+import { DrugDetailsHelper } from '@/helpers/DrugDetailsHelper';
+import { lang } from '@/lang';
+import type { DrugPrevalenceList } from '@/models/DrugPrevalence';
+import { EstimatedCost } from '@/models/EstimatedCost';
+import { Form } from '@/models/Form';
+import { Formulary, type FormRecord } from '@/models/Formulary';
+import { readRecord } from '@/models/read';
+import type { MedicationsStackParamList } from '@/modules/Medications/routes';
+import { showDialog } from '@/platform/dialog';
+import { medicationActions, useMedicationSlice } from '@/store/medication';
+import { getPharmTypes, usePharmacySlice } from '@/store/pharmacy';
+import { getUser } from '@/store/user/selectors';
+import { theme } from '@/theme';
+
+import { initialCostBreakdown } from './calculator/costBreakdown';
+import { BLANK_PICKERS } from './calculator/useCalculatorFilter';
+import { useCalculatorHost } from './calculatorHost';
+import { endFailedLoad } from './failedLoad';
+import type { DrugPageMember } from './drugLoad';
+import { loadDrugScreen, markSelectedGpi, priceSavingsProgramme, repriceDrug } from './drugScreenLoad';
+
+const ADD_DELAY_MS = 1000;
+
+type DrugsNavigation = NativeStackNavigationProp<MedicationsStackParamList, 'drugs'>;
+
+function estimateOf(form: FormRecord | undefined): EstimatedCost | undefined {
+  const estimate = form?.estimatedCost;
+  if (estimate === undefined) return undefined;
+  return estimate instanceof EstimatedCost ? estimate : new EstimatedCost(estimate);
+}
+
+/** The drug screen's flow: the load, the dosage and calculator re-pricing, and the way to add. */
+export function useDrugsScreen() {
+  useMedicationSlice();
+  usePharmacySlice();
+  const navigation = useNavigation<DrugsNavigation>();
+  const route = useRoute<RouteProp<MedicationsStackParamList, 'drugs'>>();
+  const params = route.params;
+  const dispatch = useAppDispatch();
+  const user = useAppSelector(getUser) as DrugPageMember | undefined;
+  const pharmTypes = useAppSelector(getPharmTypes);
+  const host = useCalculatorHost(false, () => initialCostBreakdown(undefined));
+  const { filter, setFilter, costBreakdown, setCostBreakdown } = host;
+
+  const mounted = useRef(false);
+  const [loaded, setLoaded] = useState(false);
+  const [currDrug, setCurrDrug] = useState<Formulary | undefined>();
+  const [selectedForm, setSelectedForm] = useState<FormRecord | undefined>();
+  const [alternatives, setAlternatives] = useState<Formulary[]>([]);
+  const preferred = useRef<Formulary | undefined>(undefined);
+  const [calcDisabled, setCalcDisabled] = useState(false);
+  const [priceException, setPriceException] = useState<boolean | undefined>();
+  const [prevalenceData, setPrevalenceData] = useState<DrugPrevalenceList | undefined>();
+  const [coverageColor, setCoverageColor] = useState<string>(theme.brandPrimary);
+  const [, redraw] = useState(0);
+
+  const member = useMemo<DrugPageMember>(() => user ?? {}, [user]);
+
+  // Blank choices and the load, once per screen.
+  const start = useEffectEvent(() => {
+    setFilter(BLANK_PICKERS);
+    const routeDrug = params?.drug;
+    void (async () => {
+      try {
+        const data = await loadDrugScreen(routeDrug, member, readRecord(params?.med));
+        if (!mounted.current) return;
+        preferred.current = data.preferred;
+        void priceSavingsProgramme(data, member, pharmTypes).then(
+          () => mounted.current && redraw((n) => n + 1),
+        );
+        if (params?.fromSearch === true) void TrackingHelper.trackDrugSearched(data.currDrug);
+        else if (routeDrug instanceof Formulary)
+          void TrackingHelper.trackAlternativeSelected(routeDrug);
+        setAlternatives(data.alternatives);
+        setSelectedForm(data.currDrug.forms?.[0]);
+        setPrevalenceData(data.prevalenceData);
+        setCurrDrug(data.currDrug);
+        setLoaded(true);
+        setPriceException(await layoutHelper.getDrugPriceException());
+      } catch (failure: unknown) {
+        endFailedLoad(failure, routeDrug, mounted.current ? () => navigation.goBack() : undefined);
+      }
+    })();
+  });
+  useEffect(() => {
+    mounted.current = true;
+    start();
+    return () => {
+      mounted.current = false;
+      setCurrDrug(undefined);
+    };
+  }, []);
+
+  // The calculator's dosage record and the coverage colour follow the drug and the selected form.
+  const calcDosage = filter?.calcDosage;
+  const followDosage = useEffectEvent((drug: Formulary, form: FormRecord) => {
+    if (
+      calcDosage === undefined ||
+      calcDosage.setValue === null ||
+      calcDosage.setValue === undefined
+    ) {
+      const record = new Form(form);
+      setFilter({
+        calcDosage: { options: [], defaultValue: record, changedValue: record, setValue: record },
+      });
+    }
+    setCoverageColor(DrugDetailsHelper.getCoverageColor(drug, form));
+  });
+  const confirmedDosage = calcDosage?.setValue;
+  useEffect(() => {
+    if (currDrug === undefined || selectedForm === undefined) return;
+    // The calculator sets the colour too, so it is state rather than derived.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    followDosage(currDrug, selectedForm);
+  }, [currDrug, selectedForm, confirmedDosage]);
+
+  const firstEstimate = estimateOf(currDrug?.forms?.[0]);
+  useEffect(() => {
+    if (firstEstimate === undefined) return;
+    // The first estimate arrives with the load, after the record was made.
+    setCostBreakdown((previous) =>
+      previous.estimatedCost ? previous : { ...previous, estimatedCost: firstEstimate },
+    );
+  }, [firstEstimate, setCostBreakdown]);
+
+  // A running calculator pricing disables the calculator and hides the tiles.
+  const disabled = calcDisabled || costBreakdown.isCalculating;
+
+  const reprice = useCallback(
+    async (form: Form) => {
+      if (mounted.current) setCalcDisabled(true);
+      try {
+        const result = await repriceDrug(
+          form,
+          selectedForm,
+          alternatives,
+          preferred.current,
+          member,
+          pharmTypes,
+        );
+        if (!mounted.current) return;
+        preferred.current = result.preferred;
+        setPrevalenceData(result.prevalenceData);
+        setAlternatives(result.alternatives);
+        setSelectedForm(result.form);
+        setCurrDrug(result.currDrug);
+        setCalcDisabled(false);
+      } catch {
+        if (!mounted.current) return;
+        navigation.goBack();
+        AlertHelper.showStandardError(lang.t('drugsScreen.alert.error_processingRequest'));
+      }
+    },
+    [selectedForm, alternatives, member, pharmTypes, navigation],
+  );
+
+  const switchDosage = (gpi: string | undefined) => {
+    if (currDrug === undefined) return;
+    const matching = (currDrug.forms ?? []).filter((form) => form.gpi === gpi);
+    markSelectedGpi(currDrug, gpi);
+    for (const form of matching) {
+      setSelectedForm(form);
+      void DrugDetailsHelper.getDrugCostSavingProgramFunction(currDrug, member);
+      void reprice(new Form(form));
+      if (form.statusIndicator === 'I') {
+        showDialog({
+          title: lang.t('drugDetails.alert.inactiveDrug.title'),
+          message: `${lang.t('drugDetails.alert.inactiveDrug.message_a')}${form.ndcName ?? ''}${lang.t('drugDetails.alert.inactiveDrug.message_b')}`,
+          buttons: [{ text: lang.t('drugDetails.alert.inactiveDrug.btn_cancel') }],
+        });
+      }
+    }
+  };
+
+  const onSubmit = async (form: FormRecord) => {
+    await reprice(new Form(form));
+    setCalcDisabled(false);
+  };
+
+  const addToMyMeds = () => {
+    setTimeout(() => {
+      dispatch(medicationActions.setSelectedMed(null));
+      navigation.navigate('AddEdit', { screen: 'AddEditMedScreen', params: { currDrug } });
+    }, ADD_DELAY_MS);
+  };
+
+  /** An alternative tapped: another dosage of this drug, or the alternative's own page. */
+  const openAlternative = (alternative: Formulary) => {
+    if (alternative.dosageNavigate === true) switchDosage(alternative.forms?.[0]?.gpi);
+    else navigation.push('drugs', { drug: alternative, med: alternative });
+  };
+
+  const trackDiscountCard = () =>
+    void TrackingHelper.trackDiscountCard(user, {}, 'Drugs Screen', {});
+
+  return {
+    ...host,
+    route,
+    user,
+    loaded,
+    currDrug,
+    selectedForm,
+    alternatives,
+    priceException,
+    prevalenceData,
+    coverageColor,
+    setCoverageColor,
+    disabled,
+    onSubmit,
+    addToMyMeds,
+    openAlternative,
+    trackDiscountCard,
+  };
+}
