@@ -30,7 +30,8 @@ export interface PricingContext {
  * calculator.
  */
 export interface CalculatorHostParams {
-  newCalcSelectedForm?: FormRecord;
+  /** The dosage the calculator last confirmed (null while it has none). */
+  newCalcSelectedForm?: FormRecord | null;
   newSelectedForm?: FormRecord;
   selectedForm?: FormRecord;
   backFromSwitchMedScreen?: boolean;
