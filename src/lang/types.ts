@@ -20,3 +20,18 @@ export type TranslationWithout<T, Omit extends { [K in keyof T]?: PropertyKey }>
 
 /** Gives the Spanish table: at once where the bundle holds it, or once its chunk has loaded. */
 export type SpanishTableLoader = () => TextTree | Promise<TextTree>;
+
+/** The dotted paths of a table's texts: `{ a: { b: 'x' } }` gives `'a.b'`. Groups are not paths. */
+export type TextKey<T> = {
+  [K in keyof T & string]: T[K] extends string ? K : `${K}.${TextKey<T[K]>}`;
+}[keyof T & string];
+
+/** The dotted paths of a table's groups: `{ a: { b: { c: 'x' } } }` gives `'a' | 'a.b'`. */
+export type GroupKey<T> = {
+  [K in keyof T & string]: T[K] extends string ? never : K | `${K}.${GroupKey<T[K]>}`;
+}[keyof T & string];
+
+/** The keys of `Keys` that start with `Group.`, without that start. */
+export type KeyUnder<Keys extends string, Group extends string> = Keys extends `${Group}.${infer Rest}`
+  ? Rest
+  : never;

@@ -13,7 +13,7 @@ import { AlertHelper } from '@/app/AlertHelper';
 import { hasAuthorizationToken } from '@/app/api';
 import { LOGIN_KEY } from '@/app/config';
 import { isTabBarDisabled, setTabBarDisabled } from '@/app/processState';
-import { lang } from '@/lang';
+import { type LangKey, lang } from '@/lang';
 import { getUser } from '@/store/user';
 import { answer, failWith } from '@/testing/requestLog';
 import { theme } from '@/theme';
@@ -59,7 +59,7 @@ jest.mock('@/modules/Auth/AccountCreation/PWInputs', () => {
 const success = jest.spyOn(AlertHelper, 'showStandardSuccess').mockImplementation(() => undefined);
 const failure = jest.spyOn(AlertHelper, 'showStandardError').mockImplementation(() => undefined);
 
-const byId = (key: string) => screen.findByTestId(lang.t(key));
+const byId = (key: LangKey) => screen.findByTestId(lang.t(key));
 
 beforeEach(async () => {
   jest.clearAllMocks();

@@ -16,7 +16,7 @@ import { FontAwesome5 } from '@/platform/icons';
 import { AlertHelper } from '@/app/AlertHelper';
 import { Text } from '@/components';
 import { layoutHelper } from '@/components/layoutHelper';
-import { composedTestId, lang } from '@/lang';
+import { composedTestId, type KeyIn, lang, textsOf } from '@/lang';
 import type { GoogleAutoCompleteLocation } from '@/models/Pharmacy';
 import { currentPosition, foregroundPermission } from '@/platform/location';
 import { showDialog } from '@/platform/dialog';
@@ -75,7 +75,7 @@ export interface NewPharmacySearchProps {
 type Row = { kind: 'current' } | { kind: 'place'; place: GoogleAutoCompleteLocation };
 const CURRENT_ROW: Row = { kind: 'current' };
 
-const testId = (control: string) => lang.t(`test.PharmacyScreen.PharmacySearch.${control}`);
+const testId = textsOf('test.PharmacyScreen.PharmacySearch');
 
 function locationText(city: string | null, state: string | null): string {
   return `${city ?? ''}, ${state ?? ''}`;
@@ -272,7 +272,12 @@ export function NewPharmacySearch(props: NewPharmacySearchProps) {
   const showClear = Platform.OS === 'android' && (rows.length > 1 || editing);
   if (mapLoading) return null;
 
-  const switchRow = (label: string, value: boolean, onChange: () => void, id: string) => (
+  const switchRow = (
+    label: string,
+    value: boolean,
+    onChange: () => void,
+    id: KeyIn<'test.PharmacyScreen.PharmacySearch'>,
+  ) => (
     <View style={styles.switchRow}>
       <Text style={styles.filterHeading}>{label}</Text>
       <Switch

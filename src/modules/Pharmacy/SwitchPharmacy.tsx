@@ -12,7 +12,7 @@ import {
 import type { AppState } from '@/app/store/configureAppStore';
 import { Modal, Text } from '@/components';
 import { layoutHelper } from '@/components/layoutHelper';
-import { composedTestId, lang } from '@/lang';
+import { composedTestId, lang, textsOf } from '@/lang';
 import type { Drug } from '@/models/Drug';
 import { Message } from '@/models/Message';
 import type { Pharmacy } from '@/models/Pharmacy';
@@ -67,8 +67,8 @@ interface UnfinishedRequest {
 }
 
 const EMPTY_LISTS: Lists = { switchable: [], controlled: [], atPharmacy: [] };
-const alertText = (key: string) => lang.t(`pharmacyScreen.alert.${key}`);
-const testId = (control: string) => lang.t(`test.PharmacyScreen.SwitchPharmacy.${control}`);
+const alertText = textsOf('pharmacyScreen.alert');
+const testId = textsOf('test.PharmacyScreen.SwitchPharmacy');
 const idOf = (med: Drug) => String(med.id ?? '');
 
 function failureDialog() {
