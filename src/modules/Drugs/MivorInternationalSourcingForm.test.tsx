@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { drugsActivity } from '../../../dev/handlers/drugs';
+import { drugsActivity } from '@dev/handlers/drugs';
 import { type KeyIn, lang, textsOf } from '@/lang';
 import { Drug } from '@/models/Drug';
 import {

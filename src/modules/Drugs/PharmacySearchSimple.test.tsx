@@ -12,11 +12,8 @@ import { theme } from '@/theme';
 
 import { PharmacySearch, PharmacySearchSimple, type PharmacyFilter } from './PharmacySearchSimple';
 
-jest.mock('@/platform/location', () => ({
-  foregroundPermission: jest.fn(() => Promise.resolve(false)),
-  currentPosition: jest.fn(() => Promise.resolve(undefined)),
-}));
-jest.mock('@/platform/dialog', () => ({ showDialog: jest.fn() }));
+jest.mock('@/platform/location', () => require('@/testing/platform/location'));
+jest.mock('@/platform/dialog', () => require('@/testing/platform/dialog'));
 
 const maps = (path: string) => `${MAPS_WEB_SERVICE_URL}${path}`;
 const id = textsOf('test.PharmacyScreen.PharmacySearch');
