@@ -80,9 +80,10 @@ export interface MemberIdAndSuffix {
 }
 
 /** The highlight boxes and callouts of a card that shows a member ID and a suffix column. */
-export function memberIdAndSuffix(
-  layout: MemberIdAndSuffix,
-): Pick<CardDrawing, 'boxes' | 'bubbles'> {
+export function memberIdAndSuffix(layout: MemberIdAndSuffix): {
+  boxes: CardBox[];
+  bubbles: CardBubble[];
+} {
   const [x, y] = layout.suffixes;
   return {
     boxes: [layout.memberId, { x, y, width: 18.881, height: 31.786 }],
