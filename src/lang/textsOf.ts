@@ -1,12 +1,12 @@
 import { lang, type LangKey } from './lang';
 import type { lang_en } from './tables';
-import type { GroupKey, KeyUnder } from './types';
+import type { GroupAt, GroupKey, TextKey } from './types';
 
 /** A group of the English table, such as `'pharmacyScreen.alert'`. */
 export type LangGroup = GroupKey<typeof lang_en>;
 
 /** The keys of the English table under `Group`, relative to it: `KeyIn<'validation'>` holds `'required'`. */
-export type KeyIn<Group extends LangGroup> = KeyUnder<LangKey, Group>;
+export type KeyIn<Group extends LangGroup> = TextKey<GroupAt<typeof lang_en, Group>>;
 
 /**
  * The reader of one group's texts: `textsOf('pharmacyScreen.alert')('validateHasMeds1.title')`.

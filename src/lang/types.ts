@@ -31,7 +31,11 @@ export type GroupKey<T> = {
   [K in keyof T & string]: T[K] extends string ? never : K | `${K}.${GroupKey<T[K]>}`;
 }[keyof T & string];
 
-/** The keys of `Keys` that start with `Group.`, without that start. */
-export type KeyUnder<Keys extends string, Group extends string> = Keys extends `${Group}.${infer Rest}`
-  ? Rest
-  : never;
+/** The group of `T` at a dotted path: `GroupAt<{ a: { b: { c: 'x' } } }, 'a.b'>` is `{ c: 'x' }`. */
+export type GroupAt<T, Path extends string> = Path extends `${infer Head}.${infer Rest}`
+  ? Head extends keyof T
+    ? GroupAt<T[Head], Rest>
+    : never
+  : Path extends keyof T
+    ? T[Path]
+    : never;
