@@ -60,5 +60,7 @@ module.exports = {
   ],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
+    // Fixtures and handlers of the development member API, for the tests that use them.
+    '^@dev/(.*)$': '<rootDir>/dev/$1',
   },
 };

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { watchRequests, type RequestWatch } from './support/network';
 import { signInToHome } from './support/session';
@@ -22,6 +22,17 @@ const WAIT = { timeout: 20_000 };
 /** The one visible element of a test id (screens under the current one stay in the page). */
 const visible = (page: Page, testId: string) =>
   page.getByTestId(testId).filter({ visible: true }).first();
+
+/** Turns the mouse wheel over the list until `target` is in the page, each turn after the page drew the last. */
+async function scrollUntil(page: Page, target: Locator) {
+  const deadline = Date.now() + WAIT.timeout;
+  while ((await target.count()) === 0 && Date.now() < deadline) {
+    await page.mouse.wheel(0, 600);
+    await page.evaluate(
+      () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())),
+    );
+  }
+}
 
 async function goBack(page: Page) {
   await visible(page, 'BACK_BUTTON').click();
@@ -109,11 +120,7 @@ describe('home and message centre in the browser', () => {
     // Scrolling to the end loads the second page: 25 messages after the notice.
     const list = visible(page, 'MESSAGE_CARD1');
     await list.hover();
-    for (let turn = 0; turn < 40; turn += 1) {
-      await page.mouse.wheel(0, 600);
-      await page.waitForTimeout(100);
-      if ((await page.getByTestId('MESSAGE_CARD25').count()) > 0) break;
-    }
+    await scrollUntil(page, page.getByTestId('MESSAGE_CARD25'));
     await page.getByTestId('MESSAGE_CARD25').waitFor(WAIT);
     assert.equal(await page.getByText('Savings tip 16', { exact: true }).count(), 1);
     assert.equal(await page.getByTestId('MESSAGE_CARD26').count(), 0);
@@ -167,10 +174,7 @@ describe('home and message centre in the browser', () => {
     await openMessageCentre(page);
     await visible(page, 'MESSAGE_CARD1').hover();
     const failed = page.getByTestId('MESSAGES_LOAD_FAILED').filter({ visible: true });
-    for (let turn = 0; turn < 40 && (await failed.count()) === 0; turn += 1) {
-      await page.mouse.wheel(0, 600);
-      await page.waitForTimeout(100);
-    }
+    await scrollUntil(page, failed);
     await failed.first().waitFor(WAIT);
     await page
       .getByText('Your messages could not be loaded. Please try again.')

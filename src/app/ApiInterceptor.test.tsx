@@ -28,22 +28,7 @@ jest.mock('@/modules/Home/HomeScreen', () => {
   };
 });
 
-jest.mock('@/platform/secureStorage', () => {
-  const entries = new Map<string, string>();
-  return {
-    secureStorage: {
-      getItem: jest.fn((name: string) => Promise.resolve(entries.get(name) ?? null)),
-      setItem: jest.fn((name: string, value: string) => {
-        entries.set(name, value);
-        return Promise.resolve();
-      }),
-      removeItem: jest.fn((name: string) => {
-        entries.delete(name);
-        return Promise.resolve();
-      }),
-    },
-  };
-});
+jest.mock('@/platform/secureStorage', () => require('@/testing/platform/secureStorage'));
 
 // The sign-in screens and the signed-in app, before the first query.
 loadScreenRegistries('auth', 'main', 'home');

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Ionicons } from '@/platform/icons';
 import { APP_VERSION, OTA_VERSION } from '@/app/config';
-import { lang } from '@/lang';
+import { lang, textsOf } from '@/lang';
 import { theme } from '@/theme';
 import { GlobalStyles } from '@/theme/GlobalStyles';
 
@@ -74,7 +74,7 @@ function ContactBlock({
 export function ContactUs({ showOTA = false }: ContactUsProps) {
   const [policyOpen, setPolicyOpen] = useState(false);
   const closePolicy = () => setPolicyOpen(false);
-  const id = (control: string) => lang.t(`test.SupportScreen.${control}`);
+  const id = textsOf('test.SupportScreen');
 
   return (
     <View style={styles.page}>

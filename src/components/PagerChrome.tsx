@@ -1,6 +1,6 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { lang } from '@/lang';
+import { type KeyIn, lang } from '@/lang';
 import { theme } from '@/theme';
 import { GlobalStyles } from '@/theme/GlobalStyles';
 
@@ -86,7 +86,7 @@ function BarButton({
   onPress,
 }: {
   label: string;
-  testKey: string;
+  testKey: KeyIn<'test.OnBoardingScreen'>;
   colour: string;
   onPress?: () => void;
 }) {

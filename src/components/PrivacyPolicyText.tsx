@@ -1,6 +1,6 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { lang } from '@/lang';
+import { type KeyIn, lang, textsOf } from '@/lang';
 import { theme } from '@/theme';
 import { GlobalStyles } from '@/theme/GlobalStyles';
 
@@ -26,11 +26,16 @@ const styles = StyleSheet.create({
   disclaimer: GlobalStyles.disclaimer,
 });
 
+type PolicyKey = KeyIn<'privacyPolicy'>;
+/** The sections with a heading of their own. */
+type SectionOf<Key> = Key extends `${infer Name}.heading` ? Name : never;
+type Section = SectionOf<PolicyKey>;
+
 /** One run of a paragraph: a plain text key, a bold one, or one of the two links. */
-type Run = string | { bold: string } | 'WEBSITE_LINK' | 'EMAIL_LINK';
+type Run = PolicyKey | { bold: PolicyKey } | 'WEBSITE_LINK' | 'EMAIL_LINK';
 
 /** The sections in order: the heading key and the paragraph's runs, all under `privacyPolicy.`. */
-const SECTIONS: readonly (readonly [heading: string, runs: readonly Run[]])[] = [
+const SECTIONS: readonly (readonly [heading: Section, runs: readonly Run[]])[] = [
   ['websiteInfo', ['websiteInfo.text1', 'WEBSITE_LINK', 'websiteInfo.text2']],
   ['personalDataInfo', ['personalDataInfo.text1']],
   [
@@ -78,9 +83,7 @@ const SECTIONS: readonly (readonly [heading: string, runs: readonly Run[]])[] = 
   ['questionInfo', ['questionInfo.text1']],
 ];
 
-function policy(key: string): string {
-  return lang.t(`privacyPolicy.${key}`);
-}
+const policy = textsOf('privacyPolicy');
 
 function EmailLink() {
   const email = theme.ContactUsScreenEmail;

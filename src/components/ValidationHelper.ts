@@ -1,6 +1,6 @@
 import validate from 'validate.js';
 
-import { lang } from '@/lang';
+import { type KeyIn, lang } from '@/lang';
 import { theme } from '@/theme';
 
 /** Marks a message that is shown without the field's name in front. */
@@ -152,7 +152,7 @@ function buildConstraints(): ConstraintTable {
     allowEmpty: false,
     message: `*${lang.t('validation.required')}`,
   };
-  const message = (key: string, withoutName = false) =>
+  const message = (key: KeyIn<'validation'>, withoutName = false) =>
     `${withoutName ? WITHOUT_NAME : ''}${lang.t(`validation.${key}`)}`;
   const inputs = theme.accountActivationInputs;
   const emailFormat: FormatRule = {

@@ -13,7 +13,7 @@ import { theme } from '@/theme';
 
 import { DrugDetailsHelper } from './DrugDetailsHelper';
 
-jest.mock('@/platform/dialog', () => ({ showDialog: jest.fn(), DialogHost: () => null }));
+jest.mock('@/platform/dialog', () => require('@/testing/platform/dialog'));
 
 let showAlert: jest.MockedFunction<typeof showDialog>;
 let showError: jest.SpyInstance;

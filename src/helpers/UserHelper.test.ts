@@ -25,7 +25,7 @@ jest.mock('@/app/config', () =>
     },
   ),
 );
-jest.mock('@/platform/dialog', () => ({ showDialog: jest.fn(), DialogHost: () => null }));
+jest.mock('@/platform/dialog', () => require('@/testing/platform/dialog'));
 jest.mock('@/platform/appVersion', () => ({
   getAppVersion: () => mockBuild.installed,
 }));

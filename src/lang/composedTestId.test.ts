@@ -1,6 +1,6 @@
-import { composedTestId, lang } from '@/lang';
+import { composedTestId, type LangKey, lang } from '@/lang';
 
-test.each([
+test.each<[LangKey, number | string, string]>([
   ['test.MessageCenterScreen.MessageCard', 0, 'MESSAGE_CARD0'],
   ['test.MessageCenterScreen.CareAlertCard', 2, 'CARE_ALERT_CARD2'],
   ['test.MedicationsScreen.MedListCard', 0, 'MED_LIST_CARD0'],

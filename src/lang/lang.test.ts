@@ -46,6 +46,11 @@ function start(codes: string[]): Started {
   return loaded;
 }
 
+type LangKey = LangModule.LangKey;
+
+/** A key no type vouches for (another table's, or none): the look-up must still answer it safely. */
+const unchecked = (key: string) => key as LangKey;
+
 const missing = (locale: string, key: string) => `[missing "${locale}.${key}" translation]`;
 
 function leaves(tree: TextTree, prefix = ''): [string, string][] {
@@ -94,13 +99,13 @@ describe('language choice', () => {
 });
 
 describe('look-up', () => {
-  it.each(['MFAConfirmScreen.rememberCheckBox', 'MFAConfirmScreen.rememberCheckBoxDisclaimer'])(
-    'falls back to English for the English-only %s',
-    (key) => {
-      const english = start(['en']).lang.t(key);
-      expect(start(['es']).lang.t(key)).toBe(english);
-    },
-  );
+  it.each<LangKey>([
+    'MFAConfirmScreen.rememberCheckBox',
+    'MFAConfirmScreen.rememberCheckBoxDisclaimer',
+  ])('falls back to English for the English-only %s', (key) => {
+    const english = start(['en']).lang.t(key);
+    expect(start(['es']).lang.t(key)).toBe(english);
+  });
 
   it('shows the English remember-device label with Spanish active', () => {
     expect(start(['es']).lang.t('MFAConfirmScreen.rememberCheckBox')).toBe(
@@ -109,7 +114,7 @@ describe('look-up', () => {
   });
 
   it('does not fall back from English to Spanish', () => {
-    const key = 'medicationsScreen.activityIndicator.medications';
+    const key = unchecked('medicationsScreen.activityIndicator.medications');
     expect(start(['en']).lang.t(key)).toBe(missing('en', key));
     expect(start(['es']).lang.t(key)).toBe('Buscando sus medicamentos');
   });
@@ -145,14 +150,14 @@ describe('look-up', () => {
     'common.constructor.name',
     '',
   ])('gives the missing marker for %j', (key) => {
-    expect(start(['en']).lang.t(key)).toBe(missing('en', key));
-    expect(start(['es']).lang.t(key)).toBe(missing('es', key));
+    expect(start(['en']).lang.t(unchecked(key))).toBe(missing('en', key));
+    expect(start(['es']).lang.t(unchecked(key))).toBe(missing('es', key));
   });
 
   it.each(['en', 'es'])('returns every %s text exactly as the table holds it', (code) => {
     const { lang, lang_en, lang_es } = start([code]);
     const entries = leaves(code === 'es' ? lang_es : lang_en);
-    expect(entries.map(([key]) => lang.t(key))).toEqual(entries.map(([, text]) => text));
+    expect(entries.map(([key]) => lang.t(unchecked(key)))).toEqual(entries.map(([, text]) => text));
   });
 
   it('leaves placeholders and markup to the caller', () => {
@@ -191,7 +196,7 @@ describe('loading of the tables', () => {
     await lang.ready();
     expect(lang.t('common.nav.sidebar.logOut')).toBe('Cerrar Sesión');
     expect(lang.t('MFAConfirmScreen.rememberCheckBox')).toBe('Check box to remember this device');
-    expect(lang.t('common.nope')).toBe(missing('es', 'common.nope'));
+    expect(lang.t(unchecked('common.nope'))).toBe(missing('es', 'common.nope'));
   });
 
   it('goes on in English when the Spanish chunk cannot load', async () => {
@@ -202,7 +207,7 @@ describe('loading of the tables', () => {
 });
 
 describe('texts other screens rely on', () => {
-  test.each([
+  test.each<[LangKey, string, string]>([
     [
       'signInScreen.alert.locked_error',
       'This account has been locked, please reset your password to login.',

@@ -2,9 +2,12 @@ import { getLocale } from '@/theme/textLayer';
 
 import { loadSpanishTable } from './loadSpanishTable';
 import { lang_en } from './tables';
-import type { TextTree } from './types';
+import type { TextKey, TextTree } from './types';
 
 export type Locale = 'en' | 'es';
+
+/** A key of the English table: the only keys `lang.t` takes. */
+export type LangKey = TextKey<typeof lang_en>;
 
 /** The process-wide translator: the current language's text for a dotted key. */
 export interface Translator {
@@ -16,7 +19,7 @@ export interface Translator {
    * The text at `key` in the current table; else, for Spanish, in the English table; else a visible
    * `[missing "<locale>.<key>" translation]` marker. Placeholders and markup come back untouched.
    */
-  t(key: string): string;
+  t(key: LangKey): string;
   /**
    * Resolves once the current language's table is in: at once in English and on the phones; on the
    * web in Spanish when its chunk has loaded (until then, and if it cannot load, English answers).
@@ -61,7 +64,7 @@ function createTranslator(): Translator {
     locale,
     defaultLocale: 'en',
     enableFallback: true,
-    t(key: string): string {
+    t(key: LangKey): string {
       const names = key.split('.');
       for (const table of tables) {
         const text = leafText(table, names);

@@ -20,3 +20,22 @@ export type TranslationWithout<T, Omit extends { [K in keyof T]?: PropertyKey }>
 
 /** Gives the Spanish table: at once where the bundle holds it, or once its chunk has loaded. */
 export type SpanishTableLoader = () => TextTree | Promise<TextTree>;
+
+/** The dotted paths of a table's texts: `{ a: { b: 'x' } }` gives `'a.b'`. Groups are not paths. */
+export type TextKey<T> = {
+  [K in keyof T & string]: T[K] extends string ? K : `${K}.${TextKey<T[K]>}`;
+}[keyof T & string];
+
+/** The dotted paths of a table's groups: `{ a: { b: { c: 'x' } } }` gives `'a' | 'a.b'`. */
+export type GroupKey<T> = {
+  [K in keyof T & string]: T[K] extends string ? never : K | `${K}.${GroupKey<T[K]>}`;
+}[keyof T & string];
+
+/** The group of `T` at a dotted path: `GroupAt<{ a: { b: { c: 'x' } } }, 'a.b'>` is `{ c: 'x' }`. */
+export type GroupAt<T, Path extends string> = Path extends `${infer Head}.${infer Rest}`
+  ? Head extends keyof T
+    ? GroupAt<T[Head], Rest>
+    : never
+  : Path extends keyof T
+    ? T[Path]
+    : never;

@@ -1,4 +1,4 @@
-import { mapDoseForm as lookUpDoseForm } from './doseForms';
+import { DrugRecord, isVaccine } from './DrugRecord';
 import { EstimatedCost } from './EstimatedCost';
 import {
   readDate,
@@ -23,11 +23,7 @@ export const CoverageWords = Object.freeze({
 /** The tier of drugs covered under the medical benefit. */
 export const MEDICAL_BENEFIT_TIER = 99;
 
-/** Whether a GPI names a vaccine (it begins with "17" or "18"). */
-export function isVaccine(gpi: unknown): boolean {
-  const text = readText(gpi);
-  return text !== undefined && (text.startsWith('17') || text.startsWith('18'));
-}
+export { isVaccine };
 
 /** The over-the-counter rule: a tiered drug never is; otherwise the marks "O", "U" or true. */
 export function isOverTheCounter(tier: unknown, mark: unknown): boolean {
@@ -77,8 +73,7 @@ export interface PrescriberName {
  * One medication of the member: a prescription from claims or one the member entered. Built from a
  * medication record of the member API, or from another `Drug`; never throws.
  */
-export class Drug {
-  drugPrevalenceDataList: JsonRecord[];
+export class Drug extends DrugRecord {
   administrationTiming?: unknown;
   amountPerDose?: string | number;
   /** "Preferred", "See Alternatives", "Non-Formulary", "Over-the-Counter", or as the server sent it. */
@@ -170,10 +165,10 @@ export class Drug {
   savingsProgramEstimatedCost?: unknown;
 
   constructor(source: unknown) {
+    super();
     const record = readRecord(source) ?? {};
     // A copy of a stored drug keeps the flags it holds under the app's names.
     const copy = source instanceof Drug;
-    this.drugPrevalenceDataList = [];
     this.administrationTiming = record.administrationTiming;
     this.amountPerDose = readId(record.amountPerDose);
     this.coverageInfo =
@@ -264,19 +259,6 @@ export class Drug {
       .filter((part) => part !== undefined && part !== '')
       .map(String)
       .join(' ');
-  }
-
-  addDrugPrevalenceData(record: unknown): void {
-    const prevalence = readRecord(record);
-    if (prevalence !== undefined) this.drugPrevalenceDataList.push(prevalence);
-  }
-
-  isVaccine(gpi: unknown): boolean {
-    return isVaccine(gpi);
-  }
-
-  mapDoseForm(code: unknown): string | undefined {
-    return lookUpDoseForm(code);
   }
 
   /** Sets the coverage words by the coverage rule, judging `drug`'s over-the-counter flag. */

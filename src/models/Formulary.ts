@@ -1,7 +1,8 @@
 import { lang } from '@/lang';
 
 import { mapDoseForm as lookUpDoseForm } from './doseForms';
-import { CostSavingProgram, Drug, MEDICAL_BENEFIT_TIER, isOverTheCounter, isVaccine } from './Drug';
+import { CostSavingProgram, Drug, MEDICAL_BENEFIT_TIER, isOverTheCounter } from './Drug';
+import { DrugRecord, isVaccine } from './DrugRecord';
 import { EstimatedCost, type PricingAnswer } from './EstimatedCost';
 import {
   readBoolean,
@@ -199,9 +200,8 @@ function sameText(a: unknown, b: unknown): boolean {
 }
 
 /** One drug label (one `ndcName`) with its dosage forms. */
-export class Formulary {
+export class Formulary extends DrugRecord {
   medicationDescription?: string;
-  drugPrevalenceDataList: JsonRecord[];
   coverageInfo?: string | null;
   forms?: FormRecord[];
   tier?: number;
@@ -214,22 +214,9 @@ export class Formulary {
   costSavingAlternative?: boolean;
 
   constructor(labelName?: unknown) {
+    super();
     this.medicationDescription = readText(labelName);
-    this.drugPrevalenceDataList = [];
     this.coverageInfo = lang.t('common.coverage.notCovered');
-  }
-
-  addDrugPrevalenceData(record: unknown): void {
-    const prevalence = readRecord(record);
-    if (prevalence !== undefined) this.drugPrevalenceDataList.push(prevalence);
-  }
-
-  isVaccine(gpi: unknown): boolean {
-    return isVaccine(gpi);
-  }
-
-  mapDoseForm(code: unknown): string | undefined {
-    return lookUpDoseForm(code);
   }
 
   setDosageNavigate(flag: boolean): void {

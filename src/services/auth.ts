@@ -10,7 +10,7 @@ import { APP_ID, APP_SLUG, ORG_ID_NUMBER } from '@/app/config';
 import { clearMonitoringUser } from '@/app/monitoring';
 import { RequestFailure, toRequestFailure } from '@/app/requestFailure';
 import { UserHelper } from '@/helpers/UserHelper';
-import { lang } from '@/lang';
+import { type LangKey, lang } from '@/lang';
 import { readNumber, readPath, readRecord, readText, type JsonRecord } from '@/models/read';
 import { User } from '@/models/User';
 import { keyValueStorage, StorageKeys } from '@/platform/keyValueStorage';
@@ -50,7 +50,7 @@ export type { Answer } from './request';
 /** The text of the unconfirmed-account rejections. */
 export const NOT_CONFIRMED = 'User is not confirmed';
 
-const t = (key: string) => () => lang.t(key);
+const t = (key: LangKey) => () => lang.t(key);
 const fixed = fixedText;
 
 /** Anything carrying the plan's member id: a server member record or a `User`. */

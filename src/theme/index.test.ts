@@ -2,7 +2,7 @@ import { theme_tobeni } from './editions/tobeni';
 import { getDefaultTheme, handleLanguageFiles, originalTheme, theme } from '.';
 
 jest.mock('@/app/config', () => ({ THEME_KEY: 'TOBENI' }));
-jest.mock('@/platform/localization', () => ({ getPreferredLanguageCodes: () => ['en'] }));
+jest.mock('@/platform/localization', () => require('@/testing/platform/localization'));
 
 describe('the public theme entry', () => {
   it('loads every edition and installs the default edition for a TOBENI build', () => {

@@ -11,7 +11,7 @@ import { hasAuthorizationToken, removeAuthorizationToken, setAuthorizationToken 
 import { setTabBarDisabled } from '@/app/processState';
 import { selectionHaptic } from '@/platform/haptics';
 import { configureAppStore } from '@/app/store/configureAppStore';
-import { lang } from '@/lang';
+import { type LangKey, lang } from '@/lang';
 import { messageActions, messageReducer } from '@/store/message/slice';
 import { notificationActions, notificationReducer } from '@/store/notification/slice';
 import { userActions, userReducer } from '@/store/user';
@@ -212,7 +212,7 @@ describe('side bar', () => {
     expect(screen.getByTestId(lang.t('test.Navigation.SideBar.Support'), inSideBar)).toBeTruthy();
   });
 
-  test.each([
+  test.each<[LangKey, string]>([
     ['test.Navigation.SideBar.Account', 'Account'],
     ['test.Navigation.SideBar.Support', 'ContactUs'],
     ['test.SignInScreen.poweredByTobeni', 'ContactUs'],
@@ -228,7 +228,7 @@ describe('side bar', () => {
 
   it('returns to a page already in the account stack instead of stacking it again', async () => {
     const { navigation } = renderSignedIn();
-    const entry = (key: string) => {
+    const entry = (key: LangKey) => {
       openSideBar();
       fireEvent.press(screen.getByTestId(lang.t(key), inSideBar));
     };

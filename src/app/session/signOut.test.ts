@@ -9,22 +9,7 @@ import { server } from '@/testing/server';
 import { hasAuthorizationToken, setAuthorizationToken } from '../api';
 import { signOut } from './signOut';
 
-jest.mock('@/platform/secureStorage', () => {
-  const entries = new Map<string, string>();
-  return {
-    secureStorage: {
-      getItem: jest.fn((name: string) => Promise.resolve(entries.get(name) ?? null)),
-      setItem: jest.fn((name: string, value: string) => {
-        entries.set(name, value);
-        return Promise.resolve();
-      }),
-      removeItem: jest.fn((name: string) => {
-        entries.delete(name);
-        return Promise.resolve();
-      }),
-    },
-  };
-});
+jest.mock('@/platform/secureStorage', () => require('@/testing/platform/secureStorage'));
 
 describe('signOut options', () => {
   beforeEach(() => {

@@ -6,7 +6,7 @@ import {
 import { lazyScreen } from '@/app/navigation/lazyScreen';
 import { setTabBarDisabled } from '@/app/processState';
 import { backArrowHeader } from '@/components/backArrowHeader';
-import { lang } from '@/lang';
+import { type LangKey, lang } from '@/lang';
 import { GlobalStyles } from '@/theme/GlobalStyles';
 
 import { MyCareNavigator } from '../MyCare/MyCareNavigator';
@@ -32,7 +32,7 @@ const UpdateCellConfirmScreenLazy = lazyScreen(
 const Stack = createNativeStackNavigator<AccountStackParamList>();
 
 /** A titled page: the title centred, with the stack's own back control. */
-function titled(key: string): NativeStackNavigationOptions {
+function titled(key: LangKey): NativeStackNavigationOptions {
   return { title: lang.t(key), headerTitleAlign: 'center' };
 }
 

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { DEMO_PASSWORD, DEMO_USERNAME } from '../../../dev/fixtures/demoDatabase';
+import { DEMO_PASSWORD, DEMO_USERNAME } from '@dev/fixtures/demoDatabase';
 import { hasAuthorizationToken } from '@/app/api';
 import { LOGIN_KEY } from '@/app/config';
 import { lang } from '@/lang';
@@ -9,11 +9,11 @@ import { biometrics } from '@/platform/biometrics';
 import { showDialog, type DialogOptions } from '@/platform/dialog';
 import { getUser } from '@/store/user';
 
-import { storedSecrets } from '../Auth/testing/secureStorageMock';
+import { storedSecrets } from '@/testing/platform/secureStorage';
 import { renderAccount } from './testing/renderAccount';
 
-jest.mock('@/platform/secureStorage', () => require('../Auth/testing/secureStorageMock'));
-jest.mock('@/platform/dialog', () => ({ showDialog: jest.fn() }));
+jest.mock('@/platform/secureStorage', () => require('@/testing/platform/secureStorage'));
+jest.mock('@/platform/dialog', () => require('@/testing/platform/dialog'));
 jest.mock('@/platform/biometrics', () => ({
   biometrics: {
     hasHardware: jest.fn(() => Promise.resolve(true)),

@@ -6,29 +6,24 @@ import { HttpResponse } from 'msw';
 import type * as ReactModule from 'react';
 import type * as ReactNativeModule from 'react-native';
 
-import { DEMO_PASSWORD, DEMO_USERNAME } from '../../../dev/fixtures/demoDatabase';
-import { DEMO_CHANGE_CODE } from '../../../dev/fixtures/account';
-import { DEMO_SIGN_UP_CODE } from '../../../dev/fixtures/signUp';
+import { DEMO_PASSWORD, DEMO_USERNAME } from '@dev/fixtures/demoDatabase';
+import { DEMO_CHANGE_CODE } from '@dev/fixtures/account';
+import { DEMO_SIGN_UP_CODE } from '@dev/fixtures/signUp';
 import { AlertHelper } from '@/app/AlertHelper';
 import { hasAuthorizationToken } from '@/app/api';
 import { LOGIN_KEY } from '@/app/config';
 import { isTabBarDisabled, setTabBarDisabled } from '@/app/processState';
-import { lang } from '@/lang';
+import { type LangKey, lang } from '@/lang';
 import { getUser } from '@/store/user';
 import { answer, failWith } from '@/testing/requestLog';
 import { theme } from '@/theme';
 
-import { secureStorage, storedSecrets } from '../Auth/testing/secureStorageMock';
+import { secureStorage, storedSecrets } from '@/testing/platform/secureStorage';
 import { SUCCESS_VIEW_MS } from './ConfirmCodeScreen';
 import { renderAccount } from './testing/renderAccount';
 
-jest.mock('@/platform/secureStorage', () => require('../Auth/testing/secureStorageMock'));
-jest.mock('@/platform/biometrics', () => ({
-  biometrics: {
-    hasHardware: jest.fn(() => Promise.resolve(false)),
-    supportedKinds: jest.fn(() => Promise.resolve([])),
-  },
-}));
+jest.mock('@/platform/secureStorage', () => require('@/testing/platform/secureStorage'));
+jest.mock('@/platform/biometrics', () => require('@/testing/platform/noBiometrics'));
 
 /** Stands in for the shared password pair: two inputs and a rule check the test decides. */
 const pwRules = { hold: true };
@@ -59,7 +54,7 @@ jest.mock('@/modules/Auth/AccountCreation/PWInputs', () => {
 const success = jest.spyOn(AlertHelper, 'showStandardSuccess').mockImplementation(() => undefined);
 const failure = jest.spyOn(AlertHelper, 'showStandardError').mockImplementation(() => undefined);
 
-const byId = (key: string) => screen.findByTestId(lang.t(key));
+const byId = (key: LangKey) => screen.findByTestId(lang.t(key));
 
 beforeEach(async () => {
   jest.clearAllMocks();

@@ -13,7 +13,7 @@ import { setTabBarDisabled } from '@/app/processState';
 import { useConfirmationPngsPreload, VerifiedImage } from '@/assets/themes/tobeni';
 import { Button, Container, H1, H3, Input, Text } from '@/components';
 import { FadeIn } from '@/components/FadeIn';
-import { lang } from '@/lang';
+import { type KeyIn, lang } from '@/lang';
 import { verifyUserCell, verifyUserEmail } from '@/services/account';
 import { getUser, useUserSlice } from '@/store/user';
 import { theme } from '@/theme';
@@ -49,7 +49,8 @@ export function ConfirmCodeScreen({ kind }: { kind: ConfirmKind }) {
   // The code-accepted picture shows at once when the code is accepted.
   useConfirmationPngsPreload();
   const screen = SCREENS[kind];
-  const t = (key: string) => lang.t(`${screen.texts}.${key}`);
+  const t = (key: KeyIn<'confirmEmailScreen'> & KeyIn<'confirmCellScreen'>) =>
+    lang.t(`${screen.texts}.${key}`);
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute<RouteProp<AccountStackParamList, 'UpdateEmailConfirm'>>();
   const dispatch = useAppDispatch();

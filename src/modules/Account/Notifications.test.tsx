@@ -9,26 +9,15 @@ import { answer } from '@/testing/requestLog';
 
 import { renderAccount } from './testing/renderAccount';
 
-jest.mock('@/platform/secureStorage', () => require('../Auth/testing/secureStorageMock'));
-jest.mock('@/platform/dialog', () => ({ showDialog: jest.fn() }));
-jest.mock('@/platform/biometrics', () => ({
-  biometrics: {
-    hasHardware: jest.fn(() => Promise.resolve(false)),
-    supportedKinds: jest.fn(() => Promise.resolve([])),
-  },
-}));
+jest.mock('@/platform/secureStorage', () => require('@/testing/platform/secureStorage'));
+jest.mock('@/platform/dialog', () => require('@/testing/platform/dialog'));
+jest.mock('@/platform/biometrics', () => require('@/testing/platform/noBiometrics'));
 jest.mock('@/platform/device', () => ({
   ...jest.requireActual('@/platform/device'),
   getDeviceName: () => 'Test phone',
   isRealDevice: () => true,
 }));
-jest.mock('@/platform/notifications', () => ({
-  notifications: {
-    getPermission: jest.fn(),
-    requestPermission: jest.fn(),
-    getPushToken: jest.fn(),
-  },
-}));
+jest.mock('@/platform/notifications', () => require('@/testing/platform/notifications'));
 
 const device = jest.mocked(notifications);
 

@@ -12,7 +12,7 @@ import { AlertHelper } from '@/app/AlertHelper';
 import { reportAccountActivated, reportAccountActivationFailed } from '@/app/analytics';
 import { Button, ContainerAuth, H1, H3, Input, Modal, Text } from '@/components';
 import { LoginFooter } from '@/components/LoginFooter';
-import { lang } from '@/lang';
+import { type KeyIn, lang } from '@/lang';
 import { appTestIds } from '@/lang/appTestIds';
 import { signUpUser } from '@/services/auth';
 import { theme, type AccountActivationInputs } from '@/theme';
@@ -43,7 +43,7 @@ const EMPTY: ActivationValues = {
   zipCode: '',
 };
 
-const TEST_IDS: Record<ActivationField, string> = {
+const TEST_IDS: Record<ActivationField, KeyIn<'test.AccountActivationScreen'>> = {
   memberId: 'MemberIDField',
   suffix: 'SuffixField',
   firstName: 'FirstNameField',

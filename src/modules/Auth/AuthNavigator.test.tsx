@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderAuthApp } from './testing/renderAuthApp';
 
-jest.mock('@/platform/secureStorage', () => require('./testing/secureStorageMock'));
+jest.mock('@/platform/secureStorage', () => require('@/testing/platform/secureStorage'));
 jest.mock('@/app/navigation/MainNavigator', () => ({ MainNavigator: () => null }));
 
 const ROUTES = [

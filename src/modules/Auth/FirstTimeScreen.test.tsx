@@ -6,7 +6,7 @@ import { settle } from '@/testing/settle';
 
 import { renderAuthApp } from './testing/renderAuthApp';
 
-jest.mock('@/platform/secureStorage', () => require('./testing/secureStorageMock'));
+jest.mock('@/platform/secureStorage', () => require('@/testing/platform/secureStorage'));
 jest.mock('@/app/navigation/MainNavigator', () => ({ MainNavigator: () => null }));
 
 const WELCOME = 'ACTIVATE_ACCOUNT';

@@ -16,7 +16,7 @@ import { transparentBackHeader } from './AuthNavigator';
 import { MFAConfirmScreen } from './MFAConfirmScreen';
 import { MFARequestScreen } from './MFARequestScreen';
 
-jest.mock('@/platform/secureStorage', () => require('./testing/secureStorageMock'));
+jest.mock('@/platform/secureStorage', () => require('@/testing/platform/secureStorage'));
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { DEMO_ACCOUNT_PASSWORD, NEW_EMAIL_USERNAME } from '../../../dev/fixtures/authAccounts';
-import { DEMO_SIGN_UP_CODE } from '../../../dev/fixtures/signUp';
+import { DEMO_ACCOUNT_PASSWORD, NEW_EMAIL_USERNAME } from '@dev/fixtures/authAccounts';
+import { DEMO_SIGN_UP_CODE } from '@dev/fixtures/signUp';
 import { removeAuthorizationToken } from '@/app/api';
 import { LOGIN_KEY } from '@/app/config';
 import { lang } from '@/lang';
@@ -15,27 +15,15 @@ import { buildSettingsAppConfiguration, setAppConfiguration } from '@/theme/appC
 import { releaseSecret } from './session/heldSecrets';
 import { mfaGate } from './session/mfaGate';
 import { renderAuthApp, type RenderedAuthApp } from './testing/renderAuthApp';
-import { storedSecrets } from './testing/secureStorageMock';
+import { storedSecrets } from '@/testing/platform/secureStorage';
 
-jest.mock('@/platform/secureStorage', () => require('./testing/secureStorageMock'));
+jest.mock('@/platform/secureStorage', () => require('@/testing/platform/secureStorage'));
 jest.mock('@/app/navigation/MainNavigator', () => ({
   MainNavigator: () =>
     require('react').createElement(require('react-native').Text, null, 'Signed in'),
 }));
-jest.mock('@/platform/device', () => ({
-  ...jest.requireActual('@/platform/device'),
-  getDeviceName: () => 'Test phone',
-  getDeviceModelName: () => 'Test model',
-}));
-jest.mock('@/platform/biometrics', () => ({
-  biometrics: {
-    hasHardware: jest.fn(),
-    isEnrolled: jest.fn(),
-    supportedKinds: jest.fn(),
-    authenticate: jest.fn(),
-    cancel: jest.fn(),
-  },
-}));
+jest.mock('@/platform/device', () => require('@/testing/platform/device'));
+jest.mock('@/platform/biometrics', () => require('@/testing/platform/biometrics'));
 const device = jest.mocked(biometrics);
 
 beforeEach(async () => {

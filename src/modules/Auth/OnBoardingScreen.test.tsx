@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { MFA_USERNAME } from '../../../dev/fixtures/authAccounts';
+import { MFA_USERNAME } from '@dev/fixtures/authAccounts';
 import {
   createDemoDatabase,
   DEMO_PASSWORD,
   DEMO_USERNAME,
-} from '../../../dev/fixtures/demoDatabase';
+} from '@dev/fixtures/demoDatabase';
 import { removeAuthorizationToken } from '@/app/api';
 import { biometrics } from '@/platform/biometrics';
 import { isRealDevice } from '@/platform/device';
@@ -21,37 +21,20 @@ import { actionNameOf, authTypeValueOf } from './onboarding/onboardingRules';
 import { localDay } from './rules/promotions';
 import { mfaGate } from './session/mfaGate';
 import { renderAuthApp } from './testing/renderAuthApp';
-import { storedSecrets } from './testing/secureStorageMock';
+import { storedSecrets } from '@/testing/platform/secureStorage';
 
-jest.mock('@/platform/secureStorage', () => require('./testing/secureStorageMock'));
+jest.mock('@/platform/secureStorage', () => require('@/testing/platform/secureStorage'));
 jest.mock('@/app/navigation/MainNavigator', () => ({
   MainNavigator: () =>
     require('react').createElement(require('react-native').Text, null, 'Signed in'),
 }));
 jest.mock('@/platform/device', () => ({
-  ...jest.requireActual('@/platform/device'),
-  getDeviceName: () => 'Test phone',
-  getDeviceModelName: () => 'Test model',
+  ...jest.requireActual('@/testing/platform/device'),
   isRealDevice: jest.fn(() => false),
 }));
-jest.mock('@/platform/notifications', () => ({
-  notifications: {
-    getPermission: jest.fn(),
-    requestPermission: jest.fn(),
-    getPushToken: jest.fn(),
-    createDefaultChannel: jest.fn(),
-  },
-}));
-jest.mock('@/platform/biometrics', () => ({
-  biometrics: {
-    hasHardware: jest.fn(),
-    isEnrolled: jest.fn(),
-    supportedKinds: jest.fn(),
-    authenticate: jest.fn(),
-    cancel: jest.fn(),
-  },
-}));
-jest.mock('@/platform/dialog', () => ({ showDialog: jest.fn() }));
+jest.mock('@/platform/notifications', () => require('@/testing/platform/notifications'));
+jest.mock('@/platform/biometrics', () => require('@/testing/platform/biometrics'));
+jest.mock('@/platform/dialog', () => require('@/testing/platform/dialog'));
 const device = jest.mocked(biometrics);
 const dialog = jest.mocked(showDialog);
 const push = jest.mocked(notifications);

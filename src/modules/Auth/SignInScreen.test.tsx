@@ -9,12 +9,12 @@ import {
   ENDING_USERNAME,
   LOCKED_USERNAME,
   MFA_USERNAME,
-} from '../../../dev/fixtures/authAccounts';
+} from '@dev/fixtures/authAccounts';
 import {
   createDemoDatabase,
   DEMO_PASSWORD,
   DEMO_USERNAME,
-} from '../../../dev/fixtures/demoDatabase';
+} from '@dev/fixtures/demoDatabase';
 import { api, hasAuthorizationToken, removeAuthorizationToken } from '@/app/api';
 import { ACCESS_TOKEN, LOGIN_KEY } from '@/app/config';
 import { biometrics } from '@/platform/biometrics';
@@ -27,29 +27,17 @@ import { theme } from '@/theme';
 import { buildSettingsAppConfiguration, setAppConfiguration } from '@/theme/appConfiguration';
 
 import { mfaGate } from './session/mfaGate';
-import { storedSecrets } from './testing/secureStorageMock';
+import { storedSecrets } from '@/testing/platform/secureStorage';
 import { renderAuthApp } from './testing/renderAuthApp';
 
-jest.mock('@/platform/secureStorage', () => require('./testing/secureStorageMock'));
+jest.mock('@/platform/secureStorage', () => require('@/testing/platform/secureStorage'));
 // The signed-in tree stands in as one screen: these tests end where it begins.
 jest.mock('@/app/navigation/MainNavigator', () => ({
   MainNavigator: () =>
     require('react').createElement(require('react-native').Text, null, 'Signed in'),
 }));
-jest.mock('@/platform/device', () => ({
-  ...jest.requireActual('@/platform/device'),
-  getDeviceName: () => 'Test phone',
-  getDeviceModelName: () => 'Test model',
-}));
-jest.mock('@/platform/biometrics', () => ({
-  biometrics: {
-    hasHardware: jest.fn(),
-    isEnrolled: jest.fn(),
-    supportedKinds: jest.fn(),
-    authenticate: jest.fn(),
-    cancel: jest.fn(),
-  },
-}));
+jest.mock('@/platform/device', () => require('@/testing/platform/device'));
+jest.mock('@/platform/biometrics', () => require('@/testing/platform/biometrics'));
 const device = jest.mocked(biometrics);
 
 const REQUIRED = '*required';

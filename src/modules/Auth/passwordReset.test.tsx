@@ -2,9 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { LOCKED_USERNAME } from '../../../dev/fixtures/authAccounts';
-import { createDemoDatabase, DEMO_USERNAME } from '../../../dev/fixtures/demoDatabase';
-import { DEMO_SIGN_UP_CODE } from '../../../dev/fixtures/signUp';
+import { LOCKED_USERNAME } from '@dev/fixtures/authAccounts';
+import { createDemoDatabase, DEMO_USERNAME } from '@dev/fixtures/demoDatabase';
+import { DEMO_SIGN_UP_CODE } from '@dev/fixtures/signUp';
 import { removeAuthorizationToken } from '@/app/api';
 import { lang } from '@/lang';
 import { TEST_API_BASE_URL } from '@/testing/buildSettings';
@@ -14,7 +14,7 @@ import { settle } from '@/testing/settle';
 import type { ResetCodeParams } from './routes';
 import { renderAuthApp, type RenderedAuthApp } from './testing/renderAuthApp';
 
-jest.mock('@/platform/secureStorage', () => require('./testing/secureStorageMock'));
+jest.mock('@/platform/secureStorage', () => require('@/testing/platform/secureStorage'));
 jest.mock('@/app/navigation/MainNavigator', () => ({
   MainNavigator: () =>
     require('react').createElement(require('react-native').Text, null, 'Signed in'),

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { lang } from '@/lang';
+import { type LangKey, lang } from '@/lang';
 import { Formulary } from '@/models/Formulary';
 import { getSelectedCostCalculatorFilter } from '@/store/medication';
 import { TEST_API_BASE_URL } from '@/testing/buildSettings';
@@ -72,7 +72,8 @@ test('a drug the server does not know leaves the screen', async () => {
   await waitFor(() => expect(navigation.getCurrentRoute()?.name).not.toBe('drugs'));
 });
 
-const PROCESSING = 'drugsScreen.alert.error_processingRequest';
+const PROCESSING: LangKey = 'drugsScreen.alert.error_processingRequest';
+const DEFAULT_ERROR: LangKey = 'config._errors.alert.defaultError.message';
 
 test.each([
   ['a 500 without a body', () => new HttpResponse(null, { status: 500 }), PROCESSING],
@@ -81,7 +82,7 @@ test.each([
   [
     'an answer that is not a drug',
     () => HttpResponse.json({ data: 'maintenance' }),
-    'config._errors.alert.defaultError.message',
+    DEFAULT_ERROR,
   ],
 ])('a load ended by %s goes back and says why', async (_name, reply, message) => {
   const { navigation } = renderDrugPage(

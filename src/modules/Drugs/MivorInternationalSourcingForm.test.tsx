@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { drugsActivity } from '../../../dev/handlers/drugs';
-import { lang } from '@/lang';
+import { drugsActivity } from '@dev/handlers/drugs';
+import { type KeyIn, lang, textsOf } from '@/lang';
 import { Drug } from '@/models/Drug';
 import {
   getMeds,
@@ -77,8 +77,8 @@ test('the address page opens only after the attestation, and typed values surviv
 
 async function fillAndSubmit() {
   fireEvent.press(screen.getByText(theme.MivorIntlSrcOrderFormScreen1Attestation));
-  const label = (key: string) => lang.t(`internationalSourcing.screen2.formItems.${key}`);
-  const typed: [string, string][] = [
+  const label = textsOf('internationalSourcing.screen2.formItems');
+  const typed: [KeyIn<'internationalSourcing.screen2.formItems'>, string][] = [
     ['streetAddressLabel', '12 Elm Street'],
     ['cityLabel', 'Springfield'],
     ['stateLabel', 'IL'],

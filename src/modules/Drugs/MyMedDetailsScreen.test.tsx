@@ -18,7 +18,7 @@ import { internationalSourcingDisplay } from './medDetailsRules';
 import { MyMedDetailsScreen } from './MyMedDetailsScreen';
 import { networkLog, renderDrugPage } from './testing/renderDrugPage';
 
-jest.mock('@/platform/dialog', () => ({ showDialog: jest.fn() }));
+jest.mock('@/platform/dialog', () => require('@/testing/platform/dialog'));
 const dialog = jest.mocked(showDialog);
 const DAY = 86_400_000;
 

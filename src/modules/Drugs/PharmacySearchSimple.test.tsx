@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { removeAuthorizationToken, setAuthorizationToken } from '@/app/api';
-import { lang } from '@/lang';
+import { lang, textsOf } from '@/lang';
 import type { Pharmacy } from '@/models/Pharmacy';
 import { showDialog } from '@/platform/dialog';
 import { foregroundPermission } from '@/platform/location';
@@ -12,14 +12,11 @@ import { theme } from '@/theme';
 
 import { PharmacySearch, PharmacySearchSimple, type PharmacyFilter } from './PharmacySearchSimple';
 
-jest.mock('@/platform/location', () => ({
-  foregroundPermission: jest.fn(() => Promise.resolve(false)),
-  currentPosition: jest.fn(() => Promise.resolve(undefined)),
-}));
-jest.mock('@/platform/dialog', () => ({ showDialog: jest.fn() }));
+jest.mock('@/platform/location', () => require('@/testing/platform/location'));
+jest.mock('@/platform/dialog', () => require('@/testing/platform/dialog'));
 
 const maps = (path: string) => `${MAPS_WEB_SERVICE_URL}${path}`;
-const id = (key: string) => lang.t(`test.PharmacyScreen.PharmacySearch.${key}`);
+const id = textsOf('test.PharmacyScreen.PharmacySearch');
 const PLACE = { description: 'Riverton, MN 55401, USA', place_id: 'place-1' };
 
 function record(n: number, fields: Record<string, unknown> = {}) {

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { drugsActivity } from '../../../dev/handlers/drugs';
+import { drugsActivity } from '@dev/handlers/drugs';
 import { recordedAnalytics } from '@/app/analytics/recordingAnalyticsClient';
 import { recordedMonitoring } from '@/app/monitoring/recordingMonitoringClient';
 import { lang } from '@/lang';
@@ -20,12 +20,12 @@ import {
 import { TEST_API_BASE_URL } from '@/testing/buildSettings';
 import { server } from '@/testing/server';
 
-import { DEMO_PHARMACIES, DEMO_PRACTITIONERS } from '../../../dev/fixtures/drugs';
+import { DEMO_PHARMACIES, DEMO_PRACTITIONERS } from '@dev/fixtures/drugs';
 import { SwitchMedScreen } from './SwitchMedScreen';
 import { switchedRecently } from './switchMedLoad';
 import { renderDrugPage } from './testing/renderDrugPage';
 
-jest.mock('@/platform/dialog', () => ({ showDialog: jest.fn() }));
+jest.mock('@/platform/dialog', () => require('@/testing/platform/dialog'));
 jest.mock('@/app/config', () => ({
   ...jest.requireActual('@/app/config'),
   APP_TRACKING_ENABLED: true,

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { createDemoDatabase, DEMO_USERNAME } from '../../../dev/fixtures/demoDatabase';
-import { memberApiHandlers } from '../../../dev/handlers';
+import { createDemoDatabase, DEMO_USERNAME } from '@dev/fixtures/demoDatabase';
+import { memberApiHandlers } from '@dev/handlers';
 import { setAuthorizationToken } from '@/app/api';
 import { Drug } from '@/models/Drug';
 import { EstimatedCost } from '@/models/EstimatedCost';

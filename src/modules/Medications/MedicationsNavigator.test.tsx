@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { lang } from '@/lang';
+import { type LangKey, lang } from '@/lang';
 import { headerTitles } from '@/testing/headerTitles';
 
 import type { AddEditMedStackParamList, MedicationsStackParamList } from './routes';
@@ -33,7 +33,7 @@ describe('the medications stack', () => {
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Medications'));
   });
 
-  test.each<[keyof MedicationsStackParamList, string]>([
+  test.each<[keyof MedicationsStackParamList, LangKey]>([
     ['ViewMedDetails', 'test.Navigation.ViewMedDetailsBackButton'],
     ['MivorInternationalSourcingFormScreen', 'test.Navigation.BackButton'],
   ])('%s has a header whose arrow goes back one screen', async (route, testIdKey) => {

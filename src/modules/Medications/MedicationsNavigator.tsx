@@ -5,7 +5,7 @@ import {
 
 import { lazyScreen } from '@/app/navigation/lazyScreen';
 import { backArrowHeader } from '@/components/backArrowHeader';
-import { lang } from '@/lang';
+import { type LangKey, lang } from '@/lang';
 import { GlobalStyles } from '@/theme/GlobalStyles';
 import type { AddEditMedStackParamList, MedicationsStackParamList } from './routes';
 
@@ -37,7 +37,7 @@ const MivorInternationalSourcingFormLazy = lazyScreen(
 const AddEditStack = createNativeStackNavigator<AddEditMedStackParamList>();
 
 /** The kit's back arrow (one screen back in its own stack) with the test id under `testIdKey`. */
-function backHeader(testIdKey: string): NativeStackNavigationOptions {
+function backHeader(testIdKey: LangKey): NativeStackNavigationOptions {
   return backArrowHeader({ testID: lang.t(testIdKey) });
 }
 

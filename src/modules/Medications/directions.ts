@@ -1,12 +1,12 @@
 import dayjs from 'dayjs';
 
-import { lang } from '@/lang';
+import { type LangKey, lang } from '@/lang';
 import type { Drug } from '@/models/Drug';
 
 import { present, type Choice, type PendingDirections } from './pendingRecord';
 
 /** The how-often choices: value and label key. */
-const HOW_OFTEN: readonly [number, string][] = [
+const HOW_OFTEN: readonly [number, LangKey][] = [
   [1, 'directionsScreen.one'],
   [2, 'directionsScreen.two'],
   [3, 'directionsScreen.three'],
@@ -15,7 +15,7 @@ const HOW_OFTEN: readonly [number, string][] = [
   [6, 'directionsScreen.frequency.unspecified'],
 ];
 
-const SCHEDULE: readonly [number, string][] = [
+const SCHEDULE: readonly [number, LangKey][] = [
   [1, 'directionsScreen.schedule.daily'],
   [2, 'directionsScreen.schedule.daily2'],
   [3, 'directionsScreen.schedule.weekly'],
@@ -25,7 +25,7 @@ const SCHEDULE: readonly [number, string][] = [
   [7, 'directionsScreen.schedule.unspecified'],
 ];
 
-const choices = (list: readonly [number, string][]): Choice[] =>
+const choices = (list: readonly [number, LangKey][]): Choice[] =>
   list.map(([value, key]) => ({ label: lang.t(key), value }));
 
 export const howOftenChoices = (): Choice[] => choices(HOW_OFTEN);

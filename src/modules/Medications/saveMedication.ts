@@ -3,7 +3,7 @@ import utc from 'dayjs/plugin/utc';
 
 import { AlertHelper } from '@/app/AlertHelper';
 import { reportMedicationAdded, reportMedicationEdited } from '@/app/analytics';
-import { lang } from '@/lang';
+import { type LangKey, lang } from '@/lang';
 import { Drug } from '@/models/Drug';
 import type { DrugPrevalenceList } from '@/models/DrugPrevalence';
 import type { FormRecord } from '@/models/Formulary';
@@ -46,7 +46,7 @@ function heldName(held: Formulary | Drug): string {
   return (held instanceof Drug ? held.ndcName : held.forms?.[0]?.ndcName) ?? '';
 }
 
-function banner(template: string, held: Formulary | Drug, editing: boolean): string {
+function banner(template: LangKey, held: Formulary | Drug, editing: boolean): string {
   return lang
     .t(template)
     .replace('{ndcName}', heldName(held))

@@ -14,7 +14,7 @@ import { reportSuppliesOrderSubmitted } from '@/app/analytics';
 import type { FormItem } from '@/components/Form';
 import { CustomFormsSlider } from '@/components/CustomFormsSlider';
 import type { PagerHandle } from '@/components/pagerTypes';
-import { lang } from '@/lang';
+import { type KeyIn, lang } from '@/lang';
 import { readRecord } from '@/models/read';
 import { getOrderFormsByConditionId, submitOrderConditions } from '@/services/conditions';
 import { showUnlessShown } from '@/services/serviceErrors';
@@ -34,7 +34,12 @@ import type { MyCareStackParamList } from './routes';
 import { RequestSupplies } from './RequestSupplies';
 import { useAppSelector } from '@/app/store/hooks';
 
-const FIELDS: [keyof AddressValues, string, string | undefined, string | undefined][] = [
+const FIELDS: [
+  keyof AddressValues,
+  KeyIn<'captureDataScreen.formItems'>,
+  string | undefined,
+  string | undefined,
+][] = [
   ['street_address', 'streetAddressLabel', '123 Main Street', 'required'],
   ['street_address2', 'streetAddressLine2Label', undefined, undefined],
   ['city', 'cityLabel', undefined, 'required'],

@@ -14,7 +14,7 @@ import { Ionicons } from '@/platform/icons';
 import { reportRequestSuppliesTapped } from '@/app/analytics';
 import { Button, Container, H3, Text } from '@/components';
 import { layoutHelper } from '@/components/layoutHelper';
-import { lang } from '@/lang';
+import { type LangKey, lang } from '@/lang';
 import { getOrgConditions, useOrgConditionSlice } from '@/store/orgCondition';
 import { theme } from '@/theme';
 import { GlobalStyles } from '@/theme/GlobalStyles';
@@ -31,7 +31,7 @@ import {
 import type { MyCareStackParamList } from './routes';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 
-const BUTTON_TEXT: Record<ConditionAction, string> = {
+const BUTTON_TEXT: Record<ConditionAction, LangKey> = {
   requestSupplies: 'conditionScreen.btn_requestSupplies',
   viewOrderHistory: 'conditionScreen.btn_viewMyOrderHistory',
   setReminder: 'conditionScreen.btn_setReminder',

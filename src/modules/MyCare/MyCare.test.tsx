@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 import { Linking, Platform } from 'react-native';
 
-import { supplyOrders } from '../../../dev/handlers/conditions';
+import { supplyOrders } from '@dev/handlers/conditions';
 import { AlertHelper } from '@/app/AlertHelper';
 import { answer, failWith } from '@/testing/requestLog';
 

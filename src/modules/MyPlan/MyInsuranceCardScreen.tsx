@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Container, H3, Strong } from '@/components';
-import { lang } from '@/lang';
+import { type KeyIn, lang } from '@/lang';
 import { theme } from '@/theme';
 import { GlobalStyles } from '@/theme/GlobalStyles';
 
 import { cardStyle } from './BenefitCard';
 
-const line = (key: string) => (
+const line = (key: KeyIn<'myInsuranceCardScreen'>) => (
   <Strong key={key} style={styles.small}>
     {lang.t(`myInsuranceCardScreen.${key}`)}
   </Strong>
@@ -25,16 +25,22 @@ export function MyInsuranceCardScreen() {
             </H3>
             <Strong>{lang.t('myInsuranceCardScreen.insurance')}</Strong>
           </View>
-          <View style={styles.end}>{['groupNumber', 'effectiveDate', 'planType'].map(line)}</View>
+          <View style={styles.end}>
+            {(['groupNumber', 'effectiveDate', 'planType'] as const).map(line)}
+          </View>
         </View>
         <View style={styles.row}>
           <View>
             {line('ovenaPradlix')}
             <Strong style={styles.small}>ID# ABC123456 00</Strong>
           </View>
-          <View style={styles.end}>{['pcp', 'spc', 'emergencyRoom', 'formulary'].map(line)}</View>
+          <View style={styles.end}>
+            {(['pcp', 'spc', 'emergencyRoom', 'formulary'] as const).map(line)}
+          </View>
         </View>
-        <View style={[styles.row, styles.spread]}>{['rxBIN', 'rxPCN', 'rxGRP'].map(line)}</View>
+        <View style={[styles.row, styles.spread]}>
+          {(['rxBIN', 'rxPCN', 'rxGRP'] as const).map(line)}
+        </View>
       </View>
     </Container>
   );

@@ -10,17 +10,17 @@ import { GlobalStyles } from '@/theme/GlobalStyles';
 
 import { MapsAttribution } from './MapsAttribution';
 import type { FilterDraft } from './useNewPharmacySearch';
+import { searchTestId } from './pharmacyTexts';
+import type { KeyIn } from '@/lang';
 
 export const MIN_MILES = 2;
 export const MAX_MILES = 50;
-
-const testId = (control: string) => lang.t(`test.PharmacyScreen.PharmacySearch.${control}`);
 
 interface SwitchRowProps {
   label: string;
   value: boolean;
   onChange: () => void;
-  id: string;
+  id: KeyIn<'test.PharmacyScreen.PharmacySearch'>;
 }
 
 function SwitchRow({ label, value, onChange, id }: SwitchRowProps) {
@@ -32,8 +32,8 @@ function SwitchRow({ label, value, onChange, id }: SwitchRowProps) {
           value={value}
           onValueChange={onChange}
           trackColor={{ true: theme.PharmacySearchIconColor, false: GlobalStyles.textGray }}
-          testID={testId(id)}
-          accessibilityLabel={testId(id)}
+          testID={searchTestId(id)}
+          accessibilityLabel={searchTestId(id)}
         />
       </View>
     </View>
@@ -58,7 +58,7 @@ function DistanceSection({ filters }: { filters: FilterDraft }) {
         step={1}
         value={filters.distance}
         color={colour}
-        testID={testId('FilterDistance')}
+        testID={searchTestId('FilterDistance')}
         {...distanceSliderLabels(filters.distance)}
         onSlidingComplete={filters.chooseDistance}
       />
@@ -80,8 +80,8 @@ function ChainNames({ names, filters }: { names: readonly string[]; filters: Fil
           key={name}
           style={styles.nameRow}
           onPress={() => filters.toggleSelection({ label: name, value: name })}
-          testID={composedTestId(testId('PharmacyItem'), index)}
-          accessibilityLabel={composedTestId(testId('PharmacyItem'), index)}
+          testID={composedTestId(searchTestId('PharmacyItem'), index)}
+          accessibilityLabel={composedTestId(searchTestId('PharmacyItem'), index)}
         >
           {layoutHelper.squareCheckBox(
             filters.selections.some((entry) => entry.value === name),

@@ -23,7 +23,7 @@ jest.mock('@/platform/location', () => ({
   startingPosition: jest.fn(),
   placesAt: jest.fn(),
 }));
-jest.mock('@/platform/dialog', () => ({ showDialog: jest.fn() }));
+jest.mock('@/platform/dialog', () => require('@/testing/platform/dialog'));
 
 const AUTOCOMPLETE = `${MAPS_WEB_SERVICE_URL}/maps/api/place/autocomplete/json`;
 const GEOCODE = `${MAPS_WEB_SERVICE_URL}/maps/api/geocode/json`;

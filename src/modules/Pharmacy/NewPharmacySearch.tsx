@@ -1,7 +1,6 @@
 import { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
-import { lang } from '@/lang';
 import { FontAwesome5 } from '@/platform/icons';
 import { theme } from '@/theme';
 import { GlobalStyles } from '@/theme/GlobalStyles';
@@ -9,10 +8,9 @@ import { GlobalStyles } from '@/theme/GlobalStyles';
 import { FilterPanel } from './FilterPanel';
 import { PlaceSuggestions } from './PlaceSuggestions';
 import { useNewPharmacySearch, type NewPharmacySearchProps } from './useNewPharmacySearch';
+import { searchTestId } from './pharmacyTexts';
 
 export type { NewPharmacySearchProps } from './useNewPharmacySearch';
-
-const testId = (control: string) => lang.t(`test.PharmacyScreen.PharmacySearch.${control}`);
 
 /** The search bar over the pharmacy list: place suggestions, current location and filters. */
 export function NewPharmacySearch(props: NewPharmacySearchProps) {
@@ -28,7 +26,7 @@ export function NewPharmacySearch(props: NewPharmacySearchProps) {
           <Pressable
             onPress={search.onClose}
             accessibilityRole="button"
-            testID={testId('FilterClear')}
+            testID={searchTestId('FilterClear')}
           >
             <FontAwesome5 name="times" size={30} color={colour} />
           </Pressable>
@@ -51,8 +49,8 @@ export function NewPharmacySearch(props: NewPharmacySearchProps) {
               styles.input,
               { borderColor: colour, paddingLeft: search.searchModalOpen ? 0 : 20 },
             ]}
-            testID={testId('Search')}
-            accessibilityLabel={testId('Search')}
+            testID={searchTestId('Search')}
+            accessibilityLabel={searchTestId('Search')}
           />
           {search.showClear ? (
             <Pressable onPress={search.clear} style={styles.clear}>
@@ -63,8 +61,8 @@ export function NewPharmacySearch(props: NewPharmacySearchProps) {
         <Pressable
           onPress={search.onFilterButton}
           accessibilityRole="button"
-          testID={testId('Filter')}
-          accessibilityLabel={testId('Filter')}
+          testID={searchTestId('Filter')}
+          accessibilityLabel={searchTestId('Filter')}
         >
           <FontAwesome5 name={search.filterOpen ? 'list' : 'filter'} size={30} color={colour} />
         </Pressable>

@@ -30,13 +30,8 @@ import { settle } from '@/testing/settle';
 import { PharmacyScreen } from './PharmacyScreen';
 
 jest.mock('react-native-maps', () => require('@/platform/web/reactNativeMaps'));
-jest.mock('@/platform/location', () => ({
-  foregroundPermission: jest.fn(() => Promise.resolve(false)),
-  currentPosition: jest.fn(() => Promise.resolve(undefined)),
-  startingPosition: jest.fn(() => Promise.resolve(undefined)),
-  placesAt: jest.fn(() => Promise.resolve([])),
-}));
-jest.mock('@/platform/dialog', () => ({ showDialog: jest.fn() }));
+jest.mock('@/platform/location', () => require('@/testing/platform/location'));
+jest.mock('@/platform/dialog', () => require('@/testing/platform/dialog'));
 
 const dialog = jest.mocked(showDialog);
 const Stack = createNativeStackNavigator();

@@ -9,8 +9,7 @@ import { GlobalStyles } from '@/theme/GlobalStyles';
 
 import { MapsAttribution } from './MapsAttribution';
 import type { PlaceRow } from './useNewPharmacySearch';
-
-const testId = (control: string) => lang.t(`test.PharmacyScreen.PharmacySearch.${control}`);
+import { searchTestId } from './pharmacyTexts';
 
 export interface PlaceSuggestionsProps {
   rows: readonly PlaceRow[];
@@ -29,8 +28,8 @@ export function PlaceSuggestions({ rows, onCurrentLocation, onPlace }: PlaceSugg
             key="current"
             style={[GlobalStyles.searchListItem, styles.row]}
             onPress={onCurrentLocation}
-            testID={testId('CurrentLocation')}
-            accessibilityLabel={testId('CurrentLocation')}
+            testID={searchTestId('CurrentLocation')}
+            accessibilityLabel={searchTestId('CurrentLocation')}
           >
             <Text style={{ color: colour }}>
               {lang.t('searchBars.pharmacySearch.currentLocation')}
@@ -42,8 +41,8 @@ export function PlaceSuggestions({ rows, onCurrentLocation, onPlace }: PlaceSugg
             key={`${row.place.placeId}-${index}`}
             style={[GlobalStyles.searchListItem, styles.row]}
             onPress={() => onPlace(row.place)}
-            testID={composedTestId(testId('LocationItem'), index - 1)}
-            accessibilityLabel={composedTestId(testId('LocationItem'), index - 1)}
+            testID={composedTestId(searchTestId('LocationItem'), index - 1)}
+            accessibilityLabel={composedTestId(searchTestId('LocationItem'), index - 1)}
           >
             <Text>{row.place.description}</Text>
           </Pressable>

@@ -13,8 +13,8 @@ import { GlobalStyles } from '@/theme/GlobalStyles';
 
 import { idOf } from './switchRequest';
 import type { SwitchPharmacyRequest } from './useSwitchPharmacy';
+import { switchTestId } from './pharmacyTexts';
 
-const testId = (control: string) => lang.t(`test.PharmacyScreen.SwitchPharmacy.${control}`);
 const line = (value: unknown) => readText(value) ?? '';
 
 interface MedRowProps {
@@ -35,8 +35,8 @@ function MedRow({ med, disabled, request }: MedRowProps) {
         style={styles.medMain}
         disabled={disabled}
         onPress={() => request.toggleMed(med)}
-        testID={composedTestId(testId('MedItem'), id)}
-        accessibilityLabel={composedTestId(testId('MedItem'), id)}
+        testID={composedTestId(switchTestId('MedItem'), id)}
+        accessibilityLabel={composedTestId(switchTestId('MedItem'), id)}
         accessibilityState={{ checked, disabled }}
       >
         {layoutHelper.squareCheckBox(checked, disabled, theme.PharmacySwitchFormCheckboxColor)}
@@ -64,8 +64,8 @@ function MedRow({ med, disabled, request }: MedRowProps) {
       </Pressable>
       <Pressable
         onPress={() => request.toggleExpanded(med)}
-        testID={composedTestId(testId('ToggleMedItem'), id)}
-        accessibilityLabel={composedTestId(testId('ToggleMedItem'), id)}
+        testID={composedTestId(switchTestId('ToggleMedItem'), id)}
+        accessibilityLabel={composedTestId(switchTestId('ToggleMedItem'), id)}
       >
         <FontAwesome5 name={isOpen ? 'chevron-up' : 'chevron-down'} size={24} />
       </Pressable>
@@ -110,8 +110,8 @@ function ModalButtons({ request }: { request: SwitchPharmacyRequest }) {
       <Pressable
         style={[GlobalStyles.modalBtn, styles.button]}
         onPress={request.closeModal}
-        testID={testId('CancelButton')}
-        accessibilityLabel={testId('CancelButton')}
+        testID={switchTestId('CancelButton')}
+        accessibilityLabel={switchTestId('CancelButton')}
       >
         <Text
           allowFontScaling={false}
@@ -128,8 +128,8 @@ function ModalButtons({ request }: { request: SwitchPharmacyRequest }) {
         ]}
         disabled={disabled}
         onPress={request.send}
-        testID={testId('SendRequestButton')}
-        accessibilityLabel={testId('SendRequestButton')}
+        testID={switchTestId('SendRequestButton')}
+        accessibilityLabel={switchTestId('SendRequestButton')}
       >
         {request.sending ? (
           <ActivityIndicator smallPage color="#fff" />
@@ -181,8 +181,8 @@ export function SwitchPharmacyModal({ pharmacy, request }: SwitchPharmacyModalPr
           <Pressable
             style={styles.medMain}
             onPress={request.toggleSelectAll}
-            testID={testId('SelectAllMeds')}
-            accessibilityLabel={testId('SelectAllMeds')}
+            testID={switchTestId('SelectAllMeds')}
+            accessibilityLabel={switchTestId('SelectAllMeds')}
           >
             {layoutHelper.squareCheckBox(
               request.selectAll,

@@ -2,7 +2,6 @@ import type { Drug } from '@/models/Drug';
 import { Message, type MemberLike } from '@/models/Message';
 import type { Pharmacy } from '@/models/Pharmacy';
 import { readId, readRecord, readText, type JsonRecord } from '@/models/read';
-import { lang } from '@/lang';
 
 import {
   medsInNpiOrder,
@@ -12,6 +11,7 @@ import {
   withMedication,
   type PrescriberGroups,
 } from './switchRules';
+import { alertText } from './pharmacyTexts';
 
 /** A request whose parent message exists but some of whose prescribers' messages did not go out. */
 export interface UnfinishedRequest {
@@ -27,7 +27,6 @@ export interface UnfinishedRequest {
 export type CheckedMeds = Record<string, boolean>;
 
 export const idOf = (med: Pick<Drug, 'id'>) => String(med.id ?? '');
-const alertText = (key: string) => lang.t(`pharmacyScreen.alert.${key}`);
 
 /** The parent message of a request: every medication of the groups, no prescriber. */
 export function parentRequest(

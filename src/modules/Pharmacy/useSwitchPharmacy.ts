@@ -6,7 +6,7 @@ import {
   reportSwitchPharmacyRequestFailed,
 } from '@/app/analytics';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/app/store/hooks';
-import { lang } from '@/lang';
+
 import type { Drug } from '@/models/Drug';
 import type { Pharmacy } from '@/models/Pharmacy';
 import { readId, readText } from '@/models/read';
@@ -34,6 +34,7 @@ import {
 } from './switchRequest';
 import { hasPrescriptionMeds, medsInNpiOrder, type PrescriberGroups } from './switchRules';
 import { useSwitchSelection } from './useSwitchSelection';
+import { alertText } from './pharmacyTexts';
 
 export interface SwitchPharmacyInput {
   pharmacy: Pharmacy | undefined;
@@ -43,8 +44,6 @@ export interface SwitchPharmacyInput {
   /** Makes the pharmacy a favourite (with the heart's animation). */
   favoritePharmacy: () => void;
 }
-
-const alertText = (key: string) => lang.t(`pharmacyScreen.alert.${key}`);
 
 function failureDialog() {
   showDialog({

@@ -7,7 +7,7 @@ import * as DefaultTheme from '.';
 const { getDefaultTheme } = DefaultTheme;
 type Theme = DefaultTheme.Theme;
 
-jest.mock('@/platform/localization', () => ({ getPreferredLanguageCodes: jest.fn(() => ['en']) }));
+jest.mock('@/platform/localization', () => require('@/testing/platform/localization'));
 
 const ColourLogo = () => null;
 const WhiteLogo = () => null;

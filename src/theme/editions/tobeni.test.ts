@@ -2,7 +2,7 @@ import { TobeniLogo, TobeniLogoWhite } from '@/assets/themes/tobeni';
 
 import { theme_tobeni } from './tobeni';
 
-jest.mock('@/platform/localization', () => ({ getPreferredLanguageCodes: jest.fn(() => ['en']) }));
+jest.mock('@/platform/localization', () => require('@/testing/platform/localization'));
 
 const COLOUR = /^#(?:[0-9a-fA-F]{3}|[0-9a-fA-F]{6})$/;
 const isColour = (value: unknown) =>

@@ -8,8 +8,8 @@ import {
   createDemoDatabase,
   DEMO_USERNAME,
   type DemoDatabase,
-} from '../../../../dev/fixtures/demoDatabase';
-import { memberApiHandlers } from '../../../../dev/handlers';
+} from '@dev/fixtures/demoDatabase';
+import { memberApiHandlers } from '@dev/handlers';
 import { setAuthorizationToken } from '@/app/api';
 import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
 import { configureAppStore } from '@/app/store/configureAppStore';

@@ -16,7 +16,7 @@ import { Button, ContainerAuth, H1, Input, Modal, Text } from '@/components';
 import { USERNAME_MAX_LENGTH } from '@/components/ValidationHelper';
 import { layoutHelper } from '@/components/layoutHelper';
 import { PrivacyPolicyText } from '@/components/PrivacyPolicyText';
-import { lang } from '@/lang';
+import { type KeyIn, lang } from '@/lang';
 import { appTestIds } from '@/lang/appTestIds';
 import { readDate, readText } from '@/models/read';
 import { GlobalStyles } from '@/theme/GlobalStyles';
@@ -48,7 +48,7 @@ const EMPTY: LoginValues = {
 const FIELD_SETUP: Record<
   LoginField,
   {
-    testID?: string;
+    testID?: KeyIn<'test.AccountCreationScreen'>;
     content: 'username' | 'emailAddress' | 'telephoneNumber';
     keyboard: 'default' | 'email-address' | 'phone-pad';
     /** The most characters the field takes; further typing is refused. */

@@ -2,12 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { createDemoDatabase } from '../../../../dev/fixtures/demoDatabase';
+import { createDemoDatabase } from '@dev/fixtures/demoDatabase';
 import {
   ACTIVATABLE_MEMBER,
   ACTIVATED_MEMBER,
   DEMO_SIGN_UP_CODE,
-} from '../../../../dev/fixtures/signUp';
+} from '@dev/fixtures/signUp';
 import { removeAuthorizationToken } from '@/app/api';
 import { lang } from '@/lang';
 import { recordBanners } from '@/testing/bannerLog';
@@ -15,16 +15,12 @@ import { server } from '@/testing/server';
 
 import { renderAuthApp, type RenderedAuthApp } from '../testing/renderAuthApp';
 
-jest.mock('@/platform/secureStorage', () => require('../testing/secureStorageMock'));
+jest.mock('@/platform/secureStorage', () => require('@/testing/platform/secureStorage'));
 jest.mock('@/app/navigation/MainNavigator', () => ({
   MainNavigator: () =>
     require('react').createElement(require('react-native').Text, null, 'Signed in'),
 }));
-jest.mock('@/platform/device', () => ({
-  ...jest.requireActual('@/platform/device'),
-  getDeviceName: () => 'Test phone',
-  getDeviceModelName: () => 'Test model',
-}));
+jest.mock('@/platform/device', () => require('@/testing/platform/device'));
 
 const PASSWORD = 'Sunny-Day42';
 const banners = recordBanners();

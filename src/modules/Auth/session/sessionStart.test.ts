@@ -5,9 +5,9 @@ import {
   DEMO_PASSWORD,
   DEMO_USERNAME,
   type DemoDatabase,
-} from '../../../../dev/fixtures/demoDatabase';
-import { ENDED_USERNAME, MFA_USERNAME } from '../../../../dev/fixtures/authAccounts';
-import { memberApiHandlers } from '../../../../dev/handlers';
+} from '@dev/fixtures/demoDatabase';
+import { ENDED_USERNAME, MFA_USERNAME } from '@dev/fixtures/authAccounts';
+import { memberApiHandlers } from '@dev/handlers';
 import { api, hasAuthorizationToken, removeAuthorizationToken } from '@/app/api';
 import { ACCESS_TOKEN, LOGIN_KEY } from '@/app/config';
 import { buildLoginForm, getOAuthToken } from '@/services/auth';
@@ -16,10 +16,10 @@ import { server } from '@/testing/server';
 import { originalTheme, theme } from '@/theme';
 import { buildSettingsAppConfiguration, setAppConfiguration } from '@/theme/appConfiguration';
 
-import { secureStorage, storedSecrets as stored } from '../testing/secureStorageMock';
+import { secureStorage, storedSecrets as stored } from '@/testing/platform/secureStorage';
 import { decideRoute, startSession } from './sessionStart';
 
-jest.mock('@/platform/secureStorage', () => require('../testing/secureStorageMock'));
+jest.mock('@/platform/secureStorage', () => require('@/testing/platform/secureStorage'));
 
 let database: DemoDatabase;
 let sent: string[];

@@ -2,8 +2,8 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { createDemoDatabase, type DemoDatabase } from '../../../../dev/fixtures/demoDatabase';
-import { memberApiHandlers } from '../../../../dev/handlers';
+import { createDemoDatabase, type DemoDatabase } from '@dev/fixtures/demoDatabase';
+import { memberApiHandlers } from '@dev/handlers';
 import { AlertHelper } from '@/app/AlertHelper';
 import { DropdownAlert } from '@/app/alert/DropdownAlert';
 import { AppNavigator } from '@/app/navigation/AppNavigator';

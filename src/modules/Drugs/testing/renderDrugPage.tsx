@@ -9,8 +9,8 @@ import {
   createDemoDatabase,
   DEMO_USERNAME,
   type DemoDatabase,
-} from '../../../../dev/fixtures/demoDatabase';
-import { memberApiHandlers } from '../../../../dev/handlers';
+} from '@dev/fixtures/demoDatabase';
+import { memberApiHandlers } from '@dev/handlers';
 import { AlertHelper } from '@/app/AlertHelper';
 import { DropdownAlert } from '@/app/alert/DropdownAlert';
 import { setAuthorizationToken } from '@/app/api';
@@ -23,7 +23,7 @@ import { TEST_API_BASE_URL } from '@/testing/buildSettings';
 import { server } from '@/testing/server';
 import { Pharmacy, PharmacyType } from '@/models/Pharmacy';
 
-import { DEMO_PHARMACIES, DEMO_PHARMACY_TYPES } from '../../../../dev/fixtures/drugs';
+import { DEMO_PHARMACIES, DEMO_PHARMACY_TYPES } from '@dev/fixtures/drugs';
 
 type Params = Record<string, unknown> | undefined;
 

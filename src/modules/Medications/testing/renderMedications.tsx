@@ -15,8 +15,8 @@ import {
   createDemoDatabase,
   DEMO_USERNAME,
   type DemoDatabase,
-} from '../../../../dev/fixtures/demoDatabase';
-import { memberApiHandlers } from '../../../../dev/handlers';
+} from '@dev/fixtures/demoDatabase';
+import { memberApiHandlers } from '@dev/handlers';
 import { setAuthorizationToken } from '@/app/api';
 import { configureAppStore } from '@/app/store/configureAppStore';
 import { UserHelper } from '@/helpers/UserHelper';

@@ -5,7 +5,7 @@ import { Text } from '@/components';
 import { formatPhoneNumber, getPhoneNumberMin } from '@/components/formatting';
 import { layoutHelper } from '@/components/layoutHelper';
 import { isOrganisation, themeValue } from '@/helpers/themeValue';
-import { lang } from '@/lang';
+import { lang, textsOf } from '@/lang';
 import type { CareAlert } from '@/models/CareAlert';
 import type { Drug } from '@/models/Drug';
 import type { Message } from '@/models/Message';
@@ -248,7 +248,7 @@ function openRetailer(): void {
 export function GiftCardMessage({ msg }: { msg: Message }) {
   const support = text(theme.ContactUsScreenPhoneNumber);
   const email = text(theme.ContactUsScreenEmail);
-  const key = (name: string) => lang.t(`messageCenterScreen.giftCard.${name}`);
+  const key = textsOf('messageCenterScreen.giftCard');
   return (
     <MessageDetails
       badge={<WhiteGlyph name="gift" />}
@@ -355,7 +355,7 @@ export function SwitchMedIncompleteMessage({
 export function SwitchPharmacyIncompleteMessage({ msg }: { msg: Message }) {
   const pharmacy = readRecord(msg.pharmacyDetails);
   const sent = MessageHelper.getMsgTime(msg.sentTimestamp);
-  const key = (name: string) => lang.t(`messageCenterScreen.switchPharmacyIncomplete.${name}`);
+  const key = textsOf('messageCenterScreen.switchPharmacyIncomplete');
   const name = text(pharmacy?.name);
   return (
     <MessageDetails

@@ -4,6 +4,7 @@ import { textUnits } from './cardLettering';
 import {
   CARDHOLDERS,
   centredIn,
+  memberIdAndSuffix,
   SampleCard,
   type CardBox,
   type CardDrawing,
@@ -36,27 +37,24 @@ const drawing: CardDrawing = {
     { text: 'RxGRP:', x: 229.912, y: 183.597, cap: 7.7 },
     { text: 'RX12345', x: 273.5, y: 183.597, cap: 7.7 },
   ],
-  boxes: [MEMBER_ID, { x: 20.51, y: 95.836, width: 18.881, height: 31.786 }],
-  bubbles: [
-    {
-      label: 'Member ID',
+  ...memberIdAndSuffix({
+    memberId: MEMBER_ID,
+    memberIdCallout: {
       x: 189.522,
       y: 116.868,
-      width: 81.497,
       edge: 'top',
       base: [226.683, 235.447],
       tip: [229.912, 90.568],
     },
-    {
-      label: 'Suffix',
+    suffixes: [20.51, 95.836],
+    suffixCallout: {
       x: 19.51,
       y: 137.179,
-      width: 54.012,
       edge: 'top',
       base: [41.019, 46.517],
       tip: [38.63, 127.145],
     },
-  ],
+  }),
 };
 
 /** Sample insurance card 1: the member ID in the right column, suffixes before the names. */

@@ -3,6 +3,7 @@ import type { SvgProps } from 'react-native-svg';
 import {
   CARDHOLDERS,
   centredIn,
+  memberIdAndSuffix,
   SampleCard,
   type CardBox,
   type CardDrawing,
@@ -37,27 +38,24 @@ const drawing: CardDrawing = {
     { text: 'RxPCN: AA', x: 157.497, y: 205.107, cap: 7.7, options: { maxWidth: 98 } },
     { text: 'RxGRP: RX12345', x: 260.742, y: 205.107, cap: 7.7, options: { maxWidth: 110 } },
   ],
-  boxes: [MEMBER_ID, { x: 112.327, y: 123.799, width: 18.881, height: 31.786 }],
-  bubbles: [
-    {
-      label: 'Member ID',
+  ...memberIdAndSuffix({
+    memberId: MEMBER_ID,
+    memberIdCallout: {
       x: 76.736,
       y: 73.849,
-      width: 81.497,
       edge: 'bottom',
       base: [106.547, 113.967],
       tip: [106.547, 107.945],
     },
-    {
-      label: 'Suffix',
+    suffixes: [112.327, 123.799],
+    suffixCallout: {
       x: 110.654,
       y: 163.473,
-      width: 54.012,
       edge: 'top',
       base: [132.163, 137.659],
       tip: [130.41, 154.473],
     },
-  ],
+  }),
 };
 
 /** Sample insurance card 2: the member ID on the left, suffixes after the names. */

@@ -1,6 +1,6 @@
 import type { SvgProps } from 'react-native-svg';
 
-import { CARDHOLDERS, SampleCard, type CardDrawing } from './sampleCardDrawing';
+import { callout, CARDHOLDERS, SampleCard, type CardDrawing } from './sampleCardDrawing';
 
 const LABELS = 18.881;
 const VALUES = 76.239;
@@ -32,15 +32,13 @@ const drawing: CardDrawing = {
   ],
   boxes: [{ x: 70.025, y: 146.025, width: 75.283, height: 15.774 }],
   bubbles: [
-    {
-      label: 'Member ID',
+    callout('Member ID', {
       x: 129.774,
       y: 177.76,
-      width: 81.497,
       edge: 'top',
       base: [144.639, 152.758],
       tip: [144.639, 161.799],
-    },
+    }),
   ],
 };
 

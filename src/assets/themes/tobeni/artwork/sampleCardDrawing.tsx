@@ -59,6 +59,41 @@ export function centredIn(box: CardBox, text: string, y: number, cap = LABEL_CAP
   return { text, x: box.x + (box.width - width) / 2, y, cap, options: { maxWidth: room } };
 }
 
+/** Each callout's pill width, by its label. */
+const CALLOUT_WIDTHS = { 'Member ID': 81.497, Suffix: 54.012 } as const;
+
+/** Where a callout stands on its card: the pill's corner and the pointer's edge, base and tip. */
+export type CalloutPlace = Omit<CardBubble, 'label' | 'width'>;
+
+/** A labelled callout pill at its place. */
+export function callout(label: keyof typeof CALLOUT_WIDTHS, place: CalloutPlace): CardBubble {
+  return { label, width: CALLOUT_WIDTHS[label], ...place };
+}
+
+/** The member ID's box and the two-row suffix column's, each with its callout. */
+export interface MemberIdAndSuffix {
+  memberId: CardBox;
+  memberIdCallout: CalloutPlace;
+  /** The suffix column's top left corner. */
+  suffixes: [x: number, y: number];
+  suffixCallout: CalloutPlace;
+}
+
+/** The highlight boxes and callouts of a card that shows a member ID and a suffix column. */
+export function memberIdAndSuffix(layout: MemberIdAndSuffix): {
+  boxes: CardBox[];
+  bubbles: CardBubble[];
+} {
+  const [x, y] = layout.suffixes;
+  return {
+    boxes: [layout.memberId, { x, y, width: 18.881, height: 31.786 }],
+    bubbles: [
+      callout('Member ID', layout.memberIdCallout),
+      callout('Suffix', layout.suffixCallout),
+    ],
+  };
+}
+
 function bubblePath({ x, y, width, edge, base, tip }: CardBubble): string {
   const r = PILL_HEIGHT / 2;
   const pill = `M${x + r} ${y}H${x + width - r}A${r} ${r} 0 0 1 ${x + width - r} ${y + PILL_HEIGHT}H${x + r}A${r} ${r} 0 0 1 ${x + r} ${y}Z`;

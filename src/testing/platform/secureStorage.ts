@@ -1,6 +1,6 @@
 import type { secureStorage as native } from '@/platform/secureStorage';
 
-/** Secure storage held in memory, for tests: `jest.mock('@/platform/secureStorage', () => require(<this>))`. */
+/** Secure storage held in memory: `jest.mock('@/platform/secureStorage', () => require('@/testing/platform/secureStorage'))`. */
 export const storedSecrets = new Map<string, string>();
 
 export const secureStorage: typeof native = {
