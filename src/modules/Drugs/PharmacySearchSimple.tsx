@@ -1,10 +1,10 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity } from 'react-native';
 
 import { Ionicons } from '@/platform/icons';
 import { Modal, Text } from '@/components';
 import { composedTestId, lang } from '@/lang';
-import { Pharmacy, type GoogleAutoCompleteLocation } from '@/models/Pharmacy';
+import { Pharmacy } from '@/models/Pharmacy';
 import { GlobalStyles } from '@/theme/GlobalStyles';
 
 import { PharmacyPickerHeader } from './PharmacyPickerHeader';
@@ -20,50 +20,40 @@ export interface PharmacySearchSimpleProps {
   closePharmacy: (pharmacy?: Pharmacy) => void;
 }
 
-/** A pharmacy around the chosen place. */
-function PharmacyRow({
-  pharmacy,
+/** A row of the list, with its test id and place. */
+function RowButton({
+  baseId,
   index,
   onPress,
+  children,
 }: {
-  pharmacy: Pharmacy;
+  baseId: string;
   index: number;
   onPress: () => void;
+  children: ReactNode;
 }) {
   return (
     <TouchableOpacity
       style={styles.row}
       onPress={onPress}
-      testID={composedTestId(lang.t('test.PharmacyScreen.PharmacySearch.PharmacyItem'), index)}
+      testID={composedTestId(baseId, index)}
     >
+      {children}
+    </TouchableOpacity>
+  );
+}
+
+/** A pharmacy around the chosen place. */
+function PharmacyLines({ pharmacy }: { pharmacy: Pharmacy }) {
+  return (
+    <>
       <Text style={styles.name}>{pharmacy.name}</Text>
       <Text style={styles.italic}>{pharmacy.streetAddress}</Text>
       {pharmacy.streetAddress2 !== '' ? (
         <Text style={styles.italic}>{pharmacy.streetAddress2}</Text>
       ) : null}
       <Text style={styles.italic}>{`${pharmacy.city},${pharmacy.state} ${pharmacy.zipCode}`}</Text>
-    </TouchableOpacity>
-  );
-}
-
-/** A place suggestion. */
-function LocationRow({
-  place,
-  index,
-  onPress,
-}: {
-  place: GoogleAutoCompleteLocation;
-  index: number;
-  onPress: () => void;
-}) {
-  return (
-    <TouchableOpacity
-      style={styles.row}
-      onPress={onPress}
-      testID={composedTestId(lang.t('test.PharmacyScreen.PharmacySearch.LocationItem'), index)}
-    >
-      <Text>{place.description}</Text>
-    </TouchableOpacity>
+    </>
   );
 }
 
@@ -106,9 +96,21 @@ export function PharmacySearchSimple({
         }
         renderItem={({ item, index }) =>
           item instanceof Pharmacy ? (
-            <PharmacyRow pharmacy={item} index={index} onPress={() => picker.choose(item)} />
+            <RowButton
+              baseId={lang.t('test.PharmacyScreen.PharmacySearch.PharmacyItem')}
+              index={index}
+              onPress={() => picker.choose(item)}
+            >
+              <PharmacyLines pharmacy={item} />
+            </RowButton>
           ) : (
-            <LocationRow place={item} index={index} onPress={() => picker.choosePlace(item)} />
+            <RowButton
+              baseId={lang.t('test.PharmacyScreen.PharmacySearch.LocationItem')}
+              index={index}
+              onPress={() => picker.choosePlace(item)}
+            >
+              <Text>{item.description}</Text>
+            </RowButton>
           )
         }
       />
