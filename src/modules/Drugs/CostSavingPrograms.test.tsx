@@ -40,8 +40,8 @@ test('a programme’s window shows its paragraphs in order and leads to the phar
   fireEvent.press(screen.getByText('Find a pharmacy'));
   expect(getIsPharmacyProgramPopup(store.getState())).toBe(true);
   const state = navigation.getRootState();
-  expect(state.routes.map((route) => route.name)).toEqual(['Medications', 'drugs', 'PharmacyTab']);
-  expect(state.routes.at(-1)?.params).toEqual({ screen: 'Pharmacy' });
+  expect(state?.routes.map((route) => route.name)).toEqual(['Medications', 'drugs', 'PharmacyTab']);
+  expect(state?.routes.at(-1)?.params).toEqual({ screen: 'Pharmacy' });
 });
 
 test('a programme without a window draws a pill that cannot be tapped', async () => {
