@@ -5,11 +5,9 @@ import type { Formulary } from '@/models/Formulary';
 import { theme } from '@/theme';
 
 import { CostInfoLink } from './CostInfoLink';
-import { MivorTile, tileIcon } from './MivorTiles';
+import { MivorTile, tileIcon, type TilePlace } from './MivorTile';
 
-export interface AlternativesTileProps {
-  mivorCount: number;
-  index: number;
+export interface AlternativesTileProps extends TilePlace {
   alternatives: readonly Formulary[];
   configScreen: 'DrugScreen' | 'MyMedDetailsScreen';
   drugPriceException: boolean;
@@ -48,7 +46,7 @@ export function AlternativesTile({
         >
           <Card
             configScreen={configScreen}
-            formulary={alternative as never}
+            formulary={alternative}
             testID={composedTestId(lang.t('test.DrugScreen.OtherRelatedDrugs'), place)}
             drugPriceException={drugPriceException}
             terminationDateStatus={terminationDateStatus}

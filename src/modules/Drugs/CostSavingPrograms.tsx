@@ -1,81 +1,31 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, type CompositeNavigationProp } from '@react-navigation/native';
+import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Linking, StyleSheet, Text as NativeText, TouchableOpacity, View } from 'react-native';
 
 import { reportProgramPharmacySearchShown } from '@/app/analytics';
+import type { TabParamList } from '@/app/navigation/routes';
+import { useAppDispatch } from '@/app/store/hooks';
 import { H1, Modal, Text } from '@/components';
+import { openHttpsAddress } from '@/components/links';
 import { lang } from '@/lang';
-import { Drug } from '@/models/Drug';
-import { Formulary } from '@/models/Formulary';
-import { readRecord, readText } from '@/models/read';
+import type { MedicationsStackParamList } from '@/modules/Medications/routes';
 import { pharmacyActions, usePharmacySlice } from '@/store/pharmacy';
 import { theme } from '@/theme';
 import { GlobalStyles } from '@/theme/GlobalStyles';
 
-import { openHttpsAddress } from '@/components/links';
-import { useAppDispatch } from '@/app/store/hooks';
+import { programmePills, programWindowDrug, type ProgrammePopup } from './savingsPrograms';
 
-function themeValue(key: string): unknown {
-  return (theme as unknown as Record<string, unknown>)[key];
-}
+/** A drug page's navigation, with the jump to the pharmacy tab. */
+type ProgramNavigation = CompositeNavigationProp<
+  NativeStackNavigationProp<MedicationsStackParamList>,
+  BottomTabNavigationProp<TabParamList>
+>;
 
-function themeText(key: string): string | undefined {
-  const value = themeValue(key);
-  return typeof value === 'string' ? value : undefined;
-}
-
-function programmeCount(): number {
-  const count = Number(themeValue('SavingsProgramsNumber'));
-  return Number.isFinite(count) && count > 0 ? Math.floor(count) : 0;
-}
-
-/** The savings-programme names of a drug, in order (a label's forms without repeats). */
-export function programmeNames(drug: unknown): string[] {
-  if (drug instanceof Drug) {
-    return (drug.costSavingPrograms ?? []).map(
-      (programme) => readText(programme.programName) ?? '',
-    );
-  }
-  if (drug instanceof Formulary) {
-    const names: string[] = [];
-    for (const form of drug.forms ?? []) {
-      for (const programme of form.costSavingPrograms) {
-        const name = readText(readRecord(programme)?.programName) ?? '';
-        if (!names.includes(name)) names.push(name);
-      }
-    }
-    return names;
-  }
-  return [];
-}
-
-/** The edition's programme numbers whose pill a programme name gives. */
-export function pillNumbers(name: string): number[] {
-  const numbers: number[] = [];
-  for (let i = 1; i <= programmeCount(); i += 1) {
-    const configured = themeText(`SavingsProgram${i}Name`);
-    if (
-      themeValue(`SavingsProgram${i}Visible`) === true &&
-      configured !== undefined &&
-      configured.toLowerCase() === name.toLowerCase()
-    ) {
-      numbers.push(i);
-    }
-  }
-  return numbers;
-}
-
-export interface SavingsProgramModalProps {
+export interface SavingsProgramModalProps extends ProgrammePopup {
   visible: boolean;
   onClose: () => void;
-  title?: string;
-  subtitle?: string;
-  contentTitle?: string;
-  paragraphs: string[];
-  moreInfoText?: string;
-  moreInfoLinkText?: string;
-  moreInfoLinkURL?: string;
-  pharmacyButtonText?: string;
   selectedDrug: unknown;
 }
 
@@ -83,20 +33,13 @@ export interface SavingsProgramModalProps {
 export function SavingsProgramModal(props: SavingsProgramModalProps) {
   usePharmacySlice();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
+  const navigation = useNavigation<ProgramNavigation>();
   const { visible, onClose, title, subtitle, contentTitle, paragraphs } = props;
   const findPharmacies = () => {
-    const drug = props.selectedDrug as {
-      ndcName?: unknown;
-      gpi14?: unknown;
-      universeData?: unknown;
-    } | null;
-    void reportProgramPharmacySearchShown(
-      drug instanceof Drug ? drug : { universeData: drug?.universeData },
-    );
+    void reportProgramPharmacySearchShown(programWindowDrug(props.selectedDrug));
     dispatch(pharmacyActions.activatePharmacyProgramFilter(true));
     onClose();
-    navigation.navigate(...(['PharmacyTab', { screen: 'Pharmacy' }] as never));
+    navigation.navigate('PharmacyTab', { screen: 'Pharmacy' });
   };
   const moreInfo =
     props.moreInfoText !== undefined &&
@@ -160,47 +103,31 @@ export function SavingsProgramModal(props: SavingsProgramModalProps) {
 /** The pills of a drug's savings programmes that the edition configures. */
 export function CostSavingPrograms({ drug }: { drug: unknown }) {
   const [open, setOpen] = useState<Record<number, boolean>>({});
-  const pills = programmeNames(drug).flatMap((name) => pillNumbers(name).map((i) => ({ name, i })));
+  const pills = programmePills(drug);
   if (pills.length === 0) return null;
   return (
     <View style={styles.pills}>
-      {pills.map(({ i }, index) => {
-        const popup = themeValue(`SavingsProgram${i}PopupVisible`) === true;
-        const count = Number(themeValue(`SavingsProgram${i}PopupNumberParagraphs`) ?? 0);
-        const paragraphs: string[] = [];
-        for (let k = 1; k <= count; k += 1) {
-          const text = themeText(`SavingsProgram${i}PopupParagraph${k}`);
-          if (text !== undefined) paragraphs.push(text);
-        }
-        return (
-          <View key={`${i}-${index}`}>
-            <TouchableOpacity
-              disabled={!popup}
-              onPress={() => setOpen((previous) => ({ ...previous, [i]: true }))}
-              style={[styles.pill, { backgroundColor: theme.brandPrimary }]}
-              testID={lang.t('test.DrugScreen.savingsProgramModal.Button')}
-              accessibilityLabel={lang.t('test.DrugScreen.savingsProgramModal.Button')}
-            >
-              <NativeText style={styles.pillText}>{themeText(`SavingsProgram${i}Name`)}</NativeText>
-            </TouchableOpacity>
-            {popup ? (
-              <SavingsProgramModal
-                visible={open[i] === true}
-                onClose={() => setOpen((previous) => ({ ...previous, [i]: false }))}
-                title={themeText(`SavingsProgram${i}PopupTitle`)}
-                subtitle={themeText(`SavingsProgram${i}PopupSubtitle`)}
-                contentTitle={themeText(`SavingsProgram${i}PopupContentTitle`)}
-                paragraphs={paragraphs}
-                moreInfoText={themeText(`SavingsProgram${i}PopupMoreInfoText`)}
-                moreInfoLinkText={themeText(`SavingsProgram${i}PopupMoreInfoLinkText`)}
-                moreInfoLinkURL={themeText(`SavingsProgram${i}PopupMoreInfoLinkURL`)}
-                pharmacyButtonText={themeText(`SavingsProgram${i}PopupButtonText`)}
-                selectedDrug={drug}
-              />
-            ) : null}
-          </View>
-        );
-      })}
+      {pills.map(({ number: i, name, popup }, index) => (
+        <View key={`${i}-${index}`}>
+          <TouchableOpacity
+            disabled={popup === null}
+            onPress={() => setOpen((previous) => ({ ...previous, [i]: true }))}
+            style={[styles.pill, { backgroundColor: theme.brandPrimary }]}
+            testID={lang.t('test.DrugScreen.savingsProgramModal.Button')}
+            accessibilityLabel={lang.t('test.DrugScreen.savingsProgramModal.Button')}
+          >
+            <NativeText style={styles.pillText}>{name}</NativeText>
+          </TouchableOpacity>
+          {popup !== null ? (
+            <SavingsProgramModal
+              {...popup}
+              visible={open[i] === true}
+              onClose={() => setOpen((previous) => ({ ...previous, [i]: false }))}
+              selectedDrug={drug}
+            />
+          ) : null}
+        </View>
+      ))}
     </View>
   );
 }

@@ -40,12 +40,18 @@ async function openForm() {
     { MivorInternationalSourcingFormScreen: MivorInternationalSourcingForm },
     { name: 'MivorInternationalSourcingFormScreen' },
   );
-  page.store.injectReducer(medicationSliceName, medicationReducer as never);
+  page.store.injectReducer(medicationSliceName, medicationReducer);
   act(() => {
     page.store.dispatch(medicationActions.setSelectedMed(med()));
   });
   await screen.findByText(theme.MivorIntlSrcOrderFormScreen1Attestation);
   return page;
+}
+
+/** A query's element that the test needs to go on. */
+function present<T>(element: T | undefined): T {
+  if (element === undefined) throw new Error('The element is not drawn.');
+  return element;
 }
 
 function nextButtons() {
@@ -67,7 +73,7 @@ test('the address page opens only after the attestation, and typed values surviv
     screen.getByText(lang.t('internationalSourcing.screen2.formItems.cityLabel')),
   ).toBeTruthy();
   const inputs = screen.getAllByDisplayValue('');
-  fireEvent.changeText(inputs[0] as never, '12 Elm Street');
+  fireEvent.changeText(present(inputs[0]), '12 Elm Street');
   // Unticking and ticking again redraws the screen; the typed street stays.
   fireEvent.press(screen.getByText(theme.MivorIntlSrcOrderFormScreen1Attestation));
   fireEvent.press(screen.getByText(theme.MivorIntlSrcOrderFormScreen1Attestation));
@@ -87,7 +93,7 @@ async function fillAndSubmit() {
   ];
   for (const [key, value] of typed) fireEvent.changeText(screen.getByLabelText(label(key)), value);
   const next = nextButtons();
-  fireEvent.press(next[next.length - 1] as never);
+  fireEvent.press(present(next.at(-1)));
   fireEvent.press(await screen.findByText(lang.t('internationalSourcing.screen3.submitButton')));
 }
 
@@ -114,7 +120,7 @@ test('submits one order with the confirmed address and marks the medication', as
       },
     ],
   });
-  expect(getSelectedMed(store.getState() as never)?.lastUpdatedPharmDate).toEqual(
+  expect(getSelectedMed(store.getState())?.lastUpdatedPharmDate).toEqual(
     expect.stringMatching(/Z$/),
   );
 });
@@ -129,7 +135,7 @@ test('a failed order says so and changes nothing on the medication', async () =>
   await fillAndSubmit();
   await screen.findByText(theme.MivorIntlSrcOrderFailedMessage);
   await waitFor(() =>
-    expect(getSelectedMed(store.getState() as never)?.lastUpdatedPharmDate).toBeUndefined(),
+    expect(getSelectedMed(store.getState())?.lastUpdatedPharmDate).toBeUndefined(),
   );
 });
 
@@ -155,7 +161,7 @@ test.each`
   await fillAndSubmit();
   await screen.findByText(theme.MivorIntlSrcOrderFailedMessage);
   expect(screen.queryByText(theme.MivorIntlSrcOrderSuccessMessage)).toBeNull();
-  expect(getSelectedMed(store.getState() as never)?.lastUpdatedPharmDate).toBeUndefined();
+  expect(getSelectedMed(store.getState())?.lastUpdatedPharmDate).toBeUndefined();
   expect(saves).toHaveLength(0);
   expect(screen.getByText(lang.t('internationalSourcing.screen3.submitButton'))).toBeTruthy();
 });
@@ -179,7 +185,7 @@ test('a failed save after a placed order tells of the order and keeps the 30-day
   act(() => {
     store.dispatch(medicationActions.resetSelected());
   });
-  const listed = () => getMeds(store.getState() as never)?.['41'];
+  const listed = () => getMeds(store.getState())?.['41'];
   expect(internationalSourcingDisplay(listed())).toBe('informational');
   act(() => {
     store.dispatch(medicationActions.setMeds({ '41': med() }));

@@ -4,7 +4,7 @@ import { theme } from '@/theme';
 
 import { quantityLimitText } from './calculator/TierBox';
 import { costInfoText } from './CostInfoLink';
-import { pillNumbers, programmeNames } from './CostSavingPrograms';
+import { pillNumbers, programmeNames } from './savingsPrograms';
 import { isHttpsAddress } from '@/components/links';
 import { switchDisclaimer } from './SwitchMedModal';
 
