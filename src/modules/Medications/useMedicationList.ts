@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, type FlatList } from 'react-native';
 
 import { AlertHelper } from '@/app/AlertHelper';
@@ -61,8 +61,7 @@ export function useMedicationList() {
   const [refreshing, setRefreshing] = useState(false);
   const [pricingOff, setPricingOff] = useState<boolean | undefined>(undefined);
   const [selection, setSelection] = useState(showAllText);
-  /** The coverage filter the member applied, with the list it applied to. */
-  const [filtered, setFiltered] = useState<{ option: string; meds: typeof meds } | null>(null);
+  const [shown, setShown] = useState<MedicationMap | undefined>(meds);
   const [message, setMessage] = useState(() =>
     lang.t('medicationsScreen.activityIndicator.medHistory'),
   );
@@ -77,15 +76,12 @@ export function useMedicationList() {
     };
   }, []);
 
-  // The shown list is the stored one, filtered while the filter applies to it: a change of the
-  // stored list shows it whole again, and the selection stays.
-  const shown = useMemo(
-    () =>
-      filtered !== null && filtered.meds === meds
-        ? filterMedications(meds, filtered.option).shown
-        : meds,
-    [filtered, meds],
-  );
+  // The shown list follows every change of the stored list; the selection stays.
+  const [shownFor, setShownFor] = useState(meds);
+  if (shownFor !== meds) {
+    setShownFor(meds);
+    setShown(meds);
+  }
 
   useEffect(() => {
     if (pricingOff !== undefined) return;
@@ -151,7 +147,7 @@ export function useMedicationList() {
     setRefreshing(true);
     setPricingOff(undefined);
     setSelection(showAllText());
-    setFiltered(null);
+    setShown(meds);
     setMessage(lang.t('medicationsScreen.activityIndicator.medHistory'));
     try {
       const list = inListOrder(meds ?? {});
@@ -196,8 +192,9 @@ export function useMedicationList() {
 
   const applyFilter = useCallback(
     (option: string) => {
-      setFiltered({ option, meds });
-      setSelection(filterMedications(meds, option).selection);
+      const result = filterMedications(meds, option);
+      setShown(result.shown);
+      setSelection(result.selection);
     },
     [meds],
   );
