@@ -6,7 +6,8 @@ import { Formulary } from '@/models/Formulary';
 import { theme, selectEdition, type WorkingTheme } from '@/theme';
 
 import { Card } from './Card';
-import { getCoverageColor, getDrugCardPriceDisplay } from './drugCardLines';
+import { getDrugCardPriceDisplay } from './drugCardPrice';
+import { getCoverageColor } from './drugCardRules';
 import {
   isPapMivorEnabled,
   IsInternationalPharmacyEnabled,

@@ -14,12 +14,9 @@ import { theme, type Icon } from '@/theme';
 import { GlobalStyles } from '@/theme/GlobalStyles';
 
 import { isSet, textOf, type CardDrug, type CardFormulary, type CardPharmacy } from './cardTypes';
-import {
-  configuredLineTypes,
-  getCoverageColor,
-  getDrugCardPriceDisplay,
-  getLineRender,
-} from './drugCardLines';
+import { getLineRender } from './drugCardLines';
+import { getDrugCardPriceDisplay } from './drugCardPrice';
+import { configuredLineTypes, getCoverageColor } from './drugCardRules';
 import { IconView } from './IconView';
 import { Text } from './Text';
 import { wholeWords } from './wholeWords';

@@ -2,14 +2,12 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FontAwesome5 } from '@/platform/icons';
-import { CostBreakdownHelper } from '@/helpers/CostBreakdownHelper';
 import { lang } from '@/lang';
 import { mapDoseForm as lookUpDoseForm } from '@/models/doseForms';
 import { theme } from '@/theme';
 import { GlobalStyles } from '@/theme/GlobalStyles';
 
 import {
-  isMedicalTier,
   isSet,
   textOf,
   type CardDrug,
@@ -17,7 +15,7 @@ import {
   type CardSavingsProgram,
   type CardUniverseData,
 } from './cardTypes';
-import { estimatedCostExists, formatPriceDisplay } from './formatting';
+import { coverageOf } from './drugCardRules';
 import { IconView } from './IconView';
 import {
   hasDiscountCardAnswer,
@@ -26,11 +24,6 @@ import {
   veriveOnlyHardCodedIcon,
 } from './savingsOptions';
 import { Text } from './Text';
-
-/** The screens whose drug cards have configured lines. */
-export type DrugCardScreen = 'DrugScreen' | 'MedicationsScreen' | 'MyMedDetailsScreen';
-
-const NON_FORMULARY = 'Non-Formulary';
 
 const styles = StyleSheet.create({
   nameRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
@@ -42,24 +35,7 @@ const styles = StyleSheet.create({
   clock: { marginRight: 5 },
   icons: { flexDirection: 'row', alignItems: 'center', marginBottom: 5 },
   icon: { marginRight: 5 },
-  price: { color: GlobalStyles.textGray, textAlign: 'right' },
 });
-
-/** A theme value read by its built name (the numbered line keys). */
-function themeKey(key: string): unknown {
-  const values: Record<string, unknown> = theme;
-  return Object.prototype.hasOwnProperty.call(values, key) ? values[key] : undefined;
-}
-
-/** The configured line types of a screen's cards: its line count, then each line's type (or none). */
-export function configuredLineTypes(configScreen: string): (string | undefined)[] {
-  const count = Number(themeKey(`${configScreen}DrugCardDisplayLines`));
-  if (!Number.isInteger(count) || count <= 0) return [];
-  return Array.from({ length: count }, (_, index) => {
-    const type = themeKey(`${configScreen}DrugCardDisplayLine${index + 1}`);
-    return typeof type === 'string' && type !== '' ? type : undefined;
-  });
-}
 
 function doseFormOf(
   owner: { mapDoseForm?: (code: unknown) => string | undefined } | null | undefined,
@@ -171,35 +147,6 @@ export function productFormLine(
   );
 }
 
-/** The coverage colour of a drug or drug label: over-the-counter, medical, preferred, see alternatives, other. */
-export function getCoverageColor(item: CardDrug | CardFormulary | null | undefined): string {
-  if (item && 'otc' in item && isSet(item.otc)) return theme.CoverageColorOtc;
-  if (isMedicalTier(item?.tier)) return theme.CoverageColorMedical;
-  if (item?.coverageInfo === 'Preferred') return theme.CoverageColorPreferred;
-  if (item?.coverageInfo === 'See Alternatives') return theme.CoverageColorNotPreferred;
-  return theme.CoverageColorNotCovered;
-}
-
-/** The coverage text and colour of a drug or drug label. */
-export function coverageOf(item: CardDrug | CardFormulary | null | undefined): {
-  text: string;
-  color: string;
-} {
-  const otc =
-    (item && 'otc' in item && isSet(item.otc)) ||
-    (item && 'overTheCounter' in item && isSet(item.overTheCounter));
-  if (otc) return { text: theme.DrugCardCoverageOTC, color: theme.CoverageColorOtc };
-  if (isMedicalTier(item?.tier))
-    return { text: theme.DrugCardCoverageMedical, color: theme.CoverageColorMedical };
-  if (item?.coverageInfo === 'Preferred') {
-    return { text: theme.DrugCardCoveragePreferred, color: theme.CoverageColorPreferred };
-  }
-  if (item?.coverageInfo === 'See Alternatives') {
-    return { text: theme.DrugCardCoverageSeeAlternatives, color: theme.CoverageColorNotPreferred };
-  }
-  return { text: theme.DrugCardCoverageNotCovered, color: theme.CoverageColorNotCovered };
-}
-
 export function coverageLine(position: number, item: CardDrug | CardFormulary | null | undefined) {
   const { text, color } = coverageOf(item);
   return (
@@ -290,43 +237,4 @@ export function getLineRender(
     return productFormLine(line, type, firstForm, formulary);
   }
   return drug ? productFormLine(line, type, drug, drug) : null;
-}
-
-/**
- * The price column of a drug card: the member's cost when every rule lets it show, "View Cost" for a
- * drug label not yet priced, else nothing.
- */
-export function getDrugCardPriceDisplay(
-  drug: CardDrug | null | undefined,
-  formulary: CardFormulary | null | undefined,
-  drugPriceException: boolean | undefined,
-  terminationDateStatus: string | null | undefined,
-): ReactElement | null {
-  if (
-    isMedicalTier(drug?.tier) ||
-    isMedicalTier(formulary?.tier) ||
-    isSet(drug?.otc) ||
-    isSet(formulary?.overTheCounter)
-  ) {
-    return null;
-  }
-  const estimate = drug?.estimatedCost ?? formulary?.estimatedCost;
-  const isFormularyCard = !drug && Boolean(formulary);
-  const pricingOn = !drugPriceException && !terminationDateStatus;
-  const paRequired = drug ? drug.paRequired : formulary?.paRequired;
-  const coverage = drug ? drug.coverageInfo : formulary?.coverageInfo;
-  const shows =
-    !(isFormularyCard && !estimate) &&
-    pricingOn &&
-    CostBreakdownHelper.displayCost(paRequired) &&
-    coverage !== NON_FORMULARY &&
-    CostBreakdownHelper.rejectCodeBypass(estimate) &&
-    estimatedCostExists(estimate);
-  if (shows && estimate) {
-    return <Text style={styles.price}>{formatPriceDisplay(estimate.memberCost, 2)}</Text>;
-  }
-  if (isFormularyCard && !estimate && pricingOn) {
-    return <Text style={styles.price}>{lang.t('cards.viewCost')}</Text>;
-  }
-  return null;
 }

@@ -2,6 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { AccountStackParamList } from '@/modules/Account/routes';
 import type { MedicationsStackParamList } from '@/modules/Medications/routes';
+import type { MessageCenterStackParamList } from '@/modules/MessageCenter/routes';
 import type { PharmacyStackParamList } from '@/modules/Pharmacy/routes';
 
 /** Routes of the root navigator. Nested stacks add their own lists. */
@@ -16,7 +17,7 @@ export type TabParamList = {
   HomeTab: undefined;
   MedicationsTab: NavigatorScreenParams<MedicationsStackParamList> | undefined;
   PharmacyTab: NavigatorScreenParams<PharmacyStackParamList> | undefined;
-  MessageCenterTab: undefined;
+  MessageCenterTab: NavigatorScreenParams<MessageCenterStackParamList> | undefined;
   AccountTab: NavigatorScreenParams<AccountStackParamList> | undefined;
 };
 

@@ -1,141 +1,16 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useRef, useState } from 'react';
-import { ActivityIndicator, Keyboard, StyleSheet, View, type TextInput } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { AlertHelper } from '@/app/AlertHelper';
-import { setTabBarDisabled } from '@/app/processState';
 import { Button, Container, H4, Input, Strong, Text } from '@/components';
-import { formatPhoneAsTyped, formatPhoneForSubmit } from '@/components/formatting';
-import { ValidationHelper, type ValidationField } from '@/components/ValidationHelper';
 import { lang } from '@/lang';
-import { keyValueStorage, StorageKeys } from '@/platform/keyValueStorage';
-import { saveUserData } from '@/services/account';
-import { getUser, type StoredMember } from '@/store/user';
 import { GlobalStyles } from '@/theme/GlobalStyles';
-import { displayText } from '@/helpers/displayText';
 
-import type { AccountStackParamList } from './routes';
-import { useAppSelector } from '@/app/store/hooks';
-
-export type UpdateKind = 'email' | 'cell';
-
-type Values = [string, string];
-
-const FIELDS: Record<UpdateKind, [ValidationField, ValidationField]> = {
-  email: [
-    { key: 'emailWithConfirm', constraint: 'emailWithConfirm' },
-    { key: 'confirmEmail', constraint: 'confirmEmail' },
-  ],
-  cell: [
-    { key: 'cellPhoneWithConfirm', constraint: 'phoneWithConfirm' },
-    { key: 'confirmCellPhone', constraint: 'confirmPhone' },
-  ],
-};
-
-/** The pair's messages: one per input, none when it passes. */
-export function checkPair(kind: UpdateKind, [value, confirmation]: Values): [string?, string?] {
-  const [first, second] = FIELDS[kind];
-  const { validatedFields } = ValidationHelper.validateFormFunc(
-    FIELDS[kind],
-    { [first.key]: value, [second.key]: confirmation },
-    kind === 'email',
-  );
-  return [validatedFields[first.key], validatedFields[second.key]];
-}
-
-/** Whether the new value is the one on record already. */
-export function isUnchanged(kind: UpdateKind, value: string, user: StoredMember): boolean {
-  if (kind === 'email')
-    return value.trim().toLowerCase() === displayText(user.email).trim().toLowerCase();
-  return formatPhoneForSubmit(value) === formatPhoneForSubmit(displayText(user.cellPhone));
-}
-
-/**
- * The member record to save: a copy with the new value, the number on record in submit form. An
- * e-mail change of a member without a number on file keeps the record without one.
- */
-export function changedRecord(
-  kind: UpdateKind,
-  value: string,
-  user: StoredMember,
-): Record<string, unknown> {
-  const record: Record<string, unknown> = { ...user };
-  if (kind === 'email') {
-    record.email = value.trim().toLowerCase();
-    const onFile = displayText(user.cellPhone);
-    if (onFile !== '') record.cellPhone = formatPhoneForSubmit(onFile);
-  } else {
-    record.cellPhone = formatPhoneForSubmit(value);
-  }
-  return record;
-}
-
-function unchangedMessage(kind: UpdateKind, value: string, user: StoredMember): string {
-  if (kind === 'email') {
-    return `"${displayText(user.email)}" ${lang.t('updateEmailScreen.alert.sameEmail')}`;
-  }
-  const quote = lang.t('common.quote');
-  return `${quote}${formatPhoneAsTyped(value)}${quote}${lang.t('updateCellPhoneScreen.alert.sameCellPhone')}`;
-}
-
-const showError = (message: string) => AlertHelper.showStandardError(message);
+import type { UpdateKind } from './updateValueRules';
+import { useUpdateValue } from './useUpdateValue';
 
 /** Takes a new e-mail address or cell phone twice, saves it and leads to its code confirmation. */
 export function UpdateValueScreen({ kind }: { kind: UpdateKind }) {
-  const navigation = useNavigation<NavigationProp<AccountStackParamList & ParamListBase>>();
-  const user = useAppSelector(getUser);
-  const [values, setValues] = useState<Values>(['', '']);
-  const [messages, setMessages] = useState<[string?, string?]>([]);
-  const [busy, setBusy] = useState(false);
-  const confirmRef = useRef<TextInput>(null);
+  const { values, messages, busy, confirmRef, change, submit } = useUpdateValue(kind);
   const email = kind === 'email';
-
-  const change = (index: 0 | 1, typed: string) => {
-    const stored = email ? typed.trim() : formatPhoneAsTyped(typed);
-    const next: Values = index === 0 ? [stored, values[1]] : [values[0], stored];
-    setValues(next);
-    setMessages(checkPair(kind, next));
-  };
-
-  const onSubmit = async () => {
-    if (busy) return;
-    const found = checkPair(kind, values);
-    setMessages(found);
-    if (found[0] !== undefined || found[1] !== undefined) return;
-    const errorKey = email
-      ? 'updateEmailScreen.alert.errorProcessing'
-      : 'updateCellPhoneScreen.alert.errorProcessing';
-    if (user === undefined || user === null) {
-      showError(lang.t(errorKey));
-      return;
-    }
-    if (isUnchanged(kind, values[0], user)) {
-      AlertHelper.showStandardError(unchangedMessage(kind, values[0], user));
-      return;
-    }
-    const record = changedRecord(kind, values[0], user);
-    setBusy(true);
-    try {
-      await saveUserData(record);
-      const mobileUser = { ...record, username: displayText(user.preferredUsername) };
-      void keyValueStorage.setItem(StorageKeys.BIOMETRICS, '0').catch(() => undefined);
-      setTabBarDisabled(true);
-      navigation.navigate(email ? 'UpdateEmailConfirm' : 'UpdateCellConfirm', { mobileUser });
-    } catch {
-      // The save has shown its own banner.
-    } finally {
-      if (email) {
-        setValues(['', '']);
-        setMessages([]);
-      }
-      setBusy(false);
-    }
-  };
-
-  const submit = () => {
-    Keyboard.dismiss();
-    void onSubmit();
-  };
 
   const button = (
     <Button

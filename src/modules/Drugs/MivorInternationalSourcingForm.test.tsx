@@ -17,7 +17,7 @@ import { server } from '@/testing/server';
 import { theme } from '@/theme';
 
 import { MivorInternationalSourcingForm } from './MivorInternationalSourcingForm';
-import { internationalSourcingDisplay } from './MyMedDetailsScreen';
+import { internationalSourcingDisplay } from './medDetailsRules';
 import { renderDrugPage } from './testing/renderDrugPage';
 
 const med = () =>

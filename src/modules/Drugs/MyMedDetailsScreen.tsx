@@ -26,7 +26,6 @@ import {
 import { useMyMedDetails } from './useMyMedDetails';
 
 /** Kept here for the international-sourcing form's tests, which read it from this screen. */
-export { internationalSourcingDisplay } from './medDetailsRules';
 
 interface MedDetailsTilesProps {
   shownMed: Drug;

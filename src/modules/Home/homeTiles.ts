@@ -2,10 +2,9 @@ import { readNumber } from '@/models/read';
 import { theme, type Icon } from '@/theme';
 
 /** Where a tile leads: a tab route with its nested screen. */
-export interface TileTarget {
-  tab: 'MedicationsTab' | 'PharmacyTab';
-  screen: 'Medications' | 'Pharmacy';
-}
+export type TileTarget =
+  | { tab: 'MedicationsTab'; screen: 'Medications' }
+  | { tab: 'PharmacyTab'; screen: 'Pharmacy' };
 
 export interface HomeTile {
   key: 'medications' | 'pharmacies';

@@ -1,42 +1,15 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text as NativeText, TouchableOpacity, View } from 'react-native';
 
 import { PharmacySearchSimple } from '@/modules/Drugs/PharmacySearchSimple';
-import type { AppState } from '@/app/store/configureAppStore';
 import { Button, ContainerModalScreen, Input, Label, Picker } from '@/components';
 import { lang } from '@/lang';
 import { appTestIds } from '@/lang/appTestIds';
-import type { Drug } from '@/models/Drug';
-import type { FormRecord } from '@/models/Formulary';
-import { Pharmacy } from '@/models/Pharmacy';
-import {
-  getPendingAddDrug,
-  getSelectedMed,
-  medicationActions,
-  useMedicationSlice,
-} from '@/store/medication';
 import { GlobalStyles } from '@/theme/GlobalStyles';
 
-import {
-  present,
-  readPending,
-  type Choice,
-  type PendingPrescriptionDetails,
-} from './pendingRecord';
+import { choiceValue, daysSupplyInput, quantityInput } from './prescriptionDetailsRules';
 import { OTHER_VALUE } from './quantityOptions';
-import { useAppDispatch, useAppStore } from '@/app/store/hooks';
-
-interface DetailsParams {
-  dosage?: FormRecord | Drug;
-  quantityPickerOptions?: Choice[];
-}
+import { usePrescriptionDetails } from './usePrescriptionDetails';
 
 /** Test ids of the three text inputs. */
 export const DETAILS_INPUT_IDS = {
@@ -45,140 +18,10 @@ export const DETAILS_INPUT_IDS = {
   daysSupply: 'DAYS_SUPPLY_INPUT',
 } as const;
 
-/** Digits, at most one point, at most three decimals: the longest such beginning of the text. */
-export function quantityInput(text: string): string {
-  return /^([0-9]*[.]{0,1}[0-9]{0,3})/.exec(text)?.[1] ?? '';
-}
-
-/** The whole number the text begins with, without leading zeros; empty when it begins otherwise. */
-export function daysSupplyInput(text: string): string {
-  const digits = /^[0-9]+/.exec(text)?.[0];
-  return digits === undefined ? '' : String(Number.parseInt(digits, 10));
-}
-
-function supplyOptions(dosage: FormRecord | Drug | undefined): Choice[] {
-  const placeholder = {
-    label: lang.t('addEditPrescriptionDetailsScreen.input.daysSupplyPicker.label'),
-    value: '',
-  };
-  if (dosage === undefined) return [placeholder];
-  const supply =
-    [dosage.daysSupply, dosage.defaultDaySupply].find(
-      (value) => value !== undefined && value !== null && value !== '',
-    ) ?? 30;
-  return [
-    placeholder,
-    { label: `${supply} days`, value: supply },
-    { label: 'Other', value: OTHER_VALUE },
-  ];
-}
-
-function choiceValue(choice: Choice | null): string | number | undefined {
-  if (choice === null || choice.value === '' || choice.value === OTHER_VALUE) return undefined;
-  return choice.value;
-}
-
-function sameText(a: unknown, b: unknown): boolean {
-  const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
-  return text(a) === text(b);
-}
-
-function samePharmacy(a: Pharmacy | null | undefined, b: unknown): boolean {
-  if (!present(a) && !present(b)) return true;
-  if (!present(a) || !present(b)) return false;
-  const other = new Pharmacy(b);
-  return a.npi === other.npi && a.ncpdp === other.ncpdp;
-}
-
 /** The Rx number, pharmacy, quantity and days' supply of the medication being added or edited. */
 export function AddEditPrescriptionDetailsScreen() {
-  useMedicationSlice();
-  const dispatch = useAppDispatch();
-  const store = useAppStore<AppState>();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<ParamListBase>>();
-  const params = (route.params ?? {}) as DetailsParams;
-  const [details, setDetails] = useState<PendingPrescriptionDetails>(() => {
-    const state = store.getState();
-    const filled: PendingPrescriptionDetails = {};
-    const medication = getSelectedMed(state);
-    if (present(medication)) {
-      if (present(medication.rxNumber)) filled.rxNumber = String(medication.rxNumber);
-      if (present(medication.pharmacyInfo))
-        filled.selectedPharmacy = new Pharmacy(medication.pharmacyInfo);
-      if (present(medication.dispenseQty)) {
-        const text = String(medication.dispenseQty);
-        filled.quantity = text;
-        filled.selectedQuantityPicker = { label: text, value: text };
-      }
-      if (present(medication.daysSupply)) {
-        filled.daysSupply = medication.daysSupply;
-        filled.selectedSupplyPicker = {
-          label: String(medication.daysSupply),
-          value: medication.daysSupply,
-        };
-      }
-      if (present(medication.remainingRefills))
-        filled.remainingRefills = medication.remainingRefills;
-    }
-    const earlier = readPending(getPendingAddDrug(state))?.prescriptionDetails;
-    if (present(earlier)) {
-      for (const key of [
-        'selectedQuantityPicker',
-        'selectedSupplyPicker',
-        'quantity',
-        'rxNumber',
-        'daysSupply',
-        'remainingRefills',
-        'selectedPharmacy',
-      ] as const) {
-        if (present(earlier[key])) Object.assign(filled, { [key]: earlier[key] });
-      }
-    }
-    return filled;
-  });
+  const { details, quantityChoices, supplyChoices, change, done } = usePrescriptionDetails();
   const [pickerOpen, setPickerOpen] = useState(false);
-  const dosage = params.dosage;
-  const supplyChoices = useMemo(() => supplyOptions(dosage), [dosage]);
-
-  const change = (update: Partial<PendingPrescriptionDetails>) => {
-    setDetails((current) => ({ ...current, ...update }));
-  };
-
-  const done = () => {
-    const record: PendingPrescriptionDetails = {
-      rxNumber: details.rxNumber,
-      selectedPharmacy: details.selectedPharmacy,
-      selectedQuantityPicker: details.selectedQuantityPicker,
-      selectedSupplyPicker: details.selectedSupplyPicker,
-      quantity: details.quantity,
-      daysSupply: details.daysSupply,
-      remainingRefills: details.remainingRefills,
-    };
-    const medication = getSelectedMed(store.getState());
-    if (!present(medication)) {
-      // An emptied field counts as given: its empty text is kept.
-      const anything = [
-        record.rxNumber,
-        record.selectedPharmacy,
-        record.quantity,
-        record.daysSupply,
-        record.remainingRefills,
-      ].some(present);
-      if (anything) dispatch(medicationActions.setPendingAddDrug({ prescriptionDetails: record }));
-    } else {
-      if (samePharmacy(record.selectedPharmacy, medication.pharmacyInfo))
-        record.selectedPharmacy = undefined;
-      const differs =
-        !sameText(record.daysSupply, medication.daysSupply) ||
-        !sameText(record.quantity, medication.dispenseQty) ||
-        !sameText(record.remainingRefills, medication.remainingRefills) ||
-        !sameText(record.rxNumber, medication.rxNumber) ||
-        !samePharmacy(details.selectedPharmacy, medication.pharmacyInfo);
-      if (differs) dispatch(medicationActions.setPendingAddDrug({ prescriptionDetails: record }));
-    }
-    navigation.goBack();
-  };
 
   const quantityOther = details.selectedQuantityPicker?.value === OTHER_VALUE;
   const supplyOther = details.selectedSupplyPicker?.value === OTHER_VALUE;
@@ -235,7 +78,7 @@ export function AddEditPrescriptionDetailsScreen() {
             placeholder={lang.t(
               'addEditPrescriptionDetailsScreen.input.quantityPicker.placeholder',
             )}
-            items={params.quantityPickerOptions ?? []}
+            items={quantityChoices}
             item={details.selectedQuantityPicker ?? null}
             onItemChange={(choice) =>
               change({ selectedQuantityPicker: choice, quantity: choiceValue(choice) })

@@ -4,7 +4,7 @@ import { DrugPrevalenceList } from '@/models/DrugPrevalence';
 import { readDateInput } from '@/platform/dateEntry.web';
 import type { MedicationMap } from '@/services/drugs';
 
-import { daysSupplyInput, quantityInput } from './AddEditPrescriptionDetailsScreen';
+import { daysSupplyInput, quantityInput } from './prescriptionDetailsRules';
 import { dateFieldText } from './components/DatePicker';
 import {
   dateError,

@@ -1,23 +1,26 @@
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 
 import { Message, RequestStatuses, MessageTypes } from '@/models/Message';
 import { getDeletedMeds, getMedListError, getMeds } from '@/store/medication';
 
 import { createMedsArray, displayCurrentMedName } from './details/requestMeds';
 import {
-  CareAlertView,
-  FailedRequestView,
-  FailedSwitchMedView,
   GiftCardMessage,
   OrderFormMessage,
   SavingsEngagementMessage,
-  StaticMessageView,
   SwitchMedIncompleteMessage,
-  SwitchMedView,
   SwitchPharmacyIncompleteMessage,
+} from './details/noticeViews';
+import {
+  CareAlertView,
+  FailedRequestView,
+  FailedSwitchMedView,
+  StaticMessageView,
+  SwitchMedView,
   SwitchPharmView,
 } from './details/views';
-import { MessageHelper, type CentreItem } from './MessageHelper';
+import { MessageHelper } from './MessageHelper';
+import type { MessageCenterStackParamList } from './routes';
 import { useAppSelector } from '@/app/store/hooks';
 
 /** An empty time stamp counts as none. */
@@ -35,8 +38,8 @@ function withoutEmptyTimes(message: Message): Message {
 
 /** One message or care alert, in the view its class, type and status call for. */
 export function MessageCenterDetailsScreen() {
-  const route = useRoute();
-  const selected = (route.params as { selected?: CentreItem } | undefined)?.selected;
+  const selected =
+    useRoute<RouteProp<MessageCenterStackParamList, 'MessageCenterDetails'>>().params?.selected;
   const meds = useAppSelector(getMeds);
   const deletedMeds = useAppSelector(getDeletedMeds);
   const medListError = useAppSelector(getMedListError);

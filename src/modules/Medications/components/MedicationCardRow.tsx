@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Card } from '@/components';
-import { configuredLineTypes } from '@/components/drugCardLines';
+import { configuredLineTypes } from '@/components/drugCardRules';
 import { FadeIn } from '@/components/FadeIn';
 import { composedTestId, lang } from '@/lang';
 import type { Drug } from '@/models/Drug';

@@ -1,0 +1,228 @@
+import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { reportAddMedicationDrugChosen, reportEditMedicationOpened } from '@/app/analytics';
+import type { AppState } from '@/app/store/configureAppStore';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/app/store/hooks';
+import { lang } from '@/lang';
+import { Drug } from '@/models/Drug';
+import { Formulary, type FormRecord } from '@/models/Formulary';
+import { readRecord } from '@/models/read';
+import { showDialog } from '@/platform/dialog';
+import { getAllDosages, getDrugByNDC } from '@/services/drugs';
+import {
+  getMeds,
+  getPendingAddDrug,
+  getSelectedMed,
+  medicationActions as sliceActions,
+  useMedicationSlice,
+} from '@/store/medication';
+import { getUser } from '@/store/user';
+
+import { fillCoverage } from './addEditRules';
+import { hasPendingChanges, present, readPending, type Choice } from './pendingRecord';
+import { buildQuantityOptions, quantityPlaceholder } from './quantityOptions';
+import type { AddEditMedStackParamList } from './routes';
+import { addMedication, updateMedication } from './saveMedication';
+
+/** The navigation actions that remove the screen and are guarded against unsaved changes. */
+const GUARDED_ACTIONS = ['GO_BACK', 'POP', 'POP_TO_TOP'];
+
+export interface AddEditParams {
+  currDrug?: Formulary;
+  selectedForm?: FormRecord;
+  newSelectedForm?: FormRecord;
+}
+
+/**
+ * The add/edit flow: the drug held (picked or edited), the pending record's start and dosage, the
+ * quantity options, the guard on unsaved changes, and the save with its way back.
+ */
+export function useAddEditMed() {
+  useMedicationSlice();
+  const dispatch = useAppDispatch();
+  const store = useAppStore<AppState>();
+  const navigation = useNavigation<NativeStackNavigationProp<AddEditMedStackParamList>>();
+  const params = (useRoute<RouteProp<AddEditMedStackParamList, 'AddEditMedScreen'>>().params ??
+    {}) as AddEditParams;
+  const member = useAppSelector(getUser);
+  const selectedMed = useAppSelector(getSelectedMed);
+  const pendingRecord = useAppSelector(getPendingAddDrug);
+  const pending = readPending(pendingRecord);
+  const [held, setHeld] = useState<Formulary | Drug | undefined>(() => {
+    const medication = getSelectedMed(store.getState());
+    if (present(medication)) return new Drug(medication);
+    return params.currDrug instanceof Formulary ? params.currDrug : undefined;
+  });
+  const [claims] = useState(() => {
+    const medication = getSelectedMed(store.getState());
+    return present(medication) && medication.infoSourceType?.toUpperCase() === 'CLAIMS';
+  });
+  const [built, setBuilt] = useState<{ source: unknown; options: Choice[] }>(() => ({
+    source: undefined,
+    options: [quantityPlaceholder()],
+  }));
+  const [saving, setSaving] = useState(false);
+  const [scrolled, setScrolled] = useState(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // Mount: the held drug, the claims flag and the pending record's start.
+  useEffect(() => {
+    const state = store.getState();
+    const medication = getSelectedMed(state);
+    if (present(medication)) {
+      reportEditMedicationOpened(medication).catch(() => undefined);
+    } else {
+      dispatch(sliceActions.resetPendingAddDrug());
+      if (params.currDrug instanceof Formulary) {
+        dispatch(sliceActions.setSelectedCurrDrugForms(params.currDrug.forms ?? []));
+      }
+    }
+    const details = readPending(getPendingAddDrug(store.getState()))?.prescriptionDetails;
+    if (present(details) && present(details.quantity) && details.quantity !== '') {
+      dispatch(
+        sliceActions.setPendingAddDrug({
+          prescriptionDetails: {
+            ...details,
+            quantity: undefined,
+            selectedQuantityPicker: undefined,
+          },
+        }),
+      );
+    }
+    // Mount only: later changes of the route's parameters are handled below.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // A dosage returned by the dosage screen.
+  const { newSelectedForm, selectedForm } = params;
+  useEffect(() => {
+    if (newSelectedForm !== selectedForm) {
+      dispatch(sliceActions.setPendingAddDrug({ dosage: newSelectedForm ?? undefined }));
+    }
+  }, [newSelectedForm, selectedForm, dispatch]);
+
+  // The quantity options of the pending dosage, else of the medication being edited.
+  const pendingDosage = pending?.dosage;
+  const optionSource = present(pendingDosage) ? pendingDosage : selectedMed;
+  // Empty while the options of a new source are being built.
+  const options = !present(optionSource) || built.source === optionSource ? built.options : [];
+  useEffect(() => {
+    if (!present(optionSource)) return;
+    let current = true;
+    buildQuantityOptions(optionSource)
+      .then((list) => {
+        if (current && mounted.current) setBuilt({ source: optionSource, options: list });
+      })
+      .catch(() => undefined);
+    return () => {
+      current = false;
+    };
+  }, [optionSource]);
+
+  // Nothing held: nothing is pending either.
+  useEffect(() => {
+    if (held === undefined) dispatch(sliceActions.resetPendingAddDrug());
+  }, [held, dispatch]);
+
+  // Unsaved changes are confirmed before the screen goes.
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (!GUARDED_ACTIONS.includes(event.data.action.type)) return;
+        if (!hasPendingChanges(getPendingAddDrug(store.getState()))) return;
+        event.preventDefault();
+        showDialog({
+          title: lang.t('addEditScreen.editMedUnsaved.title'),
+          message: lang.t('addEditScreen.editMedUnsaved.message'),
+          buttons: [
+            { text: lang.t('addEditScreen.editMedUnsaved.btn_cancel'), style: 'cancel' },
+            {
+              text: lang.t('addEditScreen.editMedUnsaved.btn_confirm'),
+              style: 'destructive',
+              onPress: () => {
+                dispatch(sliceActions.resetPendingAddDrug());
+                navigation.dispatch(event.data.action);
+              },
+            },
+          ],
+        });
+      }),
+    [navigation, store, dispatch],
+  );
+
+  const memberId = member?.memberId;
+  const onSelectedDrug = useCallback(
+    async (name: string) => {
+      try {
+        const label = await getAllDosages(memberId, name);
+        if (label.universeData === undefined) {
+          const universe = await getDrugByNDC(label.forms?.[0]?.ndc);
+          if (readRecord(universe) !== undefined) label.setUniverseData(universe);
+        }
+        reportAddMedicationDrugChosen(label).catch(() => undefined);
+        fillCoverage(label);
+        if (!mounted.current) return;
+        setHeld(label);
+        dispatch(sliceActions.setSelectedCurrDrugForms(label.forms ?? []));
+      } catch {
+        // The drug stays unpicked; the look-up has shown its own banner where it had one.
+      }
+    },
+    [memberId, dispatch],
+  );
+
+  const editing = present(selectedMed);
+  const hasDosage = present(pending?.dosage) || present(selectedForm);
+
+  const save = useCallback(async () => {
+    setSaving(true);
+    const state = store.getState();
+    const input = {
+      pending: readPending(getPendingAddDrug(state)),
+      held,
+      member: getUser(state),
+      selectedMed: getSelectedMed(state),
+      meds: getMeds(state),
+      selectedForm,
+    };
+    const result = editing ? await updateMedication(input) : await addMedication(input);
+    if (result !== undefined) {
+      // The saved record carried any stamps kept on this device; the server holds them now.
+      if (editing) dispatch(sliceActions.releaseUnsavedMed(result.medication.id));
+      dispatch(sliceActions.setMeds(result.meds));
+      dispatch(sliceActions.resetPendingAddDrug());
+    }
+    if (mounted.current) setSaving(false);
+    // Back to the screen under the modal (added when it is not in the stack).
+    if (result === undefined) navigation.goBack();
+    else if (editing)
+      navigation.dispatch(StackActions.popTo('MedDetails', { drug: result.medication }));
+    else navigation.dispatch(StackActions.popTo('Medications'));
+  }, [store, held, selectedForm, editing, dispatch, navigation, setSaving]);
+
+  return {
+    held,
+    claims,
+    pending,
+    pendingRecord,
+    selectedMed,
+    selectedForm,
+    options,
+    saving,
+    editing,
+    hasDosage,
+    scrolled,
+    setScrolled,
+    onSelectedDrug,
+    save,
+  };
+}
