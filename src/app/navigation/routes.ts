@@ -1,13 +1,14 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { AccountStackParamList } from '@/modules/Account/routes';
+import type { AuthStackParamList } from '@/modules/Auth/routes';
 import type { MedicationsStackParamList } from '@/modules/Medications/routes';
 import type { PharmacyStackParamList } from '@/modules/Pharmacy/routes';
 
 /** Routes of the root navigator. Nested stacks add their own lists. */
 export type RootStackParamList = {
   Maintenance: undefined;
-  Auth: undefined;
+  Auth: NavigatorScreenParams<AuthStackParamList> | undefined;
   Main: undefined;
 };
 

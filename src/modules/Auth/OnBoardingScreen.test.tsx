@@ -7,7 +7,6 @@ import {
   DEMO_PASSWORD,
   DEMO_USERNAME,
 } from '../../../dev/fixtures/demoDatabase';
-import { removeAuthorizationToken } from '@/app/api';
 import { biometrics } from '@/platform/biometrics';
 import { isRealDevice } from '@/platform/device';
 import { notifications } from '@/platform/notifications';
@@ -15,25 +14,15 @@ import { answer, failWith } from '@/testing/requestLog';
 import { settle } from '@/testing/settle';
 import { showDialog, type DialogOptions } from '@/platform/dialog';
 import { lang } from '@/lang';
-import { buildSettingsAppConfiguration, setAppConfiguration } from '@/theme/appConfiguration';
 
 import { actionNameOf, authTypeValueOf } from './onboarding/onboardingRules';
 import { localDay } from './rules/promotions';
 import { mfaGate } from './session/mfaGate';
-import { renderAuthApp } from './testing/renderAuthApp';
-import { storedSecrets } from './testing/secureStorageMock';
+import { prepareDevice, renderAuthApp, signInWith } from './testing/authHarness';
 
 jest.mock('@/platform/secureStorage', () => require('./testing/secureStorageMock'));
-jest.mock('@/app/navigation/MainNavigator', () => ({
-  MainNavigator: () =>
-    require('react').createElement(require('react-native').Text, null, 'Signed in'),
-}));
-jest.mock('@/platform/device', () => ({
-  ...jest.requireActual('@/platform/device'),
-  getDeviceName: () => 'Test phone',
-  getDeviceModelName: () => 'Test model',
-  isRealDevice: jest.fn(() => false),
-}));
+jest.mock('@/app/navigation/MainNavigator', () => require('./testing/signedInTreeMock'));
+jest.mock('@/platform/device', () => require('./testing/deviceMock'));
 jest.mock('@/platform/notifications', () => ({
   notifications: {
     getPermission: jest.fn(),
@@ -42,15 +31,7 @@ jest.mock('@/platform/notifications', () => ({
     createDefaultChannel: jest.fn(),
   },
 }));
-jest.mock('@/platform/biometrics', () => ({
-  biometrics: {
-    hasHardware: jest.fn(),
-    isEnrolled: jest.fn(),
-    supportedKinds: jest.fn(),
-    authenticate: jest.fn(),
-    cancel: jest.fn(),
-  },
-}));
+jest.mock('@/platform/biometrics', () => require('./testing/biometricsMock'));
 jest.mock('@/platform/dialog', () => ({ showDialog: jest.fn() }));
 const device = jest.mocked(biometrics);
 const dialog = jest.mocked(showDialog);
@@ -59,12 +40,7 @@ const realDevice = jest.mocked(isRealDevice);
 
 beforeEach(async () => {
   jest.clearAllMocks();
-  await AsyncStorage.clear();
-  await AsyncStorage.setItem('FIRSTTIME', 'TRUE');
-  storedSecrets.clear();
-  removeAuthorizationToken();
-  await mfaGate.abandon();
-  await setAppConfiguration(buildSettingsAppConfiguration(), true);
+  await prepareDevice();
   device.isEnrolled.mockResolvedValue(false);
   device.supportedKinds.mockResolvedValue(['fingerprint']);
   device.authenticate.mockResolvedValue({ success: false, error: 'user_cancel' });
@@ -97,9 +73,7 @@ describe('onboarding rules', () => {
 });
 
 async function signInFresh(username = DEMO_USERNAME) {
-  fireEvent.changeText(await screen.findByTestId('USERNAME_FIELD'), username);
-  fireEvent.changeText(screen.getByTestId('PASSWORD_FIELD'), DEMO_PASSWORD);
-  fireEvent.press(screen.getByTestId('LOGIN_BUTTON'));
+  await signInWith(username, DEMO_PASSWORD);
   return screen.findByTestId('GET_STARTED_BUTTON');
 }
 
