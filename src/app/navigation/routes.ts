@@ -9,7 +9,8 @@ import type { PharmacyStackParamList } from '@/modules/Pharmacy/routes';
 export type RootStackParamList = {
   Maintenance: undefined;
   Auth: NavigatorScreenParams<AuthStackParamList> | undefined;
-  Main: undefined;
+  /** What sign-in hands the signed-in tree (the member answer's data); the tree reads none of it. */
+  Main: Record<string, unknown> | undefined;
 };
 
 /** The signed-in tree's tabs. */

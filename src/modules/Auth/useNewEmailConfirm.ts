@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useContext, useEffect, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
 
@@ -13,7 +12,7 @@ import { useUserSlice, type StoredMember } from '@/store/user';
 import { ColorContext } from '@/theme/ColorContext';
 
 import { codeDigits, VERIFIED_VIEW_MS } from './passwordReset/confirmationMethod';
-import type { AuthScreenProps } from './routes';
+import type { AuthScreenProps, RootNavigation } from './routes';
 import { TobeniLockout } from './rules/lockout';
 import { checkIfHavingValidPromo } from './rules/promotions';
 import { heldSecret, releaseSecret } from './session/heldSecrets';
@@ -71,8 +70,9 @@ export function useNewEmailConfirm({ navigation, route }: AuthScreenProps<'NewEm
       navigation.navigate('Promotions', session.data);
     } else {
       // Entered by navigation: the sign-in stack stays under the signed-in tree.
-      const root = navigation.getParent<NavigationProp<ParamListBase>>() ?? navigation;
-      root.navigate('Main', session.data);
+      const root = navigation.getParent<RootNavigation>();
+      if (root !== undefined) root.navigate('Main', session.data);
+      else navigation.navigate('Main', session.data);
     }
   };
 
