@@ -74,7 +74,7 @@ describe('the refused code and the countdown', () => {
     [true, 5, true, 'start'],
     [false, 5, true, 'start'],
     [false, 5, false, 'none'],
-    [false, 0, false, 'stop'],
+    [false, 0, false, 'halt'],
   ] as const)('fromMFA %s, %i s left, just started %s: %s', (fromMFA, seconds, fresh, step) => {
     expect(countdownStep(fromMFA, { bruteForceTimer: seconds, attemptsExceeded: fresh })).toBe(
       step,

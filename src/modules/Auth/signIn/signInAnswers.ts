@@ -92,9 +92,9 @@ export function codeReturnUsername(
 export function countdownStep(
   fromMFA: boolean,
   wait: { bruteForceTimer: number; attemptsExceeded: boolean },
-): 'codeReturn' | 'start' | 'stop' | 'none' {
+): 'codeReturn' | 'start' | 'halt' | 'none' {
   if (fromMFA && wait.bruteForceTimer <= 0) return 'codeReturn';
   if (wait.bruteForceTimer > 0 && wait.attemptsExceeded) return 'start';
-  if (wait.bruteForceTimer <= 0) return 'stop';
+  if (wait.bruteForceTimer <= 0) return 'halt';
   return 'none';
 }

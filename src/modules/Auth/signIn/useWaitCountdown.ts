@@ -39,7 +39,7 @@ export function useWaitCountdown(
     } else if (step === 'start') {
       stopCountdown();
       countdown.current = setInterval(() => setWait(tick), 1000);
-    } else if (step === 'stop') {
+    } else if (step === 'halt') {
       stopCountdown();
     }
   }, [fromMFA, bruteForceTimer, attemptsExceeded, setWait, stopCountdown]);
