@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { AccountStackParamList } from '@/modules/Account/routes';
+import type { AuthStackParamList } from '@/modules/Auth/routes';
 import type { MedicationsStackParamList } from '@/modules/Medications/routes';
 import type { MessageCenterStackParamList } from '@/modules/MessageCenter/routes';
 import type { PharmacyStackParamList } from '@/modules/Pharmacy/routes';
@@ -8,8 +9,9 @@ import type { PharmacyStackParamList } from '@/modules/Pharmacy/routes';
 /** Routes of the root navigator. Nested stacks add their own lists. */
 export type RootStackParamList = {
   Maintenance: undefined;
-  Auth: undefined;
-  Main: undefined;
+  Auth: NavigatorScreenParams<AuthStackParamList> | undefined;
+  /** What sign-in hands the signed-in tree (the member answer's data); the tree reads none of it. */
+  Main: Record<string, unknown> | undefined;
 };
 
 /** The signed-in tree's tabs. */

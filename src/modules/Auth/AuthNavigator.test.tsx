@@ -1,10 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderAuthApp } from './testing/renderAuthApp';
+import { navigateInAuth, prepareDevice, renderAuthApp } from './testing/authHarness';
 
 jest.mock('@/platform/secureStorage', () => require('@/testing/platform/secureStorage'));
-jest.mock('@/app/navigation/MainNavigator', () => ({ MainNavigator: () => null }));
+jest.mock('@/app/navigation/MainNavigator', () => require('./testing/signedInTreeMock'));
 
 const ROUTES = [
   'AccountActivation',
@@ -21,8 +20,7 @@ const ROUTES = [
 ] as const;
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  await AsyncStorage.setItem('FIRSTTIME', 'TRUE');
+  await prepareDevice();
 });
 
 describe('the sign-in stack', () => {
@@ -30,7 +28,7 @@ describe('the sign-in stack', () => {
     const app = renderAuthApp();
     await screen.findByTestId('USERNAME_FIELD');
     for (const name of ROUTES) {
-      act(() => app.navigationRef.navigate('Auth', { screen: name } as never));
+      navigateInAuth(app, name);
       await waitFor(() => expect(app.currentRoute()).toBe(name));
       act(() => app.navigationRef.goBack());
       await waitFor(() => expect(app.currentRoute()).toBe('SignIn'));

@@ -4,16 +4,16 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { UserHelper } from '@/helpers/UserHelper';
 import { settle } from '@/testing/settle';
 
-import { renderAuthApp } from './testing/renderAuthApp';
+import { prepareDevice, renderAuthApp } from './testing/authHarness';
 
 jest.mock('@/platform/secureStorage', () => require('@/testing/platform/secureStorage'));
-jest.mock('@/app/navigation/MainNavigator', () => ({ MainNavigator: () => null }));
+jest.mock('@/app/navigation/MainNavigator', () => require('./testing/signedInTreeMock'));
 
 const WELCOME = 'ACTIVATE_ACCOUNT';
 
 beforeEach(async () => {
   jest.restoreAllMocks();
-  await AsyncStorage.clear();
+  await prepareDevice({ welcomeSeen: false });
 });
 
 describe('the first-time welcome', () => {

@@ -1,51 +1,34 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Provider } from 'react-redux';
 
-import { AlertHelper } from '@/app/AlertHelper';
-import { DropdownAlert } from '@/app/alert/DropdownAlert';
-import { configureAppStore } from '@/app/store/configureAppStore';
 import { TEST_API_BASE_URL } from '@/testing/buildSettings';
 import { answer } from '@/testing/requestLog';
 import { server } from '@/testing/server';
 
-import type { AuthStackParamList } from './routes';
 import { transparentBackHeader } from './AuthNavigator';
 import { MFAConfirmScreen } from './MFAConfirmScreen';
 import { MFARequestScreen } from './MFARequestScreen';
+import { AuthTestStack, renderAuthScreens } from './testing/authHarness';
 
 jest.mock('@/platform/secureStorage', () => require('@/testing/platform/secureStorage'));
-
-const Stack = createNativeStackNavigator<AuthStackParamList>();
 
 const mfa = { phoneNumber: '+1 (555) 555-0187', email: 'morgan.example@example.com' };
 const mobileUser = { mobileUserUuid: 'uuid-1', promotions: [] };
 
 function renderRequest() {
-  render(
-    <Provider store={configureAppStore()}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen
-            name="MFARequest"
-            component={MFARequestScreen}
-            initialParams={{ mobileUser, mfa }}
-          />
-          <Stack.Screen
-            name="MFAConfirm"
-            component={MFAConfirmScreen}
-            options={transparentBackHeader}
-          />
-        </Stack.Navigator>
-        <DropdownAlert
-          ref={(banner) => AlertHelper.setDropDown(banner)}
-          closeInterval={0}
-          renderMessage={() => AlertHelper.renderMessage()}
-        />
-      </NavigationContainer>
-    </Provider>,
+  renderAuthScreens(
+    <>
+      <AuthTestStack.Screen
+        name="MFARequest"
+        component={MFARequestScreen}
+        initialParams={{ mobileUser, mfa }}
+      />
+      <AuthTestStack.Screen
+        name="MFAConfirm"
+        component={MFAConfirmScreen}
+        options={transparentBackHeader}
+      />
+    </>,
   );
 }
 

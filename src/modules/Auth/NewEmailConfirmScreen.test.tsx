@@ -1,41 +1,31 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DEMO_ACCOUNT_PASSWORD, NEW_EMAIL_USERNAME } from '@dev/fixtures/authAccounts';
 import { DEMO_SIGN_UP_CODE } from '@dev/fixtures/signUp';
-import { removeAuthorizationToken } from '@/app/api';
 import { LOGIN_KEY } from '@/app/config';
 import { lang } from '@/lang';
 import { biometrics } from '@/platform/biometrics';
 import { getUser } from '@/store/user';
 import { answer, failWith } from '@/testing/requestLog';
 import { server } from '@/testing/server';
-import { buildSettingsAppConfiguration, setAppConfiguration } from '@/theme/appConfiguration';
 
 import { releaseSecret } from './session/heldSecrets';
-import { mfaGate } from './session/mfaGate';
-import { renderAuthApp, type RenderedAuthApp } from './testing/renderAuthApp';
+import {
+  prepareDevice,
+  renderAuthApp,
+  signInWith,
+  type RenderedAuthApp,
+} from './testing/authHarness';
 import { storedSecrets } from '@/testing/platform/secureStorage';
 
 jest.mock('@/platform/secureStorage', () => require('@/testing/platform/secureStorage'));
-jest.mock('@/app/navigation/MainNavigator', () => ({
-  MainNavigator: () =>
-    require('react').createElement(require('react-native').Text, null, 'Signed in'),
-}));
+jest.mock('@/app/navigation/MainNavigator', () => require('./testing/signedInTreeMock'));
 jest.mock('@/platform/device', () => require('@/testing/platform/device'));
 jest.mock('@/platform/biometrics', () => require('@/testing/platform/biometrics'));
 const device = jest.mocked(biometrics);
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  await AsyncStorage.multiSet([
-    ['FIRSTTIME', 'TRUE'],
-    ['ONBOARD', 'TRUE'],
-  ]);
-  storedSecrets.clear();
-  removeAuthorizationToken();
-  await mfaGate.abandon();
-  await setAppConfiguration(buildSettingsAppConfiguration(), true);
+  await prepareDevice({ onboarded: true });
   device.isEnrolled.mockResolvedValue(false);
   device.supportedKinds.mockResolvedValue([]);
 });
@@ -49,9 +39,7 @@ function paths(): string[] {
 }
 
 async function refusedSignIn(app: RenderedAuthApp) {
-  fireEvent.changeText(await screen.findByTestId('USERNAME_FIELD'), NEW_EMAIL_USERNAME);
-  fireEvent.changeText(screen.getByTestId('PASSWORD_FIELD'), DEMO_ACCOUNT_PASSWORD);
-  fireEvent.press(screen.getByTestId('LOGIN_BUTTON'));
+  await signInWith(NEW_EMAIL_USERNAME, DEMO_ACCOUNT_PASSWORD);
   await waitFor(() => expect(app.currentRoute()).toBe('NewEmailConfirm'));
   return screen.findByTestId('NEW_EMAIL_CODE_INPUT');
 }

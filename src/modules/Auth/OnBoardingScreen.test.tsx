@@ -7,7 +7,6 @@ import {
   DEMO_PASSWORD,
   DEMO_USERNAME,
 } from '@dev/fixtures/demoDatabase';
-import { removeAuthorizationToken } from '@/app/api';
 import { biometrics } from '@/platform/biometrics';
 import { isRealDevice } from '@/platform/device';
 import { notifications } from '@/platform/notifications';
@@ -15,19 +14,14 @@ import { answer, failWith } from '@/testing/requestLog';
 import { settle } from '@/testing/settle';
 import { showDialog, type DialogOptions } from '@/platform/dialog';
 import { lang } from '@/lang';
-import { buildSettingsAppConfiguration, setAppConfiguration } from '@/theme/appConfiguration';
 
 import { actionNameOf, authTypeValueOf } from './onboarding/onboardingRules';
 import { localDay } from './rules/promotions';
 import { mfaGate } from './session/mfaGate';
-import { renderAuthApp } from './testing/renderAuthApp';
-import { storedSecrets } from '@/testing/platform/secureStorage';
+import { prepareDevice, renderAuthApp, signInWith } from './testing/authHarness';
 
 jest.mock('@/platform/secureStorage', () => require('@/testing/platform/secureStorage'));
-jest.mock('@/app/navigation/MainNavigator', () => ({
-  MainNavigator: () =>
-    require('react').createElement(require('react-native').Text, null, 'Signed in'),
-}));
+jest.mock('@/app/navigation/MainNavigator', () => require('./testing/signedInTreeMock'));
 jest.mock('@/platform/device', () => ({
   ...jest.requireActual('@/testing/platform/device'),
   isRealDevice: jest.fn(() => false),
@@ -42,12 +36,7 @@ const realDevice = jest.mocked(isRealDevice);
 
 beforeEach(async () => {
   jest.clearAllMocks();
-  await AsyncStorage.clear();
-  await AsyncStorage.setItem('FIRSTTIME', 'TRUE');
-  storedSecrets.clear();
-  removeAuthorizationToken();
-  await mfaGate.abandon();
-  await setAppConfiguration(buildSettingsAppConfiguration(), true);
+  await prepareDevice();
   device.isEnrolled.mockResolvedValue(false);
   device.supportedKinds.mockResolvedValue(['fingerprint']);
   device.authenticate.mockResolvedValue({ success: false, error: 'user_cancel' });
@@ -80,9 +69,7 @@ describe('onboarding rules', () => {
 });
 
 async function signInFresh(username = DEMO_USERNAME) {
-  fireEvent.changeText(await screen.findByTestId('USERNAME_FIELD'), username);
-  fireEvent.changeText(screen.getByTestId('PASSWORD_FIELD'), DEMO_PASSWORD);
-  fireEvent.press(screen.getByTestId('LOGIN_BUTTON'));
+  await signInWith(username, DEMO_PASSWORD);
   return screen.findByTestId('GET_STARTED_BUTTON');
 }
 

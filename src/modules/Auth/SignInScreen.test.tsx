@@ -15,7 +15,7 @@ import {
   DEMO_PASSWORD,
   DEMO_USERNAME,
 } from '@dev/fixtures/demoDatabase';
-import { api, hasAuthorizationToken, removeAuthorizationToken } from '@/app/api';
+import { api, hasAuthorizationToken } from '@/app/api';
 import { ACCESS_TOKEN, LOGIN_KEY } from '@/app/config';
 import { biometrics } from '@/platform/biometrics';
 import { buildLoginForm } from '@/services/auth';
@@ -24,18 +24,13 @@ import { server } from '@/testing/server';
 import { settle } from '@/testing/settle';
 import { getUser } from '@/store/user';
 import { theme } from '@/theme';
-import { buildSettingsAppConfiguration, setAppConfiguration } from '@/theme/appConfiguration';
 
-import { mfaGate } from './session/mfaGate';
 import { storedSecrets } from '@/testing/platform/secureStorage';
-import { renderAuthApp } from './testing/renderAuthApp';
+import { prepareDevice, renderAuthApp, signInWith } from './testing/authHarness';
 
 jest.mock('@/platform/secureStorage', () => require('@/testing/platform/secureStorage'));
 // The signed-in tree stands in as one screen: these tests end where it begins.
-jest.mock('@/app/navigation/MainNavigator', () => ({
-  MainNavigator: () =>
-    require('react').createElement(require('react-native').Text, null, 'Signed in'),
-}));
+jest.mock('@/app/navigation/MainNavigator', () => require('./testing/signedInTreeMock'));
 jest.mock('@/platform/device', () => require('@/testing/platform/device'));
 jest.mock('@/platform/biometrics', () => require('@/testing/platform/biometrics'));
 const device = jest.mocked(biometrics);
@@ -44,34 +39,19 @@ const REQUIRED = '*required';
 
 beforeEach(async () => {
   jest.clearAllMocks();
-  await AsyncStorage.clear();
-  await AsyncStorage.multiSet([
-    ['FIRSTTIME', 'TRUE'],
-    ['ONBOARD', 'TRUE'],
-  ]);
-  storedSecrets.clear();
-  removeAuthorizationToken();
-  await mfaGate.abandon();
-  await setAppConfiguration(buildSettingsAppConfiguration(), true);
+  await prepareDevice({ onboarded: true });
   device.isEnrolled.mockResolvedValue(false);
   device.supportedKinds.mockResolvedValue([]);
   device.authenticate.mockResolvedValue({ success: false, error: 'user_cancel' });
   device.cancel.mockResolvedValue(undefined);
 });
 
-async function signIn(username: string, password: string) {
-  const field = await screen.findByTestId('USERNAME_FIELD');
-  fireEvent.changeText(field, username);
-  fireEvent.changeText(screen.getByTestId('PASSWORD_FIELD'), password);
-  fireEvent.press(screen.getByTestId('LOGIN_BUTTON'));
-}
-
 const signInButton = () => screen.getByTestId('LOGIN_BUTTON');
 
 describe('password sign-in', () => {
   it('enters the app with the demonstration member and keeps the session', async () => {
     const app = renderAuthApp();
-    await signIn(` ${DEMO_USERNAME} `, DEMO_PASSWORD);
+    await signInWith(` ${DEMO_USERNAME} `, DEMO_PASSWORD);
     await waitFor(() => expect(app.currentRoute()).toBe('Main'));
     expect(app.navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Main']);
     expect(getUser(app.store.getState())).toMatchObject({ preferredUsername: DEMO_USERNAME });
@@ -92,7 +72,7 @@ describe('password sign-in', () => {
 
   it('a wrong password counts the attempt and starts the wait', async () => {
     const app = renderAuthApp();
-    await signIn(DEMO_USERNAME, 'not-the-password');
+    await signInWith(DEMO_USERNAME, 'not-the-password');
     expect(
       await screen.findByText(
         'Incorrect username or password. 4 attempts remaining before account is locked.',
@@ -106,7 +86,7 @@ describe('password sign-in', () => {
 
   it('the keyboard’s return key cannot sign in while the wait runs', async () => {
     const app = renderAuthApp();
-    await signIn(DEMO_USERNAME, 'not-the-password');
+    await signInWith(DEMO_USERNAME, 'not-the-password');
     expect(await screen.findByText('5')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('PASSWORD_FIELD'), DEMO_PASSWORD);
     fireEvent(screen.getByTestId('PASSWORD_FIELD'), 'submitEditing');
@@ -120,7 +100,7 @@ describe('password sign-in', () => {
 
   it('a password that cannot be encoded is refused with a message, not a spinner for good', async () => {
     const app = renderAuthApp();
-    await signIn(DEMO_USERNAME, 'Demo\uD800');
+    await signInWith(DEMO_USERNAME, 'Demo\uD800');
     expect(
       await screen.findByText('We ran into an issue processing your request, please try again.'),
     ).toBeTruthy();
@@ -135,7 +115,7 @@ describe('password sign-in', () => {
   `('$path answered $status without errors shows a message', async ({ path, status }) => {
     renderAuthApp();
     server.use(http.all(`${TEST_API_BASE_URL}${path}`, () => HttpResponse.json({}, { status })));
-    await signIn(DEMO_USERNAME, DEMO_PASSWORD);
+    await signInWith(DEMO_USERNAME, DEMO_PASSWORD);
     expect(
       await screen.findByText('We ran into an issue processing your request, please try again.'),
     ).toBeTruthy();
@@ -153,7 +133,7 @@ describe('password sign-in', () => {
         typeof body === 'string' ? HttpResponse.text(body) : HttpResponse.json(body),
       ),
     );
-    await signIn(DEMO_USERNAME, DEMO_PASSWORD);
+    await signInWith(DEMO_USERNAME, DEMO_PASSWORD);
     expect(
       await screen.findByText('Unable to find an account for this user, please try again.'),
     ).toBeTruthy();
@@ -163,7 +143,7 @@ describe('password sign-in', () => {
 
   it('a locked account goes to AccountLocked without a token request', async () => {
     const app = renderAuthApp();
-    await signIn(LOCKED_USERNAME, DEMO_PASSWORD);
+    await signInWith(LOCKED_USERNAME, DEMO_PASSWORD);
     expect(
       await screen.findByText('This account has been locked, please reset your password to login.'),
     ).toBeTruthy();
@@ -173,7 +153,7 @@ describe('password sign-in', () => {
 
   it('a member whose coverage ended sees the notice and stays on the sign-in screen', async () => {
     const app = renderAuthApp();
-    await signIn(ENDED_USERNAME, DEMO_PASSWORD);
+    await signInWith(ENDED_USERNAME, DEMO_PASSWORD);
     fireEvent.press(await screen.findByTestId('TERMINATION_CLOSE_BUTTON'));
     expect(app.currentRoute()).toBe('SignIn');
     expect(signInButton()).toBeDisabled();
@@ -182,7 +162,7 @@ describe('password sign-in', () => {
 
   it('a member in the grace period continues into the app from the notice', async () => {
     const app = renderAuthApp();
-    await signIn(ENDING_USERNAME, DEMO_PASSWORD);
+    await signInWith(ENDING_USERNAME, DEMO_PASSWORD);
     fireEvent.press(await screen.findByTestId('TERMINATION_CONTINUE_BUTTON'));
     await waitFor(() => expect(app.currentRoute()).toBe('Main'));
   });
@@ -205,7 +185,7 @@ describe('password sign-in', () => {
 
 describe('multi-factor codes', () => {
   async function reachCodeEntry(app: ReturnType<typeof renderAuthApp>, username = MFA_USERNAME) {
-    await signIn(username, DEMO_PASSWORD);
+    await signInWith(username, DEMO_PASSWORD);
     await waitFor(() => expect(app.currentRoute()).toBe('MFARequest'));
     fireEvent.press(screen.getByTestId('SELECT_MFA_TYPE_EMAIL'));
     fireEvent.press(screen.getByTestId('SEND_MFA_REQUEST_BUTTON'));
@@ -214,7 +194,7 @@ describe('multi-factor codes', () => {
 
   it('the signed-in tree cannot be reached until the code is accepted', async () => {
     const app = renderAuthApp();
-    await signIn(MFA_USERNAME, DEMO_PASSWORD);
+    await signInWith(MFA_USERNAME, DEMO_PASSWORD);
     await waitFor(() => expect(app.currentRoute()).toBe('MFARequest'));
     expect(await screen.findByText('SMS: (***) ***-2001')).toBeTruthy();
     expect(screen.getByText('mfa@example.com')).toBeTruthy();

@@ -1,24 +1,24 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { LOCKED_USERNAME } from '@dev/fixtures/authAccounts';
 import { createDemoDatabase, DEMO_USERNAME } from '@dev/fixtures/demoDatabase';
 import { DEMO_SIGN_UP_CODE } from '@dev/fixtures/signUp';
-import { removeAuthorizationToken } from '@/app/api';
 import { lang } from '@/lang';
 import { TEST_API_BASE_URL } from '@/testing/buildSettings';
 import { server } from '@/testing/server';
 import { settle } from '@/testing/settle';
 
 import type { ResetCodeParams } from './routes';
-import { renderAuthApp, type RenderedAuthApp } from './testing/renderAuthApp';
+import {
+  openAuthScreen,
+  prepareDevice,
+  renderAuthApp,
+  type RenderedAuthApp,
+} from './testing/authHarness';
 
 jest.mock('@/platform/secureStorage', () => require('@/testing/platform/secureStorage'));
-jest.mock('@/app/navigation/MainNavigator', () => ({
-  MainNavigator: () =>
-    require('react').createElement(require('react-native').Text, null, 'Signed in'),
-}));
+jest.mock('@/app/navigation/MainNavigator', () => require('./testing/signedInTreeMock'));
 
 const NEW_PASSWORD = 'Fresh-Start9';
 
@@ -36,9 +36,7 @@ function watch(path: string): unknown[] {
 }
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  await AsyncStorage.setItem('FIRSTTIME', 'TRUE');
-  removeAuthorizationToken();
+  await prepareDevice();
 });
 
 async function open(
@@ -46,10 +44,7 @@ async function open(
   name: 'ForgotPassword' | 'AccountLocked' | 'ResetPasswordAuth',
   params?: { params: ResetCodeParams },
 ) {
-  await screen.findByTestId('USERNAME_FIELD');
-  act(() => {
-    app.navigationRef.navigate('Auth', { screen: name, params } as never);
-  });
+  await openAuthScreen(app, name, params);
 }
 
 const emailField = () => screen.findByTestId('EMAIL_INPUT');

@@ -1,5 +1,12 @@
-import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import {
+  CommonActions,
+  type CompositeScreenProps,
+  type NavigationProp,
+} from '@react-navigation/native';
+import type {
+  NativeStackNavigationProp,
+  NativeStackScreenProps,
+} from '@react-navigation/native-stack';
 
 import type { JsonRecord } from '@/models/read';
 import type { MfaType } from '@/services/mfa';
@@ -51,14 +58,26 @@ export type AuthStackParamList = {
     | undefined;
 };
 
-export type AuthScreenProps<Name extends keyof AuthStackParamList> = NativeStackScreenProps<
-  AuthStackParamList,
-  Name
+/** The root navigator's routes, read from the app's declaration (no import back into the root). */
+type RootRoutes = {
+  [Name in keyof ReactNavigation.RootParamList]: ReactNavigation.RootParamList[Name];
+};
+
+/** A sign-in screen's props: its own stack, and the root's routes it may navigate to. */
+export type AuthScreenProps<Name extends keyof AuthStackParamList> = CompositeScreenProps<
+  NativeStackScreenProps<AuthStackParamList, Name>,
+  NativeStackScreenProps<RootRoutes>
 >;
 
+/** The root navigator above the sign-in stack. */
+export type RootNavigation = NativeStackNavigationProp<RootRoutes>;
+
 /** Leaves the sign-in stack for the signed-in tree, so that no back action can return to it. */
-export function resetToMain(navigation: NavigationProp<ParamListBase>, params?: object): void {
-  (navigation.getParent() ?? navigation).dispatch(
+export function resetToMain(
+  navigation: NavigationProp<AuthStackParamList>,
+  params?: RootRoutes['Main'],
+): void {
+  (navigation.getParent<RootNavigation>() ?? navigation).dispatch(
     CommonActions.reset({ index: 0, routes: [{ name: 'Main', params }] }),
   );
 }

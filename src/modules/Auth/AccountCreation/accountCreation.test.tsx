@@ -1,5 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { createDemoDatabase } from '@dev/fixtures/demoDatabase';
@@ -8,18 +7,20 @@ import {
   ACTIVATED_MEMBER,
   DEMO_SIGN_UP_CODE,
 } from '@dev/fixtures/signUp';
-import { removeAuthorizationToken } from '@/app/api';
 import { lang } from '@/lang';
 import { recordBanners } from '@/testing/bannerLog';
 import { server } from '@/testing/server';
 
-import { renderAuthApp, type RenderedAuthApp } from '../testing/renderAuthApp';
+import {
+  navigateInAuth,
+  openAuthScreen,
+  prepareDevice,
+  renderAuthApp,
+  type RenderedAuthApp,
+} from '../testing/authHarness';
 
 jest.mock('@/platform/secureStorage', () => require('@/testing/platform/secureStorage'));
-jest.mock('@/app/navigation/MainNavigator', () => ({
-  MainNavigator: () =>
-    require('react').createElement(require('react-native').Text, null, 'Signed in'),
-}));
+jest.mock('@/app/navigation/MainNavigator', () => require('../testing/signedInTreeMock'));
 jest.mock('@/platform/device', () => require('@/testing/platform/device'));
 
 const PASSWORD = 'Sunny-Day42';
@@ -51,16 +52,11 @@ function recordRequests(): Sent[] {
 }
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  await AsyncStorage.setItem('FIRSTTIME', 'TRUE');
-  removeAuthorizationToken();
+  await prepareDevice();
 });
 
 async function openActivation(app: RenderedAuthApp) {
-  await screen.findByTestId('USERNAME_FIELD');
-  act(() => {
-    app.navigationRef.navigate('Auth', { screen: 'AccountActivation' } as never);
-  });
+  await openAuthScreen(app, 'AccountActivation');
   return screen.findByTestId('MEMBER_ID_FIELD');
 }
 
@@ -275,9 +271,7 @@ describe('an unconfirmed login at sign-in', () => {
     await createLogin(app);
     fireEvent.press(await screen.findByTestId('SEND_CODE_BUTTON'));
     await waitFor(() => expect(app.currentRoute()).toBe('AccountCreationConfirm'));
-    act(() => {
-      app.navigationRef.navigate('Auth', { screen: 'SignIn' } as never);
-    });
+    navigateInAuth(app, 'SignIn');
     const sent = recordRequests();
     const username = (await screen.findAllByTestId('USERNAME_FIELD')).at(-1)!;
     fireEvent.changeText(username, 'Avery.Sample');

@@ -1,3 +1,4 @@
+import { lang } from '@/lang';
 import type { BiometricKind } from '@/platform/biometrics';
 
 /** The device's biometric method: 0 none known, 1 fingerprint, 2 face. */
@@ -16,6 +17,13 @@ export function authTypeValueOf(kinds: readonly BiometricKind[]): AuthTypeValue 
     else if (kind === 'face') value = 2;
   }
   return value;
+}
+
+/** The method with its name in the running language ('' when none is known). */
+export function describeAuthType(value: AuthTypeValue): AuthType {
+  if (value === 1) return { value, description: lang.t('auth.biometricsTouch') };
+  if (value === 2) return { value, description: lang.t('auth.biometricsFace') };
+  return { value: 0, description: '' };
 }
 
 /** The action a page's purpose names: "Push Notification" gives "PushNotificationAction". */

@@ -18,3 +18,6 @@ export function channelWords(channel: unknown): string {
 export function codeDigits(text: string): string {
   return text.replace(/[^0-9]/g, '').slice(0, 6);
 }
+
+/** How long a code screen's verified view shows before the next step. */
+export const VERIFIED_VIEW_MS = 1500;

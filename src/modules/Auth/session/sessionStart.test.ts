@@ -16,6 +16,7 @@ import { server } from '@/testing/server';
 import { originalTheme, theme } from '@/theme';
 import { buildSettingsAppConfiguration, setAppConfiguration } from '@/theme/appConfiguration';
 
+import { alertColors } from '../testing/alertColors';
 import { secureStorage, storedSecrets as stored } from '@/testing/platform/secureStorage';
 import { decideRoute, startSession } from './sessionStart';
 
@@ -51,14 +52,7 @@ async function tokenFor(username: string): Promise<{ form: string; token: string
   return { form, token };
 }
 
-const colors = () => ({
-  successColor: '',
-  warnColor: '',
-  errorColor: '',
-  setSuccessColor: jest.fn(),
-  setWarnColor: jest.fn(),
-  setErrorColor: jest.fn(),
-});
+const colors = alertColors;
 
 describe('the session start', () => {
   it('keeps the credentials, sets the token, loads the member and registers this device once', async () => {

@@ -1,0 +1,86 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { AlertHelper } from '@/app/AlertHelper';
+import { reportConfirmationCodeResendFailed, reportConfirmationCodeResent } from '@/app/analytics';
+import { lang } from '@/lang';
+import { readText } from '@/models/read';
+import { getDeviceModelName, getDeviceName } from '@/platform/device';
+import { confirmWithMFA, resendEmail } from '@/services/auth';
+import { isSixDigitCode } from '@/services/request';
+
+import {
+  channelWords,
+  codeDigits,
+  fillConfirmationMethod,
+  VERIFIED_VIEW_MS,
+} from '../passwordReset/confirmationMethod';
+import type { AuthScreenProps } from '../routes';
+
+/** The new login's code with the remember-this-device choice, its resending, then back to sign-in. */
+export function useAccountCreationConfirm({
+  navigation,
+  route,
+}: AuthScreenProps<'AccountCreationConfirm'>) {
+  const { mobileUser, MFAType } = route.params;
+  const [code, setCode] = useState('');
+  const [remembered, setRemembered] = useState(true);
+  const [verifying, setVerifying] = useState(false);
+  const [verified, setVerified] = useState(false);
+  const running = useRef(false);
+  const leaveTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(() => {
+    navigation.setOptions({ headerLeft: () => null, gestureEnabled: false });
+    return () => {
+      if (leaveTimer.current !== null) clearTimeout(leaveTimer.current);
+    };
+  }, [navigation]);
+
+  const confirm = async () => {
+    // Only six digits reach the member API, and only once at a time.
+    if (!isSixDigitCode(code) || running.current) return;
+    running.current = true;
+    setVerifying(true);
+    try {
+      await confirmWithMFA(code, getDeviceModelName(), getDeviceName(), mobileUser, remembered);
+      AlertHelper.showStandardSuccess(lang.t('AccountCreationConfirmScreen.alert.confirm_success'));
+      setVerified(true);
+      leaveTimer.current = setTimeout(() => navigation.popTo('SignIn'), VERIFIED_VIEW_MS);
+    } catch {
+      navigation.popTo('SignIn', {
+        fromMFA: true,
+        username: readText(mobileUser.preferredUsername) ?? '',
+      });
+    } finally {
+      running.current = false;
+      setVerifying(false);
+    }
+  };
+
+  const resend = async () => {
+    try {
+      await resendEmail(readText(mobileUser.preferredUsername) ?? '');
+      void reportConfirmationCodeResent('AccountCreationConfirm', mobileUser);
+      AlertHelper.showStandardSuccess(
+        fillConfirmationMethod(
+          lang.t('AccountCreationConfirmScreen.alert.resendCode_success'),
+          channelWords(MFAType),
+        ),
+      );
+    } catch (failure: unknown) {
+      void reportConfirmationCodeResendFailed('AccountCreationConfirm', mobileUser, failure);
+    }
+  };
+
+  return {
+    code,
+    changeCode: (text: string) => setCode(codeDigits(text)),
+    complete: code.length >= 6,
+    remembered,
+    toggleRemembered: () => setRemembered((value) => !value),
+    verifying,
+    verified,
+    confirm: () => void confirm(),
+    resend: () => void resend(),
+  };
+}

@@ -1,0 +1,9 @@
+import { Text } from 'react-native';
+
+/**
+ * The signed-in tree as one line of text: the sign-in tests end where it begins.
+ * `jest.mock('@/app/navigation/MainNavigator', () => require(<this>))`.
+ */
+export function MainNavigator() {
+  return <Text>Signed in</Text>;
+}

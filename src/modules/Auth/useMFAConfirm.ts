@@ -1,0 +1,98 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { reportMfaCodeAccepted, reportMfaCodeRefused } from '@/app/analytics';
+import { lang } from '@/lang';
+import { getDeviceModelName, getDeviceName } from '@/platform/device';
+import { authenticateMultifactor } from '@/services/mfa';
+import { isSixDigitCode } from '@/services/request';
+
+import { VERIFIED_VIEW_MS } from './passwordReset/confirmationMethod';
+import { resetToMain, type AuthScreenProps } from './routes';
+import { checkIfHavingValidPromo } from './rules/promotions';
+import { mfaGate } from './session/mfaGate';
+
+/**
+ * The security-code check: a code of six digits is sent with the remember-this-device choice; a
+ * refused one goes back to the sign-in screen below to be counted, an accepted one opens the app
+ * (through a promotion of today) after the verified view.
+ */
+export function useMFAConfirm({ navigation, route }: AuthScreenProps<'MFAConfirm'>) {
+  const { mobileUser, MFAType } = route.params;
+  const [authenticationCode, setAuthenticationCode] = useState('');
+  const [MFAVerifying, setMFAVerifying] = useState(false);
+  const [MFAVerified, setMFAVerified] = useState(false);
+  const [remembered, setRemembered] = useState(true);
+  const [codeError, setCodeError] = useState<string | null>(null);
+  const leaveTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const verifying = useRef(false);
+
+  useEffect(
+    () => () => {
+      if (leaveTimer.current !== null) clearTimeout(leaveTimer.current);
+    },
+    [],
+  );
+
+  const codeValid = isSixDigitCode(authenticationCode);
+
+  const verify = async () => {
+    // A code of any other form is never sent, but it counts as a refused one.
+    if (!codeValid) {
+      const message = lang.t('validation.mfaCodeFormatMessage');
+      setCodeError(message);
+      void reportMfaCodeRefused(mobileUser, message);
+      navigation.popTo('SignIn', { fromMFA: true, mfaMessage: message });
+      return;
+    }
+    // One check at a time: a second answer must not undo the first.
+    if (verifying.current) return;
+    verifying.current = true;
+    setMFAVerifying(true);
+    try {
+      await authenticateMultifactor(
+        authenticationCode,
+        {
+          mfaDeviceModelName: getDeviceModelName(),
+          mfaDeviceName: getDeviceName(),
+          mfaEnabled: true,
+          mfaType: MFAType,
+          remembered,
+        },
+        'MFAConfirmScreen',
+      );
+    } catch (failure: unknown) {
+      void reportMfaCodeRefused(mobileUser, failure);
+      verifying.current = false;
+      setMFAVerifying(false);
+      // Back to the sign-in screen below, not a new one: it holds the attempt to count.
+      navigation.popTo('SignIn', { fromMFA: true });
+      return;
+    }
+    void reportMfaCodeAccepted(mobileUser);
+    mfaGate.pass();
+    setMFAVerifying(false);
+    setMFAVerified(true);
+    leaveTimer.current = setTimeout(() => {
+      if (checkIfHavingValidPromo(mobileUser.promotions)) {
+        navigation.navigate('Promotions', { mobileUser });
+      } else {
+        resetToMain(navigation, { mobileUser });
+      }
+    }, VERIFIED_VIEW_MS);
+  };
+
+  return {
+    authenticationCode,
+    changeCode: (text: string) => {
+      setAuthenticationCode(text);
+      setCodeError(null);
+    },
+    codeError,
+    codeValid,
+    MFAVerifying,
+    MFAVerified,
+    remembered,
+    toggleRemembered: () => setRemembered((value) => !value),
+    verify: () => void verify(),
+  };
+}
