@@ -24,8 +24,8 @@ jest.mock('react-native-maps', () => {
 });
 
 // Build settings come from the app config's `extra`; tests use fixed ones.
-jest.mock('./src/app/buildExtra', () => ({
-  ...jest.requireActual('./src/app/buildExtra'),
+jest.mock('./src/config/buildExtra', () => ({
+  ...jest.requireActual('./src/config/buildExtra'),
   readBuildExtra: () => require('./src/testing/buildSettings').testBuildSettings(),
 }));
 

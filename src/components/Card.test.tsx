@@ -11,7 +11,7 @@ import {
   isPapMivorEnabled,
   IsInternationalPharmacyEnabled,
   veriveOnlyHardCodedIcon,
-} from './savingsOptions';
+} from '@/helpers/savingsOptions';
 
 const savedTheme: WorkingTheme = { ...theme };
 afterEach(() => {

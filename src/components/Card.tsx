@@ -13,7 +13,7 @@ import { lang } from '@/lang';
 import { theme, type Icon } from '@/theme';
 import { GlobalStyles } from '@/theme/GlobalStyles';
 
-import { isSet, textOf, type CardDrug, type CardFormulary, type CardPharmacy } from './cardTypes';
+import { isSet, textOf, type CardDrug, type CardFormulary, type CardPharmacy } from '@/helpers/cardTypes';
 import {
   configuredLineTypes,
   getCoverageColor,

@@ -16,15 +16,15 @@ import {
   type CardFormulary,
   type CardSavingsProgram,
   type CardUniverseData,
-} from './cardTypes';
-import { estimatedCostExists, formatPriceDisplay } from './formatting';
+} from '@/helpers/cardTypes';
+import { estimatedCostExists, formatPriceDisplay } from '@/helpers/formatting';
 import { IconView } from './IconView';
 import {
   hasDiscountCardAnswer,
   isPapMivorEnabled,
   IsInternationalPharmacyEnabled,
   veriveOnlyHardCodedIcon,
-} from './savingsOptions';
+} from '@/helpers/savingsOptions';
 import { Text } from './Text';
 
 /** The screens whose drug cards have configured lines. */

@@ -1,6 +1,6 @@
 import { mapDoseForm } from '@/models/doseForms';
 
-import { decimalValue } from './decimal';
+import { decimalValue } from '@/format/decimal';
 import { isOrganisation } from './themeValue';
 
 /** Pharmacy-type names of the calculator's pharmacy picker. */

@@ -18,7 +18,7 @@ import { getPharmacyInfo } from '@/services/pharmacies';
 import { getEstimatedCostMultiple, type PricedItem, type PricingMember } from '@/services/pricing';
 import { theme } from '@/theme';
 
-import { decimalValue } from './decimal';
+import { decimalValue } from '@/format/decimal';
 import { themeValue } from './themeValue';
 import { TierHelper } from './TierHelper';
 

@@ -6,7 +6,7 @@ import {
   APPLE_APP_STORE_LINK_ID,
   DevMode,
   GOOGLE_PLAY_STORE_LINK_ID,
-} from '@/app/config';
+} from '@/config';
 import { lang } from '@/lang';
 import { MemberDeviceData } from '@/models/MemberDeviceData';
 import { readDate, readNumber, readOptionalList, readRecord } from '@/models/read';

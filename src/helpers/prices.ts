@@ -1,4 +1,4 @@
-import { decimalValue } from './decimal';
+import { decimalValue } from '@/format/decimal';
 
 /* Prices as the screens show them and the test for an estimate that holds one. */
 

@@ -6,7 +6,7 @@
 import { AlertHelper } from '@/app/AlertHelper';
 import { reportLoggedOut, reportMemberLoaded, reportMemberLoadFailed } from '@/app/analytics';
 import { api, removeAuthorizationToken } from '@/app/api';
-import { APP_ID, APP_SLUG, ORG_ID_NUMBER } from '@/app/config';
+import { APP_ID, APP_SLUG, ORG_ID_NUMBER } from '@/config';
 import { clearMonitoringUser } from '@/app/monitoring';
 import { RequestFailure, toRequestFailure } from '@/app/requestFailure';
 import { UserHelper } from '@/helpers/UserHelper';

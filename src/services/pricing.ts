@@ -1,6 +1,6 @@
 import { AlertHelper } from '@/app/AlertHelper';
 import { api } from '@/app/api';
-import { DevMode, THEME_KEY } from '@/app/config';
+import { DevMode, THEME_KEY } from '@/config';
 import { CostBreakdownHelper } from '@/helpers/CostBreakdownHelper';
 import { Drug } from '@/models/Drug';
 import type { DrugPrevalenceList } from '@/models/DrugPrevalence';

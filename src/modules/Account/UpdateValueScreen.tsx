@@ -5,8 +5,8 @@ import { ActivityIndicator, Keyboard, StyleSheet, View, type TextInput } from 'r
 import { AlertHelper } from '@/app/AlertHelper';
 import { setTabBarDisabled } from '@/app/processState';
 import { Button, Container, H4, Input, Strong, Text } from '@/components';
-import { formatPhoneAsTyped, formatPhoneForSubmit } from '@/components/formatting';
-import { ValidationHelper, type ValidationField } from '@/components/ValidationHelper';
+import { formatPhoneAsTyped, formatPhoneForSubmit } from '@/helpers/formatting';
+import { ValidationHelper, type ValidationField } from '@/helpers/ValidationHelper';
 import { lang } from '@/lang';
 import { keyValueStorage, StorageKeys } from '@/platform/keyValueStorage';
 import { saveUserData } from '@/services/account';

@@ -3,7 +3,7 @@ import { Image, Platform, StyleSheet, View, type ImageSourcePropType } from 'rea
 
 import { AlertHelper } from '@/app/AlertHelper';
 import { reportOnboardingNotificationsEnabled } from '@/app/analytics';
-import { APP_NAME } from '@/app/config';
+import { APP_NAME } from '@/config';
 import { FaceIdGlyph, FingerprintIcon } from '@/assets/themes/tobeni';
 import { Button, H3, Link, Text } from '@/components';
 import { Pager } from '@/components/Pager';

@@ -16,7 +16,7 @@ import {
   DEMO_USERNAME,
 } from '../../../dev/fixtures/demoDatabase';
 import { api, hasAuthorizationToken, removeAuthorizationToken } from '@/app/api';
-import { ACCESS_TOKEN, LOGIN_KEY } from '@/app/config';
+import { ACCESS_TOKEN, LOGIN_KEY } from '@/config';
 import { biometrics } from '@/platform/biometrics';
 import { buildLoginForm } from '@/services/auth';
 import { TEST_API_BASE_URL } from '@/testing/buildSettings';

@@ -17,11 +17,11 @@ import {
   reportBiometricSignInSucceeded,
   reportSignedIn,
 } from '@/app/analytics';
-import { APP_VERSION_ID, LOGIN_KEY } from '@/app/config';
+import { APP_VERSION_ID, LOGIN_KEY } from '@/config';
 import { Button, ContainerAuth, Input, Link, Text } from '@/components';
 import { LoginFooter } from '@/components/LoginFooter';
 import { PoweredByTobeni } from '@/components/PoweredByTobeni';
-import { ValidationHelper } from '@/components/ValidationHelper';
+import { ValidationHelper } from '@/helpers/ValidationHelper';
 import { UserHelper } from '@/helpers/UserHelper';
 import { lang } from '@/lang';
 import { readPath, readText, type JsonRecord } from '@/models/read';

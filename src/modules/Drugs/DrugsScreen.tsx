@@ -10,7 +10,7 @@ import { ResponseErrorHandler } from '@/app/ResponseErrorHandler';
 import { Button, Card, NoAlternativesCard } from '@/components';
 import { layoutHelper } from '@/components/layoutHelper';
 import { renderVerive } from '@/components/renderVerive';
-import { IsInternationalPharmacyEnabled, isPapMivorEnabled } from '@/components/savingsOptions';
+import { IsInternationalPharmacyEnabled, isPapMivorEnabled } from '@/helpers/savingsOptions';
 import { DrugDetailsHelper } from '@/helpers/DrugDetailsHelper';
 import { lang } from '@/lang';
 import type { DrugPrevalenceList } from '@/models/DrugPrevalence';

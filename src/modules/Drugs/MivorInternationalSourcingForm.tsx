@@ -6,7 +6,7 @@ import { AlertHelper } from '@/app/AlertHelper';
 import { Button, Form, H4, Strong, Text } from '@/components';
 import { CustomFormsSlider } from '@/components/CustomFormsSlider';
 import type { FormItem } from '@/components/Form';
-import { formatPhoneNumber, normalizePhoneNumber } from '@/components/formatting';
+import { formatPhoneNumber, normalizePhoneNumber } from '@/helpers/formatting';
 import { IconView } from '@/components/IconView';
 import { layoutHelper } from '@/components/layoutHelper';
 import type { PagerHandle } from '@/components/pagerTypes';

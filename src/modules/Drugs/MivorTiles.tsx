@@ -12,7 +12,7 @@ import {
 import { Ionicons } from '@/platform/icons';
 import { reportAssistanceTileToggled } from '@/app/analytics';
 import { Button, ExpandableItem, Strong, Text } from '@/components';
-import { formatPriceDisplay } from '@/components/formatting';
+import { formatPriceDisplay } from '@/helpers/formatting';
 import { IconView } from '@/components/IconView';
 import { layoutHelper } from '@/components/layoutHelper';
 import { VendorWordmark } from '@/assets/themes/tobeni/artwork';

@@ -25,8 +25,8 @@ import { switchedRecently, SwitchMedScreen } from './SwitchMedScreen';
 import { renderDrugPage } from './testing/renderDrugPage';
 
 jest.mock('@/platform/dialog', () => ({ showDialog: jest.fn() }));
-jest.mock('@/app/config', () => ({
-  ...jest.requireActual('@/app/config'),
+jest.mock('@/config', () => ({
+  ...jest.requireActual('@/config'),
   APP_TRACKING_ENABLED: true,
 }));
 const dialog = jest.mocked(showDialog);

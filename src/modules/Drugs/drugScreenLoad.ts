@@ -1,4 +1,4 @@
-import { estimatedCostExists } from '@/components/formatting';
+import { estimatedCostExists } from '@/helpers/formatting';
 import { DrugDetailsHelper } from '@/helpers/DrugDetailsHelper';
 import { lang } from '@/lang';
 import type { DrugPrevalenceList } from '@/models/DrugPrevalence';

@@ -19,7 +19,7 @@ import { setTabBarDisabled } from '@/app/processState';
 import { resetMemberState } from '@/app/store/configureAppStore';
 import { Card, Container, H1, Text } from '@/components';
 import { FadeIn } from '@/components/FadeIn';
-import { getGreeting } from '@/components/formatting';
+import { getGreeting } from '@/helpers/formatting';
 import { IconView } from '@/components/IconView';
 import { PoweredByTobeni } from '@/components/PoweredByTobeni';
 import { lang } from '@/lang';

@@ -33,7 +33,7 @@ import { theme } from '@/theme';
 import { GlobalStyles } from '@/theme/GlobalStyles';
 
 import { DrugHeaderTitle } from './components/DrugHeaderTitle';
-import { DrugSearch } from './components/DrugSearch';
+import { DrugSearch } from '@/components/DrugSearch';
 import { hasPendingChanges, present, readPending, type Choice } from './pendingRecord';
 import { buildQuantityOptions, quantityPlaceholder } from './quantityOptions';
 import { addMedication, updateMedication } from './saveMedication';

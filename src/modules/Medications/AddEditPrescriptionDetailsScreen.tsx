@@ -8,7 +8,7 @@ import {
 import { useMemo, useState } from 'react';
 import { StyleSheet, Text as NativeText, TouchableOpacity, View } from 'react-native';
 
-import { PharmacySearchSimple } from '@/modules/Drugs/PharmacySearchSimple';
+import { PharmacySearchSimple } from '@/components/PharmacySearchSimple';
 import type { AppState } from '@/app/store/configureAppStore';
 import { Button, ContainerModalScreen, Input, Label, Picker } from '@/components';
 import { lang } from '@/lang';

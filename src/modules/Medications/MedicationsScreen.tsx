@@ -11,7 +11,7 @@ import { BackHandler, StyleSheet, View, type FlatList } from 'react-native';
 import { ActivityIndicator } from '@/app/ActivityIndicator';
 import { AlertHelper } from '@/app/AlertHelper';
 import { failureMessage, reportScreenFocused, TrackingEvents } from '@/app/analytics';
-import { DevMode } from '@/app/config';
+import { DevMode } from '@/config';
 import { Strong } from '@/components';
 import { layoutHelper } from '@/components/layoutHelper';
 import { lang } from '@/lang';

@@ -13,7 +13,7 @@ import {
 import { Ionicons } from '@/platform/icons';
 import { reportAccountCreationFailed } from '@/app/analytics';
 import { Button, ContainerAuth, H1, Input, Modal, Text } from '@/components';
-import { USERNAME_MAX_LENGTH } from '@/components/ValidationHelper';
+import { USERNAME_MAX_LENGTH } from '@/helpers/ValidationHelper';
 import { layoutHelper } from '@/components/layoutHelper';
 import { PrivacyPolicyText } from '@/components/PrivacyPolicyText';
 import { lang } from '@/lang';
@@ -24,7 +24,7 @@ import { GlobalStyles } from '@/theme/GlobalStyles';
 import type { AuthScreenProps } from '../routes';
 import { holdSecret, releaseSecret } from '../session/heldSecrets';
 import { checkLoginFields, LOGIN_FIELDS, type LoginField, type LoginValues } from './loginFields';
-import { PWInputs, type PWInputsHandle } from './PWInputs';
+import { PWInputs, type PWInputsHandle } from '@/components/PWInputs';
 
 /** Time between closing the keyboard and checking the form. */
 export const SUBMIT_DELAY_MS = 300;

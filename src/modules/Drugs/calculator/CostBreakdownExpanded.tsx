@@ -14,7 +14,7 @@ import { StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-n
 import { Ionicons } from '@/platform/icons';
 import { AlertHelper } from '@/app/AlertHelper';
 import { Button, Label, Link, Modal, Picker, Strong, Text } from '@/components';
-import { estimatedCostExists } from '@/components/formatting';
+import { estimatedCostExists } from '@/helpers/formatting';
 import { layoutHelper } from '@/components/layoutHelper';
 import {
   blankPickerValue,
@@ -62,7 +62,7 @@ import {
   type PharmacyTypeDescription,
 } from './calculatorRules';
 import type { CostBreakdown, SetCostBreakdown } from './costBreakdown';
-import { PharmacySearch } from '../PharmacySearchSimple';
+import { PharmacySearch } from '@/components/PharmacySearchSimple';
 import { TierBox } from './TierBox';
 import { useCalculatorFilter } from './useCalculatorFilter';
 import { useAppSelector } from '@/app/store/hooks';

@@ -2,7 +2,7 @@ import { Linking, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { FontAwesome5 } from '@/platform/icons';
 import { Text } from '@/components';
-import { formatPhoneNumber, getPhoneNumberMin } from '@/components/formatting';
+import { formatPhoneNumber, getPhoneNumberMin } from '@/helpers/formatting';
 import { layoutHelper } from '@/components/layoutHelper';
 import { isOrganisation, themeValue } from '@/helpers/themeValue';
 import { lang } from '@/lang';
