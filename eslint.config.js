@@ -13,6 +13,7 @@ const layers = [
   { name: 'helpers', paths: ['src/helpers'] },
   { name: 'services', paths: ['src/services'] },
   { name: 'models', paths: ['src/models'] },
+  { name: 'formatting', paths: ['src/format'] },
   { name: 'app core', paths: ['src/app'] },
   { name: 'lang', paths: ['src/lang'] },
   { name: 'theme and assets', paths: ['src/theme', 'src/assets'] },

@@ -19,7 +19,7 @@ import { getEstimatedCostMultiple, type PricedItem, type PricingMember } from '@
 import { theme } from '@/theme';
 
 import { decimalValue } from '@/format/decimal';
-import { themeValue } from './themeValue';
+import { themeValue } from '@/theme/themeValue';
 import { TierHelper } from './TierHelper';
 
 import { estimatedCostExists, formatPriceDisplay } from './prices';

@@ -6,7 +6,7 @@ import { AlertHelper } from '@/app/AlertHelper';
 import { forgetSavedLogin, keepSavedLogin } from '@/app/session/savedLogin';
 import { Button, Container, Input, Text } from '@/components';
 import { ValidationHelper } from '@/helpers/ValidationHelper';
-import { themeValue } from '@/helpers/themeValue';
+import { themeValue } from '@/theme/themeValue';
 import { lang } from '@/lang';
 import { PWInputs, type PWInputsHandle } from '@/components/PWInputs';
 import { buildLoginForm, sendPasswordSuccessfulEmail } from '@/services/auth';

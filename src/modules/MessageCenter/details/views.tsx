@@ -4,7 +4,7 @@ import { FontAwesome5 } from '@/platform/icons';
 import { Text } from '@/components';
 import { formatPhoneNumber, getPhoneNumberMin } from '@/helpers/formatting';
 import { layoutHelper } from '@/components/layoutHelper';
-import { isOrganisation, themeValue } from '@/helpers/themeValue';
+import { isOrganisation, themeValue } from '@/theme/themeValue';
 import { lang } from '@/lang';
 import type { CareAlert } from '@/models/CareAlert';
 import type { Drug } from '@/models/Drug';
