@@ -65,7 +65,8 @@ const layerBlocks = [
                 target: './src',
                 from: `./src/modules/${other}`,
                 except: featureFaces(other),
-                message: `A feature uses another only through its navigator, routes.ts and screens.ts; shared pieces belong in the kit (src/components).`,
+                message:
+                  'A feature uses another only through its navigator, routes.ts and screens.ts; shared pieces belong in the kit (src/components).',
               })),
           ]),
         })),

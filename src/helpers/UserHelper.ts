@@ -1,10 +1,9 @@
-import dayjs, { type Dayjs } from 'dayjs';
 import { Linking, Platform } from 'react-native';
 
 import { APP_NAME, APPLE_APP_STORE_LINK_ID, DevMode, GOOGLE_PLAY_STORE_LINK_ID } from '@/config';
 import { lang } from '@/lang';
 import { MemberDeviceData } from '@/models/MemberDeviceData';
-import { readDate, readNumber, readOptionalList, readRecord } from '@/models/read';
+import { readOptionalList, readRecord } from '@/models/read';
 import {
   memberDeviceDataList,
   newUser,
@@ -14,7 +13,6 @@ import {
 import { getAppVersion } from '@/platform/appVersion';
 import { showDialog } from '@/platform/dialog';
 import { getVersionByAppname } from '@/services/messages';
-import { theme } from '@/theme';
 
 export const APP_STORE_HOST = 'https://apps.apple.com';
 export const PLAY_STORE_HOST = 'https://play.google.com';

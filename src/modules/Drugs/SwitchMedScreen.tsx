@@ -6,6 +6,7 @@ import { ActivityIndicator } from '@/app/ActivityIndicator';
 import { TrackingHelper } from '@/app/analytics';
 import { ResponseErrorHandler } from '@/app/ResponseErrorHandler';
 import { Card, Strong, Text } from '@/components';
+import { getCurrentDrug } from '@/components/inactiveDrugAlert';
 import { layoutHelper } from '@/components/layoutHelper';
 import { DrugDetailsHelper } from '@/helpers/DrugDetailsHelper';
 import { lang } from '@/lang';
@@ -165,7 +166,7 @@ export function SwitchMedScreen() {
           member.memberId,
           DRUG_MULTI_INFO_FLAGS,
         );
-        const drug = await DrugDetailsHelper.getCurrDrug(dosagesOf(info));
+        const drug = await getCurrentDrug(dosagesOf(info));
         const formularies = drugFormulariesOf(info);
         const own = await DrugDetailsHelper.getFormulariesFilterNdcName(
           firstForm(drug)?.ndcName,
