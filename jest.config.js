@@ -49,6 +49,8 @@ module.exports = {
     // Run by node's test runner: see their headers.
     '/metro\\.config\\.test\\.ts$',
     '/scripts/fonts\\.test\\.ts$',
+    '/eslint\\.config\\.test\\.ts$',
+    '/lint-fixtures/',
   ],
   transform: {
     '\\.mjs$': 'babel-jest',

@@ -6,7 +6,9 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
+jest.mock('react-native-keyboard-controller', () =>
+  require('react-native-keyboard-controller/jest'),
+);
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
@@ -24,8 +26,8 @@ jest.mock('react-native-maps', () => {
 });
 
 // Build settings come from the app config's `extra`; tests use fixed ones.
-jest.mock('./src/app/buildExtra', () => ({
-  ...jest.requireActual('./src/app/buildExtra'),
+jest.mock('./src/config/buildExtra', () => ({
+  ...jest.requireActual('./src/config/buildExtra'),
   readBuildExtra: () => require('./src/testing/buildSettings').testBuildSettings(),
 }));
 

@@ -20,12 +20,12 @@ import { GlobalStyles } from '@/theme/GlobalStyles';
 
 import { ActivityIndicator } from './ActivityIndicator';
 import { AlertHelper } from './AlertHelper';
-import { ApiInterceptor } from './ApiInterceptor';
+import { ApiInterceptor } from './navigation/ApiInterceptor';
 import { DropdownAlert } from './alert/DropdownAlert';
 import { initializeMonitoring, startMonitoringViewTracking } from './monitoring';
 import { AppNavigator } from './navigation/AppNavigator';
 import { documentTitle } from './navigation/documentTitle';
-import type { RootStackParamList } from './navigation/routes';
+import type { RootStackParamList } from '@/modules/routes';
 import { loadAppFonts } from './platformFonts';
 import { setTabBarDisabled } from './processState';
 import { hideSplashScreen, keepSplashScreen, runUpdateStep } from './startup';

@@ -7,7 +7,7 @@ import axios, {
 } from 'axios';
 import axiosRetry from 'axios-retry';
 
-import { APP_SLUG, BASE_URL, REQUEST_TIMEOUT_MS } from './config';
+import { APP_SLUG, BASE_URL, REQUEST_TIMEOUT_MS } from '@/config';
 import { RequestFailure, toRequestFailure } from './requestFailure';
 
 export const APP_HEADER = 'x-custom-tobeni-app-name';

@@ -12,7 +12,7 @@ import {
   isPapMivorEnabled,
   IsInternationalPharmacyEnabled,
   veriveOnlyHardCodedIcon,
-} from './savingsOptions';
+} from '@/helpers/savingsOptions';
 
 const savedTheme: WorkingTheme = { ...theme };
 afterEach(() => {

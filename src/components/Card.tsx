@@ -13,7 +13,13 @@ import { lang } from '@/lang';
 import { theme, type Icon } from '@/theme';
 import { GlobalStyles } from '@/theme/GlobalStyles';
 
-import { isSet, textOf, type CardDrug, type CardFormulary, type CardPharmacy } from './cardTypes';
+import {
+  isSet,
+  textOf,
+  type CardDrug,
+  type CardFormulary,
+  type CardPharmacy,
+} from '@/helpers/cardTypes';
 import { getLineRender } from './drugCardLines';
 import { getDrugCardPriceDisplay } from './drugCardPrice';
 import { configuredLineTypes, getCoverageColor } from './drugCardRules';

@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Ionicons } from '@/platform/icons';
-import { APP_VERSION, OTA_VERSION } from '@/app/config';
+import { APP_VERSION, OTA_VERSION } from '@/config';
 import { lang, textsOf } from '@/lang';
 import { theme } from '@/theme';
 import { GlobalStyles } from '@/theme/GlobalStyles';

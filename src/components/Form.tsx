@@ -14,12 +14,12 @@ import { theme } from '@/theme';
 import { GlobalStyles } from '@/theme/GlobalStyles';
 
 import { Button } from './Button';
-import { formatPhoneAsTyped, formatZipcode } from './formatting';
+import { formatPhoneAsTyped, formatZipcode } from '@/helpers/formatting';
 import { H4 } from './H4';
 import { Input } from './Input';
 import { RichText } from './RichText';
 import { Text } from './Text';
-import { ValidationHelper, type ValidationField } from './ValidationHelper';
+import { ValidationHelper, type ValidationField } from '@/helpers/ValidationHelper';
 
 /** One field of a form; the caller owns the record, and the form writes the typed value into it. */
 export interface FormItem {

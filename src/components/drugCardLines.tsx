@@ -14,7 +14,7 @@ import {
   type CardFormulary,
   type CardSavingsProgram,
   type CardUniverseData,
-} from './cardTypes';
+} from '@/helpers/cardTypes';
 import { coverageOf } from './drugCardRules';
 import { IconView } from './IconView';
 import {
@@ -22,7 +22,7 @@ import {
   isPapMivorEnabled,
   IsInternationalPharmacyEnabled,
   veriveOnlyHardCodedIcon,
-} from './savingsOptions';
+} from '@/helpers/savingsOptions';
 import { Text } from './Text';
 
 const styles = StyleSheet.create({

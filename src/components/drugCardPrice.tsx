@@ -5,8 +5,8 @@ import { CostBreakdownHelper } from '@/helpers/CostBreakdownHelper';
 import { lang } from '@/lang';
 import { GlobalStyles } from '@/theme/GlobalStyles';
 
-import { isMedicalTier, isSet, type CardDrug, type CardFormulary } from './cardTypes';
-import { estimatedCostExists, formatPriceDisplay } from './formatting';
+import { isMedicalTier, isSet, type CardDrug, type CardFormulary } from '@/helpers/cardTypes';
+import { estimatedCostExists, formatPriceDisplay } from '@/helpers/formatting';
 import { Text } from './Text';
 
 const NON_FORMULARY = 'Non-Formulary';

@@ -1,6 +1,6 @@
 import { theme } from '@/theme';
 
-import { isMedicalTier, isSet, type CardDrug, type CardFormulary } from './cardTypes';
+import { isMedicalTier, isSet, type CardDrug, type CardFormulary } from '@/helpers/cardTypes';
 
 /** The screens whose drug cards have configured lines. */
 export type DrugCardScreen = 'DrugScreen' | 'MedicationsScreen' | 'MyMedDetailsScreen';

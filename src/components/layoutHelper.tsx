@@ -26,7 +26,7 @@ import {
   formatZipcode,
   replaceBoldWithStrong,
   type TotalCostHolder,
-} from './formatting';
+} from '@/helpers/formatting';
 import { IconView } from './IconView';
 import { RichText, type TagRenderers } from './RichText';
 
@@ -40,7 +40,7 @@ export {
   maskEmail,
   maskPhoneNumber,
   normalizePhoneNumber,
-} from './formatting';
+} from '@/helpers/formatting';
 
 /** A component with a `scrolled` state value, as `showHeaderBarOnScroll` updates it. */
 export interface ScrolledStateHolder {

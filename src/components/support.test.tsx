@@ -9,8 +9,8 @@ import { LoginFooter } from './LoginFooter';
 import { PoweredByTobeni } from './PoweredByTobeni';
 import { PrivacyPolicyText } from './PrivacyPolicyText';
 
-jest.mock('@/app/config', () => ({
-  ...jest.requireActual('@/app/config'),
+jest.mock('@/config', () => ({
+  ...jest.requireActual('@/config'),
   APP_VERSION: '4.2.0',
   OTA_VERSION: '17',
 }));

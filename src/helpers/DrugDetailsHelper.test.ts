@@ -89,31 +89,6 @@ describe('current drug', () => {
     await settle();
     expect(showAlert).not.toHaveBeenCalled();
   });
-
-  it('tells the member when the drug is inactive', async () => {
-    await DrugDetailsHelper.getCurrDrug([{ ...dosages[2], drug: { statusIndicator: 'I' } }]);
-    await settle();
-    expect(showAlert).toHaveBeenCalledWith({
-      title: 'This Medication is an Inactive Drug Product',
-      message: 'This drug, LISINOPRIL, is no longer on the market',
-      buttons: [{ text: 'Dismiss' }],
-    });
-  });
-});
-
-describe('inactive-drug alert', () => {
-  test.each([
-    ['an active drug', () => ({ drugs: [{ statusIndicator: 'A' }] }), false, false],
-    ['an inactive drug', () => ({ drugs: [{ statusIndicator: 'I' }] }), true, false],
-    ['a drug the server does not know', () => ({ drugs: [] }), true, false],
-    ['a failed look-up', () => failWith(500), true, true],
-  ])('looks up %s by NDC', async (_name, reply, alerted, banner) => {
-    const sent = answer('post', '/getDrugByNdc', reply);
-    await DrugDetailsHelper.showInactiveAlert(form({ ndc: 'N1', ndcName: 'ZOLOFT' }));
-    expect(sent[0]?.body).toEqual({ data: { ndcList: ['N1'] } });
-    expect(showAlert).toHaveBeenCalledTimes(alerted ? 1 : 0);
-    expect(showError).toHaveBeenCalledTimes(banner ? 1 : 0);
-  });
 });
 
 describe('preferred alternative', () => {
@@ -502,4 +477,3 @@ it('filters the formulary entries by label name', async () => {
     { ndcName: 'A', id: 3 },
   ]);
 });
-

@@ -12,14 +12,13 @@ import {
   type JsonRecord,
 } from '@/models/read';
 import type { User } from '@/models/User';
-import { showDialog } from '@/platform/dialog';
 import { getDrugByNDC, getDrugCostSavingPrograms, getDrugCoverage } from '@/services/drugs';
 import { getPharmacyInfo } from '@/services/pharmacies';
 import { getEstimatedCostMultiple, type PricedItem, type PricingMember } from '@/services/pricing';
 import { theme } from '@/theme';
 
-import { decimalValue } from './decimal';
-import { themeValue } from './themeValue';
+import { decimalValue } from '@/format/decimal';
+import { themeValue } from '@/theme/themeValue';
 import { TierHelper } from './TierHelper';
 
 import { estimatedCostExists, formatPriceDisplay } from './prices';
@@ -110,8 +109,14 @@ export class DrugDetailsHelper {
     }
   }
 
-  /** The current drug label of the dosage records: forms sorted, prevalence and universe records added. */
-  static async getCurrDrug(dosages: readonly unknown[]): Promise<Formulary> {
+  /**
+   * The current drug label of the dosage records: forms sorted, prevalence and universe records
+   * added. `onFirstForm` gets the first form with the first record's universe record.
+   */
+  static async getCurrDrug(
+    dosages: readonly unknown[],
+    onFirstForm?: (form: FormRecord, universe: JsonRecord | undefined) => void,
+  ): Promise<Formulary> {
     const records = readList(dosages, readRecord);
     const first = records[0];
     const label = new Formulary(first?.ndcName);
@@ -125,11 +130,7 @@ export class DrugDetailsHelper {
     label.sortForms();
     label.setUniverseData(first?.drug);
     const firstForm = label.forms?.[0];
-    if (firstForm !== undefined) {
-      DrugDetailsHelper.showInactiveAlert(firstForm, readRecord(first?.drug)).catch(
-        () => undefined,
-      );
-    }
+    if (firstForm !== undefined) onFirstForm?.(firstForm, readRecord(first?.drug));
     return label;
   }
 
@@ -277,10 +278,10 @@ export class DrugDetailsHelper {
   }
 
   /**
-   * Tells the member when a form's drug is no longer on the market: its universe record (looked up
-   * by NDC when not given) is missing or marked inactive ("I"), or the look-up failed.
+   * Whether a form's drug is no longer on the market: its universe record (looked up by NDC when
+   * not given) is missing or marked inactive ("I"), or the look-up failed.
    */
-  static async showInactiveAlert(form: FormRecord, universe?: JsonRecord | null): Promise<void> {
+  static async isInactiveDrug(form: FormRecord, universe?: JsonRecord | null): Promise<boolean> {
     let record: JsonRecord | null | undefined = universe;
     if (record === undefined || record === null) {
       try {
@@ -289,12 +290,7 @@ export class DrugDetailsHelper {
         record = null;
       }
     }
-    if (record !== null && readText(record.statusIndicator) !== 'I') return;
-    showDialog({
-      title: lang.t('drugDetails.alert.inactiveDrug.title'),
-      message: `${lang.t('drugDetails.alert.inactiveDrug.message_a')}${form.ndcName ?? ''}${lang.t('drugDetails.alert.inactiveDrug.message_b')}`,
-      buttons: [{ text: lang.t('drugDetails.alert.inactiveDrug.btn_cancel') }],
-    });
+    return record === null || readText(record.statusIndicator) === 'I';
   }
 
   /**

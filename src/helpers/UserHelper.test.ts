@@ -15,9 +15,9 @@ import { compareVersions, UserHelper } from './UserHelper';
 
 const mockBuild = { devMode: false, apple: 'id123', google: 'com.example.app', installed: '1.2.0' };
 
-jest.mock('@/app/config', () =>
+jest.mock('@/config', () =>
   Object.defineProperties(
-    { ...jest.requireActual<object>('@/app/config'), APP_NAME: 'Tobeni' },
+    { ...jest.requireActual<object>('@/config'), APP_NAME: 'Tobeni' },
     {
       DevMode: { get: () => mockBuild.devMode },
       APPLE_APP_STORE_LINK_ID: { get: () => mockBuild.apple },

@@ -1,29 +1,21 @@
-import dayjs, { type Dayjs } from 'dayjs';
 import { Linking, Platform } from 'react-native';
 
-import {
-  APP_NAME,
-  APPLE_APP_STORE_LINK_ID,
-  DevMode,
-  GOOGLE_PLAY_STORE_LINK_ID,
-} from '@/app/config';
+import { APP_NAME, APPLE_APP_STORE_LINK_ID, DevMode, GOOGLE_PLAY_STORE_LINK_ID } from '@/config';
 import { lang } from '@/lang';
 import { MemberDeviceData } from '@/models/MemberDeviceData';
-import { readDate, readNumber, readOptionalList, readRecord } from '@/models/read';
-import { User, type MemberRecord, type TerminationDateStatus } from '@/models/User';
+import { readOptionalList, readRecord } from '@/models/read';
+import {
+  memberDeviceDataList,
+  newUser,
+  terminationDateStatus,
+  type WithDeviceList,
+} from '@/models/memberRecord';
 import { getAppVersion } from '@/platform/appVersion';
 import { showDialog } from '@/platform/dialog';
 import { getVersionByAppname } from '@/services/messages';
-import { theme } from '@/theme';
 
 export const APP_STORE_HOST = 'https://apps.apple.com';
 export const PLAY_STORE_HOST = 'https://play.google.com';
-const DEFAULT_TERMINATION_DAY_COUNT = 30;
-
-/** Anything that carries a device list: a server member record or a `User`. */
-interface WithDeviceList {
-  memberDeviceDataList?: unknown;
-}
 
 /**
  * Compares dotted version numbers part by part (a missing part counts as 0): negative when `a` is
@@ -51,25 +43,6 @@ export function compareVersions(a: string, b: string): number {
   return left.pre < right.pre ? -1 : 1;
 }
 
-/** The start of the termination count: a date alone from local midnight, a date-time as given. */
-function terminationStart(value: unknown): Dayjs | undefined {
-  if (typeof value === 'number') {
-    const start = dayjs(value);
-    return start.isValid() ? start : undefined;
-  }
-  if (typeof value !== 'string') return undefined;
-  const text = value.trim();
-  if (/^\d{4}-\d{2}-\d{2}$/.test(text) || /^\d{1,2}\/\d{1,2}\/\d{4}$/.test(text)) {
-    const date = readDate(text);
-    return date === undefined ? undefined : dayjs(date);
-  }
-  if (!/^\d{4}-\d{2}-\d{2}[T ]\d{2}:\d{2}/.test(text) || readDate(text) === undefined) {
-    return undefined;
-  }
-  const start = dayjs(text.replace(' ', 'T'));
-  return start.isValid() ? start : undefined;
-}
-
 function storePageUrl(): string | undefined {
   if (Platform.OS === 'ios') {
     return `${APP_STORE_HOST}/in/app/${encodeURIComponent(APPLE_APP_STORE_LINK_ID)}`;
@@ -83,19 +56,17 @@ function storePageUrl(): string | undefined {
 /** Static operations over the member record: building it, its device records, termination, forced update. */
 export class UserHelper {
   /** Completes the record (device records, termination status) and builds the member from it. */
-  static newUser(record: MemberRecord | User): User {
-    const source: MemberRecord | User = Object.isFrozen(record) ? { ...record } : record;
-    source.memberDeviceDataList = UserHelper.getMemberDeviceDataList(source);
-    source.terminationDateStatus = UserHelper.getTerminationDateStatus(source);
-    return new User(source);
-  }
+  static newUser = newUser;
 
   /** One device record per non-empty entry of the record's device list, in order. */
-  static getMemberDeviceDataList(record: WithDeviceList | null | undefined): MemberDeviceData[] {
-    return (readOptionalList(record?.memberDeviceDataList) ?? [])
-      .filter((entry) => readRecord(entry) !== undefined)
-      .map((entry) => (entry instanceof MemberDeviceData ? entry : new MemberDeviceData(entry)));
-  }
+  static getMemberDeviceDataList = memberDeviceDataList;
+
+  /**
+   * "pending" from the termination date (`deletedOn`) until one whole day after the grace period of
+   * `AccountTerminationDayCount` days, and for a date in the future; "exceeded" after that; null
+   * without a readable date.
+   */
+  static getTerminationDateStatus = terminationDateStatus;
 
   /** The first device record whose `deviceId` equals the name exactly, else null. */
   static getMemberDeviceData(
@@ -124,22 +95,6 @@ export class UserHelper {
     } else if (!Object.isFrozen(member)) {
       member.memberDeviceDataList = list.map((entry, at) => (at === index ? device : entry));
     }
-  }
-
-  /**
-   * "pending" from the termination date (`deletedOn`) until one whole day after the grace period of
-   * `AccountTerminationDayCount` days, and for a date in the future; "exceeded" after that; null
-   * without a readable date.
-   */
-  static getTerminationDateStatus(
-    record: { deletedOn?: unknown } | null | undefined,
-    now: Dayjs = dayjs(),
-  ): TerminationDateStatus {
-    const start = terminationStart(record?.deletedOn);
-    if (start === undefined) return null;
-    const graceDays = readNumber(theme.AccountTerminationDayCount) ?? DEFAULT_TERMINATION_DAY_COUNT;
-    const days = start.add(graceDays, 'day').diff(now, 'day');
-    return days >= 0 ? 'pending' : 'exceeded';
   }
 
   /**

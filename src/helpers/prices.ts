@@ -1,4 +1,4 @@
-import { decimalValue } from './decimal';
+import { decimalValue } from '@/format/decimal';
 
 /* Prices as the screens show them and the test for an estimate that holds one. */
 
@@ -43,4 +43,3 @@ export function estimatedCostExists(estimate: TotalCostHolder | null | undefined
   const amount = decimalValue(total);
   return Number.isFinite(amount) && amount !== 0 && amount <= MAX_ESTIMATE_TOTAL;
 }
-

@@ -23,8 +23,8 @@ jest.mock('./loadSpanishTable', () => {
 });
 
 let mockAppName = 'Demo';
-jest.mock('@/app/config', () => ({
-  ...jest.requireActual('@/app/config'),
+jest.mock('@/config', () => ({
+  ...jest.requireActual('@/config'),
   APP_NAME: mockAppName,
   APP_DISPLAY_NAME: 'Demo Display',
 }));

@@ -349,7 +349,7 @@ describe('location-services message', () => {
   function loadWithDisplayName(name: string): { en: string; es: string } {
     let result = { en: '', es: '' };
     jest.isolateModules(() => {
-      jest.doMock('@/app/config', () => ({ APP_DISPLAY_NAME: name }));
+      jest.doMock('@/config', () => ({ APP_DISPLAY_NAME: name }));
       const english = require('./en/components') as typeof EnComponents;
       const spanish = require('./es/components') as typeof EsComponents;
       result = {
@@ -357,7 +357,7 @@ describe('location-services message', () => {
         es: spanish.components.searchBars.alert.locationServices.message,
       };
     });
-    jest.dontMock('@/app/config');
+    jest.dontMock('@/config');
     return result;
   }
 

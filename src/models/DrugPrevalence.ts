@@ -1,4 +1,4 @@
-import { decimalValue } from '@/helpers/decimal';
+import { decimalValue } from '@/format/decimal';
 
 import { readId, readOptionalList, readRecord, readText } from './read';
 

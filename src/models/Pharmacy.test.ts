@@ -129,8 +129,8 @@ describe('savings-programme pharmacies', () => {
   function pharmacyIn(edition: string, source: unknown): Pharmacy {
     let built: Pharmacy | undefined;
     jest.isolateModules(() => {
-      jest.doMock('@/app/config', () => ({
-        ...jest.requireActual('@/app/config'),
+      jest.doMock('@/config', () => ({
+        ...jest.requireActual('@/config'),
         THEME_KEY: edition,
       }));
       jest.doMock('./savingsProgramPharmacies', () => {

@@ -1,5 +1,5 @@
-import { THEME_KEY } from '@/app/config';
-import { formatPhoneAsTyped } from '@/helpers/formatPhoneAsTyped';
+import { THEME_KEY } from '@/config';
+import { formatPhoneAsTyped } from '@/format/formatPhoneAsTyped';
 
 import {
   readBoolean,

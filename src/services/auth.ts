@@ -6,23 +6,16 @@
 import { AlertHelper } from '@/app/AlertHelper';
 import { reportLoggedOut, reportMemberLoaded, reportMemberLoadFailed } from '@/app/analytics';
 import { api, removeAuthorizationToken } from '@/app/api';
-import { APP_ID, APP_SLUG, ORG_ID_NUMBER } from '@/app/config';
+import { APP_ID, APP_SLUG, ORG_ID_NUMBER } from '@/config';
 import { clearMonitoringUser } from '@/app/monitoring';
 import { RequestFailure, toRequestFailure } from '@/app/requestFailure';
-import { UserHelper } from '@/helpers/UserHelper';
 import { type LangKey, lang } from '@/lang';
 import { readNumber, readPath, readRecord, readText, type JsonRecord } from '@/models/read';
 import { User } from '@/models/User';
 import { keyValueStorage, StorageKeys } from '@/platform/keyValueStorage';
 import { getLocale } from '@/theme';
 
-import {
-  answerOf,
-  isSixDigitCode,
-  pathSegment,
-  withQuery,
-  type Answer,
-} from './request';
+import { answerOf, isSixDigitCode, pathSegment, withQuery, type Answer } from './request';
 import {
   EMAIL_CODE_INCORRECT,
   firstMatch,
@@ -38,6 +31,7 @@ import {
   type ErrorRow,
   type UnconfirmedAccount,
 } from './serviceErrors';
+import { newUser } from '@/models/memberRecord';
 
 export {
   EMAIL_CODE_INCORRECT,
@@ -401,7 +395,7 @@ export async function getUserData(): Promise<Answer<JsonRecord & { mobileUser: J
     if (data === undefined || mobileUser === undefined || !User.isReadable(mobileUser)) {
       throw new Error('The member record cannot be read.');
     }
-    const user = UserHelper.newUser(mobileUser);
+    const user = newUser(mobileUser);
     void reportMemberLoaded(user);
     return { status: response.status, data: { ...data, mobileUser } };
   } catch (failure: unknown) {

@@ -16,8 +16,8 @@ import {
   MAPS_WEB_SERVICE_URL,
 } from './maps';
 
-jest.mock('@/app/config', () => ({
-  ...jest.requireActual('@/app/config'),
+jest.mock('@/config', () => ({
+  ...jest.requireActual('@/config'),
   GMSKeys: { ios: 'ios-key', android: 'android-key' },
 }));
 

@@ -1,7 +1,7 @@
 import axios from 'axios';
 import { Platform } from 'react-native';
 
-import { GMSKeys, MAPS_API_HOST, REQUEST_TIMEOUT_MS, type MapsKeys } from '@/app/config';
+import { GMSKeys, MAPS_API_HOST, REQUEST_TIMEOUT_MS, type MapsKeys } from '@/config';
 import { toRequestFailure } from '@/app/requestFailure';
 import { GoogleAutoCompleteLocation } from '@/models/Pharmacy';
 import { readList, readNumber, readPath, readRecord, readText } from '@/models/read';

@@ -1,6 +1,6 @@
 /* Multi-factor calls: the last successful code of a device, sending a code, checking a code. */
 import { api } from '@/app/api';
-import { APP_ID } from '@/app/config';
+import { APP_ID } from '@/config';
 import { lang } from '@/lang';
 import { readPath, readRecord, type JsonRecord } from '@/models/read';
 

@@ -355,7 +355,7 @@ describe('default pricing', () => {
     const sent = answer('post', '/drugPricing/:org', pricingAnswer([{ totalCost: 1 }]));
     let pricing: typeof PricingModule | undefined;
     jest.isolateModules(() => {
-      jest.doMock('@/app/config', () => ({ ...jest.requireActual('@/app/config'), ...settings }));
+      jest.doMock('@/config', () => ({ ...jest.requireActual('@/config'), ...settings }));
       pricing = require('./pricing') as typeof PricingModule;
     });
     await pricing?.getEstimatedCostMultiple(member, [{ ndc: '1' }]);

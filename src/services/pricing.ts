@@ -1,7 +1,6 @@
 import { AlertHelper } from '@/app/AlertHelper';
 import { api } from '@/app/api';
-import { DevMode, THEME_KEY } from '@/app/config';
-import { CostBreakdownHelper } from '@/helpers/CostBreakdownHelper';
+import { DevMode, THEME_KEY } from '@/config';
 import { Drug } from '@/models/Drug';
 import type { DrugPrevalenceList } from '@/models/DrugPrevalence';
 import {
@@ -16,6 +15,7 @@ import { keyValueStorage, StorageKeys } from '@/platform/keyValueStorage';
 import { theme } from '@/theme';
 
 import { orgIdNumber, pathSegment, withQuery, type QueryValue } from './request';
+import { checkPricingError, rejectCodeBypass } from './pricingRules';
 
 /** The member's plan identity as every pricing request sends it. */
 export type PricingMember = Partial<
@@ -174,7 +174,7 @@ function judged(answer: PricingAnswer): PricingAnswer {
     rejectCodes: readRejectCodes(answer.rejectCodes),
     totalCost: twoDecimalAmount(answer.totalCost),
   };
-  if (CostBreakdownHelper.rejectCodeBypass(estimate)) return answer;
+  if (rejectCodeBypass(estimate)) return answer;
   return { ...answer, totalCost: 0, memberCost: 0, planPaid: 0 };
 }
 
@@ -218,7 +218,7 @@ export async function getEstimatedCostMultiple(
       }),
     );
     const answers = await sendPricing(member, entries);
-    answers.forEach((answer) => CostBreakdownHelper.checkPricingError(readRecord(answer)));
+    answers.forEach((answer) => checkPricingError(readRecord(answer)));
     if (answers.length > items.length) throw new Error('More pricing answers than items.');
     return answers.map((answer, index) => {
       const item = items[index];
@@ -259,7 +259,7 @@ export async function calcCostEstimateFullSingle(
     });
     const answer = readRecord((await sendPricing(member, [entry]))[0]);
     if (answer === undefined) throw new Error('The pricing answer is empty.');
-    CostBreakdownHelper.checkPricingError(answer);
+    checkPricingError(answer);
     return judged(answer);
   } catch {
     const message = pricingError();

@@ -1,6 +1,6 @@
 import type { AxiosRequestConfig } from 'axios';
 
-import { ORG_ID_NUMBER } from '@/app/config';
+import { ORG_ID_NUMBER } from '@/config';
 import { theme } from '@/theme';
 
 /** A member-API answer as the services hand it on: status and parsed body, no request config. */

@@ -1,4 +1,4 @@
-import { ORG_ID_NUMBER, APP_SLUG } from '@/app/config';
+import { ORG_ID_NUMBER, APP_SLUG } from '@/config';
 
 import {
   AppConfiguration,

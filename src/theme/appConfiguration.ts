@@ -1,4 +1,4 @@
-import { APP_ID, APP_NAME, APP_SLUG, ORG_ID_NUMBER } from '@/app/config';
+import { APP_ID, APP_NAME, APP_SLUG, ORG_ID_NUMBER } from '@/config';
 
 import { originalTheme, theme } from './registry';
 

@@ -1,7 +1,7 @@
 import { theme_tobeni } from './editions/tobeni';
 import { getDefaultTheme, handleLanguageFiles, originalTheme, theme } from '.';
 
-jest.mock('@/app/config', () => ({ THEME_KEY: 'TOBENI' }));
+jest.mock('@/config', () => ({ THEME_KEY: 'TOBENI' }));
 jest.mock('@/platform/localization', () => require('@/testing/platform/localization'));
 
 describe('the public theme entry', () => {

@@ -24,7 +24,7 @@ jest.mock('./editions/sorvi', () => ({ theme_sorvi: mockEdition('sorvi') }));
 function registryFor(key: string) {
   let loaded: { registry: typeof Registry; editionsByName: Record<string, Theme> } | undefined;
   jest.isolateModules(() => {
-    jest.doMock('@/app/config', () => ({ THEME_KEY: key }));
+    jest.doMock('@/config', () => ({ THEME_KEY: key }));
     const registry = require('./registry') as typeof Registry;
     const editionsByName: Record<string, Theme> = {
       TOBENI: (require('./editions/tobeni') as { theme_tobeni: Theme }).theme_tobeni,

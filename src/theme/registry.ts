@@ -5,7 +5,7 @@
  * `handleLanguageFiles` from here finds it during the cycle; importing it from './textLayer'
  * avoids the cycle altogether.
  */
-import { THEME_KEY } from '@/app/config';
+import { THEME_KEY } from '@/config';
 
 // Loaded before the editions (see above)
 import { LocaleTypeArray, getLocale, handleLanguageFiles, type ThemeLocale } from './textLayer';

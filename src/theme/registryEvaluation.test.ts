@@ -20,7 +20,7 @@ describe('evaluation of the editions', () => {
     (key) => {
       const evaluated: string[] = [];
       jest.isolateModules(() => {
-        jest.doMock('@/app/config', () => ({ THEME_KEY: key }));
+        jest.doMock('@/config', () => ({ THEME_KEY: key }));
         for (const [editionKey, path, exportName] of modules) {
           jest.doMock(path, () => {
             evaluated.push(editionKey);

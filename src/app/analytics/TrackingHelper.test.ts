@@ -1,11 +1,11 @@
 import { recordedMonitoring } from '@/app/monitoring/recordingMonitoringClient';
 
 import { recordedAnalytics } from './recordingAnalyticsClient';
-import { scanRecordedPayloadsAfterEach } from './secretFixtures';
+import { scanRecordedPayloadsAfterEach } from '@/testing/secretFixtures';
 import { TrackingHelper } from './TrackingHelper';
 
-jest.mock('@/app/config', () => ({
-  ...jest.requireActual('@/app/config'),
+jest.mock('@/config', () => ({
+  ...jest.requireActual('@/config'),
   APP_TRACKING_ENABLED: true,
   ENV: 'prod',
   OTA_VERSION: '12',

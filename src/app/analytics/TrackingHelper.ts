@@ -1,4 +1,4 @@
-import { ENV, OTA_VERSION } from '@/app/config';
+import { ENV, OTA_VERSION } from '@/config';
 import {
   trackDeleteMedication,
   trackMedicationDetailsScreen,

@@ -1,6 +1,6 @@
 import type * as AnalyticsModule from './analytics';
 import type { RecordingAnalyticsClient } from './recordingAnalyticsClient';
-import { SECRET_PASSWORD, SECRET_TOKEN } from './secretFixtures';
+import { SECRET_PASSWORD, SECRET_TOKEN } from '@/testing/secretFixtures';
 
 type Loaded = { analytics: typeof AnalyticsModule; recorded: RecordingAnalyticsClient };
 
@@ -8,8 +8,8 @@ type Loaded = { analytics: typeof AnalyticsModule; recorded: RecordingAnalyticsC
 function loadAnalytics(config: Record<string, unknown>): Loaded {
   let loaded: Loaded | undefined;
   jest.isolateModules(() => {
-    jest.doMock('@/app/config', () => ({
-      ...jest.requireActual('@/app/config'),
+    jest.doMock('@/config', () => ({
+      ...jest.requireActual('@/config'),
       ANALYTICS_KEY: 'analytics-key',
       APP_VERSION: '3.2.1',
       ENV: 'test',
@@ -28,7 +28,7 @@ function loadAnalytics(config: Record<string, unknown>): Loaded {
 
 afterEach(() => {
   jest.useRealTimers();
-  jest.dontMock('@/app/config');
+  jest.dontMock('@/config');
 });
 
 describe('with tracking off', () => {

@@ -1,4 +1,4 @@
-import { ANALYTICS_KEY, APP_TRACKING_ENABLED, APP_VERSION, ENV, OTA_VERSION } from '@/app/config';
+import { ANALYTICS_KEY, APP_TRACKING_ENABLED, APP_VERSION, ENV, OTA_VERSION } from '@/config';
 
 import { analyticsClient } from './analyticsClient';
 import type { EventProperties } from './analyticsTypes';

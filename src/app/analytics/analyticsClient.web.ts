@@ -1,4 +1,4 @@
-import { ENV } from '@/app/config';
+import { ENV } from '@/config';
 
 import type { analyticsClient as native } from './analyticsClient';
 import { recordedAnalytics } from './recordingAnalyticsClient';

@@ -1,4 +1,4 @@
-import { ORG_ID } from '@/app/config';
+import { ORG_ID } from '@/config';
 import {
   trackActivateAccountLink,
   trackAuthenticateMultifactor,

@@ -1,4 +1,4 @@
-import { APP_VERSION, ENV, ORG_ID, OTA_VERSION } from '@/app/config';
+import { APP_VERSION, ENV, ORG_ID, OTA_VERSION } from '@/config';
 import {
   recordedMonitoring,
   type MonitoringCall,
@@ -12,10 +12,10 @@ import {
   scanRecordedPayloadsAfterEach,
   SECRET_PASSWORD,
   SECRET_TOKEN,
-} from './secretFixtures';
+} from '@/testing/secretFixtures';
 
-jest.mock('@/app/config', () => ({
-  ...jest.requireActual('@/app/config'),
+jest.mock('@/config', () => ({
+  ...jest.requireActual('@/config'),
   APP_TRACKING_ENABLED: true,
 }));
 

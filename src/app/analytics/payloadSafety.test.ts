@@ -8,7 +8,7 @@ import {
   SECRET_PASSWORD,
   SECRET_TOKEN,
   PRIVATE_DETAILS,
-} from './secretFixtures';
+} from '@/testing/secretFixtures';
 
 describe('summarizeFailure', () => {
   test('a member-API failure keeps only its message, status and redacted path', async () => {

@@ -2,10 +2,10 @@ import { recordedMonitoring } from '@/app/monitoring/recordingMonitoringClient';
 
 import * as analytics from './index';
 import { recordedAnalytics } from './recordingAnalyticsClient';
-import { scanRecordedPayloadsAfterEach } from './secretFixtures';
+import { scanRecordedPayloadsAfterEach } from '@/testing/secretFixtures';
 
-jest.mock('@/app/config', () => ({
-  ...jest.requireActual('@/app/config'),
+jest.mock('@/config', () => ({
+  ...jest.requireActual('@/config'),
   APP_TRACKING_ENABLED: false,
 }));
 

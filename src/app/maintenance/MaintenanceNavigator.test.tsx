@@ -4,14 +4,14 @@ import { Linking } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { APP_NAME } from '@/app/config';
+import { APP_NAME } from '@/config';
 import { configureAppStore } from '@/app/store/configureAppStore';
 import { lang } from '@/lang';
 import { loadScreenRegistries } from '@/testing/screenRegistries';
 import { theme } from '@/theme';
 
 import { AppNavigator } from '../navigation/AppNavigator';
-import type { RootStackParamList } from '../navigation/routes';
+import type { RootStackParamList } from '@/modules/routes';
 
 // The maintenance stack, before the first query.
 loadScreenRegistries('maintenance');

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image, Linking, StyleSheet, View } from 'react-native';
 
-import { APP_NAME } from '@/app/config';
+import { APP_NAME } from '@/config';
 import { tobeniImages } from '@/assets/themes/tobeni';
 import { ContainerAuth, H1, Text } from '@/components';
 import { PoweredByTobeni } from '@/components/PoweredByTobeni';

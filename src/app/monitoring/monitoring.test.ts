@@ -1,9 +1,9 @@
-import { API_DOMAIN } from '@/app/config';
+import { API_DOMAIN } from '@/config';
 import {
   refusedCodeFailure,
   scanRecordedPayloadsAfterEach,
   SECRET_TOKEN,
-} from '@/app/analytics/secretFixtures';
+} from '@/testing/secretFixtures';
 
 import * as monitoring from './index';
 import { MonitoringConfiguration, type MonitoringSettings } from './monitoringConfiguration';

@@ -1,4 +1,4 @@
-import { ENV } from '@/app/config';
+import { ENV } from '@/config';
 
 import type { monitoringClient as native } from './monitoringClient';
 import { recordedMonitoring } from './recordingMonitoringClient';

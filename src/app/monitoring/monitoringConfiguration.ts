@@ -1,4 +1,4 @@
-import { API_DOMAIN, MONITORING_APPLICATION_ID, MONITORING_CLIENT_TOKEN } from '@/app/config';
+import { API_DOMAIN, MONITORING_APPLICATION_ID, MONITORING_CLIENT_TOKEN } from '@/config';
 
 /** The settings with which the monitoring client starts. */
 export interface MonitoringSettings {

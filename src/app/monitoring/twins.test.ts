@@ -1,4 +1,4 @@
-import { scanRecordedPayloadsAfterEach } from '@/app/analytics/secretFixtures';
+import { scanRecordedPayloadsAfterEach } from '@/testing/secretFixtures';
 
 import { recordedMonitoring } from './recordingMonitoringClient';
 import * as twins from './twins';

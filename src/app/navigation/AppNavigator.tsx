@@ -4,8 +4,8 @@ import { AuthNavigator } from '@/modules/Auth/AuthNavigator';
 import { useMfaGatePending } from '@/modules/Auth/session/mfaGate';
 import { theme } from '@/theme';
 
-import { lazyScreen } from './lazyScreen';
-import type { RootStackParamList } from './routes';
+import { lazyScreen } from '@/components/lazyScreen';
+import type { RootStackParamList } from '@/modules/routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -25,7 +25,7 @@ import { theme } from '@/theme';
 
 import { isTabBarDisabled } from '../processState';
 import { TabBarIcon } from './TabBarIcon';
-import type { TabParamList } from './routes';
+import type { TabParamList } from '@/modules/routes';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 

@@ -20,7 +20,7 @@ import { loadScreenRegistries } from '@/testing/screenRegistries';
 import { TEST_API_BASE_URL } from '@/testing/buildSettings';
 
 import { AppNavigator } from './AppNavigator';
-import type { RootStackParamList } from './routes';
+import type { RootStackParamList } from '@/modules/routes';
 
 jest.mock('@/platform/haptics', () => ({ selectionHaptic: jest.fn() }));
 // The home screen's session load has tests of its own; here the tab holds an empty screen.

@@ -1,6 +1,6 @@
 import type { DocumentTitleOptions } from '@react-navigation/native';
 
-import { APP_DISPLAY_NAME } from '@/app/config';
+import { APP_DISPLAY_NAME } from '@/config';
 
 function text(value: unknown): string | undefined {
   return typeof value === 'string' && value.trim() !== '' && value !== 'undefined'

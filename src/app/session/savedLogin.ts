@@ -1,4 +1,4 @@
-import { LOGIN_KEY } from '@/app/config';
+import { LOGIN_KEY } from '@/config';
 import { secureStorage } from '@/platform/secureStorage';
 
 /**

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { FontAwesome5 } from '@/platform/icons';
 import { useFocusScope } from '@/platform/keyboardAccess';
 import { ActivityIndicator } from '@/app/ActivityIndicator';
-import { signOut } from '@/app/session/signOut';
+import { signOut } from '@/services/signOut';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { H3 } from '@/components';
 import { getGreeting } from '@/components/layoutHelper';

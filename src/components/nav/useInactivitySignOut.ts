@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { AppState } from 'react-native';
 
-import { THEME_KEY } from '@/app/config';
+import { THEME_KEY } from '@/config';
 import { getBackgroundTime, setBackgroundTime, setTabBarDisabled } from '@/app/processState';
 
 import { inactivityDecision, type AppStateName } from './inactivity';

@@ -1,4 +1,4 @@
-import { APP_DISPLAY_NAME } from '@/app/config';
+import { APP_DISPLAY_NAME } from '@/config';
 
 import type * as en from '../en/components';
 import type { Translation } from '../types';

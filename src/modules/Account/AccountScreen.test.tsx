@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DEMO_PASSWORD, DEMO_USERNAME } from '@dev/fixtures/demoDatabase';
 import { hasAuthorizationToken } from '@/app/api';
-import { LOGIN_KEY } from '@/app/config';
+import { LOGIN_KEY } from '@/config';
 import { lang } from '@/lang';
 import { biometrics } from '@/platform/biometrics';
 import { showDialog, type DialogOptions } from '@/platform/dialog';

@@ -11,7 +11,7 @@ import { DEMO_CHANGE_CODE } from '@dev/fixtures/account';
 import { DEMO_SIGN_UP_CODE } from '@dev/fixtures/signUp';
 import { AlertHelper } from '@/app/AlertHelper';
 import { hasAuthorizationToken } from '@/app/api';
-import { LOGIN_KEY } from '@/app/config';
+import { LOGIN_KEY } from '@/config';
 import { isTabBarDisabled, setTabBarDisabled } from '@/app/processState';
 import { type LangKey, lang } from '@/lang';
 import { getUser } from '@/store/user';
@@ -27,7 +27,7 @@ jest.mock('@/platform/biometrics', () => require('@/testing/platform/noBiometric
 
 /** Stands in for the shared password pair: two inputs and a rule check the test decides. */
 const pwRules = { hold: true };
-jest.mock('@/modules/Auth/AccountCreation/PWInputs', () => {
+jest.mock('@/components/PWInputs', () => {
   const React = jest.requireActual<typeof ReactModule>('react');
   const { TextInput } = jest.requireActual<typeof ReactNativeModule>('react-native');
   const PWInputs = React.forwardRef(function PWInputs(

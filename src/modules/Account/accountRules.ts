@@ -1,4 +1,4 @@
-import { APP_NAME } from '@/app/config';
+import { APP_NAME } from '@/config';
 import type { BiometricKind } from '@/platform/biometrics';
 import { getErrorMessage } from '@/services/serviceErrors';
 import { theme } from '@/theme';

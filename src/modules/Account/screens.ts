@@ -3,12 +3,9 @@
  * One chunk of the web export, loaded with the first of them, so the code they share is not
  * loaded at start.
  */
-export { CaptureDataScreen } from '../MyCare/CaptureDataScreen';
-export { ConditionsScreen } from '../MyCare/ConditionsScreen';
-export { MyCareScreen } from '../MyCare/MyCareScreen';
-export { MyInsuranceCardScreen } from '../MyPlan/MyInsuranceCardScreen';
-export { MyPlanScreen } from '../MyPlan/MyPlanScreen';
-export { MyRxClaimsScreen } from '../MyRxClaims/MyRxClaimsScreen';
+export * from '../MyCare/screens';
+export * from '../MyPlan/screens';
+export * from '../MyRxClaims/screens';
 export { AccountScreen } from './AccountScreen';
 export { ContactUsScreen } from './ContactUsScreen';
 export { ResetPasswordScreen } from './ResetPasswordScreen';

@@ -1,5 +1,5 @@
-import { formatPhoneAsTyped, formatPhoneForSubmit } from '@/components/formatting';
-import { ValidationHelper, type ValidationField } from '@/components/ValidationHelper';
+import { formatPhoneAsTyped, formatPhoneForSubmit } from '@/helpers/formatting';
+import { ValidationHelper, type ValidationField } from '@/helpers/ValidationHelper';
 import { displayText } from '@/helpers/displayText';
 import { lang } from '@/lang';
 import type { StoredMember } from '@/store/user';

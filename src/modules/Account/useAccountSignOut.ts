@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { signOut, type SignOutNavigation } from '@/app/session/signOut';
+import { signOut, type SignOutNavigation } from '@/services/signOut';
 import { resetMemberSlices } from '@/store/resetMemberSlices';
 import { useAppDispatch } from '@/app/store/hooks';
 

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { APP_VERSION_ID } from '@/app/config';
+import { APP_VERSION_ID } from '@/config';
 import { TapHandIcon } from '@/assets/themes/tobeni';
 import { Button } from '@/components/Button';
 import { ContainerAuth } from '@/components/ContainerAuth';

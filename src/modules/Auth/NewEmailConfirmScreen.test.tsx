@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DEMO_ACCOUNT_PASSWORD, NEW_EMAIL_USERNAME } from '@dev/fixtures/authAccounts';
 import { DEMO_SIGN_UP_CODE } from '@dev/fixtures/signUp';
-import { LOGIN_KEY } from '@/app/config';
+import { LOGIN_KEY } from '@/config';
 import { lang } from '@/lang';
 import { biometrics } from '@/platform/biometrics';
 import { getUser } from '@/store/user';

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { APP_NAME } from '@/app/config';
+import { APP_NAME } from '@/config';
 import { FaceIdGlyph, FingerprintIcon } from '@/assets/themes/tobeni';
 import { Button, H3, Link, Text } from '@/components';
 import { Pager } from '@/components/Pager';

@@ -11,7 +11,7 @@ import { isSixDigitCode } from '@/services/request';
 import { forgotPassword, resetPassword, sendPasswordSuccessfulEmail } from '@/services/auth';
 import { GlobalStyles } from '@/theme/GlobalStyles';
 
-import { PWInputs, type PWInputsHandle } from './AccountCreation/PWInputs';
+import { PWInputs, type PWInputsHandle } from '@/components/PWInputs';
 import type { AuthScreenProps } from './routes';
 import { addressToSend } from './passwordReset/CodeRequestForm';
 import {

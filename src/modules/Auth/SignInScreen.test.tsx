@@ -10,13 +10,9 @@ import {
   LOCKED_USERNAME,
   MFA_USERNAME,
 } from '@dev/fixtures/authAccounts';
-import {
-  createDemoDatabase,
-  DEMO_PASSWORD,
-  DEMO_USERNAME,
-} from '@dev/fixtures/demoDatabase';
+import { createDemoDatabase, DEMO_PASSWORD, DEMO_USERNAME } from '@dev/fixtures/demoDatabase';
 import { api, hasAuthorizationToken } from '@/app/api';
-import { ACCESS_TOKEN, LOGIN_KEY } from '@/app/config';
+import { ACCESS_TOKEN, LOGIN_KEY } from '@/config';
 import { biometrics } from '@/platform/biometrics';
 import { buildLoginForm } from '@/services/auth';
 import { TEST_API_BASE_URL } from '@/testing/buildSettings';

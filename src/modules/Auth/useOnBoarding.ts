@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 
 import { AlertHelper } from '@/app/AlertHelper';
 import { reportOnboardingNotificationsEnabled } from '@/app/analytics';
-import { APP_NAME } from '@/app/config';
+import { APP_NAME } from '@/config';
 import { UserHelper } from '@/helpers/UserHelper';
 import { lang } from '@/lang';
 import { readText, type JsonRecord } from '@/models/read';

@@ -9,7 +9,7 @@ import {
   reportBiometricSignInSucceeded,
   reportSignedIn,
 } from '@/app/analytics';
-import { APP_VERSION_ID, LOGIN_KEY } from '@/app/config';
+import { APP_VERSION_ID, LOGIN_KEY } from '@/config';
 import { useAppDispatch } from '@/app/store/hooks';
 import { UserHelper } from '@/helpers/UserHelper';
 import { lang } from '@/lang';

@@ -4,7 +4,7 @@ import { composedTestId, lang } from '@/lang';
 import type { Formulary } from '@/models/Formulary';
 import { theme } from '@/theme';
 
-import { CostInfoLink } from './CostInfoLink';
+import { CostInfoLink } from '@/components/CostInfoLink';
 import { MivorTile, tileIcon, type TilePlace } from './MivorTile';
 
 export interface AlternativesTileProps extends TilePlace {

@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { Linking, StyleSheet, Text as NativeText, TouchableOpacity, View } from 'react-native';
 
 import { reportProgramPharmacySearchShown } from '@/app/analytics';
-import type { TabParamList } from '@/app/navigation/routes';
+import type { TabParamList } from '@/modules/routes';
 import { useAppDispatch } from '@/app/store/hooks';
 import { H1, Modal, Text } from '@/components';
 import { openHttpsAddress } from '@/components/links';

@@ -4,7 +4,7 @@ import { ActivityIndicator } from '@/app/ActivityIndicator';
 import { Button, Card, NoAlternativesCard } from '@/components';
 import { layoutHelper } from '@/components/layoutHelper';
 import { renderVerive } from '@/components/renderVerive';
-import { IsInternationalPharmacyEnabled, isPapMivorEnabled } from '@/components/savingsOptions';
+import { IsInternationalPharmacyEnabled, isPapMivorEnabled } from '@/helpers/savingsOptions';
 import { lang } from '@/lang';
 import type { Formulary, FormRecord } from '@/models/Formulary';
 import { isOtcMark } from '@/models/Formulary';

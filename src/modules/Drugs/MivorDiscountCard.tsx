@@ -2,7 +2,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Ionicons } from '@/platform/icons';
 import { Strong, Text } from '@/components';
-import { formatPriceDisplay } from '@/components/formatting';
+import { formatPriceDisplay } from '@/helpers/formatting';
 import { layoutHelper } from '@/components/layoutHelper';
 import { VendorWordmark } from '@/assets/themes/tobeni/artwork';
 import { SampleDiscountCardArt1, SampleDiscountCardArt2 } from '@/assets/themes/verive';
@@ -70,9 +70,7 @@ function DiscountCardTile({
         />
       )}
     >
-      <Text style={[tileStyles.grey, tileStyles.bottom20]}>
-        {theme.MivorDiscountCardParagraph}
-      </Text>
+      <Text style={[tileStyles.grey, tileStyles.bottom20]}>{theme.MivorDiscountCardParagraph}</Text>
       {cardRows(card).map(([label, value]) => (
         <CostCalculatorInputRow
           key={label}

@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
 import { ActivityIndicator } from '@/app/ActivityIndicator';
-import { THEME_KEY } from '@/app/config';
+import { THEME_KEY } from '@/config';
 import { Card, NoAlternativesCard } from '@/components';
 import { FadeIn } from '@/components/FadeIn';
 import { layoutHelper } from '@/components/layoutHelper';
 import { renderVerive } from '@/components/renderVerive';
-import { IsInternationalPharmacyEnabled, isPapMivorEnabled } from '@/components/savingsOptions';
+import { IsInternationalPharmacyEnabled, isPapMivorEnabled } from '@/helpers/savingsOptions';
 import { lang } from '@/lang';
 import type { Drug } from '@/models/Drug';
 import { isOtcMark, type Formulary } from '@/models/Formulary';

@@ -26,8 +26,8 @@ import { switchedRecently } from './switchMedLoad';
 import { renderDrugPage } from './testing/renderDrugPage';
 
 jest.mock('@/platform/dialog', () => require('@/testing/platform/dialog'));
-jest.mock('@/app/config', () => ({
-  ...jest.requireActual('@/app/config'),
+jest.mock('@/config', () => ({
+  ...jest.requireActual('@/config'),
   APP_TRACKING_ENABLED: true,
 }));
 const dialog = jest.mocked(showDialog);

@@ -1,4 +1,5 @@
-import { estimatedCostExists } from '@/components/formatting';
+import { estimatedCostExists } from '@/helpers/formatting';
+import { getCurrentDrug } from '@/components/inactiveDrugAlert';
 import { DrugDetailsHelper } from '@/helpers/DrugDetailsHelper';
 import { lang } from '@/lang';
 import type { DrugPrevalenceList } from '@/models/DrugPrevalence';
@@ -154,7 +155,7 @@ export async function loadDrugScreen(
   const subject =
     routeDrug instanceof Formulary || typeof routeDrug === 'string' ? routeDrug : String(routeDrug);
   const info = await getDrugMultiInfo(subject, member.memberId, DRUG_MULTI_INFO_FLAGS);
-  const currDrug = await DrugDetailsHelper.getCurrDrug(dosagesOf(info));
+  const currDrug = await getCurrentDrug(dosagesOf(info));
   const preferred = await acceptedPreferredAlternative(
     member.memberId,
     currDrug,
@@ -239,7 +240,7 @@ export async function repriceDrug(
   pharmTypes: readonly Pick<PharmacyType, 'pharmacyType' | 'representativePharmacyNpi'>[],
 ): Promise<RepriceResult> {
   const info = await getDrugMultiInfo(form, member.memberId, DRUG_MULTI_INFO_FLAGS);
-  const currDrug = await DrugDetailsHelper.getCurrDrug(dosagesOf(info));
+  const currDrug = await getCurrentDrug(dosagesOf(info));
   const [prevalenceData] = await DrugDetailsHelper.getMultiplePrevalenceData([
     currDrug.drugPrevalenceDataList,
   ]);

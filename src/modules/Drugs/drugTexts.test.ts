@@ -3,7 +3,7 @@ import { Formulary } from '@/models/Formulary';
 import { theme } from '@/theme';
 
 import { quantityLimitText } from './calculator/TierBox';
-import { costInfoText } from './CostInfoLink';
+import { costInfoText } from '@/components/CostInfoLink';
 import { pillNumbers, programmeNames } from './savingsPrograms';
 import { isHttpsAddress } from '@/components/links';
 import { switchDisclaimer } from './SwitchMedModal';

@@ -1,5 +1,5 @@
 import type { FormItem } from '@/components/Form';
-import { formatPhoneNumber, normalizePhoneNumber } from '@/components/formatting';
+import { formatPhoneNumber, normalizePhoneNumber } from '@/helpers/formatting';
 import { lang } from '@/lang';
 import { mapDoseForm } from '@/models/doseForms';
 import { Drug } from '@/models/Drug';

@@ -1,4 +1,4 @@
-import { estimatedCostExists } from '@/components/formatting';
+import { estimatedCostExists } from '@/helpers/formatting';
 import { DrugDetailsHelper } from '@/helpers/DrugDetailsHelper';
 import { Drug } from '@/models/Drug';
 import type { DrugPrevalenceList } from '@/models/DrugPrevalence';

@@ -20,6 +20,7 @@ import {
   type DrugPageMember,
 } from './drugLoad';
 import { trackedCopy } from './trackedDrug';
+import { getCurrentDrug } from '@/components/inactiveDrugAlert';
 
 const SWITCH_WAIT_DAYS = 30;
 const DAY_MS = 86_400_000;
@@ -65,7 +66,7 @@ export async function loadSwitchAlternative(
   saved: PricingContext | undefined,
 ): Promise<SwitchAlternative> {
   const info = await getDrugMultiInfo(alternative, member.memberId, DRUG_MULTI_INFO_FLAGS);
-  const drug = await DrugDetailsHelper.getCurrDrug(dosagesOf(info));
+  const drug = await getCurrentDrug(dosagesOf(info));
   const formularies = drugFormulariesOf(info);
   const own = await DrugDetailsHelper.getFormulariesFilterNdcName(
     firstForm(drug)?.ndcName,

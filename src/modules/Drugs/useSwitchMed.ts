@@ -9,7 +9,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 
 import { TrackingHelper } from '@/app/analytics';
-import type { TabParamList } from '@/app/navigation/routes';
+import type { TabParamList } from '@/modules/routes';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/app/store/hooks';
 import { DrugDetailsHelper } from '@/helpers/DrugDetailsHelper';
 import { lang } from '@/lang';
@@ -164,7 +164,10 @@ export function useSwitchMed() {
       prescriber === null ||
       !prescriber.firstName
     ) {
-      showCompleteFirst(params.med?.medicationDescription ?? '', chosen.medicationDescription ?? '');
+      showCompleteFirst(
+        params.med?.medicationDescription ?? '',
+        chosen.medicationDescription ?? '',
+      );
       return;
     }
     setFormOpen(true);

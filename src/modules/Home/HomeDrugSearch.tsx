@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { DrugSearch } from '@/modules/Medications/components/DrugSearch';
+import { DrugSearch } from '@/components/DrugSearch';
 
 /** The drug-name search bar on the home screen, overlapping the greeting box. */
 export function HomeDrugSearch() {

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from '@/app/ActivityIndicator';
 import { Card, Container, H1, Text } from '@/components';
 import { FadeIn } from '@/components/FadeIn';
-import { getGreeting } from '@/components/formatting';
+import { getGreeting } from '@/helpers/formatting';
 import { IconView } from '@/components/IconView';
 import { PoweredByTobeni } from '@/components/PoweredByTobeni';
 import { lang } from '@/lang';

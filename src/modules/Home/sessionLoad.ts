@@ -3,7 +3,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { AlertHelper } from '@/app/AlertHelper';
 import { setTabBarHeight } from '@/app/processState';
 import { UserHelper } from '@/helpers/UserHelper';
-import { themeValue } from '@/helpers/themeValue';
+import { themeValue } from '@/theme/themeValue';
 import { lang } from '@/lang';
 import { Message } from '@/models/Message';
 import { readNumber, readRecord } from '@/models/read';

@@ -13,7 +13,7 @@ import {
   reportScreenFocused,
   TrackingEvents,
 } from '@/app/analytics';
-import type { TabParamList } from '@/app/navigation/routes';
+import type { TabParamList } from '@/modules/routes';
 import { setTabBarDisabled } from '@/app/processState';
 import { resetMemberState } from '@/app/store/configureAppStore';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';

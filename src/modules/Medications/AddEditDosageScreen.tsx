@@ -11,7 +11,7 @@ import { FlatList, StyleSheet, Text as NativeText, TouchableOpacity, View } from
 
 import { Ionicons } from '@/platform/icons';
 import { Text } from '@/components';
-import { DrugDetailsHelper } from '@/helpers/DrugDetailsHelper';
+import { showInactiveAlert } from '@/components/inactiveDrugAlert';
 import { TierHelper } from '@/helpers/TierHelper';
 import { composedTestId, lang } from '@/lang';
 import { mapDoseForm } from '@/models/doseForms';
@@ -64,7 +64,7 @@ export function AddEditDosageScreen() {
   const fromCalculator = params.fromCalculator === true;
 
   const choose = (form: FormRecord) => {
-    DrugDetailsHelper.showInactiveAlert(form).catch(() => undefined);
+    showInactiveAlert(form).catch(() => undefined);
     const result = {
       newSelectedForm: fromCalculator ? undefined : form,
       newCalcSelectedForm: fromCalculator ? form : undefined,

@@ -12,7 +12,7 @@ import { GlobalStyles } from '@/theme/GlobalStyles';
 
 import { dosageText, genericLabel, hasPrescriptionDetails } from './addEditRules';
 import { DrugHeaderTitle } from './components/DrugHeaderTitle';
-import { DrugSearch } from './components/DrugSearch';
+import { DrugSearch } from '@/components/DrugSearch';
 import { SectionRow } from './components/SectionRow';
 import { hasPendingChanges, present } from './pendingRecord';
 import type { AddEditMedStackParamList } from './routes';

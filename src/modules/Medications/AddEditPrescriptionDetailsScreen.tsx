@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text as NativeText, TouchableOpacity, View } from 'react-native';
 
-import { PharmacySearchSimple } from '@/modules/Drugs/PharmacySearchSimple';
+import { PharmacySearchSimple } from '@/components/PharmacySearchSimple';
 import { Button, ContainerModalScreen, Input, Label, Picker } from '@/components';
 import { lang } from '@/lang';
 import { appTestIds } from '@/lang/appTestIds';

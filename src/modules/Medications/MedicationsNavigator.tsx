@@ -3,7 +3,7 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 
-import { lazyScreen } from '@/app/navigation/lazyScreen';
+import { lazyScreen } from '@/components/lazyScreen';
 import { backArrowHeader } from '@/components/backArrowHeader';
 import { type LangKey, lang } from '@/lang';
 import { GlobalStyles } from '@/theme/GlobalStyles';

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { lang } from '@/lang';
 import { GlobalStyles } from '@/theme/GlobalStyles';
 
-import { DrugSearch } from './components/DrugSearch';
+import { DrugSearch } from '@/components/DrugSearch';
 
 /** The medication list's header: the drug search bar, inset on every side. */
 export function MedicationsSearchHeader() {

@@ -3,10 +3,7 @@
  * One chunk of the web export, loaded with the first of them, so the code they share is not
  * loaded at start.
  */
-export { DrugsScreen } from '../Drugs/DrugsScreen';
-export { MivorInternationalSourcingForm } from '../Drugs/MivorInternationalSourcingForm';
-export { MyMedDetailsScreen } from '../Drugs/MyMedDetailsScreen';
-export { SwitchMedScreen } from '../Drugs/SwitchMedScreen';
+export * from '../Drugs/screens';
 export { AddEditDirectionsScreen } from './AddEditDirectionsScreen';
 export { AddEditDosageScreen } from './AddEditDosageScreen';
 export { AddEditMedScreen } from './AddEditMedScreen';

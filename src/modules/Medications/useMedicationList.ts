@@ -11,8 +11,8 @@ import { BackHandler, type FlatList } from 'react-native';
 
 import { AlertHelper } from '@/app/AlertHelper';
 import { failureMessage, reportScreenFocused, TrackingEvents } from '@/app/analytics';
-import { DevMode } from '@/app/config';
-import type { TabParamList } from '@/app/navigation/routes';
+import { DevMode } from '@/config';
+import type { TabParamList } from '@/modules/routes';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { layoutHelper } from '@/components/layoutHelper';
 import { lang } from '@/lang';

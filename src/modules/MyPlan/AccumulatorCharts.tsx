@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components';
 import { plainAmount } from '@/helpers/planAmounts';
-import { themeValue } from '@/helpers/themeValue';
+import { themeValue } from '@/theme/themeValue';
 import { lang } from '@/lang';
 import { getAccumulatorInfo } from '@/services/plan';
 import { getUser } from '@/store/user';

@@ -3,7 +3,7 @@ import { Image, StyleSheet, useWindowDimensions, View, type ViewStyle } from 're
 import { Strong, Text } from '@/components';
 import { layoutHelper } from '@/components/layoutHelper';
 import { givenAmount, isAmountSet } from '@/helpers/planAmounts';
-import { themeValue } from '@/helpers/themeValue';
+import { themeValue } from '@/theme/themeValue';
 import { lang } from '@/lang';
 import { getUser } from '@/store/user';
 import { theme } from '@/theme';

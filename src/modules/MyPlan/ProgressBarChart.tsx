@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { H4, Text } from '@/components';
-import { hexToRgbA } from '@/components/formatting';
+import { hexToRgbA } from '@/helpers/formatting';
 import { theme } from '@/theme';
 import { GlobalStyles } from '@/theme/GlobalStyles';
 

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { lazyScreen } from '@/app/navigation/lazyScreen';
+import { lazyScreen } from '@/components/lazyScreen';
 import type { PharmacyStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<PharmacyStackParamList>();

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { IconView } from '@/components/IconView';
-import { themeValue } from '@/helpers/themeValue';
+import { themeValue } from '@/theme/themeValue';
 import { theme, type Icon } from '@/theme';
 import { GlobalStyles } from '@/theme/GlobalStyles';
 

@@ -2,7 +2,7 @@ import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import type { CompositeNavigationProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import type { TabParamList } from '@/app/navigation/routes';
+import type { TabParamList } from '@/modules/routes';
 
 import type { PharmacyStackParamList } from './routes';
 

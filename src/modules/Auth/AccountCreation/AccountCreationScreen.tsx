@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Button, ContainerAuth, H1, Input, Text } from '@/components';
-import { USERNAME_MAX_LENGTH } from '@/components/ValidationHelper';
+import { USERNAME_MAX_LENGTH } from '@/helpers/ValidationHelper';
 import { type KeyIn, lang } from '@/lang';
 import { readText } from '@/models/read';
 import { GlobalStyles } from '@/theme/GlobalStyles';
@@ -9,7 +9,7 @@ import { GlobalStyles } from '@/theme/GlobalStyles';
 import type { AuthScreenProps } from '../routes';
 import { LOGIN_FIELDS, type LoginField } from './loginFields';
 import { PrivacyPolicyModal } from './PrivacyPolicyModal';
-import { PWInputs } from './PWInputs';
+import { PWInputs } from '@/components/PWInputs';
 import { useAccountCreation } from './useAccountCreation';
 
 const styles = StyleSheet.create({

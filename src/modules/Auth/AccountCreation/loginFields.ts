@@ -1,4 +1,4 @@
-import { ValidationHelper, type FormValidationResult } from '@/components/ValidationHelper';
+import { ValidationHelper, type FormValidationResult } from '@/helpers/ValidationHelper';
 
 /** The login fields of account creation, in the form's order. */
 export const LOGIN_FIELDS = [

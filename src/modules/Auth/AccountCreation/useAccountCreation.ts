@@ -13,7 +13,7 @@ import { readDate } from '@/models/read';
 import type { AuthScreenProps } from '../routes';
 import { holdSecret, releaseSecret } from '../session/heldSecrets';
 import { checkLoginFields, LOGIN_FIELDS, type LoginField, type LoginValues } from './loginFields';
-import type { PWInputsHandle } from './PWInputs';
+import type { PWInputsHandle } from '@/components/PWInputs';
 
 /** Time between closing the keyboard and checking the form. */
 export const SUBMIT_DELAY_MS = 300;

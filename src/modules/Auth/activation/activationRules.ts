@@ -1,4 +1,4 @@
-import { ValidationHelper } from '@/components/ValidationHelper';
+import { ValidationHelper } from '@/helpers/ValidationHelper';
 import { lang } from '@/lang';
 import type { AccountActivationInputs } from '@/theme';
 

@@ -3,7 +3,7 @@ import { ActivityIndicator, Keyboard, StyleSheet, View } from 'react-native';
 
 import { Button, ContainerAuth, H1, Input, Text } from '@/components';
 import { LoginFooter } from '@/components/LoginFooter';
-import { ValidationHelper } from '@/components/ValidationHelper';
+import { ValidationHelper } from '@/helpers/ValidationHelper';
 import { lang } from '@/lang';
 import { appTestIds } from '@/lang/appTestIds';
 import { forgotPassword } from '@/services/auth';

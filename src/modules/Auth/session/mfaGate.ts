@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 
 import { removeAuthorizationToken } from '@/app/api';
-import { ACCESS_TOKEN } from '@/app/config';
+import { ACCESS_TOKEN } from '@/config';
 import { secureStorage } from '@/platform/secureStorage';
 
 /*

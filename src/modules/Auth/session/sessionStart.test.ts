@@ -9,7 +9,7 @@ import {
 import { ENDED_USERNAME, MFA_USERNAME } from '@dev/fixtures/authAccounts';
 import { memberApiHandlers } from '@dev/handlers';
 import { api, hasAuthorizationToken, removeAuthorizationToken } from '@/app/api';
-import { ACCESS_TOKEN, LOGIN_KEY } from '@/app/config';
+import { ACCESS_TOKEN, LOGIN_KEY } from '@/config';
 import { buildLoginForm, getOAuthToken } from '@/services/auth';
 import { TEST_API_BASE_URL } from '@/testing/buildSettings';
 import { server } from '@/testing/server';

@@ -1,6 +1,6 @@
 import { AlertHelper } from '@/app/AlertHelper';
 import { setAuthorizationToken } from '@/app/api';
-import { ACCESS_TOKEN } from '@/app/config';
+import { ACCESS_TOKEN } from '@/config';
 import { setMonitoringUser } from '@/app/monitoring';
 import { keepSavedLogin } from '@/app/session/savedLogin';
 import { UserHelper } from '@/helpers/UserHelper';

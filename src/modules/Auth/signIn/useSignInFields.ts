@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 
-import { ValidationHelper } from '@/components/ValidationHelper';
+import { ValidationHelper } from '@/helpers/ValidationHelper';
 
 const FIELDS = [
   { key: 'username', constraint: 'username' },

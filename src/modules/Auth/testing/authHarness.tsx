@@ -16,7 +16,7 @@ import { removeAuthorizationToken } from '@/app/api';
 import { AlertHelper } from '@/app/AlertHelper';
 import { DropdownAlert } from '@/app/alert/DropdownAlert';
 import { AppNavigator } from '@/app/navigation/AppNavigator';
-import type { RootStackParamList } from '@/app/navigation/routes';
+import type { RootStackParamList } from '@/modules/routes';
 import { configureAppStore } from '@/app/store/configureAppStore';
 import { TEST_API_BASE_URL } from '@/testing/buildSettings';
 import { loadScreenRegistries } from '@/testing/screenRegistries';

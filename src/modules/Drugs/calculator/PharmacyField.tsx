@@ -6,7 +6,7 @@ import type { Pharmacy } from '@/models/Pharmacy';
 import { theme } from '@/theme';
 import { GlobalStyles } from '@/theme/GlobalStyles';
 
-import { PharmacySearch } from '../PharmacySearchSimple';
+import { PharmacySearch } from '@/components/PharmacySearchSimple';
 import { lower } from './calculatorChoices';
 import { searchFilterFor } from './calculatorRules';
 import { ChoicePicker } from './ChoicePicker';

@@ -7,7 +7,7 @@ import type { Drug } from '@/models/Drug';
 import type { MedicationMap } from '@/services/drugs';
 import { theme } from '@/theme';
 import { GlobalStyles } from '@/theme/GlobalStyles';
-import { CostInfoLink } from '@/modules/Drugs/CostInfoLink';
+import { CostInfoLink } from '@/components/CostInfoLink';
 
 import { filterOptions, sortedIds } from '../medicationList';
 import { MedicationCardRow, medicationRowHeight } from './MedicationCardRow';

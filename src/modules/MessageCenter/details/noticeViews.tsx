@@ -2,9 +2,9 @@ import { Linking, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { FontAwesome5 } from '@/platform/icons';
 import { Text } from '@/components';
-import { getPhoneNumberMin } from '@/components/formatting';
+import { getPhoneNumberMin } from '@/helpers/formatting';
 import { layoutHelper } from '@/components/layoutHelper';
-import { themeValue } from '@/helpers/themeValue';
+import { themeValue } from '@/theme/themeValue';
 import { lang, textsOf } from '@/lang';
 import type { Message } from '@/models/Message';
 import { readRecord } from '@/models/read';

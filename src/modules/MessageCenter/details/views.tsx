@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
 import { Text } from '@/components';
-import { formatPhoneNumber, getPhoneNumberMin } from '@/components/formatting';
-import { isOrganisation } from '@/helpers/themeValue';
+import { formatPhoneNumber, getPhoneNumberMin } from '@/helpers/formatting';
+import { isOrganisation } from '@/theme/themeValue';
 import { lang } from '@/lang';
 import type { CareAlert } from '@/models/CareAlert';
 import type { Drug } from '@/models/Drug';

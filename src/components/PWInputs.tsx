@@ -3,7 +3,7 @@ import { StyleSheet, View, type TextInput } from 'react-native';
 
 import { FontAwesome } from '@/platform/icons';
 import { Input, Strong } from '@/components';
-import { ValidationHelper } from '@/components/ValidationHelper';
+import { ValidationHelper } from '@/helpers/ValidationHelper';
 import { lang } from '@/lang';
 import { appTestIds } from '@/lang/appTestIds';
 import { theme } from '@/theme';
@@ -14,7 +14,7 @@ import {
   evaluatePasswordRules,
   INITIAL_RULE_FLAGS,
   type PasswordRuleFlags,
-} from './passwordRules';
+} from '@/helpers/passwordRules';
 
 export interface PWInputsUser {
   firstName?: string;

@@ -35,7 +35,11 @@ export interface PharmacyPickerOptions {
  * The pharmacy picker's flow: place suggestions after a pause in typing, the nearby search around
  * a chosen place or the device's position, and the radius slider's searches.
  */
-export function usePharmacyPicker({ modalVisible, filterArr, closePharmacy }: PharmacyPickerOptions) {
+export function usePharmacyPicker({
+  modalVisible,
+  filterArr,
+  closePharmacy,
+}: PharmacyPickerOptions) {
   const [visible, setVisible] = useState(modalVisible);
   const [typed, setTyped] = useState('');
   const [focused, setFocused] = useState(false);
@@ -99,9 +103,7 @@ export function usePharmacyPicker({ modalVisible, filterArr, closePharmacy }: Ph
 
   const currentLocation = async () => {
     if (!(await foregroundPermission(true))) {
-      showDialog(
-        locationServicesDialog(Platform.OS, () => void Linking.openURL('app-settings:')),
-      );
+      showDialog(locationServicesDialog(Platform.OS, () => void Linking.openURL('app-settings:')));
       return;
     }
     const position = await currentPosition('highest');

@@ -7,7 +7,7 @@ import { lang } from '@/lang';
 import { getIsHomeDrugSearched } from '@/store/medication';
 import { TEST_API_BASE_URL } from '@/testing/buildSettings';
 
-import { renderMedications } from '../testing/renderMedications';
+import { renderMedications } from '@/modules/Medications/testing/renderMedications';
 
 const pill = lang.t('test.MedicationsScreen.DrugSearch');
 const field = lang.t('test.HomeScreen.DrugSearch.RealSearchBar');

@@ -4,7 +4,7 @@ import { createRef } from 'react';
 import { lang } from '@/lang';
 import { appTestIds } from '@/lang/appTestIds';
 
-import { evaluatePasswordRules, type PasswordRuleFlags } from './passwordRules';
+import { evaluatePasswordRules, type PasswordRuleFlags } from '@/helpers/passwordRules';
 import { PWInputs, type PWInputsHandle } from './PWInputs';
 
 const member = { firstName: 'Ann.(B)', lastName: 'Smith', memberId: 'DEMO0001' };

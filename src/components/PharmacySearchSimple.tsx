@@ -33,11 +33,7 @@ function RowButton({
   children: ReactNode;
 }) {
   return (
-    <TouchableOpacity
-      style={styles.row}
-      onPress={onPress}
-      testID={composedTestId(baseId, index)}
-    >
+    <TouchableOpacity style={styles.row} onPress={onPress} testID={composedTestId(baseId, index)}>
       {children}
     </TouchableOpacity>
   );

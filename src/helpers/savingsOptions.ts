@@ -1,5 +1,5 @@
-import { THEME_KEY } from '@/app/config';
-import { decimalValue } from '@/helpers/decimal';
+import { THEME_KEY } from '@/config';
+import { decimalValue } from '@/format/decimal';
 import { theme } from '@/theme';
 
 import type { CardDrug, CardEstimate, CardSavingsProgram } from './cardTypes';

@@ -3,10 +3,10 @@ import { type ReactNode, useEffect, useState } from 'react';
 
 import { secureStorage } from '@/platform/secureStorage';
 
-import { api, removeAuthorizationToken } from './api';
-import { ACCESS_TOKEN } from './config';
-import './navigation/routes';
-import { installSignOutOn401 } from './signOutOn401';
+import { api, removeAuthorizationToken } from '../api';
+import { ACCESS_TOKEN } from '@/config';
+import '@/modules/routes';
+import { installSignOutOn401 } from '../signOutOn401';
 
 /** Drops the refused session's token from the client and from secure storage. */
 function dropSessionToken(): void {

@@ -39,7 +39,12 @@ export function pickerFlags(filters: readonly PharmacyFilter[]): PickerFlags {
 
 /** The nearby search around a point. */
 export function nearbySearchAround(point: Point, radius: number, flags: PickerFlags): NearbySearch {
-  return { lat: point.latitude, lng: point.longitude, distance: radius, inNetwork: flags.inNetwork };
+  return {
+    lat: point.latitude,
+    lng: point.longitude,
+    distance: radius,
+    inNetwork: flags.inNetwork,
+  };
 }
 
 /** Pharmacies of a nearby answer with one of the edition's taxonomy codes (any case). */
@@ -73,10 +78,7 @@ export function emptyListText(
 }
 
 /** The dialog for a refused location permission; iOS offers the way to the app's settings. */
-export function locationServicesDialog(
-  os: string,
-  openSettings: () => void,
-): DialogOptions {
+export function locationServicesDialog(os: string, openSettings: () => void): DialogOptions {
   const cancel = { text: lang.t('searchBars.alert.locationServices.btn_cancel') };
   return {
     title: lang.t('searchBars.alert.locationServices.title'),

@@ -1,5 +1,5 @@
 import type { BuildSettings } from '../../app.config';
-import type * as Config from './config';
+import type * as Config from '.';
 import { testBuildSettings } from '../testing/buildSettings';
 
 function loadConfig(overrides: Record<string, string>): typeof Config {
@@ -9,7 +9,7 @@ function loadConfig(overrides: Record<string, string>): typeof Config {
       ...jest.requireActual('./buildExtra'),
       readBuildExtra: (): Partial<BuildSettings> => testBuildSettings(overrides),
     }));
-    config = require('./config');
+    config = require('.');
   });
   if (config === undefined) throw new Error('config not loaded');
   return config;

@@ -20,9 +20,12 @@ describe('lazyScreen', () => {
   });
 
   it('loads through a dynamic import', async () => {
-    const Screen = lazyScreen(() => import('./PlaceholderScreen'), 'PlaceholderScreen');
+    const Screen = lazyScreen(
+      () => import('@/app/navigation/PlaceholderScreen'),
+      'PlaceholderScreen',
+    );
     expect(Screen).toBeDefined();
-    const loaded = await import('./PlaceholderScreen');
+    const loaded = await import('@/app/navigation/PlaceholderScreen');
     expect(typeof loaded.PlaceholderScreen).toBe('function');
   });
 });

@@ -1,10 +1,10 @@
-import { ACCESS_TOKEN } from '@/app/config';
+import { ACCESS_TOKEN } from '@/config';
 import { keyValueStorage, StorageKeys } from '@/platform/keyValueStorage';
 import { secureStorage } from '@/platform/secureStorage';
 import { removeUserToken } from '@/services/auth';
 
-import { removeAuthorizationToken } from '../api';
-import { forgetSavedLogin } from './savedLogin';
+import { removeAuthorizationToken } from '@/app/api';
+import { forgetSavedLogin } from '@/app/session/savedLogin';
 
 export interface SignOutNavigation {
   reset(state: { index: number; routes: { name: 'Auth' }[] }): void;

@@ -6,42 +6,20 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  FlatList,
-  Platform,
-  StyleSheet,
-  TextInput,
-  TouchableOpacity,
-  View,
-  type ListRenderItemInfo,
-} from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import type { TextInput } from 'react-native';
 
-import { Ionicons } from '@/platform/icons';
-import { ActivityIndicator } from '@/app/ActivityIndicator';
 import { AlertHelper } from '@/app/AlertHelper';
 import { reportDrugOpenFailed } from '@/app/analytics';
-import { Modal, Text } from '@/components';
-import { FadeIn } from '@/components/FadeIn';
-import { composedTestId, lang } from '@/lang';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { lang } from '@/lang';
 import { getDrugsList, type DrugName } from '@/services/drugs';
 import { getIsHomeDrugSearched, useMedicationSlice } from '@/store/medication';
-import { GlobalStyles } from '@/theme/GlobalStyles';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 
 /** Wait after the last change of the field before searching. */
 export const DRUG_SEARCH_DELAY_MS = 200;
 const MIN_SEARCH_LENGTH = 3;
-const SEARCH_ROW = '\u0000search';
 
-export interface DrugSearchProps {
-  /** Given by the add/edit flow: a pick hands the name over and opens nothing. */
-  onSelectedDrug?: (name: string) => void;
-  /** Test id of the pill; the home screen's by default. */
-  testID?: string;
-}
-
-interface SearchState {
+export interface SearchState {
   editing: boolean;
   text: string;
   focused: boolean;
@@ -61,8 +39,11 @@ function notFound(): void {
   AlertHelper.show('error', '', lang.t('searchBars.drugSearch.notFound1'));
 }
 
-/** The drug-name search: a pill that opens a modal with a search field and matching names. */
-export function DrugSearch({ onSelectedDrug, testID }: DrugSearchProps) {
+/**
+ * The drug search's flow: the field's delayed search (the last answer wins), the picked or submitted
+ * name handed to the add/edit flow or opened on the drug screen, and the modal's state.
+ */
+export function useDrugSearch(onSelectedDrug?: (name: string) => void) {
   const { medicationActions } = useMedicationSlice();
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -212,151 +193,29 @@ export function DrugSearch({ onSelectedDrug, testID }: DrugSearchProps) {
     );
   }, []);
 
-  const fieldId = lang.t('test.HomeScreen.DrugSearch.RealSearchBar');
-  const rowId = lang.t('test.HomeScreen.DrugSearch.DrugSearchItem');
-  const pillId = testID ?? lang.t('test.HomeScreen.DrugSearch.SearchBar');
-  const results = search.commonDrugs ?? [];
-  const data = [SEARCH_ROW, ...results.map((drug) => drug.name)];
+  const open = useCallback(() => {
+    setShown(true);
+    update({ focused: true });
+  }, [update]);
 
-  const renderItem = ({ item, index }: ListRenderItemInfo<string>) => {
-    if (index === 0) {
-      return (
-        <View style={styles.searchRow}>
-          <Ionicons name="search" size={18} color={GlobalStyles.textGray} />
-          <TextInput
-            ref={input}
-            style={styles.field}
-            placeholder={lang.t('searchBars.drugSearch.placeholder')}
-            placeholderTextColor={GlobalStyles.placeholderText}
-            maxFontSizeMultiplier={GlobalStyles.maxFontScaleDefault}
-            autoCorrect={false}
-            autoFocus
-            clearButtonMode="while-editing"
-            returnKeyType="search"
-            onChangeText={onChangeText}
-            onSubmitEditing={(event) => submit(event.nativeEvent.text)}
-            onFocus={onFocus}
-            onEndEditing={() => update({ editing: false })}
-            testID={fieldId}
-            accessibilityLabel={fieldId}
-          />
-          {Platform.OS === 'android' && search.editing ? (
-            <TouchableOpacity
-              onPress={() => {
-                input.current?.clear();
-                update({ text: '', editing: false, commonDrugs: [] });
-              }}
-              testID={lang.t('test.HomeScreen.DrugSearch.ClearButton')}
-              accessibilityLabel={lang.t('test.HomeScreen.DrugSearch.ClearButton')}
-            >
-              <Ionicons name="close" size={20} color={GlobalStyles.textGray} />
-            </TouchableOpacity>
-          ) : null}
-        </View>
-      );
-    }
-    return (
-      <TouchableOpacity
-        style={[GlobalStyles.searchListItem, GlobalStyles.searchListItemBtn]}
-        onPress={() => pick(item)}
-        testID={composedTestId(rowId, index - 1)}
-        accessibilityLabel={item}
-        accessibilityRole="button"
-      >
-        <Text>{item}</Text>
-      </TouchableOpacity>
-    );
+  const clearField = useCallback(() => {
+    input.current?.clear();
+    update({ text: '', editing: false, commonDrugs: [] });
+  }, [update]);
+
+  const endEditing = useCallback(() => update({ editing: false }), [update]);
+
+  return {
+    search,
+    shown,
+    input,
+    open,
+    close,
+    pick,
+    submit,
+    onChangeText,
+    onFocus,
+    clearField,
+    endEditing,
   };
-
-  let empty = null;
-  if (results.length === 0 && search.loadingDrugs) {
-    empty = (
-      <View style={styles.spinner}>
-        <ActivityIndicator smallPage />
-      </View>
-    );
-  } else if (results.length === 0 && search.commonDrugs === undefined) {
-    empty = <Text style={styles.notFound}>{lang.t('searchBars.drugSearch.notFound2')}</Text>;
-  }
-
-  return (
-    <>
-      <TouchableOpacity
-        style={styles.pill}
-        onPress={() => {
-          setShown(true);
-          update({ focused: true });
-        }}
-        testID={pillId}
-        accessibilityLabel={pillId}
-        accessibilityRole="search"
-      >
-        <Ionicons name="search" size={18} color={GlobalStyles.textGray} />
-        <Text style={styles.pillText}>
-          {lang.t('searchBars.drugSearch.placeholder').toUpperCase()}
-        </Text>
-      </TouchableOpacity>
-      {search.focused ? (
-        <Modal
-          visible={shown}
-          modalTitle={lang.t('searchBars.drugSearch.placeholder')}
-          closeBtn={close}
-          scrollable={false}
-          keyAvoidBehavior="padding"
-        >
-          <SafeAreaView style={styles.fill} edges={['bottom']}>
-            <FadeIn duration={500} style={styles.fill}>
-              <FlatList
-                data={data}
-                keyExtractor={(item) => item}
-                renderItem={renderItem}
-                stickyHeaderIndices={[0]}
-                keyboardShouldPersistTaps="handled"
-                ListFooterComponent={empty}
-              />
-            </FadeIn>
-          </SafeAreaView>
-        </Modal>
-      ) : null}
-    </>
-  );
 }
-
-const styles = StyleSheet.create({
-  pill: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 60,
-    borderRadius: 30,
-    paddingHorizontal: 20,
-    backgroundColor: 'white',
-    ...GlobalStyles.shadow,
-  },
-  pillText: {
-    flex: 1,
-    marginLeft: 10,
-    color: GlobalStyles.textGray,
-    fontSize: GlobalStyles.inputFontSize,
-    textAlign: 'left',
-  },
-  fill: { flex: 1 },
-  searchRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 20,
-    backgroundColor: 'white',
-    borderBottomWidth: 1,
-    borderBottomColor: GlobalStyles.borderLightGray,
-  },
-  field: {
-    flex: 1,
-    marginLeft: 10,
-    paddingVertical: 15,
-    fontSize: GlobalStyles.inputFontSize,
-    color: GlobalStyles.textBlack,
-  },
-  spinner: { marginTop: 10 },
-  notFound: { padding: 20, textAlign: 'center', color: GlobalStyles.textGray },
-});
-
-export default DrugSearch;

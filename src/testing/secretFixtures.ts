@@ -10,7 +10,7 @@ import { recordedMonitoring } from '@/app/monitoring/recordingMonitoringClient';
 import { TEST_API_BASE_URL } from '@/testing/buildSettings';
 import { server } from '@/testing/server';
 
-import { recordedAnalytics } from './recordingAnalyticsClient';
+import { recordedAnalytics } from '@/app/analytics/recordingAnalyticsClient';
 
 export const SECRET_TOKEN = 'eyJhbGciOiJIUzI1NiJ9.c2VjcmV0LXRva2Vu.sig';
 export const SECRET_PASSWORD = 'Hunter2!Secret';

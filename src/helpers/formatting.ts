@@ -10,7 +10,7 @@ function digitsOf(value: unknown): string {
   return String(value).replace(/\D/g, '');
 }
 
-export { formatPhoneAsTyped } from '@/helpers/formatPhoneAsTyped';
+export { formatPhoneAsTyped } from '@/format/formatPhoneAsTyped';
 export {
   estimatedCostExists,
   formatPriceDisplay,

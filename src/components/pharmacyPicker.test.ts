@@ -2,12 +2,7 @@ import { lang } from '@/lang';
 import { GoogleAutoCompleteLocation, Pharmacy } from '@/models/Pharmacy';
 import { theme } from '@/theme';
 
-import {
-  clampRadius,
-  emptyListText,
-  locationServicesDialog,
-  pickerFlags,
-} from './pharmacyPicker';
+import { clampRadius, emptyListText, locationServicesDialog, pickerFlags } from './pharmacyPicker';
 
 test.each([
   [0, 2],
@@ -26,13 +21,13 @@ const notFound = lang.t('searchBars.pharmacySearch.notFound1');
 const pharmNotFound = lang.t('searchBars.pharmacySearch.pharmNotFound');
 
 test.each`
-  case                                      | focused  | locations  | pharmacies    | text
-  ${'typing, no place matches'}             | ${true}  | ${[]}      | ${undefined}  | ${notFound}
-  ${'typing, places found'}                 | ${true}  | ${[place]} | ${undefined}  | ${null}
-  ${'typing, nothing asked yet'}            | ${true}  | ${undefined} | ${undefined} | ${null}
-  ${'around a place, no pharmacy'}          | ${false} | ${[place]} | ${[]}         | ${pharmNotFound}
-  ${'around a place, pharmacies'}           | ${false} | ${[place]} | ${[pharmacy]} | ${null}
-  ${'no place matched, then field left'}    | ${false} | ${[]}      | ${undefined}  | ${null}
+  case                                   | focused  | locations    | pharmacies    | text
+  ${'typing, no place matches'}          | ${true}  | ${[]}        | ${undefined}  | ${notFound}
+  ${'typing, places found'}              | ${true}  | ${[place]}   | ${undefined}  | ${null}
+  ${'typing, nothing asked yet'}         | ${true}  | ${undefined} | ${undefined}  | ${null}
+  ${'around a place, no pharmacy'}       | ${false} | ${[place]}   | ${[]}         | ${pharmNotFound}
+  ${'around a place, pharmacies'}        | ${false} | ${[place]}   | ${[pharmacy]} | ${null}
+  ${'no place matched, then field left'} | ${false} | ${[]}        | ${undefined}  | ${null}
 `('the empty list says $text when $case', ({ focused, locations, pharmacies, text }) => {
   expect(
     emptyListText(
@@ -54,15 +49,25 @@ test('the filters ask for in-network pharmacies and for the edition’s programm
 });
 
 test.each([
-  ['ios', [lang.t('searchBars.alert.locationServices.btn_settings'), lang.t('searchBars.alert.locationServices.btn_cancel')], false],
+  [
+    'ios',
+    [
+      lang.t('searchBars.alert.locationServices.btn_settings'),
+      lang.t('searchBars.alert.locationServices.btn_cancel'),
+    ],
+    false,
+  ],
   ['android', [lang.t('searchBars.alert.locationServices.btn_cancel')], true],
   ['web', [lang.t('searchBars.alert.locationServices.btn_cancel')], false],
-])('on %s the refused-location dialog offers %j (closed by a tap outside: %s)', (os, buttons, cancelable) => {
-  const openSettings = jest.fn();
-  const dialog = locationServicesDialog(os, openSettings);
-  expect(dialog.title).toBe(lang.t('searchBars.alert.locationServices.title'));
-  expect(dialog.buttons?.map((button) => button.text)).toEqual(buttons);
-  expect(dialog.cancelable).toBe(cancelable);
-  dialog.buttons?.forEach((button) => button.onPress?.());
-  expect(openSettings).toHaveBeenCalledTimes(os === 'ios' ? 1 : 0);
-});
+])(
+  'on %s the refused-location dialog offers %j (closed by a tap outside: %s)',
+  (os, buttons, cancelable) => {
+    const openSettings = jest.fn();
+    const dialog = locationServicesDialog(os, openSettings);
+    expect(dialog.title).toBe(lang.t('searchBars.alert.locationServices.title'));
+    expect(dialog.buttons?.map((button) => button.text)).toEqual(buttons);
+    expect(dialog.cancelable).toBe(cancelable);
+    dialog.buttons?.forEach((button) => button.onPress?.());
+    expect(openSettings).toHaveBeenCalledTimes(os === 'ios' ? 1 : 0);
+  },
+);

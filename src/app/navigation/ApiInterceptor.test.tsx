@@ -6,17 +6,22 @@ import type * as ReactNative from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { ACCESS_TOKEN } from '@/app/config';
+import { ACCESS_TOKEN } from '@/config';
 import { secureStorage } from '@/platform/secureStorage';
 import { TEST_API_BASE_URL } from '@/testing/buildSettings';
 import { loadScreenRegistries } from '@/testing/screenRegistries';
 import { server } from '@/testing/server';
 
 import { ApiInterceptor } from './ApiInterceptor';
-import { api, hasAuthorizationToken, removeAuthorizationToken, setAuthorizationToken } from './api';
-import { AppNavigator } from './navigation/AppNavigator';
-import type { RootStackParamList } from './navigation/routes';
-import { configureAppStore } from './store/configureAppStore';
+import {
+  api,
+  hasAuthorizationToken,
+  removeAuthorizationToken,
+  setAuthorizationToken,
+} from '../api';
+import { AppNavigator } from './AppNavigator';
+import type { RootStackParamList } from '@/modules/routes';
+import { configureAppStore } from '../store/configureAppStore';
 
 // The signed-in tree's first screen stands in as a marked view; its session load is tested elsewhere.
 jest.mock('@/modules/Home/HomeScreen', () => {

@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { http, HttpResponse } from 'msw';
 
-import { ACCESS_TOKEN, LOGIN_KEY } from '@/app/config';
+import { ACCESS_TOKEN, LOGIN_KEY } from '@/config';
 import { secureStorage } from '@/platform/secureStorage';
 import { TEST_API_BASE_URL } from '@/testing/buildSettings';
 import { server } from '@/testing/server';
 
-import { hasAuthorizationToken, setAuthorizationToken } from '../api';
+import { hasAuthorizationToken, setAuthorizationToken } from '@/app/api';
 import { signOut } from './signOut';
 
 jest.mock('@/platform/secureStorage', () => require('@/testing/platform/secureStorage'));

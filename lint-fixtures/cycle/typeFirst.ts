@@ -1,0 +1,5 @@
+import type { TypeSecond } from './typeSecond';
+
+export interface TypeFirst {
+  next?: TypeSecond;
+}

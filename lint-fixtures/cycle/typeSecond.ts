@@ -1,0 +1,5 @@
+import type { TypeFirst } from './typeFirst';
+
+export interface TypeSecond {
+  back?: TypeFirst;
+}

@@ -1,0 +1,3 @@
+import { server } from '@/testing/server';
+
+export const fixture = server;

@@ -1,0 +1,3 @@
+import { HomeScreen } from '@/modules/Home/HomeScreen';
+
+export const fixture = HomeScreen;

@@ -1,0 +1,3 @@
+import { decimalValue } from '@/format/decimal';
+
+export const fixture = decimalValue;

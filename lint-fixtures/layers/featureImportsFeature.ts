@@ -1,0 +1,3 @@
+import { SignInScreen } from '@/modules/Auth/SignInScreen';
+
+export const fixture = SignInScreen;

@@ -1,0 +1,3 @@
+import { readText } from '@/models/read';
+
+export const fixture = readText;

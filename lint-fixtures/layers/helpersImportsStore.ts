@@ -1,0 +1,3 @@
+import { useMainSlice } from '@/store/main';
+
+export const fixture = useMainSlice;

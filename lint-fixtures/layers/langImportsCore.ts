@@ -1,0 +1,3 @@
+import { api } from '@/app/api';
+
+export const fixture = api;

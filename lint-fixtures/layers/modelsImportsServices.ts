@@ -1,0 +1,3 @@
+import { getDrugsList } from '@/services/drugs';
+
+export const fixture = getDrugsList;

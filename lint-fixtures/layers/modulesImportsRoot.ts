@@ -1,0 +1,3 @@
+import { AppNavigator } from '@/app/navigation/AppNavigator';
+
+export const fixture = AppNavigator;

@@ -1,0 +1,3 @@
+import { theme } from '@/theme';
+
+export const fixture = theme;

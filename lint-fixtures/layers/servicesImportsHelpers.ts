@@ -1,0 +1,3 @@
+import { TierHelper } from '@/helpers/TierHelper';
+
+export const fixture = TierHelper;

@@ -1,0 +1,3 @@
+import { lang } from '@/lang';
+
+export const fixture = lang;

@@ -1,0 +1,3 @@
+/** The plan stack's screens, loaded in the account tab's chunk. */
+export { MyInsuranceCardScreen } from './MyInsuranceCardScreen';
+export { MyPlanScreen } from './MyPlanScreen';
