@@ -5,7 +5,7 @@ import { screen } from '@testing-library/react-native';
  * screen rendered, innermost last.
  */
 export function headerTitles(): unknown[] {
-  return screen
-    .UNSAFE_getAllByType('RNSScreenStackHeaderConfig' as never)
-    .map((header) => (header.props as { title?: unknown }).title);
+  return screen.UNSAFE_root.findAll(
+    (node) => (node.type as unknown) === 'RNSScreenStackHeaderConfig',
+  ).map((header) => (header.props as { title?: unknown }).title);
 }
