@@ -1,0 +1,146 @@
+import {
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  type Dispatch,
+  type RefObject,
+  type SetStateAction,
+} from 'react';
+
+import { reportBiometricSignInSucceeded, reportSignedIn } from '@/app/analytics';
+import { useAppDispatch } from '@/app/store/hooks';
+import { useUserSlice, type StoredMember } from '@/store/user';
+import { ColorContext } from '@/theme/ColorContext';
+
+import { resetToMain } from '../routes';
+import { clearWaitForCode, type SignInWait } from '../rules/signInWait';
+import { mfaGate } from '../session/mfaGate';
+import { decideRoute, startSession, type StartedSession } from '../session/sessionStart';
+import type { Attempt, BiometricKindName, SignInNavigation } from './signInAttempt';
+import { terminationNoticeOf } from './signInAnswers';
+
+/** A session start whose termination notice is showing. */
+interface KeptSession {
+  session: StartedSession;
+  attempt: Attempt;
+}
+
+interface SessionRoutingOptions {
+  navigation: SignInNavigation;
+  mounted: RefObject<boolean>;
+  fail: (failure: unknown, current: Attempt) => void;
+  setWait: Dispatch<SetStateAction<SignInWait>>;
+  setIsLoading: (loading: boolean) => void;
+}
+
+/**
+ * The session start after a token, its termination notice and the routing after it: onboarding,
+ * a security code, promotions, else the app.
+ */
+export function useSessionRouting({
+  navigation,
+  mounted,
+  fail,
+  setWait,
+  setIsLoading,
+}: SessionRoutingOptions) {
+  const colors = useContext(ColorContext);
+  const dispatch = useAppDispatch();
+  const { userActions } = useUserSlice();
+  const [kept, setKept] = useState<KeptSession | null>(null);
+  const [showModal, setShowModal] = useState(false);
+  /** The attempt whose security code is being asked for; a refused code counts against it. */
+  const codeAttempt = useRef<Attempt | null>(null);
+
+  const routeOn = async (
+    session: StartedSession,
+    current: Attempt,
+    biometricKind: BiometricKindName | null,
+  ) => {
+    try {
+      const next = await decideRoute(session);
+      if (next.kind === 'onboard') {
+        navigation.navigate('Onboard', session.data);
+        return;
+      }
+      if (next.kind === 'mfa') {
+        codeAttempt.current = current;
+        mfaGate.open();
+        navigation.navigate('MFARequest', { mobileUser: session.mobileUser, mfa: next.mfa });
+        if ((current.lockout?.getAttempts() ?? 0) >= 4) setWait(clearWaitForCode);
+      } else if (next.kind === 'promotions') {
+        navigation.navigate('Promotions', session.data);
+      } else {
+        resetToMain(navigation, session.data);
+        void reportSignedIn(session.mobileUser);
+      }
+      if (biometricKind !== null) void reportBiometricSignInSucceeded(biometricKind);
+    } catch (failure: unknown) {
+      fail(failure, current);
+    } finally {
+      setIsLoading(false);
+    }
+  };
+
+  /** The session start with the token just obtained, then the termination check and the routing. */
+  const runSession = async (
+    form: string,
+    token: string,
+    current: Attempt,
+    biometricKind: BiometricKindName | null,
+  ) => {
+    let session: StartedSession;
+    try {
+      session = await startSession(form, token, colors);
+    } catch (failure: unknown) {
+      fail(failure, current);
+      return;
+    }
+    if (!mounted.current) return;
+    const notice = terminationNoticeOf(session.mobileUser.terminationDateStatus);
+    if (notice === null) {
+      session.mobileUser.terminationDateStatus = null;
+      void routeOn(session, current, biometricKind);
+    } else {
+      setKept({ session, attempt: current });
+      setShowModal(true);
+      if (notice === 'exceeded') setIsLoading(false);
+    }
+    dispatch(userActions.setUser(session.mobileUser as StoredMember));
+    setIsLoading(false);
+  };
+
+  return {
+    runSession,
+    /** The attempt whose security code was asked for, handed over once. */
+    takeCodeAttempt: (): Attempt | null => {
+      const pending = codeAttempt.current;
+      codeAttempt.current = null;
+      return pending;
+    },
+    termination: {
+      visible: showModal,
+      status: terminationNoticeOf(kept?.session.mobileUser.terminationDateStatus),
+      setVisible: setShowModal,
+      submit: () => {
+        if (kept !== null) void routeOn(kept.session, kept.attempt, null);
+      },
+    },
+  };
+}
+
+/** A multi-factor step left without an accepted code takes the token off the device. */
+export function useAbandonedCodeStep(navigation: SignInNavigation): void {
+  const dispatch = useAppDispatch();
+  const { userActions } = useUserSlice();
+  useEffect(() => {
+    const abandon = () => {
+      void mfaGate.abandon().then((abandoned) => {
+        if (abandoned) dispatch(userActions.reset());
+      });
+    };
+    abandon();
+    return navigation.addListener('focus', abandon);
+  }, [dispatch, navigation, userActions]);
+}
