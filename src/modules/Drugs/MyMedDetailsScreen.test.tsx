@@ -76,9 +76,7 @@ test('"Remove" shows the list at once, then deletes the medication and takes it 
   const [sent] = await log.to('PUT', '/member-meds/');
   expect(sent?.path).toBe('/member-meds/1/41');
   expect(sent?.body).toMatchObject({ data: { id: 41, medStatus: 3 } });
-  await waitFor(() =>
-    expect(Object.keys(getMeds(store.getState()) ?? {})).toEqual(['42']),
-  );
+  await waitFor(() => expect(Object.keys(getMeds(store.getState()) ?? {})).toEqual(['42']));
 });
 
 test('"Cancel" keeps the medication; a failed delete keeps it in the list', async () => {
