@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { http, HttpResponse } from 'msw';
+import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { Linking, Platform } from 'react-native';
 
 import { AlertHelper } from '@/app/AlertHelper';
@@ -151,12 +151,12 @@ describe('checkAppVersionUpdated', () => {
   let alert: jest.MockedFunction<typeof showDialog>;
   let requests: number;
 
-  function serverVersion(body: unknown, status = 200) {
+  function serverVersion(body: JsonBodyType, status = 200) {
     server.use(
       http.get(`${TEST_API_BASE_URL}/appversion`, ({ request }) => {
         requests += 1;
         expect(new URL(request.url).searchParams.get('appName')).toBe('tobeni-member');
-        return HttpResponse.json(body as never, { status });
+        return HttpResponse.json(body, { status });
       }),
     );
   }

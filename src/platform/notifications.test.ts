@@ -31,7 +31,11 @@ describe('push notifications', () => {
     expect(name).toBe(BACKGROUND_NOTIFICATIONS_TASK);
     expect(Notifications.registerTaskAsync).toHaveBeenCalledWith(BACKGROUND_NOTIFICATIONS_TASK);
     await expect(
-      body?.({ data: { anything: 1 }, error: null, executionInfo: {} } as never),
+      body?.({
+        data: { anything: 1 },
+        error: null,
+        executionInfo: { eventId: 'event-1', taskName: BACKGROUND_NOTIFICATIONS_TASK },
+      }),
     ).resolves.toBeUndefined();
   });
 });

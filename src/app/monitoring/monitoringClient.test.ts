@@ -1,5 +1,11 @@
+import type { ErrorSource } from '@datadog/mobile-react-native';
+import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
+
 import type * as Native from './monitoringClient';
 import { MonitoringConfiguration } from './monitoringConfiguration';
+
+/** The libraries are mocked: a stand-in carries only what the code under test reads. */
+const standIn = <T>(value: unknown) => value as T;
 
 const mockRum = {
   addAction: jest.fn(() => Promise.resolve()),
@@ -93,9 +99,9 @@ describe('the resource-event mapper', () => {
     context: {},
     attributes: {},
     timestampMs: 1700000000500,
-    resourceContext: {
+    resourceContext: standIn<XMLHttpRequest>({
       _datadog_xhr: { url, method: 'POST', timer: { startTime: 1700000000000 } },
-    } as never,
+    }),
   });
 
   test('drops a resource whose address holds a one-time code and reports it redacted', async () => {
@@ -135,7 +141,7 @@ describe('the resource-event mapper', () => {
 test('errors the library catches leave without tokens or codes', () => {
   const event = {
     message: 'POST https://api.example.com/mfaAlt/482913 failed',
-    source: 'SOURCE' as never,
+    source: standIn<ErrorSource>('SOURCE'),
     stacktrace: 'at send (Bearer eyJ.secret.sig)',
     context: { password: 'pw', screen: 's', session: { Authorization: 'Bearer eyJ.secret.sig' } },
     timestampMs: 1,
@@ -173,7 +179,9 @@ test('actions, errors and the user go to the library', () => {
 
 test('view tracking starts on the container without route params', () => {
   const container = { addListener: jest.fn() };
-  native.monitoringClient.startViewTracking({ current: container as never });
+  native.monitoringClient.startViewTracking({
+    current: standIn<NavigationContainerRef<ParamListBase>>(container),
+  });
   const [tracked, options] = mockNavigation.startTrackingViews.mock.calls[0] as unknown as [
     unknown,
     { paramsTrackingPredicate: (route: object) => unknown },

@@ -1,6 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getDrawerStatusFromState } from '@react-navigation/drawer';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type DrawerNavigationState,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { AppState, Platform, type AppStateStatus } from 'react-native';
@@ -36,7 +41,7 @@ function renderSignedIn() {
   store.injectReducer('userState', userReducer);
   store.injectReducer('messageState', messageReducer);
   store.injectReducer('notificationState', notificationReducer);
-  store.dispatch(userActions.setUser(member as never));
+  store.dispatch(userActions.setUser(member));
   const navigation = createNavigationContainerRef<RootStackParamList>();
   render(
     <SafeAreaProvider>
@@ -67,7 +72,9 @@ function openSideBar() {
 function drawerStatus(navigation: ReturnType<typeof renderSignedIn>['navigation']) {
   const main = navigation.getRootState()?.routes.find((route) => route.name === 'Main')?.state;
   const drawer = main?.routes[0]?.state;
-  return drawer === undefined ? undefined : getDrawerStatusFromState(drawer as never);
+  return drawer === undefined
+    ? undefined
+    : getDrawerStatusFromState(drawer as DrawerNavigationState<ParamListBase>);
 }
 
 /** The route names of one tab's stack. */
@@ -132,7 +139,7 @@ describe('bottom tab bar', () => {
           screen: 'Tabs',
           params: { screen: 'MedicationsTab', params: { screen: 'drugs' } },
         },
-      } as never),
+      }),
     );
     await waitFor(() => expect(focusedTab(navigation)).toBe('drugs'));
     fireEvent.press(medications());
@@ -145,7 +152,7 @@ describe('bottom tab bar', () => {
           screen: 'Tabs',
           params: { screen: 'MedicationsTab', params: { screen: 'MedDetails' } },
         },
-      } as never),
+      }),
     );
     await waitFor(() => expect(focusedTab(navigation)).toBe('MedDetails'));
     fireEvent.press(home());
@@ -154,7 +161,7 @@ describe('bottom tab bar', () => {
       navigation.navigate('Main', {
         screen: 'Drawer',
         params: { screen: 'Tabs', params: { screen: 'MedicationsTab' } },
-      } as never),
+      }),
     );
     await waitFor(() => expect(focusedTab(navigation)).toBe('Medications'));
   });
@@ -244,7 +251,7 @@ describe('side bar', () => {
   it('opens My Care even when the first condition record is empty', async () => {
     const { store, navigation } = renderSignedIn();
     act(() => {
-      store.dispatch(userActions.setUser({ ...member, memberConditions: [null] } as never));
+      store.dispatch(userActions.setUser({ ...member, memberConditions: [null] }));
     });
     openSideBar();
     fireEvent.press(screen.getByTestId(lang.t('common.nav.sidebar.myCareTestName'), inSideBar));

@@ -16,7 +16,7 @@ test('resetMemberState puts every injected slice back to its initial state', () 
   store.injectReducer(messageSliceName, messageReducer);
   store.injectReducer(notificationSliceName, notificationReducer);
   const initial = store.getState();
-  store.dispatch(userActions.setUser({ memberId: 'M1' } as never));
+  store.dispatch(userActions.setUser({ memberId: 'M1' }));
   store.dispatch(messageActions.setMessages([new Message({ id: 1 })]));
   store.dispatch(messageActions.setUnreadMessagesCount(3));
   store.dispatch(notificationActions.setCareAlerts([new CareAlert({ id: 2 })]));

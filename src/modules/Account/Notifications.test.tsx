@@ -98,6 +98,6 @@ test('the account page and the support page mark themselves for the side bar', a
   const rendered = renderAccount(['Account']);
   await screen.findByText('Settings');
   expect(getCurrentScreen(rendered.store.getState())).toBe('Account');
-  act(() => rendered.navigation.navigate('ContactUs' as never));
+  act(() => rendered.navigation.navigate('ContactUs'));
   await waitFor(() => expect(getCurrentScreen(rendered.store.getState())).toBe('Support'));
 });

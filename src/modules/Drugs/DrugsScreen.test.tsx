@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import type { AppState } from '@/app/store/configureAppStore';
 import { type LangKey, lang } from '@/lang';
 import { Formulary } from '@/models/Formulary';
 import { getSelectedCostCalculatorFilter } from '@/store/medication';
@@ -13,8 +14,8 @@ import { DrugsScreen } from './DrugsScreen';
 import { renderDrugPage } from './testing/renderDrugPage';
 
 /** The drug screens' calculator choices in the store. */
-const filterOf = (store: { getState: () => unknown }) =>
-  getSelectedCostCalculatorFilter(false)(store.getState() as never);
+const filterOf = (store: { getState: () => AppState }) =>
+  getSelectedCostCalculatorFilter(false)(store.getState());
 
 const alternative = (index: number) => `${lang.t('test.DrugScreen.OtherRelatedDrugs')}${index}`;
 

@@ -42,7 +42,7 @@ async function openDetails(med: Drug) {
     { MedDetails: MyMedDetailsScreen },
     { name: 'MedDetails', params: { drug: med } },
   );
-  page.store.injectReducer(medicationSliceName, medicationReducer as never);
+  page.store.injectReducer(medicationSliceName, medicationReducer);
   act(() => {
     page.store.dispatch(
       medicationActions.setMeds({ '41': med, '42': medication({ id: 42, ndcName: 'Zoloft' }) }),
@@ -76,16 +76,14 @@ test('"Remove" shows the list at once, then deletes the medication and takes it 
   const [sent] = await log.to('PUT', '/member-meds/');
   expect(sent?.path).toBe('/member-meds/1/41');
   expect(sent?.body).toMatchObject({ data: { id: 41, medStatus: 3 } });
-  await waitFor(() =>
-    expect(Object.keys(getMeds(store.getState() as never) ?? {})).toEqual(['42']),
-  );
+  await waitFor(() => expect(Object.keys(getMeds(store.getState()) ?? {})).toEqual(['42']));
 });
 
 test('"Cancel" keeps the medication; a failed delete keeps it in the list', async () => {
   const { store } = await openDetails(medication());
   const cancel = removeFromSheet();
   act(() => cancel.buttons?.[1]?.onPress?.());
-  expect(Object.keys(getMeds(store.getState() as never) ?? {})).toEqual(['41', '42']);
+  expect(Object.keys(getMeds(store.getState()) ?? {})).toEqual(['41', '42']);
   server.use(
     http.put(`${TEST_API_BASE_URL}/member-meds/:org/:id`, () =>
       HttpResponse.json({}, { status: 500 }),
@@ -94,7 +92,7 @@ test('"Cancel" keeps the medication; a failed delete keeps it in the list', asyn
   const again = removeFromSheet();
   act(() => again.buttons?.[0]?.onPress?.());
   await screen.findByText(lang.t('myMedDetailsScreen.alert.error.message'));
-  expect(Object.keys(getMeds(store.getState() as never) ?? {})).toEqual(['41', '42']);
+  expect(Object.keys(getMeds(store.getState()) ?? {})).toEqual(['41', '42']);
 });
 
 test.each([

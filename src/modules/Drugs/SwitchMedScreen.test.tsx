@@ -67,7 +67,7 @@ async function openSwitch(med: Drug, { known = true } = {}) {
     { SwitchMed: SwitchMedScreen },
     { name: 'SwitchMed', params: { drug: 'Lisinopril', med } },
   );
-  page.store.injectReducer(medicationSliceName, medicationReducer as never);
+  page.store.injectReducer(medicationSliceName, medicationReducer);
   act(() => {
     page.store.dispatch(medicationActions.setSelectedMed(med));
     if (known) {
@@ -129,7 +129,7 @@ test('one consent sends one request with the notes shown, then marks the medicat
     practitionerName: 'Okafor',
     ndcName: 'Lisinopril',
   });
-  expect(getSelectedMed(store.getState() as never)).toMatchObject({ medStatus: 2 });
+  expect(getSelectedMed(store.getState())).toMatchObject({ medStatus: 2 });
   // The message centre lists the request first, unread.
   const page = await getMessages('DEMO0000001', 20);
   const listed = (page.data as { messages: Record<string, unknown>[] }).messages[0];
@@ -153,7 +153,7 @@ test('a failed send reports the failure and leaves the medication unchanged', as
       expect.objectContaining({ title: lang.t('drugsScreen.alert.switchMed_failure.title') }),
     ),
   );
-  const med = getSelectedMed(store.getState() as never);
+  const med = getSelectedMed(store.getState());
   expect(med?.medStatus).toBeUndefined();
   expect(med?.lastSwitchDate).toBeUndefined();
   // Nothing holds the member back from trying again.
@@ -190,7 +190,7 @@ test('a sent request whose medication save fails is still reported as sent, and 
     store.dispatch(medicationActions.resetSelected());
     store.dispatch(medicationActions.setMeds({ '41': medication() }));
   });
-  const listed = getMeds(store.getState() as never)?.['41'];
+  const listed = getMeds(store.getState())?.['41'];
   expect(listed).toMatchObject({ medStatus: 2, lastSwitchDate: expect.stringMatching(/Z$/) });
   act(() => {
     store.dispatch(medicationActions.setSelectedMed(listed));
@@ -283,7 +283,7 @@ test('a request message without an answer ends the spinner after the time-out as
       ),
     );
     expect(screen.queryByText(spinner)).toBeNull();
-    expect(getSelectedMed(store.getState() as never)?.medStatus).toBeUndefined();
+    expect(getSelectedMed(store.getState())?.medStatus).toBeUndefined();
   } finally {
     jest.useRealTimers();
   }

@@ -40,7 +40,7 @@ const Stack = createNativeStackNavigator();
 function renderHome() {
   const store = configureAppStore();
   store.injectReducer('userState', userReducer);
-  store.dispatch(userActions.setUser(member as never));
+  store.dispatch(userActions.setUser(member));
   const { unmount } = render(
     <SafeAreaProvider>
       <Provider store={store}>

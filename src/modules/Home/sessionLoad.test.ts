@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { Reducer } from '@reduxjs/toolkit';
 import { waitFor } from '@testing-library/react-native';
+import type { Saga } from 'redux-saga';
 
 import { getTabBarHeight } from '@/app/processState';
 import { configureAppStore } from '@/app/store/configureAppStore';
@@ -40,15 +42,15 @@ const member = { id: 1001, memberId: 'M1', firstName: 'Dana', memberAppConfigura
 function sessionStore() {
   const store = configureAppStore();
   store.injectReducer('userState', userReducer);
-  const slices = [
+  const slices: readonly (readonly [string, Reducer, Saga])[] = [
     [messageSliceName, messageReducer, messageWorker],
     [notificationSliceName, notificationReducer, notificationWorker],
     [orgConditionSliceName, orgConditionReducer, orgConditionWorker],
     [pharmacySliceName, pharmacyReducer, pharmacyWorker],
     [medicationSliceName, medicationReducer, medicationWorker],
-  ] as const;
+  ];
   for (const [name, reducer, worker] of slices) {
-    store.injectReducer(name, reducer as never);
+    store.injectReducer(name, reducer);
     store.injectSaga(name, worker);
   }
   return store;
@@ -67,7 +69,7 @@ test('a full load sends each request once and fills the store', async () => {
   const sent = serveSession();
   await AsyncStorage.setItem('TABBARHEIGHT', '83');
   const store = sessionStore();
-  await expect(initialize(member as never, store.dispatch)).resolves.toBe(2);
+  await expect(initialize(member, store.dispatch)).resolves.toBe(2);
   await settle();
 
   expect(count(sent)).toEqual({
@@ -100,7 +102,7 @@ test('a full load sends each request once and fills the store', async () => {
 test('a member without conditions sends no organisation-condition request', async () => {
   const sent = serveSession('none', []);
   const store = sessionStore();
-  await initialize(member as never, store.dispatch);
+  await initialize(member, store.dispatch);
   await settle();
   expect(sent.orgConditions).toHaveLength(0);
   expect(getUser(store.getState())?.memberConditions).toEqual([]);
@@ -139,7 +141,7 @@ test.each([
 ])('a failed $step ends the load there', async ({ step, expected, memberStored }) => {
   const sent = serveSession(step);
   const store = sessionStore();
-  await expect(initialize(member as never, store.dispatch)).rejects.toBeDefined();
+  await expect(initialize(member, store.dispatch)).rejects.toBeDefined();
   await settle();
   expect(count(sent)).toEqual(expected);
   expect(getUser(store.getState()) !== undefined).toBe(memberStored);
@@ -148,7 +150,7 @@ test.each([
 test('a failed medication list shows its banner, sets the error flag and the load goes on', async () => {
   serveSession('medications');
   const store = sessionStore();
-  await expect(initialize(member as never, store.dispatch)).resolves.toBe(2);
+  await expect(initialize(member, store.dispatch)).resolves.toBe(2);
   expect(errorBanner()).toHaveBeenLastCalledWith('Unable to load medication history');
   expect(getMedListError(store.getState())).toBe(true);
   expect(getMeds(store.getState())).toBeUndefined();
@@ -162,7 +164,7 @@ test('edition notices go into the store when the theme has some', async () => {
     messageTypeId: 99,
   });
   const store = sessionStore();
-  await initialize(member as never, store.dispatch);
+  await initialize(member, store.dispatch);
   await waitFor(() =>
     expect(getStaticMessages(store.getState())?.map((entry) => entry.id)).toEqual([-1]),
   );

@@ -40,7 +40,7 @@ function renderCentre(params?: MessageCenterParams, notices: Message[] = []) {
   const store = configureAppStore();
   store.injectReducer('userState', userReducer);
   store.injectReducer(messageSliceName, messageReducer);
-  store.dispatch(userActions.setUser({ memberId: 'M1' } as never));
+  store.dispatch(userActions.setUser({ memberId: 'M1' }));
   if (notices.length > 0) store.dispatch(messageActions.setStaticMessages(notices));
   render(
     <SafeAreaProvider>

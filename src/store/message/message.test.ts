@@ -13,11 +13,15 @@ import {
   getStaticMessages,
   getUnreadMessagesCount,
   messageActions,
+  type CreatedMessage,
 } from '.';
 import { messageReducer, messageSliceName } from './slice';
 import { messageWorker } from './workers';
 
 watchErrorBanner();
+
+/** A payload of the wrong shape, as a caller outside the types could send it. */
+const malformed = <T>(value: unknown) => value as T;
 
 beforeEach(() => {
   theme.orgIdNumber = '7';
@@ -200,9 +204,9 @@ describe('changes to single messages', () => {
 test('an empty update or create payload changes nothing and the worker goes on', async () => {
   const app = store();
   app.dispatch(messageActions.setMessages([message(1)]));
-  app.dispatch(messageActions.updateMessage(undefined as unknown as Message));
-  app.dispatch(messageActions.createMessage(undefined as never));
-  app.dispatch(messageActions.createMessage({} as never));
+  app.dispatch(messageActions.updateMessage(malformed<Message>(undefined)));
+  app.dispatch(messageActions.createMessage(malformed<CreatedMessage>(undefined)));
+  app.dispatch(messageActions.createMessage(malformed<CreatedMessage>({})));
   await settle();
   app.dispatch(messageActions.createMessage({ msg: message(2) }));
   await settle();

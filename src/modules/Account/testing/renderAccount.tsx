@@ -12,6 +12,7 @@ import {
 import { memberApiHandlers } from '@dev/handlers';
 import { setAuthorizationToken } from '@/app/api';
 import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import type { RootStackParamList } from '@/modules/routes';
 import { configureAppStore } from '@/app/store/configureAppStore';
 import { UserHelper } from '@/helpers/UserHelper';
 import type { MemberRecord } from '@/models/User';
@@ -62,7 +63,8 @@ export function renderAccount(
   const store = configureAppStore();
   store.injectReducer('userState', userReducer);
   store.dispatch(userActions.setUser(UserHelper.newUser(record)));
-  const navigation = createNavigationContainerRef();
+  // The container ref reaches the root's routes and, through the focused stack, the account's.
+  const navigation = createNavigationContainerRef<RootStackParamList & AccountStackParamList>();
   const routes = pages.map((page) => (typeof page === 'string' ? { name: page } : page));
   render(
     <Provider store={store}>
