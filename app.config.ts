@@ -16,6 +16,49 @@ export const EDITION_KEYS = [
 ] as const;
 export type EditionKey = (typeof EDITION_KEYS)[number];
 
+/**
+ * Each edition's phone pictures (the folder under src/assets/themes whose `phone/` pictures
+ * scripts/artwork/phoneArtwork.ts draws from that folder's white logo) and its brand colour, the
+ * ground of the icons and the splash screen.
+ */
+export const EDITION_PHONE_ART: Record<EditionKey, { artwork: string; colour: string }> = {
+  TOBENI: { artwork: 'tobeni', colour: '#3350FF' },
+  HALDRY: { artwork: 'haldry', colour: '#6a256c' },
+  MINETTA: { artwork: 'minetta', colour: '#6B9441' },
+  SORVI: { artwork: 'sorvi', colour: '#48A180' },
+  PALUCOR: { artwork: 'palucor', colour: '#448BCA' },
+  // These two wear the default edition's logo and colours.
+  VERIVE: { artwork: 'tobeni', colour: '#3350FF' },
+  RUVURAZ: { artwork: 'tobeni', colour: '#3350FF' },
+};
+
+/** Width (in points) at which the splash screen draws the edition's logo. */
+const SPLASH_LOGO_WIDTH = 200;
+
+/** The icon, adaptive icon and splash screen of the edition, drawn from its artwork. */
+export function phoneArtwork(edition: EditionKey): Pick<ExpoConfig, 'icon' | 'android'> & {
+  splash: Record<string, unknown>;
+} {
+  const { artwork, colour } = EDITION_PHONE_ART[edition];
+  const dir = `./src/assets/themes/${artwork}/phone`;
+  return {
+    icon: `${dir}/icon.png`,
+    android: {
+      adaptiveIcon: {
+        foregroundImage: `${dir}/adaptive-icon.png`,
+        monochromeImage: `${dir}/adaptive-icon.png`,
+        backgroundColor: colour,
+      },
+    },
+    splash: {
+      image: `${dir}/splash.png`,
+      imageWidth: SPLASH_LOGO_WIDTH,
+      resizeMode: 'contain',
+      backgroundColor: colour,
+    },
+  };
+}
+
 export const BUILD_ENVIRONMENTS = ['dev', 'test', 'prod'] as const;
 export type BuildEnvironment = (typeof BUILD_ENVIRONMENTS)[number];
 
@@ -50,11 +93,16 @@ export interface BuildSettings {
   updatesCodeSigningCertificate: string;
   /** Milliseconds after which a request that got no answer fails (member API and maps service). */
   requestTimeoutMs: number;
+  /** The phone app's identity: the iOS bundle identifier and the Android package. */
+  applicationId: string;
 }
 
 type Env = Record<string, string | undefined>;
 
-const DEFAULTS: Omit<BuildSettings, 'theme' | 'env' | 'appTrackingEnabled' | 'requestTimeoutMs'> = {
+const DEFAULTS: Omit<
+  BuildSettings,
+  'theme' | 'env' | 'appTrackingEnabled' | 'requestTimeoutMs' | 'applicationId'
+> = {
   orgId: 'TOBENI',
   orgIdNumber: '1',
   appId: '1',
@@ -116,6 +164,24 @@ function timeoutSetting(value: string | undefined): number {
   );
 }
 
+/** Each edition is its own app: by default `com.example.<edition>.member`. */
+export const defaultApplicationId = (edition: EditionKey): string =>
+  `com.example.${edition.toLowerCase()}.member`;
+
+/*
+ * Dot-separated names, each a letter then letters or digits: what both an iOS bundle identifier and
+ * an Android package accept.
+ */
+const APPLICATION_ID = /^[A-Za-z][A-Za-z0-9]*(\.[A-Za-z][A-Za-z0-9]*)+$/;
+
+function applicationIdSetting(value: string | undefined, edition: EditionKey): string {
+  if (value === undefined || value === '') return defaultApplicationId(edition);
+  if (APPLICATION_ID.test(value)) return value;
+  throw new Error(
+    `Build setting APP_APPLICATION_ID is "${value}"; it must be dot-separated names of letters and digits, each starting with a letter (e.g. "com.example.member")`,
+  );
+}
+
 function oneOf<T extends string>(name: string, value: string, allowed: readonly T[]): T {
   if ((allowed as readonly string[]).includes(value)) return value as T;
   throw new Error(
@@ -131,12 +197,14 @@ export function readBuildSettings(env: Env): BuildSettings {
       env[VARIABLES[key]] ?? DEFAULTS[key],
     ]),
   ) as typeof DEFAULTS;
+  const theme = oneOf('theme (APP_THEME)', env.APP_THEME ?? 'TOBENI', EDITION_KEYS);
   const settings: BuildSettings = {
     ...strings,
-    theme: oneOf('theme (APP_THEME)', env.APP_THEME ?? 'TOBENI', EDITION_KEYS),
+    theme,
     env: oneOf('env (APP_ENV)', env.APP_ENV ?? 'dev', BUILD_ENVIRONMENTS),
     appTrackingEnabled: env.APP_TRACKING_ENABLED === 'true',
     requestTimeoutMs: timeoutSetting(env.APP_REQUEST_TIMEOUT_MS),
+    applicationId: applicationIdSetting(env.APP_APPLICATION_ID, theme),
   };
   if (settings.env === 'prod' && settings.apiBaseUrlOverride !== '') {
     throw new Error(
@@ -179,7 +247,13 @@ export function updatesConfig(settings: BuildSettings): ExpoConfig['updates'] {
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   const settings = readBuildSettings(process.env);
-  const { updatesUrl: _url, updatesCodeSigningCertificate: _certificate, ...extra } = settings;
+  const {
+    updatesUrl: _url,
+    updatesCodeSigningCertificate: _certificate,
+    applicationId,
+    ...extra
+  } = settings;
+  const art = phoneArtwork(settings.theme);
   return {
     ...config,
     name: settings.appName,
@@ -188,11 +262,16 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     orientation: 'portrait',
     userInterfaceStyle: 'light',
     scheme: settings.appSlug,
-    ios: { supportsTablet: false, bundleIdentifier: 'com.example.tobeni.member' },
-    android: { package: 'com.example.tobeni.member' },
+    icon: art.icon,
+    ios: { supportsTablet: false, bundleIdentifier: applicationId },
+    android: { ...art.android, package: applicationId },
     web: { bundler: 'metro', output: 'single' },
-    // The date picker's config plugin sets the Android dialog theme in native builds.
-    plugins: [...(config.plugins ?? []), '@react-native-community/datetimepicker'],
+    plugins: [
+      ...(config.plugins ?? []),
+      // The date picker's config plugin sets the Android dialog theme in native builds.
+      '@react-native-community/datetimepicker',
+      ['expo-splash-screen', art.splash],
+    ],
     runtimeVersion: { policy: 'appVersion' },
     updates: updatesConfig(settings),
     extra,

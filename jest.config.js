@@ -49,6 +49,7 @@ module.exports = {
     // Run by node's test runner: see their headers.
     '/metro\\.config\\.test\\.ts$',
     '/scripts/fonts\\.test\\.ts$',
+    '/scripts/artwork/phoneArtwork\\.test\\.ts$',
     '/eslint\\.config\\.test\\.ts$',
     '/lint-fixtures/',
   ],
