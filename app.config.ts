@@ -59,6 +59,28 @@ export function phoneArtwork(edition: EditionKey): Pick<ExpoConfig, 'icon' | 'an
   };
 }
 
+/**
+ * Android permissions that the template and the libraries declare and nothing in the app uses:
+ * removed from the merged manifest. Internet, foreground location, biometrics, vibration and what
+ * push notifications need stay.
+ */
+export const BLOCKED_ANDROID_PERMISSIONS = [
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+  'android.permission.SYSTEM_ALERT_WINDOW',
+];
+
+/** Location while the app is in use, to find nearby pharmacies: no background location, no motion. */
+const LOCATION_PLUGIN_OPTIONS = {
+  locationAlwaysAndWhenInUsePermission: false,
+  locationAlwaysPermission: false,
+  motionUsagePermission: false,
+  isIosBackgroundLocationEnabled: false,
+  isAndroidBackgroundLocationEnabled: false,
+  isAndroidForegroundServiceEnabled: false,
+  isAndroidMotionActivityEnabled: false,
+};
+
 export const BUILD_ENVIRONMENTS = ['dev', 'test', 'prod'] as const;
 export type BuildEnvironment = (typeof BUILD_ENVIRONMENTS)[number];
 
@@ -264,13 +286,18 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     scheme: settings.appSlug,
     icon: art.icon,
     ios: { supportsTablet: false, bundleIdentifier: applicationId },
-    android: { ...art.android, package: applicationId },
+    android: {
+      ...art.android,
+      package: applicationId,
+      blockedPermissions: BLOCKED_ANDROID_PERMISSIONS,
+    },
     web: { bundler: 'metro', output: 'single' },
     plugins: [
       ...(config.plugins ?? []),
       // The date picker's config plugin sets the Android dialog theme in native builds.
       '@react-native-community/datetimepicker',
       ['expo-splash-screen', art.splash],
+      ['expo-location', LOCATION_PLUGIN_OPTIONS],
     ],
     runtimeVersion: { policy: 'appVersion' },
     updates: updatesConfig(settings),
