@@ -146,3 +146,30 @@ describe('permissions', () => {
     }
   });
 });
+
+describe('purpose texts', () => {
+  it("say why, with the edition's app name, in English and Spanish", () => {
+    for (const edition of EDITION_KEYS) {
+      const name = appName(edition);
+      const { en, es } = config(edition).locales as { en: { ios: Json }; es: { ios: Json } };
+      const plist = infoPlist(edition);
+      const keys = ['NSFaceIDUsageDescription', 'NSLocationWhenInUseUsageDescription'];
+      assert.deepEqual(Object.keys(en.ios).sort(), keys);
+      assert.deepEqual(Object.keys(es.ios).sort(), keys);
+      // The built-in texts are the English ones.
+      for (const key of keys) assert.equal(plist[key], en.ios[key]);
+      assert.equal(plist.CFBundleAllowMixedLocalizations, true);
+      for (const [language, why] of [
+        [en.ios, [/Face ID to sign you in/, /location to find pharmacies near you/]],
+        [es.ios, [/Face ID para iniciar su sesión/, /ubicación para encontrar farmacias cercanas/]],
+      ] as const) {
+        assert.match(language.NSFaceIDUsageDescription, why[0]);
+        assert.match(language.NSLocationWhenInUseUsageDescription, why[1]);
+        for (const key of keys) {
+          assert.ok(language[key].startsWith(`${name} `), `${edition} ${key}: ${language[key]}`);
+          assert.doesNotMatch(language[key], /PRODUCT_NAME/);
+        }
+      }
+    }
+  });
+});

@@ -70,6 +70,16 @@ describe('application identifier', () => {
   });
 });
 
+describe('app name', () => {
+  test.each(['Sorvi "Plus"', 'Back\\slash', 'Two\nlines', '', '   '])('refuses %p', (name) => {
+    expect(() => readBuildSettings({ APP_NAME: name })).toThrow(/APP_NAME/);
+  });
+
+  it('accepts a name with blanks, accents and an apostrophe', () => {
+    expect(readBuildSettings({ APP_NAME: "Farmacia d'Ávila" }).appName).toBe("Farmacia d'Ávila");
+  });
+});
+
 describe('request time-out', () => {
   test.each([
     [undefined, 60000],

@@ -70,6 +70,20 @@ export const BLOCKED_ANDROID_PERMISSIONS = [
   'android.permission.SYSTEM_ALERT_WINDOW',
 ];
 
+/** The iOS permission prompts' purpose texts, in the app's two languages. */
+export function purposeTexts(appName: string) {
+  return {
+    en: {
+      NSFaceIDUsageDescription: `${appName} uses Face ID to sign you in without typing your password.`,
+      NSLocationWhenInUseUsageDescription: `${appName} uses your location to find pharmacies near you.`,
+    },
+    es: {
+      NSFaceIDUsageDescription: `${appName} usa Face ID para iniciar su sesión sin escribir su contraseña.`,
+      NSLocationWhenInUseUsageDescription: `${appName} usa su ubicación para encontrar farmacias cercanas.`,
+    },
+  };
+}
+
 /** Location while the app is in use, to find nearby pharmacies: no background location, no motion. */
 const LOCATION_PLUGIN_OPTIONS = {
   locationAlwaysAndWhenInUsePermission: false,
@@ -234,7 +248,19 @@ export function readBuildSettings(env: Env): BuildSettings {
     );
   }
   checkMapsApiHost(settings);
+  checkAppName(settings.appName);
   return settings;
+}
+
+/**
+ * The app name is written into the iOS strings files of the purpose texts, whose values stand in
+ * double quotes: a quote, a backslash or a line break would end or break them.
+ */
+function checkAppName(name: string): void {
+  if (name.trim() !== '' && !/["\\\p{Cc}]/u.test(name)) return;
+  throw new Error(
+    `Build setting APP_NAME is "${name}"; it must be a non-empty name without double quotes, backslashes or control characters`,
+  );
 }
 
 const LOOPBACK_HTTP = /^http:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/;
@@ -276,6 +302,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ...extra
   } = settings;
   const art = phoneArtwork(settings.theme);
+  const purposes = purposeTexts(settings.appName);
   return {
     ...config,
     name: settings.appName,
@@ -285,7 +312,13 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     userInterfaceStyle: 'light',
     scheme: settings.appSlug,
     icon: art.icon,
-    ios: { supportsTablet: false, bundleIdentifier: applicationId },
+    ios: {
+      supportsTablet: false,
+      bundleIdentifier: applicationId,
+      // The Spanish purpose texts show on a Spanish phone although the app is built in English.
+      infoPlist: { CFBundleAllowMixedLocalizations: true },
+    },
+    locales: { en: { ios: purposes.en }, es: { ios: purposes.es } },
     android: {
       ...art.android,
       package: applicationId,
@@ -297,7 +330,14 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       // The date picker's config plugin sets the Android dialog theme in native builds.
       '@react-native-community/datetimepicker',
       ['expo-splash-screen', art.splash],
-      ['expo-location', LOCATION_PLUGIN_OPTIONS],
+      [
+        'expo-location',
+        {
+          ...LOCATION_PLUGIN_OPTIONS,
+          locationWhenInUsePermission: purposes.en.NSLocationWhenInUseUsageDescription,
+        },
+      ],
+      ['expo-local-authentication', { faceIDPermission: purposes.en.NSFaceIDUsageDescription }],
     ],
     runtimeVersion: { policy: 'appVersion' },
     updates: updatesConfig(settings),
