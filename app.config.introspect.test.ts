@@ -3,7 +3,7 @@
 // edition, so a new library cannot widen the permissions or the declared texts unnoticed.
 import assert from 'node:assert/strict';
 import { execFile } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { before, describe, it } from 'node:test';
 import { promisify } from 'node:util';
@@ -171,5 +171,76 @@ describe('purpose texts', () => {
         }
       }
     }
+  });
+});
+
+describe('privacy manifest', () => {
+  /** Each PrivacyInfo.xcprivacy below a package folder (the Google Maps SDK's bundle aside). */
+  function manifestsOf(dir: string): string[] {
+    if (!existsSync(dir)) return [];
+    return (readdirSync(dir, { recursive: true }) as string[])
+      .filter((file) => file.endsWith('PrivacyInfo.xcprivacy'))
+      .filter((file) => !/GoogleMapsPrivacy\.bundle|(^|\/)example\//.test(file))
+      .map((file) => join(dir, file));
+  }
+
+  /** The required-reason entries of a manifest as "category reason" texts. */
+  function reasonsIn(xml: string): string[] {
+    const found: string[] = [];
+    const entry =
+      /<key>NSPrivacyAccessedAPIType<\/key>\s*<string>([^<]+)<\/string>\s*<key>NSPrivacyAccessedAPITypeReasons<\/key>\s*<array>([\s\S]*?)<\/array>/g;
+    for (const [, category, reasons] of xml.matchAll(entry))
+      for (const [, reason] of reasons!.matchAll(/<string>([^<]+)<\/string>/g))
+        found.push(`${category} ${reason}`);
+    return found;
+  }
+
+  it('declares no tracking and the data the analytics and monitoring send', () => {
+    for (const edition of EDITION_KEYS) {
+      const manifest = config(edition).ios.privacyManifests;
+      assert.equal(manifest.NSPrivacyTracking, false);
+      assert.deepEqual(manifest.NSPrivacyTrackingDomains, []);
+      const types = (manifest.NSPrivacyCollectedDataTypes as Json[]).map((t) => [
+        t.NSPrivacyCollectedDataType.replace('NSPrivacyCollectedDataType', ''),
+        t.NSPrivacyCollectedDataTypeTracking,
+      ]);
+      assert.deepEqual(types, [
+        ['UserID', false],
+        ['ProductInteraction', false],
+        ['SearchHistory', false],
+        ['Health', false],
+        ['CrashData', false],
+        ['OtherDiagnosticData', false],
+        ['PerformanceData', false],
+      ]);
+    }
+  });
+
+  it("gives a reason for every required-reason API that the app's native libraries declare", () => {
+    const c = config('TOBENI');
+    const packages = new Set<string>([
+      ...(c._internal.autolinkedModules as string[]),
+      ...Object.keys(
+        (JSON.parse(readFileSync(join(root, 'package.json'), 'utf8')) as Json).dependencies,
+      ),
+    ]);
+    const needed = new Set<string>();
+    for (const name of packages)
+      for (const file of manifestsOf(join(root, 'node_modules', name)))
+        for (const reason of reasonsIn(readFileSync(file, 'utf8'))) needed.add(reason);
+    assert.ok(needed.has('NSPrivacyAccessedAPICategoryUserDefaults CA92.1'));
+    const declared = new Set(
+      (c.ios.privacyManifests.NSPrivacyAccessedAPITypes as Json[]).flatMap((t) =>
+        (t.NSPrivacyAccessedAPITypeReasons as string[]).map(
+          (r) => `${t.NSPrivacyAccessedAPIType} ${r}`,
+        ),
+      ),
+    );
+    assert.deepEqual(
+      [...needed].filter((reason) => !declared.has(reason)),
+      [],
+    );
+    for (const edition of EDITION_KEYS)
+      assert.deepEqual(config(edition).ios.privacyManifests, c.ios.privacyManifests);
   });
 });

@@ -95,6 +95,48 @@ const LOCATION_PLUGIN_OPTIONS = {
   isAndroidMotionActivityEnabled: false,
 };
 
+const collected = (type: string, purposes: string[]) => ({
+  NSPrivacyCollectedDataType: `NSPrivacyCollectedDataType${type}`,
+  NSPrivacyCollectedDataTypeLinked: true,
+  NSPrivacyCollectedDataTypeTracking: false,
+  NSPrivacyCollectedDataTypePurposes: purposes.map((p) => `NSPrivacyCollectedDataTypePurpose${p}`),
+});
+const accessed = (category: string, reasons: string[]) => ({
+  NSPrivacyAccessedAPIType: `NSPrivacyAccessedAPICategory${category}`,
+  NSPrivacyAccessedAPITypeReasons: reasons,
+});
+
+/**
+ * The iOS privacy manifest. No tracking. The required-reason APIs are those the app's libraries
+ * declare (React Native, the Expo modules, the key-value storage), which static linking leaves out
+ * of the app's own manifest: user defaults for the app's own settings, file dates and disk space
+ * for files the app writes, the boot time for durations. (The Google Maps SDK carries its own
+ * manifest in its resource bundle.)
+ * The data are what product analytics and monitoring send, tied to the member's id: the member id
+ * (or the user name typed at a failed sign-in) and the monitoring user's name; the actions and
+ * screens; the drugs and pharmacies picked in the searches; medication names, tiers and prices in
+ * the medication and drug events (health data); crashes, errors and request timings.
+ */
+export const PRIVACY_MANIFEST = {
+  NSPrivacyTracking: false,
+  NSPrivacyTrackingDomains: [],
+  NSPrivacyAccessedAPITypes: [
+    accessed('UserDefaults', ['CA92.1']),
+    accessed('FileTimestamp', ['C617.1', '0A2A.1', '3B52.1']),
+    accessed('DiskSpace', ['E174.1', '85F4.1']),
+    accessed('SystemBootTime', ['35F9.1']),
+  ],
+  NSPrivacyCollectedDataTypes: [
+    collected('UserID', ['Analytics', 'AppFunctionality']),
+    collected('ProductInteraction', ['Analytics']),
+    collected('SearchHistory', ['Analytics']),
+    collected('Health', ['Analytics']),
+    collected('CrashData', ['AppFunctionality']),
+    collected('OtherDiagnosticData', ['AppFunctionality']),
+    collected('PerformanceData', ['AppFunctionality']),
+  ],
+};
+
 export const BUILD_ENVIRONMENTS = ['dev', 'test', 'prod'] as const;
 export type BuildEnvironment = (typeof BUILD_ENVIRONMENTS)[number];
 
@@ -317,6 +359,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       bundleIdentifier: applicationId,
       // The Spanish purpose texts show on a Spanish phone although the app is built in English.
       infoPlist: { CFBundleAllowMixedLocalizations: true },
+      privacyManifests: PRIVACY_MANIFEST,
     },
     locales: { en: { ios: purposes.en }, es: { ios: purposes.es } },
     android: {
