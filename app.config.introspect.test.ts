@@ -97,6 +97,8 @@ describe('phone builds per edition', () => {
       );
       assert.ok(splash, `${edition}: no splash screen plugin`);
       assert.equal(splash[1].image, `${dir}/splash.png`);
+      // iOS takes the splash colour from the plugin's options (its storyboard is written at prebuild).
+      assert.equal(splash[1].backgroundColor, colour);
       png(splash[1].image);
       const colours: Json[] = c._internal.modResults.android.colors.resources.color;
       const colourOf = (name: string) => colours.find((entry) => entry.$.name === name)?._;
