@@ -1,4 +1,6 @@
-import { readBuildSettings, updatesConfig } from './app.config';
+import type { ConfigContext } from 'expo/config';
+
+import appConfig, { EDITION_KEYS, readBuildSettings, updatesConfig } from './app.config';
 
 describe('readBuildSettings', () => {
   it('defaults to the default edition in development, with empty service keys', () => {
@@ -31,6 +33,50 @@ describe('readBuildSettings', () => {
       theme: 'VERIVE',
       appTrackingEnabled: true,
     });
+  });
+});
+
+describe('application identifier', () => {
+  test.each([
+    [{}, 'com.example.tobeni.member'],
+    [{ APP_THEME: 'HALDRY' }, 'com.example.haldry.member'],
+    [{ APP_THEME: 'RUVURAZ', APP_APPLICATION_ID: '' }, 'com.example.ruvuraz.member'],
+    [{ APP_THEME: 'SORVI', APP_APPLICATION_ID: 'org.sorvi.Members2' }, 'org.sorvi.Members2'],
+  ])('%p gives %s', (env, id) => {
+    expect(readBuildSettings(env).applicationId).toBe(id);
+  });
+
+  it('gives every edition an identifier of its own', () => {
+    const ids = EDITION_KEYS.map((APP_THEME) => readBuildSettings({ APP_THEME }).applicationId);
+    expect(new Set(ids).size).toBe(EDITION_KEYS.length);
+  });
+
+  test.each([
+    'member',
+    'com..member',
+    'com.example.',
+    'com.1example.member',
+    'com.ex-ample.member',
+    'com.example.member ',
+  ])('refuses %p', (value) => {
+    expect(() => readBuildSettings({ APP_APPLICATION_ID: value })).toThrow(/APP_APPLICATION_ID/);
+  });
+
+  it('stays out of the settings handed to the app', () => {
+    const config = appConfig({ config: {} } as ConfigContext);
+    expect(config.ios?.bundleIdentifier).toBe('com.example.tobeni.member');
+    expect(config.android?.package).toBe('com.example.tobeni.member');
+    expect(config.extra).not.toHaveProperty('applicationId');
+  });
+});
+
+describe('app name', () => {
+  test.each(['Sorvi "Plus"', 'Back\\slash', 'Two\nlines', '', '   '])('refuses %p', (name) => {
+    expect(() => readBuildSettings({ APP_NAME: name })).toThrow(/APP_NAME/);
+  });
+
+  it('accepts a name with blanks, accents and an apostrophe', () => {
+    expect(readBuildSettings({ APP_NAME: "Farmacia d'Ávila" }).appName).toBe("Farmacia d'Ávila");
   });
 });
 

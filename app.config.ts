@@ -16,6 +16,127 @@ export const EDITION_KEYS = [
 ] as const;
 export type EditionKey = (typeof EDITION_KEYS)[number];
 
+/**
+ * Each edition's phone pictures (the folder under src/assets/themes whose `phone/` pictures
+ * scripts/artwork/phoneArtwork.ts draws from that folder's white logo) and its brand colour, the
+ * ground of the icons and the splash screen.
+ */
+export const EDITION_PHONE_ART: Record<EditionKey, { artwork: string; colour: string }> = {
+  TOBENI: { artwork: 'tobeni', colour: '#3350FF' },
+  HALDRY: { artwork: 'haldry', colour: '#6a256c' },
+  MINETTA: { artwork: 'minetta', colour: '#6B9441' },
+  SORVI: { artwork: 'sorvi', colour: '#48A180' },
+  PALUCOR: { artwork: 'palucor', colour: '#448BCA' },
+  // These two wear the default edition's logo and colours.
+  VERIVE: { artwork: 'tobeni', colour: '#3350FF' },
+  RUVURAZ: { artwork: 'tobeni', colour: '#3350FF' },
+};
+
+/** Width (in points) at which the splash screen draws the edition's logo. */
+const SPLASH_LOGO_WIDTH = 200;
+
+/** The icon, adaptive icon and splash screen of the edition, drawn from its artwork. */
+export function phoneArtwork(edition: EditionKey): Pick<ExpoConfig, 'icon' | 'android'> & {
+  splash: Record<string, unknown>;
+} {
+  const { artwork, colour } = EDITION_PHONE_ART[edition];
+  const dir = `./src/assets/themes/${artwork}/phone`;
+  return {
+    icon: `${dir}/icon.png`,
+    android: {
+      adaptiveIcon: {
+        foregroundImage: `${dir}/adaptive-icon.png`,
+        monochromeImage: `${dir}/adaptive-icon.png`,
+        backgroundColor: colour,
+      },
+    },
+    splash: {
+      image: `${dir}/splash.png`,
+      imageWidth: SPLASH_LOGO_WIDTH,
+      resizeMode: 'contain',
+      backgroundColor: colour,
+    },
+  };
+}
+
+/**
+ * Android permissions that the template and the libraries declare and nothing in the app uses:
+ * removed from the merged manifest. Internet, foreground location, biometrics, vibration and what
+ * push notifications need stay.
+ */
+export const BLOCKED_ANDROID_PERMISSIONS = [
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+  'android.permission.SYSTEM_ALERT_WINDOW',
+];
+
+/** The iOS permission prompts' purpose texts, in the app's two languages. */
+export function purposeTexts(appName: string) {
+  return {
+    en: {
+      NSFaceIDUsageDescription: `${appName} uses Face ID to sign you in without typing your password.`,
+      NSLocationWhenInUseUsageDescription: `${appName} uses your location to find pharmacies near you.`,
+    },
+    es: {
+      NSFaceIDUsageDescription: `${appName} usa Face ID para iniciar su sesión sin escribir su contraseña.`,
+      NSLocationWhenInUseUsageDescription: `${appName} usa su ubicación para encontrar farmacias cercanas.`,
+    },
+  };
+}
+
+/** Location while the app is in use, to find nearby pharmacies: no background location, no motion. */
+const LOCATION_PLUGIN_OPTIONS = {
+  locationAlwaysAndWhenInUsePermission: false,
+  locationAlwaysPermission: false,
+  motionUsagePermission: false,
+  isIosBackgroundLocationEnabled: false,
+  isAndroidBackgroundLocationEnabled: false,
+  isAndroidForegroundServiceEnabled: false,
+  isAndroidMotionActivityEnabled: false,
+};
+
+const collected = (type: string, purposes: string[]) => ({
+  NSPrivacyCollectedDataType: `NSPrivacyCollectedDataType${type}`,
+  NSPrivacyCollectedDataTypeLinked: true,
+  NSPrivacyCollectedDataTypeTracking: false,
+  NSPrivacyCollectedDataTypePurposes: purposes.map((p) => `NSPrivacyCollectedDataTypePurpose${p}`),
+});
+const accessed = (category: string, reasons: string[]) => ({
+  NSPrivacyAccessedAPIType: `NSPrivacyAccessedAPICategory${category}`,
+  NSPrivacyAccessedAPITypeReasons: reasons,
+});
+
+/**
+ * The iOS privacy manifest. No tracking. The required-reason APIs are those the app's libraries
+ * declare (React Native, the Expo modules, the key-value storage), which static linking leaves out
+ * of the app's own manifest: user defaults for the app's own settings, file dates and disk space
+ * for files the app writes, the boot time for durations. (The Google Maps SDK carries its own
+ * manifest in its resource bundle.)
+ * The data are what product analytics and monitoring send, tied to the member's id: the member id
+ * (or the user name typed at a failed sign-in) and the monitoring user's name; the actions and
+ * screens; the drugs and pharmacies picked in the searches; medication names, tiers and prices in
+ * the medication and drug events (health data); crashes, errors and request timings.
+ */
+export const PRIVACY_MANIFEST = {
+  NSPrivacyTracking: false,
+  NSPrivacyTrackingDomains: [],
+  NSPrivacyAccessedAPITypes: [
+    accessed('UserDefaults', ['CA92.1']),
+    accessed('FileTimestamp', ['C617.1', '0A2A.1', '3B52.1']),
+    accessed('DiskSpace', ['E174.1', '85F4.1']),
+    accessed('SystemBootTime', ['35F9.1']),
+  ],
+  NSPrivacyCollectedDataTypes: [
+    collected('UserID', ['Analytics', 'AppFunctionality']),
+    collected('ProductInteraction', ['Analytics']),
+    collected('SearchHistory', ['Analytics']),
+    collected('Health', ['Analytics']),
+    collected('CrashData', ['AppFunctionality']),
+    collected('OtherDiagnosticData', ['AppFunctionality']),
+    collected('PerformanceData', ['AppFunctionality']),
+  ],
+};
+
 export const BUILD_ENVIRONMENTS = ['dev', 'test', 'prod'] as const;
 export type BuildEnvironment = (typeof BUILD_ENVIRONMENTS)[number];
 
@@ -50,11 +171,16 @@ export interface BuildSettings {
   updatesCodeSigningCertificate: string;
   /** Milliseconds after which a request that got no answer fails (member API and maps service). */
   requestTimeoutMs: number;
+  /** The phone app's identity: the iOS bundle identifier and the Android package. */
+  applicationId: string;
 }
 
 type Env = Record<string, string | undefined>;
 
-const DEFAULTS: Omit<BuildSettings, 'theme' | 'env' | 'appTrackingEnabled' | 'requestTimeoutMs'> = {
+const DEFAULTS: Omit<
+  BuildSettings,
+  'theme' | 'env' | 'appTrackingEnabled' | 'requestTimeoutMs' | 'applicationId'
+> = {
   orgId: 'TOBENI',
   orgIdNumber: '1',
   appId: '1',
@@ -116,6 +242,24 @@ function timeoutSetting(value: string | undefined): number {
   );
 }
 
+/** Each edition is its own app: by default `com.example.<edition>.member`. */
+export const defaultApplicationId = (edition: EditionKey): string =>
+  `com.example.${edition.toLowerCase()}.member`;
+
+/*
+ * Dot-separated names, each a letter then letters or digits: what both an iOS bundle identifier and
+ * an Android package accept.
+ */
+const APPLICATION_ID = /^[A-Za-z][A-Za-z0-9]*(\.[A-Za-z][A-Za-z0-9]*)+$/;
+
+function applicationIdSetting(value: string | undefined, edition: EditionKey): string {
+  if (value === undefined || value === '') return defaultApplicationId(edition);
+  if (APPLICATION_ID.test(value)) return value;
+  throw new Error(
+    `Build setting APP_APPLICATION_ID is "${value}"; it must be dot-separated names of letters and digits, each starting with a letter (e.g. "com.example.member")`,
+  );
+}
+
 function oneOf<T extends string>(name: string, value: string, allowed: readonly T[]): T {
   if ((allowed as readonly string[]).includes(value)) return value as T;
   throw new Error(
@@ -131,12 +275,14 @@ export function readBuildSettings(env: Env): BuildSettings {
       env[VARIABLES[key]] ?? DEFAULTS[key],
     ]),
   ) as typeof DEFAULTS;
+  const theme = oneOf('theme (APP_THEME)', env.APP_THEME ?? 'TOBENI', EDITION_KEYS);
   const settings: BuildSettings = {
     ...strings,
-    theme: oneOf('theme (APP_THEME)', env.APP_THEME ?? 'TOBENI', EDITION_KEYS),
+    theme,
     env: oneOf('env (APP_ENV)', env.APP_ENV ?? 'dev', BUILD_ENVIRONMENTS),
     appTrackingEnabled: env.APP_TRACKING_ENABLED === 'true',
     requestTimeoutMs: timeoutSetting(env.APP_REQUEST_TIMEOUT_MS),
+    applicationId: applicationIdSetting(env.APP_APPLICATION_ID, theme),
   };
   if (settings.env === 'prod' && settings.apiBaseUrlOverride !== '') {
     throw new Error(
@@ -144,7 +290,19 @@ export function readBuildSettings(env: Env): BuildSettings {
     );
   }
   checkMapsApiHost(settings);
+  checkAppName(settings.appName);
   return settings;
+}
+
+/**
+ * The app name is written into the iOS strings files of the purpose texts, whose values stand in
+ * double quotes: a quote, a backslash or a line break would end or break them.
+ */
+function checkAppName(name: string): void {
+  if (name.trim() !== '' && !/["\\\p{Cc}]/u.test(name)) return;
+  throw new Error(
+    `Build setting APP_NAME is "${name}"; it must be a non-empty name without double quotes, backslashes or control characters`,
+  );
 }
 
 const LOOPBACK_HTTP = /^http:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/;
@@ -179,7 +337,14 @@ export function updatesConfig(settings: BuildSettings): ExpoConfig['updates'] {
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   const settings = readBuildSettings(process.env);
-  const { updatesUrl: _url, updatesCodeSigningCertificate: _certificate, ...extra } = settings;
+  const {
+    updatesUrl: _url,
+    updatesCodeSigningCertificate: _certificate,
+    applicationId,
+    ...extra
+  } = settings;
+  const art = phoneArtwork(settings.theme);
+  const purposes = purposeTexts(settings.appName);
   return {
     ...config,
     name: settings.appName,
@@ -188,11 +353,35 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     orientation: 'portrait',
     userInterfaceStyle: 'light',
     scheme: settings.appSlug,
-    ios: { supportsTablet: false, bundleIdentifier: 'com.example.tobeni.member' },
-    android: { package: 'com.example.tobeni.member' },
+    icon: art.icon,
+    ios: {
+      supportsTablet: false,
+      bundleIdentifier: applicationId,
+      // The Spanish purpose texts show on a Spanish phone although the app is built in English.
+      infoPlist: { CFBundleAllowMixedLocalizations: true },
+      privacyManifests: PRIVACY_MANIFEST,
+    },
+    locales: { en: { ios: purposes.en }, es: { ios: purposes.es } },
+    android: {
+      ...art.android,
+      package: applicationId,
+      blockedPermissions: BLOCKED_ANDROID_PERMISSIONS,
+    },
     web: { bundler: 'metro', output: 'single' },
-    // The date picker's config plugin sets the Android dialog theme in native builds.
-    plugins: [...(config.plugins ?? []), '@react-native-community/datetimepicker'],
+    plugins: [
+      ...(config.plugins ?? []),
+      // The date picker's config plugin sets the Android dialog theme in native builds.
+      '@react-native-community/datetimepicker',
+      ['expo-splash-screen', art.splash],
+      [
+        'expo-location',
+        {
+          ...LOCATION_PLUGIN_OPTIONS,
+          locationWhenInUsePermission: purposes.en.NSLocationWhenInUseUsageDescription,
+        },
+      ],
+      ['expo-local-authentication', { faceIDPermission: purposes.en.NSFaceIDUsageDescription }],
+    ],
     runtimeVersion: { policy: 'appVersion' },
     updates: updatesConfig(settings),
     extra,

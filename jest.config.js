@@ -47,8 +47,10 @@ module.exports = {
     '/\\.tmp/',
     '/src/lang/test\\.ts$',
     // Run by node's test runner: see their headers.
+    '/app\\.config\\.introspect\\.test\\.ts$',
     '/metro\\.config\\.test\\.ts$',
     '/scripts/fonts\\.test\\.ts$',
+    '/scripts/artwork/phoneArtwork\\.test\\.ts$',
     '/eslint\\.config\\.test\\.ts$',
     '/lint-fixtures/',
   ],
