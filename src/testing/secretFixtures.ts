@@ -33,6 +33,8 @@ export const PRIVATE_DETAILS = {
   prescriptionNotes: 'Refill early before travel',
   switchNotes: 'Please call my daughter first',
   memberEmail: 'planted.member@example.org',
+  /** An e-mail address typed as the user name of a failed sign-in. */
+  signInUserName: 'planted.signin@example.org',
   memberPhone: '(555) 010-7788',
   deliveryStreet: '77 Planted Orchard Road',
 } as const;
