@@ -37,6 +37,11 @@ export const PRIVATE_DETAILS = {
   signInUserName: 'planted.signin@example.org',
   memberPhone: '(555) 010-7788',
   deliveryStreet: '77 Planted Orchard Road',
+  memberId: 'MBR-PLANTED-5528',
+  dateOfBirth: '1961-07-19',
+  pharmacyId: 'PHARM-PLANTED-3107',
+  pharmacyStreet: '9 Planted Pharmacy Row',
+  pharmacyPhone: '5550137731',
 } as const;
 
 const SECRETS = [
