@@ -14,6 +14,8 @@ const allowList = [
   '@reduxjs/toolkit',
   'immer',
   'until-async',
+  // ES-module-only hashing (the analytics form of a typed user name)
+  '@noble',
   'redux-saga',
   '@redux-saga',
   // The HTML renderer and its ES-module dependencies

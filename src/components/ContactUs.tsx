@@ -10,7 +10,12 @@ import { GlobalStyles } from '@/theme/GlobalStyles';
 
 import { Modal } from './Modal';
 import { PrivacyPolicyText } from './PrivacyPolicyText';
-import { openAddress, PRODUCT_WEBSITE, supportPhoneAddress } from './supportLinks';
+import {
+  openAddress,
+  PRODUCT_WEBSITE,
+  supportMailAddress,
+  supportPhoneAddress,
+} from './supportLinks';
 import { Text } from './Text';
 import { TEXT_HIT_SLOP } from './touchTarget';
 
@@ -90,7 +95,7 @@ export function ContactUs({ showOTA = false }: ContactUsProps) {
         label={lang.t('contact.emailLabel')}
         value={theme.ContactUsScreenEmail}
         testID={id('SendEmail')}
-        onPress={() => openAddress(`mailto:${theme.ContactUsScreenEmail}`)}
+        onPress={() => openAddress(supportMailAddress())}
       />
 
       <View style={styles.hours}>

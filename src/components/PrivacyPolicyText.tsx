@@ -90,7 +90,7 @@ function EmailLink() {
   return (
     <Text
       style={[styles.emailLink, { color: theme.brandPrimary }]}
-      onPress={() => openAddress(`${policy('common.emailParam')}${email}`)}
+      onPress={() => openAddress(`${policy('common.emailParam')}${String(email).trim()}`)}
       accessibilityRole="link"
     >
       {email}

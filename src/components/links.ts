@@ -3,6 +3,7 @@
  * member's configuration): web pages over https, an e-mail address, a phone number. Anything else
  * is no link.
  */
+import { asciiHostName } from '@/platform/hostName';
 
 /** Longer texts are no address of any kind the app opens. */
 const MAX_ADDRESS_LENGTH = 2048;
@@ -55,13 +56,31 @@ export function dialAddress(text: unknown, platform: string): string | undefined
   return `${platform === 'ios' ? 'telprompt:' : 'tel:'}${phone.number}`;
 }
 
+/**
+ * Control and format characters (bidirectional marks and overrides, zero-width characters,
+ * line and paragraph separators): invisible or reordering, they make an address read as another.
+ */
+const HIDDEN_CHARACTER =
+  /[\u0000-\u001F\u007F-\u009F\u00AD\u061C\u180E\u200B-\u200F\u2028-\u202E\u2060-\u206F\uFEFF\uFFF9-\uFFFB]/u;
+
 /** Characters that never stand in an e-mail address the app opens (they start headers or queries). */
 const EMAIL =
   /^[^\s@<>()[\]\\,;:"'?&=%/]+@[^\s@<>()[\]\\,;:"'?&=%/]+\.[^\s@<>()[\]\\,;:"'?&=%/.]+$/u;
 
 /** Whether a text is one e-mail address and nothing else (no query, no second address). */
 export function isEmailAddress(text: unknown): text is string {
-  return typeof text === 'string' && text.length <= 254 && EMAIL.test(text);
+  return (
+    typeof text === 'string' &&
+    text.length <= 254 &&
+    !HIDDEN_CHARACTER.test(text) &&
+    EMAIL.test(text)
+  );
+}
+
+/** "mailto:" and one e-mail address (trimmed), or undefined when the text is no single address. */
+export function mailAddress(text: unknown): string | undefined {
+  const trimmed = typeof text === 'string' ? text.trim() : text;
+  return isEmailAddress(trimmed) ? `mailto:${trimmed}` : undefined;
 }
 
 /** Whether an address is a web address over https (with a host). */
@@ -69,13 +88,43 @@ export function isHttpsAddress(address: unknown): address is string {
   return httpsAddress(address) !== undefined;
 }
 
+/**
+ * "https://", then the authority up to the first "/", "?" or "#": the host and an optional port.
+ * The host is never empty and never begins with a further "/"; it holds no user-info ("@") and
+ * no percent escapes.
+ */
+const HTTPS_ADDRESS = /^https:\/\/([^/?#]+)([/?#].*)?$/i;
+const AUTHORITY = /^([^:@%]+)(:[0-9]{1,5})?$/;
+const ASCII_LABEL = /^[a-z0-9]([a-z0-9-]{0,61}[a-z0-9])?$/;
+const MAX_HOST_LENGTH = 253;
+
+/** A host name in its ASCII form: labels of letters, digits and inner hyphens. */
+function isAsciiHost(host: string): boolean {
+  return (
+    host.length <= MAX_HOST_LENGTH && host.split('.').every((label) => ASCII_LABEL.test(label))
+  );
+}
+
+/**
+ * The address to open for a web address, or undefined: "https://" written out, a host with no
+ * user-info (so no "@" before it can hide the real host), no backslash (parsers read it as "/")
+ * and no hidden characters anywhere; an international host is opened in its ASCII (punycode)
+ * form. The URL parser then normalises the rest and must agree on the host.
+ */
 function httpsAddress(address: unknown): string | undefined {
   if (typeof address !== 'string') return undefined;
   const trimmed = address.trim();
-  if (trimmed.length > MAX_ADDRESS_LENGTH || !/^https:/i.test(trimmed)) return undefined;
+  if (trimmed.length > MAX_ADDRESS_LENGTH) return undefined;
+  if (HIDDEN_CHARACTER.test(trimmed) || trimmed.includes('\\')) return undefined;
+  const parts = HTTPS_ADDRESS.exec(trimmed);
+  const authority = AUTHORITY.exec(parts?.[1] ?? '');
+  if (parts === null || authority === null || authority[1] === undefined) return undefined;
+  const host = asciiHostName(authority[1]);
+  if (host === undefined || !isAsciiHost(host)) return undefined;
   try {
-    const url = new URL(trimmed);
-    return url.protocol === 'https:' && url.hostname !== '' ? url.href : undefined;
+    const url = new URL(`https://${host}${authority[2] ?? ''}${parts[2] ?? ''}`);
+    const plain = url.protocol === 'https:' && url.username === '' && url.password === '';
+    return plain && url.hostname === host ? url.href : undefined;
   } catch {
     return undefined;
   }

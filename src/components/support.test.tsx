@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Linking, Modal as NativeModal, Platform } from 'react-native';
 
+import { HOSTILE_CONTACTS } from '@/testing/hostileContacts';
 import { theme } from '@/theme';
 
 import { ContactUs } from './ContactUs';
@@ -53,6 +54,25 @@ describe('ContactUs', () => {
     fireEvent.press(screen.getByRole('link', { name: 'TOBENI_WEBSITE' }));
     expect(openURL).toHaveBeenLastCalledWith(expect.stringMatching(/^https:\/\//));
   });
+
+  test.each(HOSTILE_CONTACTS)(
+    'a configured e-mail %j or number that is no plain contact opens nothing',
+    (contacts) => {
+      const saved = { ...theme };
+      Object.assign(theme, contacts);
+      try {
+        render(<ContactUs />);
+        fireEvent.press(screen.getByTestId('SEND_EMAIL'));
+        fireEvent.press(screen.getByTestId('CALL_PHONE_NUMBER'));
+        render(<PrivacyPolicyText />);
+        fireEvent.press(screen.getAllByText(contacts.ContactUsScreenEmail)[0]!);
+        fireEvent.press(screen.getByTestId('CALL_PHONE_NUMBER'));
+      } finally {
+        Object.assign(theme, saved);
+      }
+      expect(openURL).not.toHaveBeenCalled();
+    },
+  );
 
   test('opening fails quietly on a device that cannot dial', async () => {
     openURL.mockRejectedValue(new Error('no telephony'));

@@ -2,8 +2,8 @@ import * as Device from 'expo-device';
 
 /**
  * The phone's own name (the one its owner gave it): the key of this device's record on the server.
- * Where the system gives none (web, some Android builds) the model name stands in, so the key is
- * never empty.
+ * Where the system gives none (some Android builds) the model name stands in, so the key is never
+ * empty. The web build names each browser profile itself (device.web.ts).
  */
 export function getDeviceName(): string {
   return Device.deviceName || Device.modelName || `${Device.osName || 'Unknown'} device`;

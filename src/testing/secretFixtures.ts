@@ -33,8 +33,15 @@ export const PRIVATE_DETAILS = {
   prescriptionNotes: 'Refill early before travel',
   switchNotes: 'Please call my daughter first',
   memberEmail: 'planted.member@example.org',
+  /** An e-mail address typed as the user name of a failed sign-in. */
+  signInUserName: 'planted.signin@example.org',
   memberPhone: '(555) 010-7788',
   deliveryStreet: '77 Planted Orchard Road',
+  memberId: 'MBR-PLANTED-5528',
+  dateOfBirth: '1961-07-19',
+  pharmacyId: 'PHARM-PLANTED-3107',
+  pharmacyStreet: '9 Planted Pharmacy Row',
+  pharmacyPhone: '5550137731',
 } as const;
 
 const SECRETS = [

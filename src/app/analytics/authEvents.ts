@@ -15,7 +15,7 @@ import {
 } from '@/app/monitoring/twins';
 
 import { track } from './analytics';
-import { identifyMember, identifyMemberWithCustomer } from './identity';
+import { identifyMember, identifyMemberWithCustomer, typedUserNameDigest } from './identity';
 import { failureMessage, summarizeFailure } from './payloadSafety';
 import { timestamp, TrackedScreens } from './screens';
 import type { TrackedMember } from './trackedRecords';
@@ -190,10 +190,15 @@ export function reportSignedIn(member: Member): Promise<void> {
   return all(identity, track(Events.auth.USER_LOGGED_IN));
 }
 
-/** Sign-in screen: reading the login-attempt record failed. */
-export function reportLoginAttemptCheckFailed(username: string, failure: unknown): Promise<void> {
-  trackUserLogin({ error: summarizeFailure(failure), username, isError: true });
-  return track(Events.auth.USER_FAILED_LOG_IN, { error: 1, username });
+/** Sign-in screen: reading the login-attempt record failed; the user name goes as its digest. */
+export async function reportLoginAttemptCheckFailed(
+  username: string,
+  failure: unknown,
+): Promise<void> {
+  const error = summarizeFailure(failure);
+  const digest = await typedUserNameDigest(username);
+  trackUserLogin({ error, username: digest, isError: true });
+  return track(Events.auth.USER_FAILED_LOG_IN, { error: 1, username: digest });
 }
 
 /** Sign-out on the server, before its request. */

@@ -12,6 +12,7 @@ import {
 import { track } from './analytics';
 import { Common_Ommitable_Universe_Props, omit, type PlainRecord } from './omitLists';
 import { failureDetails } from './payloadSafety';
+import { PRIVATE_FIELDS } from './privateFields';
 import { timestamp, TrackedScreens } from './screens';
 import {
   coverageInformation,
@@ -21,7 +22,6 @@ import {
   omitAdditionalDrugProps,
   pharmacyCopy,
   practitionerCopy,
-  PRIVATE_MEDICATION_FIELDS,
   type TrackedMedication,
   type TrackedRecord,
 } from './trackedRecords';
@@ -132,7 +132,7 @@ function prescriptionDetailsCopy(details: TrackedRecord | null | undefined): Pla
   const copy = omit(
     details,
     ['daysSupply', 'quantity', 'remainingRefills', 'rxNumber'],
-    PRIVATE_MEDICATION_FIELDS,
+    PRIVATE_FIELDS,
   );
   if (isRecord(copy.selectedPharmacy)) copy.selectedPharmacy = pharmacyCopy(copy.selectedPharmacy);
   for (const key of PRESCRIBER_KEYS) {

@@ -1,3 +1,5 @@
+import { createHash } from 'node:crypto';
+
 import { APP_VERSION, ENV, ORG_ID, OTA_VERSION } from '@/config';
 import {
   recordedMonitoring,
@@ -6,6 +8,7 @@ import {
 
 import * as analytics from './index';
 import { recordedAnalytics, type AnalyticsCall } from './recordingAnalyticsClient';
+import { USER_NAME_DIGEST_PREFIX } from './userNameDigest';
 import {
   PRIVATE_DETAILS,
   refusedCodeFailure,
@@ -20,6 +23,12 @@ jest.mock('@/config', () => ({
 }));
 
 const { TrackingEvents, TrackingHelper } = analytics;
+
+/** The analytics form of a typed user name, computed apart from the app's hashing library. */
+function digestOf(name: string): string {
+  return createHash('sha256').update(`${USER_NAME_DIGEST_PREFIX}${name}`).digest('hex');
+}
+const SIGN_IN_DIGEST = digestOf(PRIVATE_DETAILS.signInUserName);
 
 const NOW = new Date(Date.UTC(2026, 2, 4, 5, 6, 7, 8));
 const TIME = NOW.toISOString();
@@ -51,8 +60,10 @@ const pharmacy = {
   name: 'Corner Pharmacy',
   npi: '111',
   ncpdp: '222',
-  phoneNumber: '5550100',
-  streetAddress: '1 Main St',
+  phoneNumber: PRIVATE_DETAILS.pharmacyPhone,
+  streetAddress: PRIVATE_DETAILS.pharmacyStreet,
+  pharmacyId: PRIVATE_DETAILS.pharmacyId,
+  memberId: PRIVATE_DETAILS.memberId,
   lat: 40.1,
   lng: -75.2,
   distance: '1.2 mi',
@@ -72,8 +83,9 @@ const medication = {
   rxNumber: PRIVATE_DETAILS.rxNumber,
   medicationProviderNpi: PRIVATE_DETAILS.prescriberNpi,
   medicationProviderName: PRIVATE_DETAILS.prescriberName,
-  memberId: 'M-1',
-  dateOfBirth: '1970-01-01',
+  memberId: PRIVATE_DETAILS.memberId,
+  dateOfBirth: PRIVATE_DETAILS.dateOfBirth,
+  pharmacyId: PRIVATE_DETAILS.pharmacyId,
   notes: PRIVATE_DETAILS.medicationNotes,
   daysSupply: 30,
   dispenseQty: 30,
@@ -168,7 +180,7 @@ const careAlert = {
   completionDate: '2026-02-02',
   notificationTitle: 'Refill due',
   notificationContent: 'details',
-  memberId: 'M-1',
+  memberId: PRIVATE_DETAILS.memberId,
   category: 'adherence',
   notes: PRIVATE_DETAILS.careAlertNotes,
   providerNPI: PRIVATE_DETAILS.prescriberNpi,
@@ -474,12 +486,13 @@ const rows: Row[] = [
   },
   {
     place: 'login-attempt check failed',
-    send: () => analytics.reportLoginAttemptCheckFailed('jane', failure),
-    events: [['USER_FAILED_LOG_IN', { error: 1, username: 'jane' }]],
+    send: () =>
+      analytics.reportLoginAttemptCheckFailed(` ${PRIVATE_DETAILS.signInUserName} `, failure),
+    events: [['USER_FAILED_LOG_IN', { error: 1, username: SIGN_IN_DIGEST }]],
     twins: [
       error('USER_FAILED_LOG_IN', FAILURE_MESSAGE, {
         error: FAILURE_MESSAGE,
-        username: 'jane',
+        username: SIGN_IN_DIGEST,
         isError: true,
       }),
     ],
@@ -1276,9 +1289,29 @@ test('a member without mobileUserUuid resets the identity', async () => {
   expect(recordedAnalytics.calls.filter((call) => call.kind === 'reset')).toHaveLength(1);
 });
 
-test('after a failed sign-in the user is the typed name, trimmed', async () => {
-  await analytics.identifyFailedSignIn('  jane.doe ');
-  expect(recordedAnalytics.calls.at(-1)).toStrictEqual({ kind: 'setUserId', userId: 'jane.doe' });
+test.each([
+  [PRIVATE_DETAILS.signInUserName, SIGN_IN_DIGEST],
+  [`  ${PRIVATE_DETAILS.signInUserName.toUpperCase()}\t`, SIGN_IN_DIGEST],
+  ['jane.doe', digestOf('jane.doe')],
+  [' Jane.Doe ', digestOf('jane.doe')],
+])(
+  'after a failed sign-in as %j the user is the digest of the trimmed, lower-cased name',
+  async (typed, id) => {
+    await analytics.identifyFailedSignIn(typed);
+    expect(recordedAnalytics.calls.at(-1)).toStrictEqual({ kind: 'setUserId', userId: id });
+  },
+);
+
+test('the digest is SHA-256 of the app-wide prefix and the name, so it differs from a bare digest', () => {
+  expect(SIGN_IN_DIGEST).toMatch(/^[0-9a-f]{64}$/);
+  expect(SIGN_IN_DIGEST).not.toBe(
+    createHash('sha256').update(PRIVATE_DETAILS.signInUserName).digest('hex'),
+  );
+});
+
+test('a failed sign-in with a blank name forgets the user', async () => {
+  await analytics.identifyFailedSignIn('   ');
+  expect(recordedAnalytics.calls.at(-1)).toStrictEqual({ kind: 'reset' });
 });
 
 test('a failed sign-in without a typed name forgets the user instead of failing', async () => {

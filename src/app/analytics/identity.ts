@@ -13,7 +13,25 @@ export function identifyMemberWithCustomer(
   return identify(member?.mobileUserUuid, { customer: member?.customer });
 }
 
-/** After a failed sign-in the analytics user is the user name that was typed, trimmed. */
-export function identifyFailedSignIn(username: string | null | undefined): Promise<void> {
-  return identify(typeof username === 'string' ? username.trim() : undefined);
+/**
+ * The digest that stands for a typed user name in analytics (see `userNameDigest`); undefined for
+ * no name, or when the hashing code cannot be loaded. The hashing code is loaded on first use,
+ * not at start-up.
+ */
+export async function typedUserNameDigest(username: unknown): Promise<string | undefined> {
+  if (typeof username !== 'string') return undefined;
+  try {
+    const { userNameDigest } = await import('./userNameDigest');
+    return userNameDigest(username);
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * After a failed sign-in the analytics user is the digest of the typed user name, so failed
+ * attempts group by user without the name (often an e-mail address) leaving the device.
+ */
+export async function identifyFailedSignIn(username: string | null | undefined): Promise<void> {
+  return identify(await typedUserNameDigest(username));
 }

@@ -16,6 +16,7 @@ export {
   Common_Ommitable_Universe_Props,
   omit,
 } from './omitLists';
+export { isPrivateField, PRIVATE_FIELDS } from './privateFields';
 export {
   failureDetails,
   failureMessage,

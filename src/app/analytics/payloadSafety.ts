@@ -3,6 +3,8 @@ import { isAxiosError, isCancel } from 'axios';
 import { RequestFailure, toRequestFailure } from '@/app/requestFailure';
 import { redactOneTimeCodes } from '@/app/monitoring/redaction';
 
+import { isPrivateField } from './privateFields';
+
 /** All of a failure that may enter an analytics or monitoring payload. */
 export interface FailureSummary {
   message: string;
@@ -103,53 +105,6 @@ export function textForm(value: unknown): string {
   }
 }
 
-/** Field names whose values never leave the device, compared without regard to case. */
-const SECRET_KEYS = new Set(
-  [
-    'password',
-    'newPassword',
-    'oldPassword',
-    'currentPassword',
-    'confirmPassword',
-    'passwordConfirmation',
-    'token',
-    'accessToken',
-    'access_token',
-    'refreshToken',
-    'refresh_token',
-    'idToken',
-    'id_token',
-    'pushToken',
-    'authorization',
-    'headers',
-    'loginForm',
-    'login_form',
-    'client_secret',
-    'mfaCode',
-    'confirmationCode',
-    'verificationCode',
-    'otp',
-  ].map((key) => key.toLowerCase()),
-);
-
-/**
- * Fields of medications, prescribers, care alerts and requests that never leave the device,
- * whatever event carries them.
- */
-const PRIVATE_KEYS = new Set(
-  [
-    'rxNumber',
-    'medicationProviderNpi',
-    'medicationProviderName',
-    'providerNPI',
-    'providerDetails',
-    'reasonRefusedToComplete',
-    // What the member wrote: free-text directions and the notes of a medication or request.
-    'freeTextSig',
-    'notes',
-  ].map((key) => key.toLowerCase()),
-);
-
 /** Fields that hold a failure's text, whose one-time codes are redacted. */
 const FAILURE_TEXT_KEY = /^(error|errors|error_?message|error_?details|message|detail|reason)$/i;
 
@@ -157,10 +112,9 @@ const FAILURE_TEXT_KEY = /^(error|errors|error_?message|error_?details|message|d
 const ONE_TIME_CODE = /^\s*\d{4,8}\s*$/;
 
 function isSecretField(key: string, value: unknown): boolean {
-  const name = key.toLowerCase();
-  if (SECRET_KEYS.has(name) || PRIVATE_KEYS.has(name)) return true;
+  if (isPrivateField(key)) return true;
   return (
-    name === 'code' &&
+    key.toLowerCase() === 'code' &&
     (typeof value === 'string' || typeof value === 'number') &&
     ONE_TIME_CODE.test(String(value))
   );

@@ -10,6 +10,7 @@ import {
   type FieldList,
   type PlainRecord,
 } from './omitLists';
+import { PRIVATE_FIELDS } from './privateFields';
 
 /**
  * The fields of the domain records that the tracking code reads. The records themselves (drug,
@@ -73,15 +74,9 @@ export function defined(record: PlainRecord): PlainRecord {
 }
 
 /**
- * Fields that never enter an event, beside the omit lists: the prescription number and the
- * prescriber of a medication, a prescriber's identity and address, and what a care alert says about
- * the member's care.
+ * A prescriber's identity and address, left out of prescriber and practice records beside their
+ * omit lists (names such as `npi` or `city` are kept in other records, a pharmacy's say).
  */
-export const PRIVATE_MEDICATION_FIELDS: FieldList = Object.freeze([
-  'rxNumber',
-  'medicationProviderNpi',
-  'medicationProviderName',
-]);
 export const PRIVATE_PRESCRIBER_FIELDS: FieldList = Object.freeze([
   'npi',
   'firstName',
@@ -101,12 +96,6 @@ export const PRIVATE_PRESCRIBER_FIELDS: FieldList = Object.freeze([
   'fax',
   'faxNumber',
   'email',
-]);
-export const PRIVATE_CARE_ALERT_FIELDS: FieldList = Object.freeze([
-  'notes',
-  'providerNPI',
-  'providerDetails',
-  'reasonRefusedToComplete',
 ]);
 
 const SUB_RECORDS: readonly (readonly [string, FieldList])[] = [
@@ -133,7 +122,7 @@ export function practitionerCopy(value: unknown): PlainRecord {
 
 /** A care alert less the care-alert list and what it says about the member's care. */
 export function careAlertCopy(careAlert: TrackedRecord | null | undefined): PlainRecord {
-  return omit(careAlert, Common_Ommitable_Care_Alert_Props, PRIVATE_CARE_ALERT_FIELDS);
+  return omit(careAlert, Common_Ommitable_Care_Alert_Props, PRIVATE_FIELDS);
 }
 
 /**
@@ -167,7 +156,7 @@ export function medicationCopy(
 ): PlainRecord {
   const source = asRecord(medication) ?? {};
   return stripSubRecords(
-    omit(source, Common_Ommitable_Med_Props, PRIVATE_MEDICATION_FIELDS, extra),
+    omit(source, Common_Ommitable_Med_Props, PRIVATE_FIELDS, extra),
     source,
     fillMissing,
   );

@@ -8,6 +8,7 @@ import { APP_NAME } from '@/config';
 import { configureAppStore } from '@/app/store/configureAppStore';
 import { lang } from '@/lang';
 import { loadScreenRegistries } from '@/testing/screenRegistries';
+import { HOSTILE_CONTACTS } from '@/testing/hostileContacts';
 import { theme } from '@/theme';
 
 import { AppNavigator } from '../navigation/AppNavigator';
@@ -37,6 +38,7 @@ describe('maintenance stack', () => {
   });
   afterEach(() => {
     theme.maintenanceEnabled = flag;
+    jest.restoreAllMocks();
   });
 
   it('opens on the notice, with the app name and the header text joined as they stand', async () => {
@@ -48,11 +50,27 @@ describe('maintenance stack', () => {
   });
 
   it('opens the mail composer at the edition address', async () => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const openURL = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
     renderApp();
     fireEvent.press(await screen.findByText(String(theme.ContactUsScreenEmail)));
     expect(openURL).toHaveBeenCalledWith(`mailto:${String(theme.ContactUsScreenEmail)}`);
   });
+
+  it.each(HOSTILE_CONTACTS)(
+    'a configured address %j that is no plain address opens nothing',
+    async (contacts) => {
+      const openURL = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
+      const saved = theme.ContactUsScreenEmail;
+      theme.ContactUsScreenEmail = contacts.ContactUsScreenEmail;
+      try {
+        renderApp();
+        fireEvent.press(await screen.findByText(contacts.ContactUsScreenEmail));
+      } finally {
+        theme.ContactUsScreenEmail = saved;
+      }
+      expect(openURL).not.toHaveBeenCalled();
+    },
+  );
 
   it('leads to the signed-out support page from the powered-by badge, and back', async () => {
     const navigation = renderApp();

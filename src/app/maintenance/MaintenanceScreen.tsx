@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image, Linking, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { APP_NAME } from '@/config';
 import { tobeniImages } from '@/assets/themes/tobeni';
 import { ContainerAuth, H1, Text } from '@/components';
 import { PoweredByTobeni } from '@/components/PoweredByTobeni';
+import { openAddress, supportMailAddress } from '@/components/supportLinks';
 import { lang } from '@/lang';
 import { theme } from '@/theme';
 import { GlobalStyles } from '@/theme/GlobalStyles';
@@ -37,7 +38,7 @@ export function MaintenanceScreen() {
           {lang.t('maintenanceScreen.contactSupportText')}
           <Text
             style={[styles.link, { color: theme.brandPrimary }]}
-            onPress={() => void Linking.openURL(`mailto:${email}`)}
+            onPress={() => openAddress(supportMailAddress())}
             accessibilityRole="link"
           >
             {email}

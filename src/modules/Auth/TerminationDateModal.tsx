@@ -1,6 +1,8 @@
-import { Linking, Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { Button, H3, Modal, Strong, Text } from '@/components';
+import { dialAddress, mailAddress } from '@/components/links';
+import { openAddress } from '@/components/supportLinks';
 import { lang } from '@/lang';
 import { appTestIds } from '@/lang/appTestIds';
 import { readText } from '@/models/read';
@@ -24,26 +26,25 @@ const styles = StyleSheet.create({
   email: { textDecorationLine: 'underline' },
 });
 
-function open(address: string): void {
-  Linking.openURL(address).catch(() => undefined);
-}
-
 /** "If you think … contact … at <phone> or email <address>." with both tappable. */
 function SupportText() {
   const phone = readText(theme.ContactUsScreenPhoneNumber) ?? '';
   const digits = readText(theme.ContactUsScreenPhoneNumberMin) ?? '';
   const email = readText(theme.ContactUsScreenEmail) ?? '';
-  const dial = `${Platform.OS === 'ios' ? 'telprompt:' : 'tel:'}${digits}`;
   return (
     <Text style={styles.support}>
       {lang.t('TerminationDateModal.terminationSupport.p1_a')}
-      <Text style={styles.support} onPress={() => open(dial)} accessibilityRole="link">
+      <Text
+        style={styles.support}
+        onPress={() => openAddress(dialAddress(digits, Platform.OS))}
+        accessibilityRole="link"
+      >
         {phone}
       </Text>
       {lang.t('TerminationDateModal.terminationSupport.p1_b')}
       <Text
         style={[styles.support, styles.email, { color: theme.brandPrimary }]}
-        onPress={() => open(`mailto:${email}`)}
+        onPress={() => openAddress(mailAddress(email))}
         accessibilityRole="link"
       >
         {email}

@@ -10,9 +10,10 @@ import { CareAlert } from '@/models/CareAlert';
 import { Drug } from '@/models/Drug';
 import { Message } from '@/models/Message';
 import { medicationActions, medicationReducer, medicationSliceName } from '@/store/medication';
+import { HOSTILE_CONTACTS } from '@/testing/hostileContacts';
 import { theme } from '@/theme';
 
-import { dialDigits } from './details/MessageDetails';
+import { dial } from './details/MessageDetails';
 import { createMedsArray } from './details/requestMeds';
 import { MessageCenterDetailsScreen } from './MessageCenterDetailsScreen';
 
@@ -228,29 +229,64 @@ test('the error line shows when nothing is found and the medication list failed'
 });
 
 describe('phone links', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   test.each([
-    ['(555) 555-0142', '5555550142'],
-    ['+1 (555) 555-0142', '+15555550142'],
-    ['555-0142;ext=1&x=<b>', '55501421'],
-    ['tel:evil', ''],
-    [undefined, ''],
-  ])('%j dials %j', (number, digits) => {
-    expect(dialDigits(number)).toBe(digits);
+    ['(555) 555-0142', 'telprompt:5555550142'],
+    ['+1 (555) 555-0142', 'telprompt:+15555550142'],
+    ['555-0142 x12', 'telprompt:5550142'],
+    ['555-0142;ext=1&x=<b>', undefined],
+    ['555\u202E0142', undefined],
+    ['tel:evil', undefined],
+    [undefined, undefined],
+  ])('%j dials %j', (number, address) => {
+    const open = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
+    dial(number);
+    expect(open.mock.calls).toEqual(address === undefined ? [] : [[address]]);
   });
 
-  test('a pharmacy phone link dials its digits only', async () => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  test('a pharmacy phone link dials its number, not its extension', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
     renderDetails(
       new Message({
         id: 5,
         messageTypeId: 5,
         requestStatus: 2,
-        pharmacyDetails: { ...pharmacy, phoneNumber: '555 555 0142#1' },
+        pharmacyDetails: { ...pharmacy, phoneNumber: '555 555 0142 x1' },
       }),
     );
     fireEvent.press(await screen.findByText('(555) 555-0142'));
-    expect(open).toHaveBeenCalledWith(`${Platform.OS === 'ios' ? 'telprompt' : 'tel'}:55555501421`);
+    expect(open).toHaveBeenCalledWith(`${Platform.OS === 'ios' ? 'telprompt' : 'tel'}:5555550142`);
   });
+});
+
+describe("the gift card's support contacts", () => {
+  afterEach(() => jest.restoreAllMocks());
+  const giftCard = new Message({ id: 6, messageTypeId: 11, notes: 'CODE-1' });
+
+  test('its e-mail link writes to the support address', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
+    renderDetails(giftCard);
+    fireEvent.press(await screen.findByText(String(theme.ContactUsScreenEmail)));
+    expect(open).toHaveBeenCalledWith(`mailto:${theme.ContactUsScreenEmail}`);
+  });
+
+  test.each(HOSTILE_CONTACTS)(
+    'a configured address %j or number that is no plain contact opens nothing',
+    async (contacts) => {
+      const open = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
+      const saved = { ...theme };
+      Object.assign(theme, contacts);
+      try {
+        renderDetails(giftCard);
+        fireEvent.press(await screen.findByText(contacts.ContactUsScreenEmail));
+        fireEvent.press(screen.getByText(String(theme.ContactUsScreenPhoneNumber)));
+      } finally {
+        Object.assign(theme, saved);
+      }
+      expect(open).not.toHaveBeenCalled();
+    },
+  );
 });
 
 test('a savings note renders its HTML without running or showing scripts', async () => {

@@ -181,7 +181,8 @@ describe('addresses', () => {
   test.each([
     ['(555) 123-4567', 'android', 'tel:5551234567'],
     ['+1 555 123 4567', 'ios', 'telprompt:+15551234567'],
-    ['555-1234;calltype=evil', 'android', 'tel:5551234'],
+    ['555-1234;calltype=evil', 'android', undefined],
+    ['555-1234 x12', 'android', 'tel:5551234'],
     ['call us', 'android', undefined],
     ['', 'ios', undefined],
   ])('phone %j on %s → %s', (phone, os, url) => {

@@ -1,3 +1,4 @@
+import { dialAddress } from '@/components/links';
 import type { OpenHours } from '@/models/Pharmacy';
 import { readNumber } from '@/models/read';
 import { MAX_PHARMACY_LIST_RESULTS } from '@/services/pharmacies';
@@ -189,11 +190,7 @@ export function directionsUrl(
   return os === 'ios' ? `maps:0,0?q=${name}@${lat},${lng}` : `geo:0,0?q=${lat},${lng}(${name})`;
 }
 
-/** The call address of a pharmacy: digits and a leading "+" only; nothing when no digit remains. */
+/** The call address of a pharmacy by the app's phone rule; nothing when the text is no number. */
 export function phoneUrl(phoneNumber: string, os: string): string | undefined {
-  const trimmed = phoneNumber.trim();
-  const digits = trimmed.replace(/\D/g, '');
-  if (digits === '') return undefined;
-  const number = trimmed.startsWith('+') ? `+${digits}` : digits;
-  return `${os === 'ios' ? 'telprompt:' : 'tel:'}${number}`;
+  return dialAddress(phoneNumber, os);
 }

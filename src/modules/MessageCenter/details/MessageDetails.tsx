@@ -1,8 +1,10 @@
 import { isValidElement, type ReactNode } from 'react';
-import { Linking, Platform, ScrollView, StyleSheet, View, type TextStyle } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View, type TextStyle } from 'react-native';
 
 import { Badge, Text } from '@/components';
 import { FadeIn } from '@/components/FadeIn';
+import { dialAddress } from '@/components/links';
+import { openAddress } from '@/components/supportLinks';
 import { theme } from '@/theme';
 import { GlobalStyles } from '@/theme/GlobalStyles';
 
@@ -55,21 +57,9 @@ export function Fade({ children }: { children?: ReactNode }) {
   return <FadeIn duration={300}>{children}</FadeIn>;
 }
 
-/** The dial form of a number: its digits, with a leading "+" kept; nothing else reaches the dialler. */
-export function dialDigits(number: unknown): string {
-  if (typeof number !== 'string' && typeof number !== 'number') return '';
-  const text = String(number).trim();
-  const digits = text.replace(/\D/g, '');
-  if (digits === '') return '';
-  return text.startsWith('+') ? `+${digits}` : digits;
-}
-
-/** Opens the phone's dialler for a number ("telprompt:" on iOS); a number without digits opens nothing. */
+/** Opens the phone's dialler for a number ("telprompt:" on iOS); a text that is no number opens nothing. */
 export function dial(number: unknown): void {
-  const digits = dialDigits(number);
-  if (digits === '') return;
-  const scheme = Platform.OS === 'ios' ? 'telprompt:' : 'tel:';
-  Linking.openURL(`${scheme}${digits}`).catch(() => undefined);
+  openAddress(dialAddress(number, Platform.OS));
 }
 
 export interface PhoneLinkProps {

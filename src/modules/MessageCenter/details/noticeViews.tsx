@@ -4,6 +4,8 @@ import { FontAwesome5 } from '@/platform/icons';
 import { Text } from '@/components';
 import { getPhoneNumberMin } from '@/helpers/formatting';
 import { layoutHelper } from '@/components/layoutHelper';
+import { mailAddress, openHttpsAddress } from '@/components/links';
+import { openAddress } from '@/components/supportLinks';
 import { themeValue } from '@/theme/themeValue';
 import { lang, textsOf } from '@/lang';
 import type { Message } from '@/models/Message';
@@ -20,9 +22,7 @@ export const GIFT_CARD_RETAILER_WEBSITE = 'https://www.carrowby.example';
 function openRetailer(): void {
   const configured = themeValue('GiftCardRetailerWebsite');
   const address = typeof configured === 'string' ? configured : GIFT_CARD_RETAILER_WEBSITE;
-  if (/^https:\/\//i.test(address)) {
-    Linking.openURL(address).catch(() => undefined);
-  }
+  openHttpsAddress(address, (url) => Linking.openURL(url));
 }
 
 export function GiftCardMessage({ msg }: { msg: Message }) {
@@ -58,9 +58,7 @@ export function GiftCardMessage({ msg }: { msg: Message }) {
         {key('body.p5.b')}
         <Text
           style={[s.semibold, styles.underlined, { color: theme.brandPrimary }]}
-          onPress={() => {
-            if (email !== '') Linking.openURL(`mailto:${email}`).catch(() => undefined);
-          }}
+          onPress={() => openAddress(mailAddress(email))}
         >
           {email}
         </Text>
