@@ -202,7 +202,7 @@ export function useMyMedDetails() {
           text: lang.t('myMedDetailsScreen.alert.removeMed.btn_submit'),
           onPress: () => {
             const shown = getSelectedMed(store.getState()) ?? med;
-            navigation.navigate('Medications');
+            navigation.popTo('Medications');
             setTimeout(() => void removeMedication(shown), DELETE_DELAY_MS);
           },
         },
