@@ -105,8 +105,8 @@ export function useMyMedDetails() {
     blankFilter();
     void (async () => {
       if (!(await load(drug)) || !mounted.current) return;
-      const copy = new Drug(drug);
-      copy.estimatedCost = drug.estimatedCost;
+      // The whole medication, with what the list added to it (its pharmacy's NPI, its price).
+      const copy = drug.deepCopy();
       dispatch(medicationActions.setSelectedMed(copy));
       dispatch(medicationActions.constructMedDetails());
       void TrackingHelper.trackMedDetails(trackedCopy(copy));
