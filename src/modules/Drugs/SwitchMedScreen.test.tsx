@@ -111,7 +111,9 @@ beforeEach(async () => {
 });
 
 test('one consent sends one request with the notes shown, then marks the medication pending', async () => {
-  const { database, store } = await openSwitch(medication());
+  const filled = medication();
+  filled.pharmacyNpi = '1900000001';
+  const { database, store } = await openSwitch(filled);
   await sendWithNotes('Please call me first');
   await waitFor(() =>
     expect(dialog).toHaveBeenCalledWith(
@@ -135,7 +137,11 @@ test('one consent sends one request with the notes shown, then marks the medicat
     practitionerName: 'Okafor',
     ndcName: 'Lisinopril',
   });
-  expect(getSelectedMed(store.getState())).toMatchObject({ medStatus: 2 });
+  // Pending now, and still priced at its own pharmacy on the detail page.
+  expect(getSelectedMed(store.getState())).toMatchObject({
+    medStatus: 2,
+    pharmacyNpi: '1900000001',
+  });
   // The message centre lists the request first, unread.
   const page = await getMessages('DEMO0000001', 20);
   const listed = (page.data as { messages: Record<string, unknown>[] }).messages[0];
