@@ -98,7 +98,7 @@ export async function signInToHome(
     locale?: string;
     /** The window's size from the first load on (the app reads it once at start). */
     viewport?: { width: number; height: number };
-    onPage?: (page: Page) => void;
+    onPage?: (page: Page) => void | Promise<void>;
   } = {},
 ): Promise<SignedInPage> {
   const context = await browser.newContext(
@@ -106,7 +106,7 @@ export async function signInToHome(
   );
   const page = await context.newPage();
   // Lets a test watch the page (its requests, say) from the first load on.
-  onPage?.(page);
+  await onPage?.(page);
   await openSignInFromWelcome(page, appUrl);
   await submitSignIn(page, username, password);
   await completeOnboarding(page);

@@ -1,6 +1,7 @@
 import type * as DrugModule from './Drug';
 import { CostSavingProgram, Drug, isVaccine } from './Drug';
 import { EstimatedCost } from './EstimatedCost';
+import { Pharmacy } from './Pharmacy';
 
 describe('Drug', () => {
   describe('over-the-counter flag and coverage words', () => {
@@ -300,5 +301,28 @@ describe('Drug', () => {
     ],
   ])('never throws for %s', (_name, record) => {
     expect(() => new Drug(record)).not.toThrow();
+  });
+
+  test('a deep copy keeps the fields set after construction, as copies of their own class', () => {
+    const drug = new Drug({ id: 41, ndcName: 'Zestril', dose: '10', pharmacyId: '5550001' });
+    drug.pharmacyNpi = '1999999992';
+    drug.pharmacyInfo = new Pharmacy({ name: 'Corner', npi: '1999999992', streetAddress: '1 Way' });
+    drug.estimatedCost = new EstimatedCost({ memberCost: 5, totalCost: 9 });
+    drug.practitionerInfo = [{ npi: '1999999991' }];
+    const copy = drug.deepCopy();
+    expect(copy).toBeInstanceOf(Drug);
+    expect(copy).toEqual(drug);
+    expect(copy.pharmacyInfo).toBeInstanceOf(Pharmacy);
+    expect(copy.estimatedCost).toBeInstanceOf(EstimatedCost);
+    expect(copy.pharmacyInfo).not.toBe(drug.pharmacyInfo);
+    expect(copy.practitionerInfo).not.toBe(drug.practitionerInfo);
+  });
+
+  test('the formatted dose follows a changed dose', () => {
+    const drug = new Drug({ dose: 20, doseIndicator: 'MG', productForm: 'CAPS' });
+    expect(drug.formattedDose).toBe('20 MG Capsule');
+    drug.dose = 40;
+    drug.refreshFormattedDose();
+    expect(drug.formattedDose).toBe('40 MG Capsule');
   });
 });

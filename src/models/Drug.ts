@@ -1,3 +1,4 @@
+import { deepCopy } from './deepCopy';
 import { DrugRecord, isVaccine } from './DrugRecord';
 import { EstimatedCost } from './EstimatedCost';
 import {
@@ -248,6 +249,16 @@ export class Drug extends DrugRecord {
     this.formattedDose = this.computeFormattedDose();
     this.addCostSavingPrograms(record.costSavingPrograms);
     this.updateCoverage(this, this.coverageInfo);
+  }
+
+  /** A deep copy: every field, also those set after construction (pharmacy, prices, prescriber). */
+  deepCopy(): Drug {
+    return deepCopy(this);
+  }
+
+  /** Computes `formattedDose` again, after the dose, its unit or the dose form changed. */
+  refreshFormattedDose(): void {
+    this.formattedDose = this.computeFormattedDose();
   }
 
   /** "10 MG Tablet": the dose, its unit and the dose form's short name; missing parts are left out. */

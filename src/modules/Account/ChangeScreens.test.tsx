@@ -307,6 +307,34 @@ describe('code confirmation', () => {
     }
   });
 
+  test('going back during the success view ends on the account page beneath, once', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      const rendered = renderAccount(['Account', 'UpdateCellPhone']);
+      fireEvent.changeText(await byId('test.UpdateCellPhoneScreen.CellPhoneField'), '5555550199');
+      fireEvent.changeText(
+        screen.getByTestId(lang.t('test.UpdateCellPhoneScreen.ConfirmCellPhoneField')),
+        '5555550199',
+      );
+      fireEvent.press(screen.getByTestId(lang.t('test.UpdateCellPhoneScreen.Submit')));
+      fireEvent.changeText(
+        await screen.findByPlaceholderText('Enter 6-digit code here'),
+        DEMO_CHANGE_CODE,
+      );
+      fireEvent.press(screen.getByText('Confirm My Cell Phone'));
+      await screen.findByText('Your Cell Phone has been Updated!');
+      act(() => rendered.navigation.goBack());
+      await waitFor(() => expect(rendered.currentRoute()).toBe('Account'));
+      expect(rendered.stack('Main')).toEqual(['InitialDrawerScreen', 'Account']);
+      // The change form did not come back, and the timer's end changes nothing more.
+      expect(screen.queryByTestId(lang.t('test.UpdateCellPhoneScreen.CellPhoneField'))).toBeNull();
+      act(() => jest.advanceTimersByTime(SUCCESS_VIEW_MS));
+      expect(rendered.stack('Main')).toEqual(['InitialDrawerScreen', 'Account']);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   test('the sign-up code does not confirm an e-mail change', async () => {
     const rendered = renderAccount([
       'Account',

@@ -6,7 +6,7 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, BackHandler, StyleSheet, View } from 'react-native';
 
 import { setTabBarDisabled } from '@/app/processState';
@@ -61,6 +61,24 @@ export function ConfirmCodeScreen({ kind }: { kind: ConfirmKind }) {
   const [verifying, setVerifying] = useState(false);
   const [verified, setVerified] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const confirmed = useRef(false);
+  const toAccount = useRef(false);
+
+  const returnToAccount = useCallback(() => {
+    toAccount.current = true;
+    navigation.dispatch(StackActions.popTo('Account'));
+  }, [navigation]);
+  // Once the value is confirmed every way out ends on the account page: going back during the
+  // success view would otherwise show the change form again, for a change already made.
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (!confirmed.current || toAccount.current) return;
+        event.preventDefault();
+        returnToAccount();
+      }),
+    [navigation, returnToAccount],
+  );
 
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
@@ -87,11 +105,9 @@ export function ConfirmCodeScreen({ kind }: { kind: ConfirmKind }) {
     }
     setVerifying(false);
     setVerified(true);
+    confirmed.current = true;
     setTabBarDisabled(false);
-    timer.current = setTimeout(
-      () => navigation.dispatch(StackActions.popTo('Account')),
-      SUCCESS_VIEW_MS,
-    );
+    timer.current = setTimeout(returnToAccount, SUCCESS_VIEW_MS);
   };
 
   const value = displayText(mobileUser[screen.field]);

@@ -31,16 +31,19 @@ const names = (navigation: ReturnType<typeof renderDrugPage>['navigation']) =>
 beforeEach(() => customBack.mockReset());
 
 test.each`
-  case                              | params                                  | stack
-  ${'opened from the list'}         | ${undefined}                            | ${['Medications']}
-  ${'opened with a previous route'} | ${{ previousRoute: 'SwitchMed' }}       | ${['Medications', 'drugs', 'Medications']}
-`('the back arrow of a page $case leaves the stack $stack', async ({ params, stack }) => {
+  case                              | params
+  ${'opened from the list'}         | ${undefined}
+  ${'opened with a previous route'} | ${{ previousRoute: 'Medications', fromSearch: true }}
+`('the back arrow of a page $case returns to the list beneath', async ({ params }) => {
   const { navigation } = renderDrugPage(
     { drugs: DrugPage },
     { name: 'drugs', params: params as Record<string, unknown> | undefined },
   );
+  const list = navigation.getRootState()?.routes[0]?.key;
   fireEvent.press(await screen.findByTestId(lang.t('test.Navigation.BackButton')));
-  await waitFor(() => expect(names(navigation)).toEqual(stack));
+  await waitFor(() => expect(names(navigation)).toEqual(['Medications']));
+  // The very page that was there, not a second list.
+  expect(navigation.getRootState()?.routes[0]?.key).toBe(list);
 });
 
 test('a page with its own back rule runs it and stays', async () => {

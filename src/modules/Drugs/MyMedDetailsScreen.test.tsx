@@ -69,8 +69,10 @@ test('"Remove" shows the list at once, then deletes the medication and takes it 
   const { navigation, store } = await openDetails(medication());
   const log = networkLog();
   const options = removeFromSheet();
+  const list = navigation.getRootState()?.routes[0];
   act(() => options.buttons?.[0]?.onPress?.());
-  expect(navigation.getCurrentRoute()?.name).toBe('Medications');
+  // Back to the list beneath (the same page), not a second list pushed over the detail.
+  expect(navigation.getRootState()?.routes).toEqual([list]);
   expect(await log.to('PUT', '/member-meds/')).toHaveLength(0);
   await waitFor(async () => expect(await log.to('PUT', '/member-meds/')).toHaveLength(1));
   const [sent] = await log.to('PUT', '/member-meds/');

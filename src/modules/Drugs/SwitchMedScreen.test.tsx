@@ -62,10 +62,16 @@ function press(title: string, button: string) {
   act(() => target.onPress?.());
 }
 
+/** Stands in for the detail page beneath the switch screen. */
+function DetailPage() {
+  return null;
+}
+
 async function openSwitch(med: Drug, { known = true } = {}) {
   const page = renderDrugPage(
-    { SwitchMed: SwitchMedScreen },
+    { SwitchMed: SwitchMedScreen, MedDetails: DetailPage },
     { name: 'SwitchMed', params: { drug: 'Lisinopril', med } },
+    { beneath: [{ name: 'MedDetails', params: { drug: med } }] },
   );
   page.store.injectReducer(medicationSliceName, medicationReducer);
   act(() => {
@@ -105,7 +111,9 @@ beforeEach(async () => {
 });
 
 test('one consent sends one request with the notes shown, then marks the medication pending', async () => {
-  const { database, store } = await openSwitch(medication());
+  const filled = medication();
+  filled.pharmacyNpi = '1900000001';
+  const { database, store } = await openSwitch(filled);
   await sendWithNotes('Please call me first');
   await waitFor(() =>
     expect(dialog).toHaveBeenCalledWith(
@@ -129,7 +137,11 @@ test('one consent sends one request with the notes shown, then marks the medicat
     practitionerName: 'Okafor',
     ndcName: 'Lisinopril',
   });
-  expect(getSelectedMed(store.getState())).toMatchObject({ medStatus: 2 });
+  // Pending now, and still priced at its own pharmacy on the detail page.
+  expect(getSelectedMed(store.getState())).toMatchObject({
+    medStatus: 2,
+    pharmacyNpi: '1900000001',
+  });
   // The message centre lists the request first, unread.
   const page = await getMessages('DEMO0000001', 20);
   const listed = (page.data as { messages: Record<string, unknown>[] }).messages[0];
@@ -138,6 +150,39 @@ test('one consent sends one request with the notes shown, then marks the medicat
     notes: 'Please call me first',
     messageRead: false,
   });
+});
+
+test('the back arrow returns to the detail page beneath, which keeps its medication', async () => {
+  const med = medication();
+  const { navigation } = await openSwitch(med);
+  const [list, details] = navigation.getRootState()?.routes ?? [];
+  fireEvent.press(screen.getByTestId(lang.t('test.Navigation.BackButton')));
+  await waitFor(() =>
+    expect(navigation.getRootState()?.routes.map((route) => route.key)).toEqual([
+      list?.key,
+      details?.key,
+    ]),
+  );
+  expect(navigation.getCurrentRoute()?.params).toEqual({
+    drug: med,
+    backFromSwitchMedScreen: true,
+  });
+});
+
+test('"Find More Savings" after a sent request returns to the list beneath', async () => {
+  const { navigation } = await openSwitch(medication());
+  const list = navigation.getRootState()?.routes[0];
+  await sendWithNotes('Any cheaper one');
+  await waitFor(() =>
+    expect(dialog).toHaveBeenCalledWith(
+      expect.objectContaining({ title: lang.t('drugsScreen.alert.switchMed_success.title') }),
+    ),
+  );
+  press(
+    lang.t('drugsScreen.alert.switchMed_success.title'),
+    lang.t('drugsScreen.alert.switchMed_success.btn_findSavings'),
+  );
+  await waitFor(() => expect(navigation.getRootState()?.routes).toEqual([list]));
 });
 
 test('a failed send reports the failure and leaves the medication unchanged', async () => {

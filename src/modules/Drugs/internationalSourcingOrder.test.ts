@@ -8,6 +8,7 @@ function pricedMed() {
   med.costSavingPrograms = [];
   med.estimatedCost = new EstimatedCost({ memberCost: 12 });
   med.pharmacyInfo = { name: 'Corner Pharmacy' };
+  med.pharmacyNpi = '1900000001';
   return med;
 }
 
@@ -20,6 +21,7 @@ test('the ordered copy carries the stamps and what the screens added, and leaves
   expect(copy.estimatedCost).toBe(med.estimatedCost);
   expect(copy.costSavingPrograms).toBe(med.costSavingPrograms);
   expect(copy.pharmacyInfo).toBe(med.pharmacyInfo);
+  expect(copy.pharmacyNpi).toBe('1900000001');
   expect(med.lastUpdatedPharmDate).toBeUndefined();
 });
 

@@ -116,6 +116,7 @@ export function orderedCopy(med: Drug, now: string): Drug {
   copy.costSavingPrograms = med.costSavingPrograms;
   copy.estimatedCost = med.estimatedCost;
   copy.pharmacyInfo = med.pharmacyInfo;
+  copy.pharmacyNpi = med.pharmacyNpi;
   return copy;
 }
 

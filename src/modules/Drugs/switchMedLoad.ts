@@ -115,6 +115,7 @@ export async function sendSwitchRequest(
   const copy = new Drug(medication);
   copy.estimatedCost = medication.estimatedCost;
   copy.pharmacyInfo = medication.pharmacyInfo;
+  copy.pharmacyNpi = medication.pharmacyNpi;
   copy.practitionerInfo = medication.practitionerInfo;
   const now = new Date().toISOString();
   copy.medStatus = 2;

@@ -57,7 +57,8 @@ export function useDrugDetailsPage({
   const goBack = () => {
     if (customBackFunction !== undefined) customBackFunction();
     else if (!hasPreviousRoute(route.params)) navigation.goBack();
-    else navigation.navigate('Medications');
+    // The list the search was opened from, not a second one.
+    else navigation.popTo('Medications');
   };
 
   const tapBar = () => {

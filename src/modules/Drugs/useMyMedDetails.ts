@@ -105,8 +105,8 @@ export function useMyMedDetails() {
     blankFilter();
     void (async () => {
       if (!(await load(drug)) || !mounted.current) return;
-      const copy = new Drug(drug);
-      copy.estimatedCost = drug.estimatedCost;
+      // The whole medication, with what the list added to it (its pharmacy's NPI, its price).
+      const copy = drug.deepCopy();
       dispatch(medicationActions.setSelectedMed(copy));
       dispatch(medicationActions.constructMedDetails());
       void TrackingHelper.trackMedDetails(trackedCopy(copy));
@@ -202,7 +202,7 @@ export function useMyMedDetails() {
           text: lang.t('myMedDetailsScreen.alert.removeMed.btn_submit'),
           onPress: () => {
             const shown = getSelectedMed(store.getState()) ?? med;
-            navigation.navigate('Medications');
+            navigation.popTo('Medications');
             setTimeout(() => void removeMedication(shown), DELETE_DELAY_MS);
           },
         },

@@ -146,11 +146,10 @@ export function useSwitchMed() {
     };
   }, []);
 
+  // Back to the medication's detail page beneath, which keeps its medication and restores its
+  // calculator on the mark.
   const back = () =>
-    navigation.navigate('MedicationsTab', {
-      screen: 'MedDetails',
-      params: { backFromSwitchMedScreen: true },
-    });
+    navigation.popTo('MedDetails', { backFromSwitchMedScreen: true }, { merge: true });
 
   const confirm = () => {
     if (med === null || med === undefined || chosen === undefined) return;
@@ -221,7 +220,7 @@ export function useSwitchMed() {
         },
         {
           text: lang.t('drugsScreen.alert.switchMed_success.btn_findSavings'),
-          onPress: () => navigation.navigate('Medications'),
+          onPress: () => navigation.popTo('Medications'),
         },
       ],
     });

@@ -1,4 +1,4 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+import { nanoid, type UnknownAction } from '@reduxjs/toolkit';
 
 import { AlertHelper } from '@/app/AlertHelper';
 import { setTabBarHeight } from '@/app/processState';
@@ -84,12 +84,14 @@ export async function initialize(
   if (staticMessages.length > 0) dispatch(messageActions.setStaticMessages(staticMessages));
 
   let medications: MedicationMap | undefined;
+  const load = nanoid();
+  dispatch(medicationActions.startMedListLoad(load));
   try {
     medications = await getMedsMultiInfo({ memberId });
   } catch {
     AlertHelper.showStandardError(lang.t('medicationsScreen.medicationError'));
     dispatch(medicationActions.setMedListError(true));
   }
-  dispatch(medicationActions.setMeds(medications));
+  dispatch(medicationActions.setLoadedMeds({ load, meds: medications }));
   return careAlertTotal;
 }

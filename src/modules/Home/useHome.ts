@@ -96,12 +96,13 @@ export function useHome() {
     }, [dispatch]),
   );
 
+  // A tile opens its tab on the first page already there (`pop`), never on a second copy of it.
   const openTile = useCallback(
     (target: TileTarget) => {
       if (target.tab === 'MedicationsTab') {
-        navigation.navigate(target.tab, { screen: target.screen, params: undefined });
+        navigation.navigate(target.tab, { screen: target.screen, params: undefined, pop: true });
       } else {
-        navigation.navigate(target.tab, { screen: target.screen, params: undefined });
+        navigation.navigate(target.tab, { screen: target.screen, params: undefined, pop: true });
       }
     },
     [navigation],

@@ -70,17 +70,11 @@ export function AddEditDosageScreen() {
       newCalcSelectedForm: fromCalculator ? form : undefined,
       selectedForm: selection ?? undefined,
     };
-    const previousRoute = params.previousRoute ?? '';
-    // The opener in this stack gets the pick on its own route, and this screen leaves the stack.
-    if (navigation.getState()?.routeNames.includes(previousRoute)) {
-      navigation.dispatch(StackActions.popTo(previousRoute, result, { merge: true }));
-    } else {
-      navigation.navigate(params.previousStack ?? 'MedicationsTab', {
-        screen: previousRoute,
-        params: result,
-        merge: true,
-      });
-    }
+    // Back to the opener beneath, which gets the pick on its own route: the form in this flow's
+    // stack, or the calculator's page in the stack that holds this flow (the action goes up to
+    // the first navigator that has the route). Navigating instead would push a second opener.
+    if (params.previousRoute === undefined) navigation.goBack();
+    else navigation.dispatch(StackActions.popTo(params.previousRoute, result, { merge: true }));
   };
 
   const rowId = lang.t('test.DrugScreen.DosagePicker.DoseForm');

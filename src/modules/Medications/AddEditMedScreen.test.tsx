@@ -307,6 +307,49 @@ describe('editing a medication', () => {
     expect(saved.drug.notes).toBeUndefined();
   });
 
+  it('a dosage change saves the fields that follow from the dosage with it', async () => {
+    const harness = await openList();
+    await addThroughSearch(harness);
+    await chooseDosage(1);
+    await waitFor(() => expect(disabled(ids.save)).toBe(false));
+    fireEvent.press(screen.getByTestId(ids.save));
+    await waitFor(() => expect(harness.navigation.getCurrentRoute()?.name).toBe('Medications'));
+    const added = Object.values(getMeds(harness.store.getState()) ?? {}).find(
+      (drug) => drug.infoSourceType === 'USER' && drug.ndcName === 'ZORVATIN',
+    );
+    if (added?.id === undefined) throw new Error('the medication was not added');
+    expect(added.formattedDose).toBe('20 MG Tablet');
+    expect(added.universeData?.ndc).toBe('90001000102');
+    // The edit flow's dosage list shows the forms the detail page stored.
+    const forms = [10, 20, 40].map(
+      (strength, index) =>
+        new Form({
+          ndc: `9000100010${index + 1}`,
+          ndcName: 'ZORVATIN',
+          gpi: '39400099100310',
+          doseForm: 'TABS',
+          strength,
+          strengthUom: 'MG',
+          tier: 1,
+        }),
+    );
+    act(() => {
+      harness.store.dispatch(medicationActions.setSelectedCurrDrugForms(forms));
+    });
+    await openEdit(harness, String(added.id));
+    await chooseDosage(2);
+    await waitFor(() => expect(disabled(ids.save)).toBe(false));
+    fireEvent.press(screen.getByTestId(ids.save));
+    await waitFor(() => expect(harness.navigation.getCurrentRoute()?.name).toBe('MedDetails'));
+    const [put] = harness.sentTo(new RegExp(`^/member-meds/\\w+/${String(added.id)}$`), 'PUT');
+    const data = (put?.body as { data: Record<string, unknown> }).data;
+    expect(data).toMatchObject({ dose: 40, ndc: '90001000103', formattedDose: '40 MG Tablet' });
+    // Nothing of the old dosage: its universe record, pricing NDC and price stay behind.
+    expect(data.universeData).toBeUndefined();
+    expect(data.ndcForPricing).toBeNull();
+    expect(data.estimatedCost).toBeUndefined();
+  });
+
   it('a quantity change re-prices the saved medication', async () => {
     const harness = await openList();
     await openEdit(harness, '5105');

@@ -8,7 +8,7 @@ import { lang } from '@/lang';
 import * as dialogModule from '@/platform/dialog';
 import { Drug } from '@/models/Drug';
 import type { MedicationMap } from '@/services/drugs';
-import { getMeds, getRecentMeds } from '@/store/medication';
+import { getMeds, getRecentMeds, medicationActions } from '@/store/medication';
 import { TEST_API_BASE_URL } from '@/testing/buildSettings';
 import { settle } from '@/testing/settle';
 import { theme } from '@/theme';
@@ -125,6 +125,37 @@ describe('the first load', () => {
     expect(await screen.findByText(theme.MyMedicationsNoMedsText)).toBeTruthy();
     expect(harness.sentTo('/drug-cost-saving-programs')).toHaveLength(0);
     expect(harness.sentTo(/^\/drugPricing\//)).toHaveLength(0);
+  });
+});
+
+describe('a load answered after a change to the list', () => {
+  it('leaves a medication removed meanwhile removed', async () => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    // The batch price waits until the test lets it go, then the development API answers it.
+    const harness = renderMedications({
+      handlers: [
+        http.post(`${TEST_API_BASE_URL}/drugPricing/:org`, async () => {
+          await held;
+          return undefined;
+        }),
+      ],
+    });
+    await waitFor(() => expect(harness.sentTo(/^\/drugPricing\//)).toHaveLength(1));
+    // Meanwhile the list as the member left it: QUELVORA removed on this device.
+    const kept: MedicationMap = {
+      '5101': new Drug({ id: 5101, ndcName: 'ZORVATIN', medicationDescription: 'ZORVATIN' }),
+    };
+    act(() => {
+      harness.store.dispatch(medicationActions.setMeds(kept));
+    });
+    release();
+    expect(await cards()).toHaveLength(1);
+    await settle();
+    expect(Object.keys(getMeds(harness.store.getState()) ?? {})).toEqual(['5101']);
+    expect(cardTexts()).toEqual(['ZORVATIN']);
   });
 });
 

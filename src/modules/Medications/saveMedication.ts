@@ -193,6 +193,23 @@ function dayOf(date: Date | null | undefined): string | undefined {
   return present(date) ? dayjs(date).format('YYYY-MM-DD') : undefined;
 }
 
+/**
+ * Brings the fields that follow from the dosage up to date with a changed one, so that the saved
+ * record never contradicts itself: the formatted dose, the universe data (the new form's, or
+ * none: the save looks up the new NDC's afterwards), and the pricing NDC and prices of the old
+ * dosage, which are dropped (the save prices the new one).
+ */
+function followDosage(record: Drug, dosage: FormRecord): void {
+  record.refreshFormattedDose();
+  if (present(dosage.gpi8StrengthCodeDesc))
+    record.gpi8StrengthCodeDesc = dosage.gpi8StrengthCodeDesc;
+  const universe = readRecord(dosage.universeData);
+  record.universeData = universe?.ndc === record.ndc ? universe : undefined;
+  record.ndcForPricing = null;
+  record.estimatedCost = undefined;
+  record.savingsProgramEstimatedCost = undefined;
+}
+
 /** The held medication with the pending record applied, and what kind of change it made. */
 function appliedRecord(held: Drug, pending: PendingMedication): { record: Drug; changes: Changes } {
   const record = new Drug(held);
@@ -210,6 +227,7 @@ function appliedRecord(held: Drug, pending: PendingMedication): { record: Drug; 
     if (present(dosage.strengthUom)) record.doseIndicator = dosage.strengthUom;
     if (present(dosage.doseForm)) record.productForm = dosage.doseForm;
     if (present(dosage.tier)) record.tier = dosage.tier;
+    followDosage(record, dosage);
   }
   if (present(pending.prescriptionDetails))
     applyDetails(record, pending.prescriptionDetails, changes);

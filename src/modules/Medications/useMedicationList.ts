@@ -6,6 +6,7 @@ import {
 } from '@react-navigation/native';
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { nanoid } from '@reduxjs/toolkit';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, type FlatList } from 'react-native';
 
@@ -102,13 +103,16 @@ export function useMedicationList() {
       const whenMounted = (update: () => void) => {
         if (mounted.current) update();
       };
+      // A change made to the list while this load runs (a removal, say) outlives its answer.
+      const load = nanoid();
+      dispatch(actions.startMedListLoad(load));
       let records: MedicationMap;
       try {
         records = await getMedsMultiInfo({ memberId: member?.memberId, prevalence: true });
       } catch {
         AlertHelper.showStandardError(lang.t('medicationsScreen.medicationError'));
         dispatch(actions.setMedListError(true));
-        dispatch(actions.setMeds({}));
+        dispatch(actions.setLoadedMeds({ load, meds: {} }));
         whenMounted(() => setLoaded(true));
         return;
       }
@@ -132,7 +136,7 @@ export function useMedicationList() {
         }
       }
       whenMounted(() => setLoaded(true));
-      dispatch(actions.setMeds(records));
+      dispatch(actions.setLoadedMeds({ load, meds: records }));
     },
     [actions, dispatch],
   );

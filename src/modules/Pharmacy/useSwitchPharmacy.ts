@@ -98,7 +98,9 @@ export function useSwitchPharmacy({
       buttons: [
         {
           text: alertText('validateHasMeds2.btn_submit'),
-          onPress: () => navigation.navigate('MedicationsTab', { screen: 'Medications' }),
+          // The list already in the medications stack, as the tab's button does.
+          onPress: () =>
+            navigation.navigate('MedicationsTab', { screen: 'Medications', pop: true }),
         },
         { text: alertText('validateHasMeds2.btn_cancel') },
       ],

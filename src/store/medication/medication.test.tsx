@@ -177,6 +177,43 @@ describe('actions and selectors', () => {
   });
 });
 
+describe('list loads against changes made meanwhile', () => {
+  const listed = (...ids: number[]) =>
+    Object.fromEntries(ids.map((id) => [String(id), new Drug({ id, ndcName: `Drug ${id}` })]));
+
+  it('stores the answer of a load when nothing changed the list since it began', () => {
+    const store = medicationStore();
+    store.dispatch(medicationActions.setMeds(listed(1)));
+    store.dispatch(medicationActions.startMedListLoad('a'));
+    store.dispatch(medicationActions.setLoadedMeds({ load: 'a', meds: listed(1, 2) }));
+    expect(Object.keys(getMeds(store.getState()) ?? {})).toEqual(['1', '2']);
+  });
+
+  it.each([
+    ['a removal', () => medicationActions.setMeds(listed(2))],
+    [
+      'an unsaved request',
+      () =>
+        medicationActions.keepUnsavedMed({
+          med: new Drug({ id: 2, ndcName: 'Drug 2', medStatus: 2 }),
+          fields: { medStatus: 2 },
+        }),
+    ],
+  ])('keeps %s made while a load ran, whose answer is older', (_change, change) => {
+    const store = medicationStore();
+    store.dispatch(medicationActions.setMeds(listed(1, 2)));
+    store.dispatch(medicationActions.startMedListLoad('late'));
+    store.dispatch(change());
+    const changed = getMeds(store.getState());
+    store.dispatch(medicationActions.setLoadedMeds({ load: 'late', meds: listed(1, 2) }));
+    expect(getMeds(store.getState())).toBe(changed);
+    // A load begun after the change stores its answer again.
+    store.dispatch(medicationActions.startMedListLoad('next'));
+    store.dispatch(medicationActions.setLoadedMeds({ load: 'next', meds: listed(2) }));
+    expect(Object.keys(getMeds(store.getState()) ?? {})).toEqual(['2']);
+  });
+});
+
 describe('deleted medications worker', () => {
   it('stores the deleted medications of the member', async () => {
     const sent = answer('post', '/getMedsMultiInfo', {

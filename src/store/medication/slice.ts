@@ -36,6 +36,10 @@ export interface MedicationState {
    * over every list stored later, so the 30-day rules hold until a save of the record succeeds.
    */
   unsavedMedFields?: Record<string, UnsavedMedFields>;
+  /** How many changes this device has made to the list: a load begun before one loses to it. */
+  medListChanges: number;
+  /** The number of changes when each list load in flight began, by load id. */
+  medListLoads?: Record<string, number>;
 }
 
 /** The stamps a request sets on a medication before its save. */
@@ -62,16 +66,37 @@ export const initialState: MedicationState = {
   medListError: false,
   selectedCurrDrugForms: [],
   isLoadedConstructMedDetailFlag: false,
+  medListChanges: 0,
 };
 
 const slice = createSlice({
   name: medicationSliceName,
   initialState,
   reducers: {
-    /** Stores the list; nothing empties it (not loaded, or loading failed). */
+    /** Stores the list as changed on this device; nothing empties it (not loaded, or loading failed). */
     setMeds(state, action: PayloadAction<MedicationMap | undefined>) {
       overlayUnsaved(action.payload, state.unsavedMedFields);
       state.medList = action.payload;
+      state.medListChanges += 1;
+    },
+    /** A list load (its id) begins: its answer will be weighed against the changes made since. */
+    startMedListLoad(state, action: PayloadAction<string>) {
+      state.medListLoads = { ...state.medListLoads, [action.payload]: state.medListChanges };
+    },
+    /**
+     * Stores the answer of a list load, unless the list was changed on this device after the load
+     * began: the answer is older than that change (a removed medication would come back).
+     */
+    setLoadedMeds(state, action: PayloadAction<{ load: string; meds: MedicationMap | undefined }>) {
+      const { load, meds } = action.payload;
+      const since = state.medListLoads?.[load];
+      if (state.medListLoads !== undefined) {
+        const { [load]: _ended, ...rest } = state.medListLoads;
+        state.medListLoads = rest;
+      }
+      if (since !== undefined && since !== state.medListChanges) return;
+      overlayUnsaved(meds, state.unsavedMedFields);
+      state.medList = meds;
     },
     setRecentMeds(state, action: PayloadAction<MedicationMap>) {
       overlayUnsaved(action.payload, state.unsavedMedFields);
@@ -90,7 +115,10 @@ const slice = createSlice({
         ...state.unsavedMedFields,
         [id]: { ...state.unsavedMedFields?.[id], ...fields },
       };
-      if (state.medList !== undefined) state.medList = { ...state.medList, [id]: med };
+      if (state.medList !== undefined) {
+        state.medList = { ...state.medList, [id]: med };
+        state.medListChanges += 1;
+      }
       if (state.recentMeds !== undefined && med.medStatus === 2)
         state.recentMeds = { ...state.recentMeds, [id]: med };
     },

@@ -5,11 +5,7 @@ import type { ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import {
-  createDemoDatabase,
-  DEMO_USERNAME,
-  type DemoDatabase,
-} from '@dev/fixtures/demoDatabase';
+import { createDemoDatabase, DEMO_USERNAME, type DemoDatabase } from '@dev/fixtures/demoDatabase';
 import { memberApiHandlers } from '@dev/handlers';
 import { AlertHelper } from '@/app/AlertHelper';
 import { DropdownAlert } from '@/app/alert/DropdownAlert';
@@ -83,7 +79,12 @@ const OTHER_ROUTES = [
 export function renderDrugPage(
   screens: DrugPageScreens,
   initial: { name: keyof DrugPageScreens; params?: Params },
-  options: { database?: DemoDatabase; favourites?: boolean } = {},
+  options: {
+    database?: DemoDatabase;
+    favourites?: boolean;
+    /** Pages between the list and the page (the list is always the first). */
+    beneath?: { name: keyof DrugPageScreens; params?: Params }[];
+  } = {},
 ) {
   const database = options.database ?? createDemoDatabase();
   database.tokens.set('test-token', DEMO_USERNAME);
@@ -113,8 +114,12 @@ export function renderDrugPage(
         <NavigationContainer
           ref={navigation}
           initialState={{
-            index: 1,
-            routes: [{ name: 'Medications' }, { name: initial.name, params: initial.params }],
+            index: 1 + (options.beneath ?? []).length,
+            routes: [
+              { name: 'Medications' },
+              ...(options.beneath ?? []),
+              { name: initial.name, params: initial.params },
+            ],
           }}
         >
           <Stack.Navigator screenOptions={{ headerShown: false }}>
