@@ -18,6 +18,12 @@ const MAX_CHANGED_SHARE = 0.002;
 
 let diffDir: string | undefined;
 
+/** The folder of this run's mismatch images, made with the first mismatch only. */
+function mismatchFile(file: string): string {
+  diffDir ??= mkdtempSync(join(tmpdir(), 'reference-diff-'));
+  return join(diffDir, file);
+}
+
 /**
  * Screenshots of a page or element until two in a row are equal (animations and fades settled,
  * late pictures drawn), bounded by `tries`.
@@ -46,9 +52,8 @@ export function compareWithReference(name: string, shot: Buffer): string | undef
   if (!existsSync(file)) return `no reference ${file}: run the test with UPDATE_REFERENCES=1`;
   const expected = PNG.sync.read(readFileSync(file));
   const actual = PNG.sync.read(shot);
-  diffDir ??= mkdtempSync(join(tmpdir(), 'reference-diff-'));
-  const actualFile = join(diffDir, `${name}.actual.png`);
   if (expected.width !== actual.width || expected.height !== actual.height) {
+    const actualFile = mismatchFile(`${name}.actual.png`);
     writeFileSync(actualFile, shot);
     return `${name}: ${actual.width}x${actual.height}, reference ${expected.width}x${expected.height} (${actualFile})`;
   }
@@ -58,7 +63,8 @@ export function compareWithReference(name: string, shot: Buffer): string | undef
   });
   const share = changed / (actual.width * actual.height);
   if (share <= MAX_CHANGED_SHARE) return undefined;
-  const diffFile = join(diffDir, `${name}.diff.png`);
+  const actualFile = mismatchFile(`${name}.actual.png`);
+  const diffFile = mismatchFile(`${name}.diff.png`);
   writeFileSync(actualFile, shot);
   writeFileSync(diffFile, PNG.sync.write(diff));
   return `${name}: ${(share * 100).toFixed(2)} % of the pixels differ from the reference (${actualFile}, ${diffFile})`;
