@@ -32,7 +32,8 @@ function stop(code: number): void {
   });
   void Promise.race([closed, deadline]).then((allClosed) => {
     clearTimeout(timer);
-    if (!allClosed) console.log('Connections still open after the close deadline: stopping anyway.');
+    if (!allClosed)
+      console.log('Connections still open after the close deadline: stopping anyway.');
     if (outputDir !== undefined) rmSync(outputDir, { recursive: true, force: true });
     process.exit(code);
   });
