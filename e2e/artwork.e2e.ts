@@ -167,6 +167,7 @@ describe('each edition draws its pictures as its reference images show', () => {
       const stack = await startStack(edition);
       const differences: string[] = [];
       const check = (name: string, shot: Buffer, pictures: readonly PictureBox[]) => {
+        assert.ok(pictures.length > 0, `the ${name} screenshot shows pictures to compare`);
         const difference = compareWithReference(`${edition.toLowerCase()}-${name}`, shot, pictures);
         if (difference) differences.push(difference);
       };
