@@ -25,9 +25,15 @@ function stop(code: number): void {
   if (stopping) return;
   stopping = true;
   build?.kill('SIGTERM');
-  const closing = Promise.allSettled([site?.close(), api?.close()]);
-  const deadline = new Promise((resolve) => setTimeout(resolve, CLOSE_DEADLINE_MS).unref());
-  void Promise.race([closing, deadline]).finally(() => {
+  let timer: NodeJS.Timeout | undefined;
+  const closed = Promise.allSettled([site?.close(), api?.close()]).then(() => true);
+  const deadline = new Promise<boolean>((resolve) => {
+    timer = setTimeout(() => resolve(false), CLOSE_DEADLINE_MS);
+  });
+  void Promise.race([closed, deadline]).then((allClosed) => {
+    clearTimeout(timer);
+    if (!allClosed)
+      console.log('Connections still open after the close deadline: stopping anyway.');
     if (outputDir !== undefined) rmSync(outputDir, { recursive: true, force: true });
     process.exit(code);
   });
@@ -37,9 +43,17 @@ for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP'] as const) {
   process.on(signal, () => stop(0));
 }
 
+/** How often a running build says it is still at work. */
+const PROGRESS_EVERY_MS = 15_000;
+
 /** The web export, run so that a signal can stop it (the build settings key the bundler cache). */
 function exportWebBuild(dir: string, env: Record<string, string>): Promise<void> {
-  return new Promise((resolve, reject) => {
+  const started = Date.now();
+  const progress = setInterval(() => {
+    console.log(`  still building (${Math.round((Date.now() - started) / 1000)} s)…`);
+  }, PROGRESS_EVERY_MS);
+  progress.unref();
+  return new Promise<void>((resolve, reject) => {
     build = spawn(
       join(process.cwd(), 'node_modules/.bin/expo'),
       ['export', '--platform', 'web', '--output-dir', dir],
@@ -51,7 +65,7 @@ function exportWebBuild(dir: string, env: Record<string, string>): Promise<void>
       if (code === 0) resolve();
       else reject(new Error(`web export ended with ${code ?? 'a signal'}`));
     });
-  });
+  }).finally(() => clearInterval(progress));
 }
 
 async function main(): Promise<void> {
@@ -59,7 +73,9 @@ async function main(): Promise<void> {
   api = await startDevApi(Number(process.env.DEV_API_PORT ?? 4010));
   outputDir = mkdtempSync(join(tmpdir(), 'web-demo-'));
   console.log(`Development member API: ${api.url}`);
-  console.log(`Building the web app of edition ${edition}…`);
+  console.log(
+    `Building the web app of edition ${edition} (about a minute and a half the first time)…`,
+  );
   await exportWebBuild(outputDir, {
     APP_THEME: edition,
     APP_ENV: 'dev',

@@ -2,11 +2,18 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { PNG } from 'pngjs';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { DEMO_MFA_CODE } from '../dev/fixtures/authAccounts';
 import { DEMO_PASSWORD, DEMO_USERNAME } from '../dev/fixtures/demoDatabase';
-import { compareWithReference, settledScreenshot } from './support/reference';
+import { drawnFonts } from './support/fonts';
+import {
+  compareWithReference,
+  pictureBoxes,
+  settledScreenshot,
+  updatingReferences,
+  type PictureBox,
+} from './support/reference';
 import {
   completeOnboarding,
   openSignInFromWelcome,
@@ -41,6 +48,87 @@ function shows(png: PNG, [r, g, b]: readonly number[]): boolean {
     if (d < 12 && png.data[i + 3]! > 200) return true;
   }
   return false;
+}
+
+/**
+ * The machine's font for the platform's own font stack (text inputs, their placeholders, the
+ * stack headers' titles), which the references were drawn with: Debian's fonts-liberation.
+ */
+const SYSTEM_STACK_FONT = 'Liberation Sans';
+
+/** The fonts the browser draws a text in the font stack of `element` with. */
+async function fontsOfStack(page: Page, element: Locator): Promise<string[]> {
+  const family = await element.evaluate((node) => getComputedStyle(node).fontFamily);
+  const probe = page.locator('[data-stack-probe]');
+  await page.evaluate((stack) => {
+    const text = document.createElement('span');
+    text.dataset.stackProbe = '';
+    text.style.fontFamily = stack;
+    text.textContent = 'User Name Password Ag';
+    document.body.append(text);
+  }, family);
+  try {
+    return (await drawnFonts(probe)).map((font) => font.familyName);
+  } finally {
+    await probe.evaluate((node) => node.remove());
+  }
+}
+
+/** The drawn elements of an SVG picture. */
+const SHAPES = 'path, rect, circle, ellipse, polygon, polyline, line';
+
+/**
+ * Changes one element of a picture (the smallest whose change shows): `recolour` paints it in
+ * a colour far from its own, `remove` hides it. Returns the screenshot with the change, after
+ * which the element is as it was.
+ */
+async function shotWithChangedElement(
+  page: Page,
+  picture: Locator,
+  change: 'recolour' | 'remove',
+  unchanged: Buffer,
+): Promise<Buffer> {
+  const order = await picture.evaluate(
+    (svg, shapes) =>
+      [...svg.querySelectorAll(shapes)]
+        .map((shape, index) => {
+          const box = shape.getBoundingClientRect();
+          return { index, area: box.width * box.height };
+        })
+        .filter(({ area }) => area > 0)
+        .sort((a, b) => a.area - b.area)
+        .map(({ index }) => index),
+    SHAPES,
+  );
+  assert.ok(order.length > 0, 'the picture has elements to change');
+  for (const index of order) {
+    await picture.evaluate(
+      (svg, { at, how, shapes }) => {
+        const shape = svg.querySelectorAll<SVGElement>(shapes)[at]!;
+        shape.dataset.savedStyle = shape.getAttribute('style') ?? '';
+        if (how === 'remove') {
+          shape.style.display = 'none';
+          return;
+        }
+        const style = getComputedStyle(shape);
+        const far = style.fill.includes('255, 0, 255') ? '#00ff00' : '#ff00ff';
+        if (style.fill !== 'none') shape.style.fill = far;
+        if (style.stroke !== 'none') shape.style.stroke = far;
+      },
+      { at: index, how: change, shapes: SHAPES },
+    );
+    const changed = await settledScreenshot(page);
+    await picture.evaluate(
+      (svg, { at, shapes }) => {
+        const shape = svg.querySelectorAll<SVGElement>(shapes)[at]!;
+        shape.setAttribute('style', shape.dataset.savedStyle ?? '');
+        delete shape.dataset.savedStyle;
+      },
+      { at: index, shapes: SHAPES },
+    );
+    if (!changed.equals(unchanged)) return changed;
+  }
+  throw new Error(`no element of the picture changes the screen when changed (${change})`);
 }
 
 /** After onboarding: the security code where the edition asks for one, then any promotion. */
@@ -78,8 +166,9 @@ describe('each edition draws its pictures as its reference images show', () => {
     it(edition, async () => {
       const stack = await startStack(edition);
       const differences: string[] = [];
-      const check = (name: string, shot: Buffer) => {
-        const difference = compareWithReference(`${edition.toLowerCase()}-${name}`, shot);
+      const check = (name: string, shot: Buffer, pictures: readonly PictureBox[]) => {
+        assert.ok(pictures.length > 0, `the ${name} screenshot shows pictures to compare`);
+        const difference = compareWithReference(`${edition.toLowerCase()}-${name}`, shot, pictures);
         if (difference) differences.push(difference);
       };
       try {
@@ -99,12 +188,39 @@ describe('each edition draws its pictures as its reference images show', () => {
         const size = await logo.boundingBox();
         assert.deepEqual([Math.round(size?.width ?? 0), Math.round(size?.height ?? 0)], box);
         await quiet(page);
+        // The references' text was drawn with the machine's own font for the platform's stack.
+        const stackFonts = await fontsOfStack(page, page.getByTestId('USERNAME_FIELD').first());
+        assert.deepEqual(
+          stackFonts,
+          [SYSTEM_STACK_FONT],
+          `the reference images were drawn with ${SYSTEM_STACK_FONT} for the platform's own font ` +
+            `stack (text inputs, stack headers), and this machine's browser draws it with ` +
+            `${stackFonts.join(', ')}: install Debian's fonts-liberation (.ci/run does)`,
+        );
         const signIn = await settledScreenshot(page);
+        const signInPictures = await pictureBoxes(page);
         assert.ok(
           shows(PNG.sync.read(await logo.screenshot()), colour),
           `the ${edition} picture shows its own colour`,
         );
-        check('sign-in', signIn);
+        check('sign-in', signIn, signInPictures);
+        if (!updatingReferences) {
+          // One element of the picture changed is a difference, whichever element it is.
+          for (const change of ['recolour', 'remove'] as const) {
+            const changed = await shotWithChangedElement(page, logo, change, signIn);
+            const found = compareWithReference(
+              `${edition.toLowerCase()}-sign-in`,
+              changed,
+              signInPictures,
+              { keepMismatch: false },
+            );
+            assert.match(
+              found ?? '',
+              /the picture \(svg /,
+              `${change}: ${found ?? 'no difference'}`,
+            );
+          }
+        }
 
         // Home, after onboarding and any security code.
         await submitSignIn(page, DEMO_USERNAME, DEMO_PASSWORD);
@@ -113,7 +229,7 @@ describe('each edition draws its pictures as its reference images show', () => {
         await passPromotions(page);
         await page.getByTestId('HOME_BOTTOM_TAB').first().waitFor({ timeout: 30_000 });
         await quiet(page);
-        check('home', await settledScreenshot(page));
+        check('home', await settledScreenshot(page), await pictureBoxes(page));
 
         // The benefit card, from the side bar's plan entry.
         await page.getByTestId('MESSAGES_BOTTOM_TAB').nth(1).click();
@@ -121,7 +237,7 @@ describe('each edition draws its pictures as its reference images show', () => {
         const card = page.getByTestId('benefit-card-front').filter({ visible: true }).first();
         await card.waitFor({ timeout: 30_000 });
         await quiet(page);
-        check('benefit-card', await settledScreenshot(card));
+        check('benefit-card', await settledScreenshot(card), await pictureBoxes(page, card));
         await context.close();
       } finally {
         await stack.stop();

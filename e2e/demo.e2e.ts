@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { spawn } from 'node:child_process';
+import { once } from 'node:events';
 import { connect } from 'node:net';
 import { describe, it } from 'node:test';
 
@@ -35,14 +36,21 @@ describe('npm run demo', () => {
     assert.equal(await listening(apiUrl), true);
     npm.kill('SIGTERM');
     await ended;
-    // A demo left running would hold the pipe open and keep this test alive.
-    npm.stdout.destroy();
-    // The demo itself runs below npm: give it its close deadline.
     let up = true;
-    for (let waited = 0; up && waited < 5000; waited += 250) {
-      await new Promise((resolve) => setTimeout(resolve, 250));
-      up = await listening(apiUrl);
+    try {
+      // The demo itself runs below npm: give it its close deadline.
+      for (let waited = 0; up && waited < 5000; waited += 250) {
+        await new Promise((resolve) => setTimeout(resolve, 250));
+        up = await listening(apiUrl);
+      }
+      assert.equal(up, false);
+      // The demo has ended, so its output is all there.
+      if (!npm.stdout.readableEnded) await once(npm.stdout, 'end');
+      // Nothing was open: the servers closed at once, not at the close deadline.
+      assert.doesNotMatch(output, /close deadline/);
+    } finally {
+      // A demo left running would hold the pipe open and keep this test alive.
+      npm.stdout.destroy();
     }
-    assert.equal(up, false);
   });
 });

@@ -44,6 +44,20 @@ describe('drug pages in the browser', () => {
   it('re-prices a medication in the calculator', async (t) => {
     const page = await openFirstMedication(t);
     if (page === undefined) return;
+    // The summary line is one line, cut by its row at the right edge, never ended with "…".
+    const summary = page.getByTestId('COST_CALCULATOR_SUMMARY').first();
+    await summary.filter({ hasNotText: 'Loading...' }).waitFor({ timeout: 30_000 });
+    const line = await summary.evaluate((text) => {
+      const range = document.createRange();
+      range.selectNodeContents(text);
+      const tops = new Set([...range.getClientRects()].map((box) => Math.round(box.top)));
+      return {
+        textOverflow: getComputedStyle(text).textOverflow,
+        lines: tops.size,
+        rowClips: getComputedStyle(text.parentElement!).overflow === 'hidden',
+      };
+    });
+    assert.deepEqual(line, { textOverflow: 'clip', lines: 1, rowClips: true });
     await page.getByTestId('COST_CALCULATOR').first().click();
     const quantity = page.getByLabel('QUANTITY', { exact: true });
     const current = (await quantity.innerText()).trim();

@@ -3,6 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { drawnFonts } from './support/fonts';
 import { watchRequests, type RequestWatch } from './support/network';
 import { signInToHome } from './support/session';
 import { startStack, type E2EStack } from './support/stack';
@@ -45,13 +46,29 @@ async function openMessageCentre(page: Page) {
   await visible(page, 'STATIC_MESSAGE_0').waitFor(WAIT);
 }
 
-/** Opens a row, checks the detail view shows each text, and goes back to the list. */
-async function openRow(page: Page, testId: string, texts: readonly string[]) {
+/** Opens a row, checks the detail view shows each text (and whatever `check` checks), and goes back to the list. */
+async function openRow(
+  page: Page,
+  testId: string,
+  texts: readonly string[],
+  check?: () => Promise<void>,
+) {
   await visible(page, testId).click();
   for (const text of texts) {
     await page.getByText(text, { exact: false }).filter({ visible: true }).first().waitFor(WAIT);
   }
+  await check?.();
   await goBack(page);
+}
+
+/** The bullets of a request's medication lines come from the page's own font, on any machine. */
+async function bulletsDrawnByShippedFont(page: Page) {
+  const bullets = page.getByText('\u25CF', { exact: true }).filter({ visible: true });
+  await bullets.first().waitFor(WAIT);
+  assert.ok((await bullets.count()) >= 2);
+  assert.deepEqual(await drawnFonts(bullets.first()), [
+    { familyName: 'DejaVu Sans', isCustomFont: true },
+  ]);
 }
 
 describe('home and message centre in the browser', () => {
@@ -128,7 +145,9 @@ describe('home and message centre in the browser', () => {
 
     // Texts of the detail views only (the list stays in the page under them).
     await openRow(page, 'STATIC_MESSAGE_0', ['Member Services', 'Compare prices']);
-    await openRow(page, 'MESSAGE_CARD1', ['Requested Pharmacy:', '100 Maple Street']);
+    await openRow(page, 'MESSAGE_CARD1', ['Requested Pharmacy:', '100 Maple Street'], () =>
+      bulletsDrawnByShippedFont(page),
+    );
     await openRow(page, 'MESSAGE_CARD2', ['Prescriber:', 'Robin Example', 'ZORVATIN 20 MG, 20MG']);
     await openRow(page, 'MESSAGE_CARD3', ['Requested Medication:', 'Robin Example']);
     await openRow(page, 'MESSAGE_CARD4', ['DEMO-GIFT-2580']);

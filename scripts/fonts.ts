@@ -2,7 +2,7 @@
  * Writes the font files the builds ship and the web page that declares them:
  *   public/fonts/*.woff2      the web build's fonts: the edition's text fonts cut to Latin (every
  *                             letter and mark Spanish needs), each icon font cut to the glyphs of
- *                             src/platform/iconGlyphs.ts
+ *                             src/platform/iconGlyphs.ts, and the signs they lack cut from DejaVu Sans
  *   src/platform/iconFonts/   the phones' icon fonts (TrueType), cut the same way
  *   public/index.html         the web page: its head preloads and declares the fonts registered at
  *                             start, so they load beside the script instead of after it
@@ -37,6 +37,20 @@ const TEXT_FAMILIES = {
   semiboldItalic: 'OpenSans-SemiBoldItalic',
   bold: 'OpenSans-Bold',
 } as const;
+
+/**
+ * Signs the text fonts have no glyph for (the request messages' bullet "●"), cut from DejaVu Sans
+ * (Debian's fonts-dejavu-core). The page adds this cut to each text family for these signs only.
+ */
+const SIGNS = {
+  file: 'Signs',
+  source: '/usr/share/fonts/truetype/dejavu/DejaVuSans.ttf',
+  text: '\u25CF',
+} as const;
+
+function unicodeRange(text: string): string {
+  return [...text].map((sign) => `U+${sign.codePointAt(0)!.toString(16).toUpperCase()}`).join(',');
+}
 
 type IconSet = keyof GlyphSets['maps'];
 
@@ -137,8 +151,15 @@ export function renderPage(): string {
         `    <link rel="preload" href="${WEB_FONT_PATH}/${file}.woff2" as="font" type="font/woff2" crossorigin />`,
     )
     .join('\n');
+  // The signs' face follows each text family's own, so the browser takes only them from it.
+  const signFaces = Object.keys(TEXT_FAMILIES).map(
+    (family) =>
+      `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(`${WEB_FONT_PATH}/${SIGNS.file}.woff2`)}) format("woff2");unicode-range:${unicodeRange(SIGNS.text)};font-display:auto}`,
+  );
   // The style element's id is expo-font's own: it counts these families as registered.
-  const faces = started.map(({ family, file }) => `      ${fontFace(family, file)}`).join('\n');
+  const faces = [...started.map(({ family, file }) => fontFace(family, file)), ...signFaces]
+    .map((face) => `      ${face}`)
+    .join('\n');
   return `<!DOCTYPE html>
 <!-- Written by scripts/fonts.ts: do not edit. -->
 <html lang="%LANG_ISO_CODE%">
@@ -189,6 +210,10 @@ export async function renderFonts(): Promise<Outputs> {
       await subsetFont(source, latin, { targetFormat: 'woff2' }),
     );
   }
+  outputs.set(
+    join(WEB_FONTS, `${SIGNS.file}.woff2`),
+    await subsetFont(readFileSync(SIGNS.source), SIGNS.text, { targetFormat: 'woff2' }),
+  );
   for (const font of ICON_FONTS) {
     const source = readFileSync(join(VECTOR_FONTS, `${font.file}.ttf`));
     const text = String.fromCodePoint(...iconCodePoints(sets, font.set, font.style));

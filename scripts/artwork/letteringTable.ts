@@ -181,7 +181,12 @@ export const editions: { folder: string; entries: Lettering[] }[] = [
         place: { x: 4.25, y: 9, w: 376 },
         groups: (glyph, _hole, top) => (glyph === 4 && top < -0.62 ? 'dot' : 'letters'),
       },
-      { name: 'cardWord', font: 'montserrat500', text: 'Sorvi', place: { x: 7, y: 12, h: 30 } },
+      {
+        name: 'cardWord',
+        font: 'montserrat500',
+        text: 'Sorvi',
+        place: { x: 7, y: 12, w: 79, h: 30 },
+      },
       {
         name: 'cardSlogan',
         font: 'montserrat700',

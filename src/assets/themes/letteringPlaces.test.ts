@@ -35,9 +35,17 @@ test.each([
   },
 );
 
+test('the SORVI card wordmark spans its box from x 7 to 86, in proportion, centred from y 12 to 42', () => {
+  const box = union(sorvi.cardWord);
+  expect(box.x1).toBeCloseTo(7, 1);
+  expect(box.x2).toBeCloseTo(86, 1);
+  expect(box.y1).toBeGreaterThanOrEqual(12);
+  expect(box.y2).toBeLessThanOrEqual(42);
+  expect((box.y1 + box.y2) / 2).toBeCloseTo(27, 1);
+});
+
 // The SORVI card's lettering at the places and heights of its printed face.
 test.each([
-  ['wordmark', union(sorvi.cardWord), { y1: 12, y2: 42 }],
   ['slogan', union(sorvi.cardSlogan), { y1: 50, y2: 63 }],
   ['"RxBin" capitals', union(sorvi.cardLabel1), { y1: 81, y2: 89.5 }],
   // About 10 high, on the label's base line.

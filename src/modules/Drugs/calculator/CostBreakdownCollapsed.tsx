@@ -13,6 +13,7 @@ import type { FormRecord } from '@/models/Formulary';
 import { theme } from '@/theme';
 import { GlobalStyles } from '@/theme/GlobalStyles';
 
+import { clippedLine } from './clippedLine';
 import type { CostBreakdown } from './costBreakdown';
 
 export interface CostDropdownArrowProps {
@@ -141,8 +142,7 @@ export function CostBreakdownCollapsed({
         {/* One line for all items, clipped at the right edge and faded into the bar's white. */}
         <NativeText
           style={styles.summaryLine}
-          numberOfLines={1}
-          ellipsizeMode="clip"
+          {...clippedLine}
           testID={appTestIds.DrugScreen.CostCalculatorSummary}
         >
           {summaryItems.length > 0
@@ -173,8 +173,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingVertical: 8,
   },
-  summary: { overflow: 'hidden', minHeight: 18, justifyContent: 'center' },
-  summaryLine: { ...GlobalStyles.disclaimer },
+  summary: { flexDirection: 'row', overflow: 'hidden', minHeight: 18, alignItems: 'center' },
+  summaryLine: { ...GlobalStyles.disclaimer, flexShrink: 0 },
   fade: { position: 'absolute', top: 0, bottom: 0, right: 0, width: FADE_WIDTH },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: {

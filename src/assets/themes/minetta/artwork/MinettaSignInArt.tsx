@@ -27,7 +27,7 @@ export default function SvgComponent(props: SvgProps) {
       <Path fill="#dcdcdc" d="M430 640Q620 700 820 640L840 730Q620 760 410 730Z" />
       <Path
         fill="#f27137"
-        d="M596 0H806Q852 56 842 138Q834 200 868 250Q900 302 858 350Q826 390 852 430Q866 466 826 474Q796 470 792 430Q786 390 784 350H590Q586 400 572 440Q560 474 530 472Q500 462 514 420Q526 372 516 330Q502 280 528 240Q556 196 530 150Q508 96 540 52Q560 14 596 0Z"
+        d="M596 0H806Q840 30 842 92Q872 136 850 186Q890 226 862 280Q894 322 858 370Q884 410 846 452Q852 480 826 480Q800 476 796 440Q782 400 784 350H590Q594 410 566 446Q556 478 530 476Q500 462 516 430Q484 386 520 340Q486 292 524 246Q496 196 536 152Q514 100 560 62Q564 18 596 0Z"
       />
       <Ellipse fill="#ffceb4" cx={360} cy={372} rx={44} ry={20} />
       <Ellipse fill="#ffceb4" cx={338} cy={356} rx={22} ry={9} transform="rotate(-30 338 356)" />
@@ -66,10 +66,10 @@ export default function SvgComponent(props: SvgProps) {
       <Path fill="#fff" transform={badge} d="M706 352H766V376H706Z" />
       <Path fill="#79c043" transform={badge} d="M728 326H744V336H728Z" />
       <Path transform={badgeLetters} d={`${badgeRole}${badgeName}`} />
-      {/* The other arm: down the side over the board's right edge, the forearm under the board. */}
+      {/* The other arm: down the side, its edge bowed over the board's right part; the forearm under the board. */}
       <Path
         fill="#dcdcdc"
-        d="M818 352Q878 372 886 470L890 604Q888 636 856 638H716Q700 620 712 596L828 592L826 420Z"
+        d="M818 352Q878 372 886 470L890 604Q888 636 856 638H716Q700 620 712 596L828 592Q792 500 818 352Z"
       />
       <Ellipse fill="#ffceb4" cx={708} cy={590} rx={20} ry={15} />
       <Path fill="#ffceb4" d="M694 578Q700 560 716 566L718 584Z" />
