@@ -16,13 +16,48 @@ function placed(entry: Lettering) {
   return pathBounds(typeof value === 'string' ? value : Object.values(value).join(''));
 }
 
+const lengthened = entries.filter(
+  (row): row is [string, Lettering & { ascendersTo: number; place: { w: number } }] =>
+    row[1].ascendersTo !== undefined && 'w' in row[1].place,
+);
+
 describe('lettering keeps its letters in proportion', () => {
-  test.each(entries)('%s', (_name, entry) => {
-    const natural = naturalBounds(entry);
+  test.each(entries.filter(([, entry]) => entry.ascendersTo === undefined))(
+    '%s',
+    (_name, entry) => {
+      const natural = naturalBounds(entry);
+      const box = placed(entry);
+      const aspect = (box.x2 - box.x1) / (box.y2 - box.y1);
+      const fontAspect = (natural.x2 - natural.x1) / (natural.y2 - natural.y1);
+      expect(Math.abs(aspect / fontAspect - 1)).toBeLessThan(0.02);
+    },
+  );
+});
+
+/** The numbers of a path's data, in order. */
+const numbers = (path: string) => (path.match(/-?\d*\.?\d+/g) ?? []).map(Number);
+
+describe('lengthened ascenders reach their top and change nothing else', () => {
+  test.each(lengthened)('%s', (_name, entry) => {
     const box = placed(entry);
-    const aspect = (box.x2 - box.x1) / (box.y2 - box.y1);
-    const fontAspect = (natural.x2 - natural.x1) / (natural.y2 - natural.y1);
-    expect(Math.abs(aspect / fontAspect - 1)).toBeLessThan(0.02);
+    const { ascendersTo, ...plain } = entry;
+    const before = placed(plain);
+    expect(box.y1).toBeCloseTo(ascendersTo, 1);
+    expect(before.y1).toBeGreaterThan(ascendersTo + 5);
+    // Same width and base line: only the parts above the x-height moved, and only upwards.
+    expect(box.x2 - box.x1).toBeCloseTo(entry.place.w, 1);
+    expect(box.y2).toBeCloseTo(before.y2, 2);
+    const [now, was] = [setLettering(entry), setLettering(plain)].map((value) =>
+      numbers(typeof value === 'string' ? value : Object.values(value).join('')),
+    );
+    expect(now).toHaveLength(was.length);
+    const xHeight = before.y2 - (before.y2 - before.y1) * 0.6;
+    now.forEach((value, i) => {
+      const old = was[i]!;
+      if (i % 2 === 0) expect(value).toBe(old);
+      else if (old > xHeight) expect(value).toBe(old);
+      else expect(value).toBeLessThanOrEqual(old);
+    });
   });
 });
 

@@ -303,10 +303,53 @@ export interface PlacedContour {
   points: [number, number][];
 }
 
+/** Font units (1 per em, y down) above this height, in ems over the x-height, are ascender. */
+const ASCENDER_MARGIN = 0.03;
+
+/**
+ * Stretches what stands above the x-height upwards until the tallest point is at `top` (font
+ * units, y down): a contour reaching across the line has its upper part stretched (a stem grows
+ * longer); a contour wholly above it (a dot) stays where the font puts it.
+ */
+function lengthenAscenders(list: Contour[], fontName: FontName, top: number): Contour[] {
+  const face = font(fontName);
+  const xHeight = (face.tables.os2?.sxHeight ?? 0) / face.unitsPerEm;
+  const line = -(xHeight + ASCENDER_MARGIN);
+  const stretch = (y: number, k: number) => (y < line ? line + (y - line) * k : y);
+  // A contour wholly above the line (a dot) keeps its place.
+  const lengthened = (k: number) =>
+    list.map((c) =>
+      bounds([c]).y2 < line
+        ? c
+        : {
+            ...c,
+            commands: c.commands.map((command) => {
+              const out = { ...command };
+              if ('y' in out) out.y = stretch(out.y, k);
+              if ('y1' in out) out.y1 = stretch(out.y1, k);
+              if ('y2' in out) out.y2 = stretch(out.y2, k);
+              return out;
+            }),
+          },
+    );
+  // The tallest point rises steadily with the stretch: halve the interval until it is at `top`.
+  let [low, high] = [1, 16];
+  for (let i = 0; i < 60; i += 1) {
+    const k = (low + high) / 2;
+    if (bounds(lengthened(k)).y1 > top) low = k;
+    else high = k;
+  }
+  return lengthened((low + high) / 2);
+}
+
 /** An entry's contours and the map from font units to picture units that places them. */
 function placement(entry: Lettering) {
-  const list = contours(entry.font, entry.text, entry.tracking ?? 0);
-  const { scale, x: originX, y: originY } = fit(entry, bounds(list));
+  const natural = contours(entry.font, entry.text, entry.tracking ?? 0);
+  const { scale, x: originX, y: originY } = fit(entry, bounds(natural));
+  const list =
+    entry.ascendersTo === undefined
+      ? natural
+      : lengthenAscenders(natural, entry.font, (entry.ascendersTo - originY) / scale);
   const skew = entry.skew ?? 0;
   const map = (x: number, y: number): [number, number] => [
     originX + (x - y * skew) * scale,

@@ -19,6 +19,12 @@ export interface Lettering {
   place: Place;
   /** Extra space between letters, in ems. */
   tracking?: number;
+  /**
+   * Lengthens the ascenders (what stands above the x-height) until the tallest letter's top is at
+   * this y, in picture units; the letters' widths and everything up to the x-height stay as the
+   * font draws them.
+   */
+  ascendersTo?: number;
   /** Slant: horizontal shift per unit of height. */
   skew?: number;
   digits?: number;
@@ -52,12 +58,14 @@ export const editions: { folder: string; entries: Lettering[] }[] = [
     folder: 'tobeni',
     entries: [
       // The logo in its own box of 212.5 x 50; the emblem takes the left fifth. The word stands
-      // on the emblem's base line as wide as the room beside it allows.
+      // on the emblem's base line as wide as the room beside it allows, its ascenders reaching
+      // the top of the box.
       {
         name: 'logoWord',
         font: 'montserrat500',
         text: 'tobeni',
         place: { x: 52, baseline: 50, w: 157 },
+        ascendersTo: 0,
       },
       {
         name: 'logoTm',
@@ -71,6 +79,7 @@ export const editions: { folder: string; entries: Lettering[] }[] = [
         font: 'montserrat500',
         text: 'tobeni',
         place: { x: 312.37, baseline: 73.5, w: 199.39 },
+        ascendersTo: 73.5 - 50 * 1.27,
       },
       {
         name: 'vendorTm',

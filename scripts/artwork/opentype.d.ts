@@ -13,6 +13,7 @@ declare module 'opentype.js' {
   }
   export interface Font {
     unitsPerEm: number;
+    tables: { os2?: { sxHeight?: number } };
     charToGlyph(char: string): Glyph;
     getKerningValue(left: Glyph, right: Glyph): number;
   }
