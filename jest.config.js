@@ -49,7 +49,7 @@ module.exports = {
     // Run by node's test runner: see their headers.
     '/metro\\.config\\.test\\.ts$',
     '/scripts/fonts\\.test\\.ts$',
-    '/eslint\\.config\\.test\\.ts$',
+    '/dependency-cruiser\\.config\\.test\\.ts$',
     '/lint-fixtures/',
   ],
   transform: {
