@@ -1,17 +1,18 @@
 /**
  * `npm run e2e [files…]`: the browser-test files (every `e2e/*.e2e.ts` unless named), each in its
- * own process, as many at once as `E2E_CONCURRENCY` says (one unless set). They share one folder
+ * own process, as many at once as `E2E_CONCURRENCY` says (half the cores unless set: each
+ * file drives its own chromium and member API, and may be exporting a build). They share one folder
  * of web builds for the run (./support/webBuilds.ts), removed at the end.
  */
 import { spawn } from 'node:child_process';
 import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { availableParallelism, tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 function concurrency(): number {
   const asked = Number(process.env.E2E_CONCURRENCY);
   if (Number.isInteger(asked) && asked > 0) return asked;
-  return 1;
+  return Math.max(1, Math.floor(availableParallelism() / 2));
 }
 
 const named = process.argv.slice(2);

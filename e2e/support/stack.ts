@@ -60,18 +60,21 @@ function stackBuild(edition: string, settings: Record<string, string>): Record<s
 }
 
 /**
- * Makes the web builds of these editions one after another in the background, so that a file
- * that tests the editions in turn finds the next build made while it tested the last. A failed
- * build is reported by the `startStack` that needs it.
+ * Makes the web builds of these editions in the background, two at a time in the order given, so
+ * that a file that tests the editions in turn finds the next builds made while it tested the
+ * first. A failed build is reported by the `startStack` that needs it.
  */
 export function buildInBackground(
   editions: readonly string[],
   settings: Record<string, string> = {},
 ): void {
-  let queue: Promise<unknown> = Promise.resolve();
-  for (const edition of editions) {
-    queue = queue.then(() => webBuild(stackBuild(edition, settings))).catch(() => undefined);
-  }
+  const lanes: Promise<unknown>[] = [Promise.resolve(), Promise.resolve()];
+  editions.forEach((edition, index) => {
+    const lane = index % lanes.length;
+    lanes[lane] = lanes[lane]!.then(() => webBuild(stackBuild(edition, settings))).catch(
+      () => undefined,
+    );
+  });
 }
 
 /**
