@@ -1,103 +1,6 @@
 /* global __dirname */
-const { readdirSync } = require('node:fs');
-const { join } = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
-
-// The layers, top to bottom: a file imports from its own layer and the layers below it.
-const layers = [
-  { name: 'the root', paths: ['src/app/App.tsx', 'src/app/navigation', 'src/app/maintenance'] },
-  { name: 'modules', paths: ['src/modules'] },
-  { name: 'components', paths: ['src/components'] },
-  { name: 'store', paths: ['src/store'] },
-  { name: 'helpers', paths: ['src/helpers'] },
-  { name: 'services', paths: ['src/services'] },
-  { name: 'models', paths: ['src/models'] },
-  { name: 'formatting', paths: ['src/format'] },
-  { name: 'app core', paths: ['src/app'] },
-  { name: 'lang', paths: ['src/lang'] },
-  { name: 'theme and assets', paths: ['src/theme', 'src/assets'] },
-  { name: 'build settings', paths: ['src/config'] },
-];
-// Tests and their support may reach any layer; production code never reaches test support.
-const testFiles = ['**/*.test.ts', '**/*.test.tsx', 'src/testing/**', 'src/**/testing/**'];
-const features = readdirSync(join(__dirname, 'src/modules'), { withFileTypes: true })
-  .filter((entry) => entry.isDirectory())
-  .map((entry) => entry.name);
-/** What a feature shows the others: its navigator, its parameter list and its screen registry. */
-const featureFaces = (feature) => [`./${feature}Navigator.tsx`, './routes.ts', './screens.ts'];
-
-const below = (index) =>
-  layers
-    .slice(index + 1)
-    .map((layer) => layer.name)
-    .join(', ');
-const layerZones = (index) => [
-  {
-    target: './src',
-    from: [...layers.slice(0, index).flatMap((layer) => layer.paths), './src/testing'],
-    message: `${layers[index].name} imports only from ${below(index)} and src/platform.`,
-  },
-];
-const layerRule = (zones) => ({
-  'import/no-restricted-paths': ['error', { basePath: __dirname, zones }],
-});
-const srcFiles = (dir) => [`${dir}/**/*.ts`, `${dir}/**/*.tsx`];
-
-const layerBlocks = [
-  ...layers.slice(1).flatMap((layer, at) => {
-    const index = at + 1;
-    if (layer.name === 'modules') {
-      return [
-        {
-          files: ['src/modules/*.ts', 'src/modules/*.tsx'],
-          ignores: testFiles,
-          rules: layerRule(layerZones(index)),
-        },
-        ...features.map((feature) => ({
-          files: srcFiles(`src/modules/${feature}`),
-          ignores: testFiles,
-          rules: layerRule([
-            ...layerZones(index),
-            ...features
-              .filter((other) => other !== feature)
-              .map((other) => ({
-                target: './src',
-                from: `./src/modules/${other}`,
-                except: featureFaces(other),
-                message:
-                  'A feature uses another only through its navigator, routes.ts and screens.ts; shared pieces belong in the kit (src/components).',
-              })),
-          ]),
-        })),
-      ];
-    }
-    return [
-      {
-        files: layer.paths.flatMap(srcFiles),
-        ignores: [
-          ...testFiles,
-          ...(layer.name === 'app core'
-            ? layers[0].paths.flatMap((path) => (path.endsWith('.tsx') ? [path] : srcFiles(path)))
-            : []),
-        ],
-        rules: layerRule(layerZones(index)),
-      },
-    ];
-  }),
-  {
-    files: srcFiles('src/platform'),
-    ignores: testFiles,
-    rules: layerRule([
-      {
-        target: './src',
-        from: './src',
-        except: ['./platform'],
-        message: 'src/platform imports only libraries and its own modules.',
-      },
-    ]),
-  },
-];
 
 module.exports = defineConfig([
   expoConfig,
@@ -112,11 +15,19 @@ module.exports = defineConfig([
       'no-console': ['error', { allow: ['warn', 'error'] }],
     },
   },
-  ...layerBlocks,
   {
-    // No import circles, also through lazily loaded modules.
-    files: ['src/**/*.ts', 'src/**/*.tsx'],
-    rules: { 'import/no-cycle': 'error' },
+    // Import circles and the layer order are whole-graph checks: dependency-cruiser.config.cjs.
+    // Packages are not parsed for their exports: the type check knows them.
+    settings: { 'import/ignore': ['node_modules'] },
+  },
+  {
+    // What the compiler checks in TypeScript, which these rules would parse every import for.
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: {
+      'import/named': 'off',
+      'import/namespace': 'off',
+      'import/no-named-as-default-member': 'off',
+    },
   },
   {
     // Type-aware rules that pay for themselves: promises nobody awaits or handles.

@@ -52,8 +52,8 @@ module.exports = {
     '/app\\.config\\.introspect\\.test\\.ts$',
     '/metro\\.config\\.test\\.ts$',
     '/scripts/fonts\\.test\\.ts$',
-    '/scripts/artwork/phoneArtwork\\.test\\.ts$',
-    '/eslint\\.config\\.test\\.ts$',
+    '/scripts/artwork/phoneArtwork\.test\.ts$',
+    '/dependency-cruiser\.config\.test\.ts$',
     '/lint-fixtures/',
   ],
   transform: {

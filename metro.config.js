@@ -1,23 +1,49 @@
 const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 const { createHash } = require('crypto');
+const fs = require('fs');
 const path = require('path');
 
 const config = getDefaultConfig(__dirname);
 
-/**
- * The build settings (APP_* variables, and the EXPO_PUBLIC_* ones the transformer inlines) as one
- * hash: a build with other settings never reuses a transform cached by an earlier one, which would
- * carry that build's app configuration and API address.
- */
-function buildSettingsHash(env) {
+/** A short hash of the environment variables whose names start with one of the prefixes. */
+function settingsHash(env, prefixes) {
   const entries = Object.keys(env)
-    .filter((name) => name.startsWith('APP_') || name.startsWith('EXPO_PUBLIC_'))
+    .filter((name) => prefixes.some((prefix) => name.startsWith(prefix)))
     .sort()
     .map((name) => [name, env[name]]);
   return createHash('sha256').update(JSON.stringify(entries)).digest('hex').slice(0, 16);
 }
-config.cacheVersion = `${config.cacheVersion ?? ''}+settings-${buildSettingsHash(process.env)}`;
+// The transformer inlines EXPO_PUBLIC_* variables wherever they are read: they key every transform.
+config.cacheVersion = `${config.cacheVersion ?? ''}+public-${settingsHash(process.env, ['EXPO_PUBLIC_'])}`;
+
+/**
+ * The build settings (APP_* variables) reach the bundle in one module: the app configuration that
+ * the transformer inlines into expo-constants' web module. Builds resolve that module to a copy
+ * whose text names their settings' hash, so a build with other settings transforms that one module
+ * afresh and reuses the cached transforms of every other.
+ */
+const manifestModule = path.join(
+  path.dirname(require.resolve('expo-constants/package.json')),
+  'build/ExponentConstants.web.js',
+);
+const manifestCopy = (() => {
+  const hash = settingsHash(process.env, ['APP_', 'EXPO_PUBLIC_']);
+  const dir = path.join(__dirname, 'node_modules/.cache/build-settings');
+  const copy = path.join(dir, `ExponentConstants.web.${hash}.js`);
+  const text = fs
+    .readFileSync(manifestModule, 'utf8')
+    .replace(
+      /from '\.\/([^']+)'/g,
+      (_, name) => `from ${JSON.stringify(path.join(path.dirname(manifestModule), name))}`,
+    );
+  // Written whole under another name first: builds running side by side may read it meanwhile.
+  fs.mkdirSync(dir, { recursive: true });
+  const partial = `${copy}.${process.pid}`;
+  fs.writeFileSync(partial, `${text}\n// build settings ${hash}\n`);
+  fs.renameSync(partial, copy);
+  return copy;
+})();
 
 // react-native-maps has no web build and crashes at import: serve a stand-in on web.
 const webStandIns = {
@@ -50,7 +76,15 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (context.originModulePath === registryPath && otherEditions.has(moduleName)) {
     return { type: 'empty' };
   }
-  return (upstreamResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  const resolved = (upstreamResolveRequest ?? context.resolveRequest)(
+    context,
+    moduleName,
+    platform,
+  );
+  if (resolved.type === 'sourceFile' && resolved.filePath === manifestModule) {
+    return { type: 'sourceFile', filePath: manifestCopy };
+  }
+  return resolved;
 };
 
 module.exports = config;

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
@@ -7,20 +7,12 @@ import { DEMO_CHANGE_CODE } from '../dev/fixtures/account';
 import { DEMO_PASSWORD } from '../dev/fixtures/demoDatabase';
 import { acceptDialogs, waitForDialog } from './support/dialogs';
 import { signInToHome } from './support/session';
-import { startStack, type E2EStack } from './support/stack';
+import { stackForFile } from './support/stack';
 
-let stack: E2EStack;
 /** The demonstration member's password; the password test changes it for the tests after it. */
 let password = DEMO_PASSWORD;
 const NEW_PASSWORD = 'Fresh-Pass9#';
-
-before(async () => {
-  stack = await startStack();
-});
-
-after(async () => {
-  await stack?.stop();
-});
+const stack = stackForFile();
 
 /** Signs in, accepts every dialog (keeping its text) and opens a side-bar entry. */
 /** From the account page: opens the password change and sends the current and the new password. */

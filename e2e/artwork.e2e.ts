@@ -20,7 +20,7 @@ import {
   passPromotions,
   submitSignIn,
 } from './support/session';
-import { startStack } from './support/stack';
+import { buildInBackground, startStack } from './support/stack';
 
 // Each edition's sign-in picture: its drawing area, its box and a colour of its own. VERIVE and
 // RUVURAZ draw the TOBENI logo (the theme tests hold that).
@@ -162,6 +162,7 @@ async function quiet(page: Page): Promise<void> {
 }
 
 describe('each edition draws its pictures as its reference images show', () => {
+  buildInBackground(editions.map(({ edition }) => edition));
   for (const { edition, viewBox, box, colour } of editions) {
     it(edition, async () => {
       const stack = await startStack(edition);

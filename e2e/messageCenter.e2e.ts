@@ -1,22 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
 import { drawnFonts } from './support/fonts';
 import { watchRequests, type RequestWatch } from './support/network';
 import { signInToHome } from './support/session';
-import { startStack, type E2EStack } from './support/stack';
+import { stackForFile } from './support/stack';
 
-let stack: E2EStack;
-
-before(async () => {
-  stack = await startStack();
-});
-
-after(async () => {
-  await stack?.stop();
-});
+const stack = stackForFile();
 
 const WAIT = { timeout: 20_000 };
 

@@ -1,21 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { acceptDialogs, waitForDialog } from './support/dialogs';
 import { signInToHome } from './support/session';
-import { startStack, type E2EStack } from './support/stack';
+import { stackForFile } from './support/stack';
 
-let stack: E2EStack;
-
-before(async () => {
-  stack = await startStack();
-});
-
-after(async () => {
-  await stack?.stop();
-});
+const stack = stackForFile();
 
 async function countReads(page: Page, text: string) {
   try {

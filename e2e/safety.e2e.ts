@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
@@ -7,24 +7,16 @@ import { DEMO_CHANGE_CODE } from '../dev/fixtures/account';
 import { DEMO_PASSWORD } from '../dev/fixtures/demoDatabase';
 import { acceptDialogs } from './support/dialogs';
 import { passPromotions, signInToHome, submitSignIn } from './support/session';
-import { startStack, type E2EStack } from './support/stack';
+import { stackForFile } from './support/stack';
 
-let stack: E2EStack;
 /** The member's password; the safety flow changes it for the tests after it. */
 let password = DEMO_PASSWORD;
-
-before(async () => {
-  // Tracking on, so every tracked action reaches the (recording) clients the scan reads.
-  stack = await startStack('VERIVE', {
-    APP_TRACKING_ENABLED: 'true',
-    APP_ANALYTICS_KEY: 'e2e-analytics-key',
-    APP_MONITORING_CLIENT_TOKEN: 'e2e-monitoring-token',
-    APP_MONITORING_APPLICATION_ID: 'e2e-monitoring-app',
-  });
-});
-
-after(async () => {
-  await stack?.stop();
+// Tracking on, so every tracked action reaches the (recording) clients the scan reads.
+const stack = stackForFile('VERIVE', {
+  APP_TRACKING_ENABLED: 'true',
+  APP_ANALYTICS_KEY: 'e2e-analytics-key',
+  APP_MONITORING_CLIENT_TOKEN: 'e2e-monitoring-token',
+  APP_MONITORING_APPLICATION_ID: 'e2e-monitoring-app',
 });
 
 /** Values typed in the flows below that must never be stored in the browser or tracked. */

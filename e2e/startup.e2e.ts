@@ -1,19 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { loadFirstScreen } from './support/firstScreen';
 import { signInToHome } from './support/session';
-import { startStack, type E2EStack } from './support/stack';
+import { stackForFile } from './support/stack';
 
-let stack: E2EStack;
-
-before(async () => {
-  stack = await startStack();
-});
-
-after(async () => {
-  await stack?.stop();
-});
+const stack = stackForFile();
 
 describe('start-up in the browser', () => {
   const cases = [

@@ -76,7 +76,6 @@ export function requireMemberApiAnswer(response: AxiosResponse): AxiosResponse {
 }
 
 /** Builds a member-API client; the app uses the one instance `api`. */
-/* eslint-disable import/no-named-as-default-member -- axios's default export is the documented API */
 export function createMemberApiClient(
   baseURL: string,
   timeout: number = REQUEST_TIMEOUT_MS,

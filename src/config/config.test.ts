@@ -1,14 +1,17 @@
 import type { BuildSettings } from '../../app.config';
 import type * as Config from '.';
 import { testBuildSettings } from '../testing/buildSettings';
+import type { PageSettings } from './pageSettings';
+import { pageSettingsOf } from './pageSettings.web';
 
-function loadConfig(overrides: Record<string, string>): typeof Config {
+function loadConfig(overrides: Record<string, string>, page: PageSettings = {}): typeof Config {
   let config: typeof Config | undefined;
   jest.isolateModules(() => {
     jest.doMock('./buildExtra', () => ({
       ...jest.requireActual('./buildExtra'),
       readBuildExtra: (): Partial<BuildSettings> => testBuildSettings(overrides),
     }));
+    jest.doMock('./pageSettings', () => ({ readPageSettings: (): PageSettings => page }));
     config = require('.');
   });
   if (config === undefined) throw new Error('config not loaded');
@@ -50,5 +53,60 @@ describe('maps web-service host', () => {
     [{ APP_MAPS_API_HOST: 'http://127.0.0.1:4011/' }, 'http://127.0.0.1:4011'],
   ])('%j → %s', (overrides, host) => {
     expect(loadConfig(overrides).MAPS_API_HOST).toBe(host);
+  });
+});
+
+describe('addresses named by the web page', () => {
+  const page = {
+    memberApiBaseUrl: 'http://127.0.0.1:41234',
+    mapsApiHost: 'http://127.0.0.1:41234/',
+  };
+
+  test.each([
+    ['dev', 'http://127.0.0.1:41234', 'http://127.0.0.1:41234'],
+    ['test', 'http://127.0.0.1:41234', 'http://127.0.0.1:41234'],
+    ['prod', 'https://api.example.com', 'https://maps.googleapis.com'],
+  ])('env %s → member API %s, maps %s', (env, baseUrl, mapsHost) => {
+    const config = loadConfig({ APP_ENV: env, APP_API_BASE_URL: '' }, page);
+    expect([config.BASE_URL, config.MAPS_API_HOST]).toEqual([baseUrl, mapsHost]);
+  });
+
+  it('replace the build settings in a development build, and leave them when the page names none', () => {
+    const built = {
+      APP_API_BASE_URL: 'http://127.0.0.1:4010',
+      APP_MAPS_API_HOST: 'http://127.0.0.1:4011',
+    };
+    expect(loadConfig(built, page).BASE_URL).toBe('http://127.0.0.1:41234');
+    const plain = loadConfig(built);
+    expect([plain.BASE_URL, plain.MAPS_API_HOST]).toEqual([
+      'http://127.0.0.1:4010',
+      'http://127.0.0.1:4011',
+    ]);
+  });
+
+  /** A page head holding these meta tags, as the settings reader queries it. */
+  const head = (metas: Record<string, string>) => ({
+    querySelector: (selector: string) => {
+      const name = /^meta\[name="([^"]+)"\]$/.exec(selector)?.[1] ?? '';
+      return name in metas ? ({ content: metas[name] } as HTMLMetaElement) : null;
+    },
+  });
+
+  test.each([
+    [{}, {}],
+    [
+      { 'member-api-base-url': 'http://127.0.0.1:5000', 'maps-api-host': ' https://maps.test ' },
+      { memberApiBaseUrl: 'http://127.0.0.1:5000', mapsApiHost: 'https://maps.test' },
+    ],
+    [
+      { 'member-api-base-url': 'http://127.0.0.1:5000/v1/' },
+      { memberApiBaseUrl: 'http://127.0.0.1:5000/v1/' },
+    ],
+    [{ 'member-api-base-url': 'javascript:alert(1)', 'maps-api-host': '' }, {}],
+    [{ 'member-api-base-url': 'http://a b', 'maps-api-host': '//127.0.0.1:5000' }, {}],
+  ])('the page head %j names %j', (metas, expected) => {
+    expect(pageSettingsOf(head(metas as Record<string, string>) as unknown as ParentNode)).toEqual(
+      expected,
+    );
   });
 });

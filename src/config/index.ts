@@ -1,4 +1,5 @@
 import { readAppVersion, readBuildExtra, readDisplayName } from './buildExtra';
+import { readPageSettings, type PageSettings } from './pageSettings';
 
 const extra = readBuildExtra();
 
@@ -31,15 +32,25 @@ export function memberApiBaseUrl(environment: string, domain: string, override =
 export const ENV: string = extra.env ?? 'dev';
 export const APP_SLUG: string = extra.appSlug ?? '';
 export const API_DOMAIN: string = extra.apiDomain ?? '';
-export const BASE_URL: string = memberApiBaseUrl(ENV, API_DOMAIN, extra.apiBaseUrlOverride ?? '');
+/**
+ * Outside prod, a web page may name the member API and maps service it was served with; a prod
+ * build keeps its built-in addresses.
+ */
+const page: PageSettings = ENV === 'prod' ? {} : readPageSettings();
+export const BASE_URL: string = memberApiBaseUrl(
+  ENV,
+  API_DOMAIN,
+  page.memberApiBaseUrl ?? extra.apiBaseUrlOverride ?? '',
+);
 export const ACCESS_TOKEN: string = extra.accessToken ?? '';
 export const LOGIN_KEY: string = extra.loginKey ?? '';
 export const OTA_VERSION: string = extra.otaVersion ?? '';
 /** Origin of the maps web service, without a trailing slash. */
-export const MAPS_API_HOST: string = (extra.mapsApiHost ?? 'https://maps.googleapis.com').replace(
-  /\/+$/,
-  '',
-);
+export const MAPS_API_HOST: string = (
+  page.mapsApiHost ??
+  extra.mapsApiHost ??
+  'https://maps.googleapis.com'
+).replace(/\/+$/, '');
 /** Milliseconds after which a member-API or maps request without an answer fails. */
 export const REQUEST_TIMEOUT_MS: number =
   typeof extra.requestTimeoutMs === 'number' && extra.requestTimeoutMs > 0

@@ -58,7 +58,6 @@ export function encodeMapsQuery(params: Record<string, unknown>): string {
  * header nor the member's token), no retry and no sign-out on 401, the build's request time-out.
  * Failures leave it as `RequestFailure`s, which carry neither the request's query (with its key) nor its headers.
  */
-// eslint-disable-next-line import/no-named-as-default-member -- axios's default export is the documented API
 export const mapsClient = axios.create({
   timeout: REQUEST_TIMEOUT_MS,
   paramsSerializer: { serialize: (params) => encodeMapsQuery(params as Record<string, unknown>) },

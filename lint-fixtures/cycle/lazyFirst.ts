@@ -1,0 +1,1 @@
+export const lazyFirst = async (): Promise<number> => (await import('./lazySecond')).lazySecond();
