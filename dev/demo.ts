@@ -25,7 +25,7 @@ function stop(code: number): void {
   if (stopping) return;
   stopping = true;
   build?.kill('SIGTERM');
-  let timer: NodeJS.Timeout | undefined;
+  let timer: ReturnType<typeof setTimeout> | undefined;
   const closed = Promise.allSettled([site?.close(), api?.close()]).then(() => true);
   const deadline = new Promise<boolean>((resolve) => {
     timer = setTimeout(() => resolve(false), CLOSE_DEADLINE_MS);
@@ -52,7 +52,6 @@ function exportWebBuild(dir: string, env: Record<string, string>): Promise<void>
   const progress = setInterval(() => {
     console.log(`  still building (${Math.round((Date.now() - started) / 1000)} s)…`);
   }, PROGRESS_EVERY_MS);
-  progress.unref();
   return new Promise<void>((resolve, reject) => {
     build = spawn(
       join(process.cwd(), 'node_modules/.bin/expo'),

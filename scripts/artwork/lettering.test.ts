@@ -47,9 +47,9 @@ describe('lengthened ascenders reach their top and change nothing else', () => {
     // Same width and base line: only the parts above the x-height moved, and only upwards.
     expect(box.x2 - box.x1).toBeCloseTo(entry.place.w, 1);
     expect(box.y2).toBeCloseTo(before.y2, 2);
-    const [now, was] = [setLettering(entry), setLettering(plain)].map((value) =>
-      numbers(typeof value === 'string' ? value : Object.values(value).join('')),
-    );
+    const numbersOf = (value: ReturnType<typeof setLettering>) =>
+      numbers(typeof value === 'string' ? value : Object.values(value).join(''));
+    const [now, was] = [numbersOf(setLettering(entry)), numbersOf(setLettering(plain))];
     expect(now).toHaveLength(was.length);
     const xHeight = before.y2 - (before.y2 - before.y1) * 0.6;
     now.forEach((value, i) => {
