@@ -67,7 +67,7 @@ export async function startDevApi(port = 0, options: DevApiOptions = {}): Promis
             : undefined,
       });
       const path = new URL(request.url).pathname;
-      const fault = faults?.answerFor(request.method, path, body.toString('utf8'));
+      const fault = await faults?.receive(request.method, path, body.toString('utf8'));
       const response =
         fault ??
         (await getResponse(handlers, request)) ??
