@@ -3,7 +3,14 @@ import { after, before, describe, it } from 'node:test';
 
 import type { SeenRequest } from '../dev/faults';
 import { watchRequests } from './support/network';
-import { signInToHome } from './support/session';
+import { DEMO_PASSWORD, DEMO_USERNAME } from '../dev/fixtures/demoDatabase';
+import {
+  completeOnboarding,
+  openSignInFromWelcome,
+  passPromotions,
+  signInToHome,
+  submitSignIn,
+} from './support/session';
 import { startStack, type E2EStack } from './support/stack';
 
 let stack: E2EStack;
@@ -55,6 +62,39 @@ describe('answers held back, late or overlapping, in the browser', () => {
     await favouriteCards.filter({ hasText: name }).first().waitFor({ timeout: 10_000 });
     assert.equal(await favouriteCards.filter({ hasText: name }).count(), 1);
     stack.faults.clear();
+    await context.close();
+  });
+
+  it('leaving forgot-password during its wait sends no code request and never opens the reset', async () => {
+    const context = await stack.browser.newContext({ locale: 'en-US' });
+    const page = await context.newPage();
+    const api = watchRequests(page, (request) => request.url().startsWith(stack.apiUrl));
+    await openSignInFromWelcome(page, stack.appUrl);
+    const from = stack.faults.seen.length;
+    await page.getByTestId('FORGOT_PASSWORD').locator('visible=true').click();
+    await page.getByTestId('EMAIL_INPUT').locator('visible=true').fill('locked@example.com');
+    // The two taps come straight after each other: the form is gone well within its 300 ms wait.
+    const send = await page
+      .getByTestId('REQUEST_PASSWORD_RESET_BUTTON')
+      .locator('visible=true')
+      .boundingBox();
+    const back = await page.getByTestId('BACK_TO_LOGIN').locator('visible=true').boundingBox();
+    assert.ok(send !== null && back !== null, 'both controls are on the page');
+    await page.mouse.click(send.x + send.width / 2, send.y + send.height / 2);
+    await page.mouse.click(back.x + back.width / 2, back.y + back.height / 2);
+    await page.getByTestId('USERNAME_FIELD').locator('visible=true').waitFor();
+    // The member signs in meanwhile: the wait has long passed by the time the home tab shows.
+    await submitSignIn(page, DEMO_USERNAME, DEMO_PASSWORD);
+    await completeOnboarding(page);
+    await passPromotions(page);
+    await page.getByTestId('HOME_BOTTOM_TAB').first().waitFor({ timeout: 30_000 });
+    await api.quiet();
+    assert.deepEqual(
+      seenSince(from, (entry) => entry.path === '/password/forgot'),
+      [],
+      'no code request',
+    );
+    assert.equal(await page.getByTestId('REQUEST_PASSWORD_CODE_INPUT').count(), 0);
     await context.close();
   });
 });
