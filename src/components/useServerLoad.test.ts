@@ -52,7 +52,8 @@ test('nothing is set once the screen has gone; its request is aborted', async ()
 
 test('a failure keeps the previous answer; refresh loads again and a late failure of the earlier load counts for nothing', async () => {
   const { requests, load } = heldLoads<string>();
-  const { result } = renderHook(() => useServerLoad(load('list'), []));
+  const onFailed = jest.fn();
+  const { result } = renderHook(() => useServerLoad(load('list'), [], { onFailed }));
   await act(async () => requests[0]?.answer('first'));
   act(() => result.current.refresh());
   expect(result.current.loading).toBe(true);
@@ -67,6 +68,7 @@ test('a failure keeps the previous answer; refresh loads again and a late failur
   await act(async () => requests[3]?.answer('fourth'));
   await waitFor(() => expect(result.current.data).toBe('fourth'));
   expect(requests.map((request) => request.signal.aborted)).toEqual([false, false, true, false]);
+  expect(onFailed).toHaveBeenCalledTimes(1);
 });
 
 test('nothing loads while disabled; enabling loads', async () => {

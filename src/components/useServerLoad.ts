@@ -14,6 +14,8 @@ export interface ServerLoadOptions<T> {
    * say); an older answer, or one after the screen has gone, never reaches it.
    */
   onLoaded?: (value: T) => void;
+  /** Runs with the latest load's failure while the screen is there (to go back, say). */
+  onFailed?: (error: unknown) => void;
 }
 
 export interface ServerLoad<T> {
@@ -53,6 +55,7 @@ export function useServerLoad<T>(
   }
   const start = useEffectEvent((signal: AbortSignal) => load({ signal }));
   const loaded = useEffectEvent((value: T) => options.onLoaded?.(value));
+  const failure = useEffectEvent((error: unknown) => options.onFailed?.(error));
 
   useEffect(() => {
     if (!enabled) return;
@@ -67,11 +70,12 @@ export function useServerLoad<T>(
         setLoading(false);
         loaded(value);
       },
-      () => {
+      (error: unknown) => {
         answered = true;
         if (!current) return;
         setFailed(true);
         setLoading(false);
+        failure(error);
       },
     );
     return () => {
