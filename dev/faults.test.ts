@@ -58,6 +58,14 @@ describe('latency switch of the development API', () => {
       '/maps/place/autocomplete',
       '/member-messages',
     ]);
+    // A rule may match the query too.
+    const typed = faults.delay({ method: 'GET', path: '/search', query: /(^|&)input=733(&|$)/ });
+    const otherText = answered(faults.receive('GET', '/search', '', 'input=554'));
+    const matching = answered(faults.receive('GET', '/search', '', 'key=&input=733'));
+    await typed.whenArrived(1);
+    await turns();
+    expect([otherText(), matching()]).toEqual([true, false]);
+    typed.release();
     held.release();
     await expect(first).resolves.toBeUndefined();
     await expect(faults.receive('GET', '/maps/place/details', '')).resolves.toBeUndefined();

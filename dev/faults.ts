@@ -12,6 +12,8 @@ export interface FaultRule {
   path: string | RegExp;
   /** A pattern the request body must match; any body when absent. */
   body?: RegExp;
+  /** A pattern the query string (without "?", as sent) must match; any query when absent. */
+  query?: RegExp;
   /** How many matching requests get the page (then the rule is spent); every one when absent. */
   times?: number;
 }
@@ -21,6 +23,8 @@ export interface SeenRequest {
   method: string;
   path: string;
   body: string;
+  /** The query string without "?", as sent. */
+  query: string;
 }
 
 /** A latency rule: a fault rule's match, and how long its answers wait. */
@@ -67,12 +71,19 @@ interface ArmedDelay extends ArmedRule {
   watchers: { count: number; resolve: () => void }[];
 }
 
-function matches(rule: ArmedRule, method: string, path: string, body: string): boolean {
+function matches(
+  rule: ArmedRule,
+  method: string,
+  path: string,
+  body: string,
+  query: string,
+): boolean {
   return (
     rule.left > 0 &&
     rule.method.toUpperCase() === method.toUpperCase() &&
     (typeof rule.path === 'string' ? rule.path === path : rule.path.test(path)) &&
-    (rule.body === undefined || rule.body.test(body))
+    (rule.body === undefined || rule.body.test(body)) &&
+    (rule.query === undefined || rule.query.test(query))
   );
 }
 
@@ -101,14 +112,19 @@ function holdFor(rule: ArmedDelay): Promise<void> {
  * at once, `receive` after the latency rules' waits.
  */
 export function createFaultSwitch(): FaultSwitch & {
-  answerFor(method: string, path: string, body: string): Response | undefined;
-  receive(method: string, path: string, body: string): Promise<Response | undefined>;
+  answerFor(method: string, path: string, body: string, query?: string): Response | undefined;
+  receive(
+    method: string,
+    path: string,
+    body: string,
+    query?: string,
+  ): Promise<Response | undefined>;
 } {
   const rules: ArmedRule[] = [];
   const delays: ArmedDelay[] = [];
   const seen: SeenRequest[] = [];
-  const pageFor = (method: string, path: string, body: string) => {
-    const rule = rules.find((entry) => matches(entry, method, path, body));
+  const pageFor = (method: string, path: string, body: string, query: string) => {
+    const rule = rules.find((entry) => matches(entry, method, path, body, query));
     if (rule === undefined) return undefined;
     rule.left -= 1;
     return new Response(PAGE, { status: 200, headers: { 'content-type': 'text/html' } });
@@ -143,15 +159,15 @@ export function createFaultSwitch(): FaultSwitch & {
       for (const rule of delays.splice(0)) releaseDelay(rule);
     },
     seen,
-    answerFor(method, path, body) {
-      seen.push({ method, path, body });
-      return pageFor(method, path, body);
+    answerFor(method, path, body, query = '') {
+      seen.push({ method, path, body, query });
+      return pageFor(method, path, body, query);
     },
-    async receive(method, path, body) {
-      seen.push({ method, path, body });
-      const held = delays.filter((entry) => matches(entry, method, path, body));
+    async receive(method, path, body, query = '') {
+      seen.push({ method, path, body, query });
+      const held = delays.filter((entry) => matches(entry, method, path, body, query));
       await Promise.all(held.map(holdFor));
-      return pageFor(method, path, body);
+      return pageFor(method, path, body, query);
     },
   };
 }

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import type { SeenRequest } from '../dev/faults';
+import { acceptDialogs, waitForDialog } from './support/dialogs';
 import { watchRequests } from './support/network';
 import { DEMO_PASSWORD, DEMO_USERNAME } from '../dev/fixtures/demoDatabase';
 import {
@@ -95,6 +96,76 @@ describe('answers held back, late or overlapping, in the browser', () => {
       'no code request',
     );
     assert.equal(await page.getByTestId('REQUEST_PASSWORD_CODE_INPUT').count(), 0);
+    await context.close();
+  });
+
+  it('place suggestions answered out of order show the latest text’s places', async () => {
+    const { context, page } = await signInToHome(stack.browser, stack.appUrl);
+    await page.getByTestId('PHARMACIES_BOTTOM_TAB').first().click();
+    await page.getByTestId('PHARMACY_CARD0').first().waitFor({ timeout: 20_000 });
+    const held = stack.faults.delay({
+      method: 'GET',
+      path: '/maps/api/place/autocomplete/json',
+      query: /(^|&)input=733(&|$)/,
+    });
+    const field = page.getByTestId('PHARMACY_SEARCH').first();
+    await field.click();
+    await field.fill('733');
+    await held.whenArrived(1);
+    await field.fill('554');
+    const first = page.getByTestId('LOCATION_SEARCH_ITEM0').first();
+    await first.filter({ hasText: 'Riverton' }).waitFor({ timeout: 15_000 });
+    const api = watchRequests(page, (request) => request.url().startsWith(stack.apiUrl));
+    held.release();
+    await api.quiet();
+    await first.filter({ hasText: 'Riverton' }).waitFor();
+    assert.equal(await page.getByText(/Lakeside/).count(), 0, 'no place of the earlier text');
+    stack.faults.clear();
+    await context.close();
+  });
+
+  it('a switch request whose save fails is still refused as a duplicate after the page is reloaded', async () => {
+    const { context, page } = await signInToHome(stack.browser, stack.appUrl);
+    const dialogs = acceptDialogs(page);
+    // Every medication save fails on the server, in this session and the next.
+    await page.route('**/member-meds/**', (route) =>
+      route.request().method() === 'PUT'
+        ? route.fulfill({ status: 500, body: '' })
+        : route.fallback(),
+    );
+    const openAlternative = async () => {
+      await page.getByTestId('MEDICATIONS_BOTTOM_TAB').first().click();
+      await page
+        .getByTestId(/^MED_LIST_CARD/)
+        .first()
+        .click({ timeout: 30_000 });
+      await page.getByTestId('OTHER_RELATED_DRUGS0').first().click({ timeout: 30_000 });
+      await page.getByTestId('SWITCH_MED_BUTTON').click({ timeout: 30_000 });
+    };
+    const messages = () =>
+      stack.faults.seen.filter(
+        (entry) => entry.method === 'POST' && entry.path === '/member-messages',
+      ).length;
+    await openAlternative();
+    await page.getByTestId('SWITCH_MED_NOTES_FIELD').fill('Sent once');
+    await page.getByTestId('SWITCH_MED_MODAL_BUTTON').click();
+    await waitForDialog(dialogs, 'Message Successful!');
+    const sent = messages();
+
+    // A new session on the same device.
+    await page.reload();
+    const login = page.getByTestId('LOGIN_LINK');
+    const username = page.getByTestId('USERNAME_FIELD');
+    await Promise.race([login.waitFor({ timeout: 30_000 }), username.waitFor({ timeout: 30_000 })]);
+    if (await login.isVisible()) await login.click();
+    await submitSignIn(page, DEMO_USERNAME, DEMO_PASSWORD);
+    await passPromotions(page);
+    await page.getByTestId('HOME_BOTTOM_TAB').first().waitFor({ timeout: 30_000 });
+    assert.ok(!dialogs.some((text) => text.startsWith('Uh oh!')), 'not refused before');
+    await openAlternative();
+    await waitForDialog(dialogs, 'Uh oh!');
+    assert.equal(await page.getByTestId('SWITCH_MED_NOTES_FIELD').count(), 0);
+    assert.equal(messages(), sent, 'no second request');
     await context.close();
   });
 });

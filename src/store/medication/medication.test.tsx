@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { AlertHelper } from '@/app/AlertHelper';
-import { configureAppStore } from '@/app/store/configureAppStore';
+import { configureAppStore, resetMemberState } from '@/app/store/configureAppStore';
 import { blankPickerValue } from '@/helpers/CostBreakdownHelper';
 import { Drug } from '@/models/Drug';
 import { Pharmacy } from '@/models/Pharmacy';
@@ -363,12 +363,14 @@ describe('stamps of failed saves on the device', () => {
     await waitFor(() => expect(saves).toHaveLength(1));
     await settle();
     expect(await stored()).toEqual({ '41': { lastUpdatedPharmDate: now } });
-    store.dispatch(medicationActions.reset());
-    await waitFor(() =>
-      expect(getUnsavedMedFields(store.getState())).toEqual({
-        '41': { lastUpdatedPharmDate: now },
-      }),
-    );
+    for (const reset of [medicationActions.reset(), resetMemberState()]) {
+      store.dispatch(reset);
+      await waitFor(() =>
+        expect(getUnsavedMedFields(store.getState())).toEqual({
+          '41': { lastUpdatedPharmDate: now },
+        }),
+      );
+    }
   });
 });
 

@@ -23,8 +23,9 @@ export const getMeds = (state: AppState): MedicationMap | undefined => sliceOf(s
 export const getRecentMeds = (state: AppState): MedicationMap | undefined =>
   sliceOf(state).recentMeds;
 /** Fields of medications whose save failed, by record id. */
-export const getUnsavedMedFields = (state: AppState): Record<string, UnsavedMedFields> | undefined =>
-  sliceOf(state).unsavedMedFields;
+export const getUnsavedMedFields = (
+  state: AppState,
+): Record<string, UnsavedMedFields> | undefined => sliceOf(state).unsavedMedFields;
 export const getMedListError = (state: AppState): boolean => sliceOf(state).medListError;
 export const getSelectedMed = (state: AppState): Drug | null | undefined =>
   sliceOf(state).selectedMed;

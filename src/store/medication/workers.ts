@@ -2,6 +2,7 @@ import type { PayloadAction } from '@reduxjs/toolkit';
 import type { Task } from 'redux-saga';
 import { call, fork, join, put, select, takeEvery } from 'redux-saga/effects';
 
+import { resetMemberState } from '@/app/store/configureAppStore';
 import { DrugDetailsHelper } from '@/helpers/DrugDetailsHelper';
 import { Drug } from '@/models/Drug';
 import { Pharmacy } from '@/models/Pharmacy';
@@ -129,7 +130,8 @@ export function* medicationWorker() {
   // Writes wait for the read of the device's stamps, so that none of them is lost.
   let restoring: Task = yield fork(restoreKeptStamps);
   const sending = new Set<string>();
-  yield takeEvery(medicationActions.reset.type, function* restoreAgain() {
+  // A reset empties the slice, but the device still holds the stamps: they are read again.
+  yield takeEvery([medicationActions.reset.type, resetMemberState.type], function* restoreAgain() {
     restoring = yield fork(restoreKeptStamps);
   });
   yield takeEvery(
