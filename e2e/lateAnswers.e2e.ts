@@ -102,7 +102,10 @@ describe('answers held back, late or overlapping, in the browser', () => {
   it('place suggestions answered out of order show the latest text’s places', async () => {
     const { context, page } = await signInToHome(stack.browser, stack.appUrl);
     await page.getByTestId('PHARMACIES_BOTTOM_TAB').first().click();
-    await page.getByTestId('PHARMACY_CARD0').first().waitFor({ timeout: 20_000 });
+    // The first search has ended (an earlier test may have made its first pharmacy a favourite).
+    await page.getByTestId('PHARMACY_COUNT').filter({ hasText: 'Showing' }).first().waitFor({
+      timeout: 30_000,
+    });
     const held = stack.faults.delay({
       method: 'GET',
       path: '/maps/api/place/autocomplete/json',
