@@ -66,8 +66,13 @@ export async function startDevApi(port = 0, options: DevApiOptions = {}): Promis
             ? new Uint8Array(body)
             : undefined,
       });
-      const path = new URL(request.url).pathname;
-      const fault = faults?.answerFor(request.method, path, body.toString('utf8'));
+      const { pathname: path, search } = new URL(request.url);
+      const fault = await faults?.receive(
+        request.method,
+        path,
+        body.toString('utf8'),
+        search.replace(/^\?/, ''),
+      );
       const response =
         fault ??
         (await getResponse(handlers, request)) ??

@@ -8,6 +8,8 @@ export const StorageKeys = {
   LOGOUT: 'LOGOUT',
   RTBC_EXCEPTION: 'RTBC_EXCEPTION',
   TABBARHEIGHT: 'TABBARHEIGHT',
+  /** Medication stamps whose save failed: record ids and dates only. */
+  UNSAVED_MED_STAMPS: 'UNSAVED_MED_STAMPS',
 } as const;
 export type StorageKey = (typeof StorageKeys)[keyof typeof StorageKeys];
 

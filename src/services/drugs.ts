@@ -437,6 +437,18 @@ export async function createMed(
   }
 }
 
+/**
+ * The medication record of a save answer (`data.medRecord`). An answer without a record that has
+ * an id saved nothing the app can use: it fails as a failed save does (no banner of its own).
+ */
+export function savedMedRecord(body: unknown): Record<string, unknown> {
+  const record = readRecord(readRecord(body)?.medRecord);
+  const id = record?.id;
+  if (record === undefined || id === undefined || id === null || id === '')
+    throw new RequestFailure('The save answer holds no medication record.');
+  return record;
+}
+
 /** Saves a changed (or deleted) medication; failures reach the caller as they are. */
 export async function updateMed<T extends { id?: string | number | null }>(
   record: T,

@@ -5,6 +5,7 @@ import { LOCKED_USERNAME } from '@dev/fixtures/authAccounts';
 import { createDemoDatabase, DEMO_USERNAME } from '@dev/fixtures/demoDatabase';
 import { DEMO_SIGN_UP_CODE } from '@dev/fixtures/signUp';
 import { lang } from '@/lang';
+import { appTestIds } from '@/lang/appTestIds';
 import { TEST_API_BASE_URL } from '@/testing/buildSettings';
 import { server } from '@/testing/server';
 import { settle } from '@/testing/settle';
@@ -76,6 +77,26 @@ describe('forgot password', () => {
     expect(app.navigationRef.getCurrentRoute()?.params).toEqual({
       params: { emailAddress: 'dana.demo@example.com', MFAType: 'email' },
     });
+  });
+
+  it('leaving during the wait before the request sends nothing and navigates nowhere', async () => {
+    const app = renderAuthApp();
+    await open(app, 'ForgotPassword');
+    const sent = watch('/password/forgot');
+    fireEvent.changeText(await emailField(), 'dana.demo@example.com');
+    jest.useFakeTimers();
+    try {
+      fireEvent.press(screen.getByTestId('REQUEST_PASSWORD_RESET_BUTTON'));
+      fireEvent.press(screen.getByTestId(appTestIds.ForgotPasswordScreen.BackToLogin));
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(1000);
+      });
+    } finally {
+      jest.useRealTimers();
+    }
+    await act(() => settle());
+    expect(sent).toHaveLength(0);
+    expect(app.currentRoute()).toBe('SignIn');
   });
 
   it('an unknown address shows the no-user banner and stays', async () => {

@@ -166,36 +166,43 @@ test.each`
   expect(screen.getByText(lang.t('internationalSourcing.screen3.submitButton'))).toBeTruthy();
 });
 
-test('a failed save after a placed order tells of the order and keeps the 30-day rule until a save succeeds', async () => {
-  const { store } = await openForm();
-  act(() => {
-    store.dispatch(medicationActions.setMeds({ '41': med() }));
-  });
-  server.use(
-    http.put(`${TEST_API_BASE_URL}/member-meds/:org/:id`, () =>
-      HttpResponse.json({}, { status: 500 }),
-    ),
-  );
-  await fillAndSubmit();
-  await screen.findByText(theme.MivorIntlSrcOrderSuccessMessage);
-  expect(screen.queryByText(theme.MivorIntlSrcOrderFailedMessage)).toBeNull();
+test.each([
+  ['a failed save', 500],
+  ['a save answered 200 without the medication record', 200],
+])(
+  '%s after a placed order tells of the order and keeps the 30-day rule until a save succeeds',
+  async (_, status) => {
+    const { store } = await openForm();
+    act(() => {
+      store.dispatch(medicationActions.setMeds({ '41': med() }));
+    });
+    server.use(
+      http.put(`${TEST_API_BASE_URL}/member-meds/:org/:id`, () =>
+        HttpResponse.json({}, { status }),
+      ),
+    );
+    await fillAndSubmit();
+    await screen.findByText(theme.MivorIntlSrcOrderSuccessMessage);
+    expect(screen.queryByText(theme.MivorIntlSrcOrderFailedMessage)).toBeNull();
+    expect(Object.keys(getMeds(store.getState()) ?? {})).toEqual(['41']);
 
-  // The detail screen lets go of its selection; the medication opened again from the list, and a
-  // list loaded again from the server, still refuse a second order.
-  act(() => {
-    store.dispatch(medicationActions.resetSelected());
-  });
-  const listed = () => getMeds(store.getState())?.['41'];
-  expect(internationalSourcingDisplay(listed())).toBe('informational');
-  act(() => {
-    store.dispatch(medicationActions.setMeds({ '41': med() }));
-  });
-  expect(internationalSourcingDisplay(listed())).toBe('informational');
+    // The detail screen lets go of its selection; the medication opened again from the list, and a
+    // list loaded again from the server, still refuse a second order.
+    act(() => {
+      store.dispatch(medicationActions.resetSelected());
+    });
+    const listed = () => getMeds(store.getState())?.['41'];
+    expect(internationalSourcingDisplay(listed())).toBe('informational');
+    act(() => {
+      store.dispatch(medicationActions.setMeds({ '41': med() }));
+    });
+    expect(internationalSourcingDisplay(listed())).toBe('informational');
 
-  // A later save that succeeds hands the stamps to the server; a fresh list then rules alone.
-  act(() => {
-    store.dispatch(medicationActions.releaseUnsavedMed(41));
-    store.dispatch(medicationActions.setMeds({ '41': med() }));
-  });
-  expect(internationalSourcingDisplay(listed())).toBe('functional');
-});
+    // A later save that succeeds hands the stamps to the server; a fresh list then rules alone.
+    act(() => {
+      store.dispatch(medicationActions.releaseUnsavedMed(41));
+      store.dispatch(medicationActions.setMeds({ '41': med() }));
+    });
+    expect(internationalSourcingDisplay(listed())).toBe('functional');
+  },
+);

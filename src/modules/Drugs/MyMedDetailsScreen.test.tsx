@@ -98,6 +98,22 @@ test('"Cancel" keeps the medication; a failed delete keeps it in the list', asyn
 });
 
 test.each([
+  ['no record', {}],
+  ['a null record', { medRecord: null }],
+  ['a record without an id', { medRecord: { ndcName: 'Lisinopril', medStatus: 3 } }],
+])('a delete answered 200 with %s fails as a failed delete: the list keeps it', async (_, body) => {
+  const { store } = await openDetails(medication());
+  server.use(http.put(`${TEST_API_BASE_URL}/member-meds/:org/:id`, () => HttpResponse.json(body)));
+  const options = removeFromSheet();
+  act(() => options.buttons?.[0]?.onPress?.());
+  await screen.findByText(lang.t('myMedDetailsScreen.alert.error.message'));
+  expect(Object.keys(getMeds(store.getState()) ?? {})).toEqual(['41', '42']);
+  expect(
+    screen.queryByText(lang.t('myMedDetailsScreen.alert.removeMedConfirm.m1_b'), { exact: false }),
+  ).toBeNull();
+});
+
+test.each([
   [
     'claims, pharmacy changed 29 days ago',
     { infoSourceType: 'CLAIMS', lastUpdatedPharmDate: 29 },

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { H1, Modal, Strong, Text } from '@/components';
+import { useScreenLife } from '@/components/useScreenLife';
 import { lang } from '@/lang';
 import type { Formulary } from '@/models/Formulary';
 import { showDialog } from '@/platform/dialog';
@@ -58,12 +59,13 @@ export function SwitchMedModal({
     | { firstName?: string; lastName?: string }
     | undefined;
   const consenting = useRef(false);
+  const life = useScreenLife();
 
   const askConsent = () => {
     // One request per consent: taps while the alert is up or a send runs are ignored.
     if (consenting.current || sending) return;
     consenting.current = true;
-    setTimeout(() => {
+    life.later(() => {
       showDialog({
         title: lang.t('drugsScreen.alert.requestSwitchMed.title'),
         message: lang.t('drugsScreen.alert.requestSwitchMed.message'),

@@ -40,3 +40,13 @@ test('the saved medication takes its place in the list with the estimate it had;
   expect(next['7']).toBe(other);
   expect(list['41']).toBe(med);
 });
+
+test.each([
+  ['no record', {}],
+  ['a record that is no object', { medRecord: 'saved' }],
+  ['a record without an id', { medRecord: { ndcName: 'Zestril' } }],
+  ['no body at all', undefined],
+])('an update answer with %s is no save: nothing takes the medication’s place', (_, answer) => {
+  const med = pricedMed();
+  expect(() => listWithSaved({ '41': med }, answer, med)).toThrow();
+});

@@ -3,9 +3,8 @@ import { formatPhoneNumber, normalizePhoneNumber } from '@/helpers/formatting';
 import { lang } from '@/lang';
 import { mapDoseForm } from '@/models/doseForms';
 import { Drug } from '@/models/Drug';
-import { readRecord } from '@/models/read';
 import type { User } from '@/models/User';
-import type { MedicationMap } from '@/services/drugs';
+import { savedMedRecord, type MedicationMap } from '@/services/drugs';
 import { theme } from '@/theme';
 
 /** What the order form reads of the signed-in member. */
@@ -120,13 +119,16 @@ export function orderedCopy(med: Drug, now: string): Drug {
   return copy;
 }
 
-/** The medication list with the saved medication of an update answer in its place. */
+/**
+ * The medication list with the saved medication of an update answer in its place; throws when the
+ * answer holds no saved record.
+ */
 export function listWithSaved(
   list: MedicationMap | undefined,
   answer: unknown,
   med: Drug,
 ): { saved: Drug; list: MedicationMap } {
-  const saved = new Drug(readRecord(readRecord(answer)?.medRecord));
+  const saved = new Drug(savedMedRecord(answer));
   saved.costSavingPrograms = med.costSavingPrograms;
   saved.estimatedCost = med.estimatedCost;
   return { saved, list: { ...(list ?? {}), [String(saved.id)]: saved } };

@@ -6,6 +6,7 @@ import { AlertHelper } from '@/app/AlertHelper';
 import { TrackingHelper } from '@/app/analytics';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { layoutHelper } from '@/components/layoutHelper';
+import { useScreenLife } from '@/components/useScreenLife';
 import { DrugDetailsHelper } from '@/helpers/DrugDetailsHelper';
 import { lang } from '@/lang';
 import type { DrugPrevalenceList } from '@/models/DrugPrevalence';
@@ -51,6 +52,8 @@ export function useDrugsScreen() {
   const { filter, setFilter, costBreakdown, setCostBreakdown } = host;
 
   const mounted = useRef(false);
+  const life = useScreenLife();
+  const addPending = useRef(false);
   const [loaded, setLoaded] = useState(false);
   const [currDrug, setCurrDrug] = useState<Formulary | undefined>();
   const [selectedForm, setSelectedForm] = useState<FormRecord | undefined>();
@@ -185,8 +188,12 @@ export function useDrugsScreen() {
     setCalcDisabled(false);
   };
 
+  // One opening per wait; a screen that is left before the wait ends opens nothing.
   const addToMyMeds = () => {
-    setTimeout(() => {
+    if (addPending.current) return;
+    addPending.current = true;
+    life.later(() => {
+      addPending.current = false;
       dispatch(medicationActions.setSelectedMed(null));
       navigation.navigate('AddEdit', { screen: 'AddEditMedScreen', params: { currDrug } });
     }, ADD_DELAY_MS);

@@ -11,10 +11,9 @@ import { Drug } from '@/models/Drug';
 import type { DrugPrevalenceList } from '@/models/DrugPrevalence';
 import { Form } from '@/models/Form';
 import type { Formulary, FormRecord } from '@/models/Formulary';
-import { readRecord } from '@/models/read';
 import type { MedicationsStackParamList } from '@/modules/Medications/routes';
 import { showDialog } from '@/platform/dialog';
-import { updateMed } from '@/services/drugs';
+import { savedMedRecord, updateMed } from '@/services/drugs';
 import {
   getLoadedConstructMedDetailFlag,
   getMeds,
@@ -180,7 +179,7 @@ export function useMyMedDetails() {
       const record = new Drug(shown);
       record.medStatus = 3;
       const answer = await updateMed(record);
-      const saved = new Drug(readRecord(readRecord(answer.data)?.medRecord));
+      const saved = new Drug(savedMedRecord(answer.data));
       const list = { ...(getMeds(store.getState()) ?? {}) };
       delete list[String(saved.id)];
       dispatch(medicationActions.setMeds(list));

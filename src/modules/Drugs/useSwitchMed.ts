@@ -9,6 +9,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 
 import { TrackingHelper } from '@/app/analytics';
+import { useScreenLife } from '@/components/useScreenLife';
 import type { TabParamList } from '@/modules/routes';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/app/store/hooks';
 import { DrugDetailsHelper } from '@/helpers/DrugDetailsHelper';
@@ -101,6 +102,7 @@ export function useSwitchMed() {
   const { setFilter, setCostBreakdown } = host;
   const member = useMemo<DrugPageMember>(() => user ?? {}, [user]);
   const mounted = useRef(false);
+  const life = useScreenLife();
 
   const [loaded, setLoaded] = useState(false);
   const [sending, setSending] = useState(false);
@@ -182,7 +184,7 @@ export function useSwitchMed() {
     if (!mounted.current) return;
     setSending(false);
     if (!outcome.sent) {
-      setTimeout(() => {
+      life.later(() => {
         showDialog({
           title: lang.t('drugsScreen.alert.switchMed_failure.title'),
           message: lang.t('drugsScreen.alert.switchMed_failure.message'),

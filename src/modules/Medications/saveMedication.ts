@@ -9,11 +9,12 @@ import type { DrugPrevalenceList } from '@/models/DrugPrevalence';
 import type { FormRecord } from '@/models/Formulary';
 import { Formulary } from '@/models/Formulary';
 import { Pharmacy } from '@/models/Pharmacy';
-import { readRecord, readText } from '@/models/read';
+import { readText } from '@/models/read';
 import {
   createMed,
   getDrugByNDC,
   getMultiplePrevalenceData,
+  savedMedRecord,
   updateMed,
   type MedicationMap,
 } from '@/services/drugs';
@@ -98,9 +99,7 @@ export async function addMedication(input: SaveInput): Promise<SaveResult | unde
       pending.prescriptionDetails,
       pending.directions,
     );
-    const record = readRecord(readRecord(answer.data)?.medRecord);
-    if (record === undefined) throw new Error('The created medication came back empty.');
-    medication = new Drug(record);
+    medication = new Drug(savedMedRecord(answer.data));
   } catch {
     AlertHelper.showStandardError(banner('addEditScreen.medErrorBanner', held, editing));
     return undefined;
@@ -285,9 +284,7 @@ export async function updateMedication(input: SaveInput): Promise<SaveResult | u
   try {
     const cleared = Object.fromEntries([...changes.cleared].map((key) => [key, null]));
     const answer = await updateMed({ ...record, ...cleared });
-    const body = readRecord(readRecord(answer.data)?.medRecord);
-    if (body === undefined) throw new Error('The saved medication came back empty.');
-    saved = new Drug(body);
+    saved = new Drug(savedMedRecord(answer.data));
   } catch {
     AlertHelper.showStandardError(
       banner('addEditScreen.medErrorBanner', held, present(selectedMed)),

@@ -6,7 +6,7 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { AlertHelper } from '@/app/AlertHelper';
@@ -14,6 +14,7 @@ import { reportSuppliesOrderSubmitted } from '@/app/analytics';
 import type { FormItem } from '@/components/Form';
 import { CustomFormsSlider } from '@/components/CustomFormsSlider';
 import type { PagerHandle } from '@/components/pagerTypes';
+import { useServerLoad } from '@/components/useServerLoad';
 import { type KeyIn, lang } from '@/lang';
 import { readRecord } from '@/models/read';
 import { getOrderFormsByConditionId, submitOrderConditions } from '@/services/conditions';
@@ -76,30 +77,26 @@ export function CaptureDataScreen() {
   const member = readRecord(user);
   const condition = findCondition(useAppSelector(getOrgConditions), conditionId);
   const slider = useRef<PagerHandle | null>(null);
-  const [checklist, setChecklist] = useState<ChecklistEntry[] | undefined>(undefined);
   const [chosen, setChosen] = useState<ChecklistEntry[]>([]);
   const [fields] = useState(() => addressFields(prefilledAddress(member)));
   const [submitting, setSubmitting] = useState(false);
 
-  useEffect(() => {
-    let live = true;
-    getOrderFormsByConditionId(conditionId as string, member?.memberId as string).then(
-      (forms) => {
-        if (live) setChecklist(buildChecklist(forms, conditionId));
-      },
-      (rejection: unknown) => {
+  // Loaded once when the wizard opens.
+  const { data: checklist } = useServerLoad(
+    async () =>
+      buildChecklist(
+        await getOrderFormsByConditionId(conditionId as string, member?.memberId as string),
+        conditionId,
+      ),
+    [],
+    {
+      onFailed: (rejection) => {
         // Without its forms the wizard has nothing to order: back to the condition page.
-        if (!live) return;
         showUnlessShown(rejection);
         if (navigation.canGoBack()) navigation.goBack();
       },
-    );
-    return () => {
-      live = false;
-    };
-    // Loaded once when the wizard opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    },
+  );
 
   const onNext = (list: ChecklistEntry[]) => {
     setChosen(list);

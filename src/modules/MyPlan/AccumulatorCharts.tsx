@@ -1,7 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components';
+import { useServerLoad } from '@/components/useServerLoad';
 import { plainAmount } from '@/helpers/planAmounts';
 import { themeValue } from '@/theme/themeValue';
 import { lang } from '@/lang';
@@ -54,29 +55,20 @@ function Chart({
 export function AccumulatorCharts() {
   const user = useAppSelector(getUser);
   const memberId = user?.memberId;
-  const [loaded, setLoaded] = useState<Loaded | undefined>(undefined);
   const [family, setFamily] = useState(false);
-
-  useEffect(() => {
-    let live = true;
-    getAccumulatorInfo(memberId).then(
-      (answer) => {
-        if (!live) return;
-        const records = accumulatorRecords(answer, memberId);
-        const view = chooseView(
-          records,
-          themeValue('AccumulatorDeductibleType'),
-          themeValue('AccumulatorOOPType'),
-        );
-        setLoaded({ records, view });
-        setFamily(view.family);
-      },
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, [memberId]);
+  const { data: loaded } = useServerLoad(
+    async (): Promise<Loaded> => {
+      const records = accumulatorRecords(await getAccumulatorInfo(memberId), memberId);
+      const view = chooseView(
+        records,
+        themeValue('AccumulatorDeductibleType'),
+        themeValue('AccumulatorOOPType'),
+      );
+      return { records, view };
+    },
+    [memberId],
+    { onLoaded: ({ view }) => setFamily(view.family) },
+  );
 
   if (loaded === undefined) return <View style={styles.charts} testID="accumulator-charts" />;
 

@@ -1,9 +1,10 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { ActivityIndicator } from '@/app/ActivityIndicator';
 import { Container, ExpandableItem, Text } from '@/components';
+import { useServerLoad } from '@/components/useServerLoad';
 import { lang } from '@/lang';
 import type { Claim } from '@/models/Claim';
 import { fetchClaimsHistory } from '@/services/plan';
@@ -14,8 +15,6 @@ import { displayText } from '@/helpers/displayText';
 
 import { claimAmounts, formatServiceDate } from './claimRules';
 import { useAppSelector } from '@/app/store/hooks';
-
-type Loading = 'loading' | 'failed' | 'loaded';
 
 function Line({ label, value }: { label: string; value: string }) {
   return (
@@ -63,33 +62,24 @@ function ClaimBody({ claim }: { claim: Claim }) {
 export function MyRxClaimsScreen() {
   const user = useAppSelector(getUser);
   const focused = useIsFocused();
-  const [claims, setClaims] = useState<Claim[]>([]);
-  const [state, setState] = useState<Loading>('loading');
   const [open, setOpen] = useState<Record<number, boolean>>({});
+  // Loaded again on every visit; a failure after a load keeps the claims shown.
+  const history = useServerLoad(
+    (): Promise<Claim[]> =>
+      user === undefined || user === null
+        ? Promise.reject(new Error('No member is signed in.'))
+        : fetchClaimsHistory(user),
+    [focused, user],
+    { enabled: focused && user !== undefined && user !== null, onLoaded: () => setOpen({}) },
+  );
+  const claims = history.data;
 
-  useEffect(() => {
-    if (!focused || user === undefined || user === null) return;
-    let live = true;
-    fetchClaimsHistory(user).then(
-      (list) => {
-        if (!live) return;
-        setClaims(list);
-        setOpen({});
-        setState('loaded');
-      },
-      () => live && setState((current) => (current === 'loaded' ? current : 'failed')),
-    );
-    return () => {
-      live = false;
-    };
-  }, [focused, user]);
+  if (claims === undefined && !history.failed) return <ActivityIndicator smallPage />;
 
-  if (state === 'loading') return <ActivityIndicator smallPage />;
-
-  if (state === 'failed' || claims.length === 0) {
+  if (claims === undefined || claims.length === 0) {
     return (
       <Container>
-        {state === 'failed' ? (
+        {claims === undefined ? (
           <Text style={styles.empty} testID="claims-failed">
             {lang.t('config._errors.alert.defaultError.message')}
           </Text>

@@ -9,7 +9,7 @@ import { foregroundPermission } from '@/platform/location';
 import { MAPS_WEB_SERVICE_URL } from '@/services/maps';
 import { getTimeZone, pharmacyActions } from '@/store/pharmacy';
 import { pharmacyReducer } from '@/store/pharmacy/slice';
-import { answer } from '@/testing/requestLog';
+import { answer, type Reply } from '@/testing/requestLog';
 import { watchErrorBanner } from '@/testing/errorBanner';
 import { settle } from '@/testing/settle';
 import { theme } from '@/theme';
@@ -117,6 +117,49 @@ describe('place suggestions', () => {
     expect(screen.getByTestId(appTestIds.PharmacyScreen.MapsAttribution)).toHaveTextContent(
       `${lang.t('poweredBy')} ${MAPS_PROVIDER_NAME}`,
     );
+  });
+
+  test('only the answer for the latest text fills the suggestions, centred on the stored region', async () => {
+    let answerFirst: () => void = () => undefined;
+    const sent = answer('get', AUTOCOMPLETE, (request) =>
+      request.query.input === '733'
+        ? new Promise<Reply>((resolve) => {
+            answerFirst = () => resolve({ predictions: [prediction(7)] });
+          })
+        : { predictions: [prediction(5)] },
+    );
+    const { store } = renderPanel();
+    act(() => {
+      store.dispatch(
+        pharmacyActions.setRegion({
+          latitude: 44.98,
+          longitude: -93.27,
+          latitudeDelta: 0.06,
+          longitudeDelta: 0.08,
+        }),
+      );
+    });
+    fireEvent(screen.getByTestId('PHARMACY_SEARCH'), 'focus');
+    type('733');
+    await act(async () => {
+      jest.advanceTimersByTime(200);
+    });
+    await waitFor(() => expect(sent).toHaveLength(1));
+    type('554');
+    await act(async () => {
+      jest.advanceTimersByTime(200);
+    });
+    await waitFor(() =>
+      expect(screen.getByTestId('LOCATION_SEARCH_ITEM0')).toHaveTextContent(/Place 5/),
+    );
+    answerFirst();
+    await act(() => settle());
+    expect(sent.map((request) => request.query.location)).toEqual([
+      '44.98,-93.27',
+      '44.98,-93.27',
+    ]);
+    expect(screen.getByTestId('LOCATION_SEARCH_ITEM0')).toHaveTextContent(/Place 5/);
+    expect(screen.queryByText(/Place 7/)).toBeNull();
   });
 
   test('a picked place clears the time zone and moves the map; a place not found shows the banner', async () => {

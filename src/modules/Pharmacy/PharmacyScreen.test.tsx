@@ -15,6 +15,7 @@ import { medicationActions, medicationReducer } from '@/store/medication';
 import { getMessagesFromStore, getUnreadMessagesCount } from '@/store/message';
 import {
   getCity,
+  getRegion,
   getFavoritePharmacies,
   getIsPharmacyProgramPopup,
   getState,
@@ -151,6 +152,16 @@ describe('the first search', () => {
     expect(geocodes[1]?.query).toEqual({ latlng: '44.98,-93.27', key: '' });
     await waitFor(() => expect(getCity(store.getState())).toBe('Riverton'));
     expect(getState(store.getState())).toBe('MN');
+  });
+
+  test('a region the map settles on is stored, and centres the place suggestions', async () => {
+    mapsService();
+    answer('post', '/pharmacies', { pharmacies: [record(1)], meta: { total: 1 } });
+    const store = renderScreen();
+    await countText('Showing 1 pharmacies within 2 miles');
+    const moved = { latitude: 45.1, longitude: -93.1, latitudeDelta: 0.06, longitudeDelta: 0.08 };
+    fireEvent(screen.getByTestId('MAP'), 'regionChangeComplete', moved);
+    await waitFor(() => expect(getRegion(store.getState())).toEqual(moved));
   });
 
   test('75 of more found reads "Showing 75 of N"', async () => {

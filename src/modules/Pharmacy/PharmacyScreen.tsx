@@ -9,7 +9,12 @@ import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { Text } from '@/components';
 import { lang } from '@/lang';
 import type { Pharmacy } from '@/models/Pharmacy';
-import { getFavoritePharmacies, getPharmaciesFromStore, pharmacyActions } from '@/store/pharmacy';
+import {
+  getFavoritePharmacies,
+  getPharmaciesFromStore,
+  isFavoriteSwitching,
+  pharmacyActions,
+} from '@/store/pharmacy';
 import { getUser } from '@/store/user';
 import { theme } from '@/theme';
 import { GlobalStyles } from '@/theme/GlobalStyles';
@@ -80,11 +85,16 @@ export function PharmacyMapScreen({
 
   // The heart and the direction of the next switch follow the stored favourites, which change
   // (with the record's mark) only when the server took the switch.
+  // While a switch of this pharmacy waits for the server, a tap sends nothing.
   const isFavorite = pharm !== undefined && favorites.some((entry) => entry.ncpdp === pharm.ncpdp);
+  const switching = useAppSelector((state) =>
+    pharm === undefined ? false : isFavoriteSwitching(state, pharm.ncpdp),
+  );
   const favoritePharmacy = () => {
-    if (pharm === undefined || user === undefined) return;
+    if (pharm === undefined || user === undefined || switching) return false;
     const action = isFavorite ? pharmacyActions.removeFavorite : pharmacyActions.addFavorite;
     dispatch(action({ pharm, user }));
+    return true;
   };
 
   const switchRequest = useSwitchPharmacy({
@@ -92,8 +102,7 @@ export function PharmacyMapScreen({
     navigation,
     isFavorite,
     favoritePharmacy: () => {
-      favoritePharmacy();
-      setHeartSpin((count) => count + 1);
+      if (favoritePharmacy()) setHeartSpin((count) => count + 1);
     },
   });
 

@@ -139,6 +139,8 @@ export function useNewPharmacySearch(
   const [mapLoading, setMapLoading] = useState(false);
   const typingTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const mounted = useRef(true);
+  // The text typed last: only the answer for it fills the suggestions.
+  const latestText = useRef('');
 
   useEffect(() => {
     mounted.current = true;
@@ -161,7 +163,7 @@ export function useNewPharmacySearch(
       setEditing(true);
       getGoogleAutocompleteLocations(typed, region.latitude, region.longitude)
         .then((places) => {
-          if (!mounted.current) return;
+          if (!mounted.current || latestText.current !== typed) return;
           const found = places.map((place): PlaceRow => ({ kind: 'place', place }));
           setRows([CURRENT_ROW, ...found].slice(0, MAX_ROWS));
         })
@@ -175,6 +177,7 @@ export function useNewPharmacySearch(
   };
 
   const onChangeText = (typed: string) => {
+    latestText.current = typed;
     setText(typed);
     clearTimeout(typingTimer.current);
     typingTimer.current = setTimeout(() => handleText(typed), TYPING_DELAY_MS);

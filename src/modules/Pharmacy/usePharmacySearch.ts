@@ -173,8 +173,14 @@ export function usePharmacySearch(navigation: PharmacyNavigation) {
     for (const request of pending) void runSearch(request, context);
   }, [pending, appDispatch, store]);
 
-  /** Searches a settled region with the filters as they stand. */
-  const onRegionChange = (region: MapRegion) => dispatch({ type: 'regionSettled', region });
+  /**
+   * Searches a settled region with the filters as they stand; the stored region centres the place
+   * suggestions.
+   */
+  const onRegionChange = (region: MapRegion) => {
+    appDispatch(pharmacyActions.setRegion(region));
+    dispatch({ type: 'regionSettled', region });
+  };
 
   /** Searches the current region with the member's filters after a short pause. */
   const applyFilter = (

@@ -1,10 +1,11 @@
 import type { Reducer, UnknownAction } from '@reduxjs/toolkit';
-import { renderHook } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { AlertHelper } from '@/app/AlertHelper';
-import { configureAppStore } from '@/app/store/configureAppStore';
+import { configureAppStore, resetMemberState } from '@/app/store/configureAppStore';
 import { blankPickerValue } from '@/helpers/CostBreakdownHelper';
 import { Drug } from '@/models/Drug';
 import { Pharmacy } from '@/models/Pharmacy';
@@ -28,6 +29,7 @@ import {
   getSelectedMed,
   getSelectedPharm,
   getSelectedPractitioner,
+  getUnsavedMedFields,
   medicationActions,
   medicationSliceName,
   useMedicationSlice,
@@ -343,6 +345,69 @@ describe('added medication worker', () => {
     expect(meds?.['12']?.ndcName).toBe('ZOLOFT');
     expect(recent?.['12']?.ndcName).toBe('ZOLOFT');
     expect(recent?.['12']).not.toBe(meds?.['12']);
+  });
+});
+
+describe('stamps of failed saves on the device', () => {
+  const KEY = 'UNSAVED_MED_STAMPS';
+  const stored = async () => JSON.parse((await AsyncStorage.getItem(KEY)) ?? '{}') as unknown;
+
+  beforeEach(() => AsyncStorage.clear());
+
+  it('are kept across sessions, laid over the next list and saved again with it', async () => {
+    const now = new Date().toISOString();
+    const fields = { medStatus: 2, lastSwitchDate: now, lastUpdatedDate: now };
+    // This session's own list goes with a save too, which fails.
+    const failed = answer('put', '/member-meds/7/41', () => failWith(400));
+    const first = medicationStore();
+    first.dispatch(medicationActions.setMeds({ '41': new Drug({ id: 41, ndcName: 'ZESTRIL' }) }));
+    first.dispatch(
+      medicationActions.keepUnsavedMed({ med: new Drug({ id: 41, ...fields }), fields }),
+    );
+    await waitFor(async () =>
+      expect(await stored()).toEqual({ '41': { lastSwitchDate: now, lastUpdatedDate: now } }),
+    );
+    await waitFor(() => expect(failed).toHaveLength(1));
+    await settle();
+
+    // A new session: the save fails once more, so the stamps hold over the loaded list.
+    const saves = answer('put', '/member-meds/7/41', (_request, index) =>
+      index === 0 ? failWith(400) : { medRecord: { id: 41, ndcName: 'ZESTRIL', medStatus: 2 } },
+    );
+    const second = medicationStore();
+    second.dispatch(medicationActions.setMeds({ '41': new Drug({ id: 41, ndcName: 'ZESTRIL' }) }));
+    await waitFor(() => expect(saves).toHaveLength(1));
+    expect(saves[0]?.body).toMatchObject({
+      data: { id: 41, medStatus: 2, lastSwitchDate: now, lastUpdatedDate: now },
+    });
+    await settle();
+    expect(getMeds(second.getState())?.['41']).toMatchObject({ lastSwitchDate: now });
+    expect(await stored()).toEqual({ '41': { lastSwitchDate: now, lastUpdatedDate: now } });
+
+    // The next list goes with its save, which succeeds: the device lets the stamps go.
+    second.dispatch(medicationActions.setMeds({ '41': new Drug({ id: 41, ndcName: 'ZESTRIL' }) }));
+    await waitFor(async () => expect(await stored()).toEqual({}));
+    expect(saves).toHaveLength(2);
+    expect(getUnsavedMedFields(second.getState())).toEqual({});
+  });
+
+  it('a save answered without the record keeps them; a signed-out session reads them again', async () => {
+    const now = new Date().toISOString();
+    await AsyncStorage.setItem(KEY, JSON.stringify({ '41': { lastUpdatedPharmDate: now } }));
+    const saves = answer('put', '/member-meds/7/41', {});
+    const store = medicationStore();
+    store.dispatch(medicationActions.setMeds({ '41': new Drug({ id: 41 }) }));
+    await waitFor(() => expect(saves).toHaveLength(1));
+    await settle();
+    expect(await stored()).toEqual({ '41': { lastUpdatedPharmDate: now } });
+    for (const reset of [medicationActions.reset(), resetMemberState()]) {
+      store.dispatch(reset);
+      await waitFor(() =>
+        expect(getUnsavedMedFields(store.getState())).toEqual({
+          '41': { lastUpdatedPharmDate: now },
+        }),
+      );
+    }
   });
 });
 

@@ -11,6 +11,7 @@ import {
   medicationSliceName,
   type MedicationState,
   type PendingAddDrug,
+  type UnsavedMedFields,
 } from './slice';
 
 /** The slice; its initial values while no screen has added it yet. */
@@ -21,6 +22,10 @@ function sliceOf(state: AppState): MedicationState {
 export const getMeds = (state: AppState): MedicationMap | undefined => sliceOf(state).medList;
 export const getRecentMeds = (state: AppState): MedicationMap | undefined =>
   sliceOf(state).recentMeds;
+/** Fields of medications whose save failed, by record id. */
+export const getUnsavedMedFields = (
+  state: AppState,
+): Record<string, UnsavedMedFields> | undefined => sliceOf(state).unsavedMedFields;
 export const getMedListError = (state: AppState): boolean => sliceOf(state).medListError;
 export const getSelectedMed = (state: AppState): Drug | null | undefined =>
   sliceOf(state).selectedMed;

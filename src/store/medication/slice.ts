@@ -48,7 +48,7 @@ export type UnsavedMedFields = Partial<
 >;
 
 function overlayUnsaved(
-  list: MedicationMap | undefined,
+  list: Readonly<Record<string, object>> | undefined,
   unsaved: Record<string, UnsavedMedFields> | undefined,
 ): void {
   if (list === undefined || unsaved === undefined) return;
@@ -129,6 +129,16 @@ const slice = createSlice({
       if (state.unsavedMedFields?.[id] === undefined) return;
       const { [id]: _released, ...rest } = state.unsavedMedFields;
       state.unsavedMedFields = rest;
+    },
+    /**
+     * Stamps kept on the device from an earlier session: they join the kept fields (those of this
+     * session win) and are laid over the lists stored already.
+     */
+    restoreUnsavedMeds(state, action: PayloadAction<Record<string, UnsavedMedFields>>) {
+      const restored = { ...action.payload, ...state.unsavedMedFields };
+      state.unsavedMedFields = restored;
+      overlayUnsaved(state.medList, restored);
+      overlayUnsaved(state.recentMeds, restored);
     },
     setDeletedMeds(state, action: PayloadAction<MedicationMap>) {
       state.deletedMeds = action.payload;

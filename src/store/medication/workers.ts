@@ -1,16 +1,25 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
-import { call, put, select, takeEvery } from 'redux-saga/effects';
+import type { Task } from 'redux-saga';
+import { call, fork, join, put, select, takeEvery } from 'redux-saga/effects';
 
+import { resetMemberState } from '@/app/store/configureAppStore';
 import { DrugDetailsHelper } from '@/helpers/DrugDetailsHelper';
 import { Drug } from '@/models/Drug';
 import { Pharmacy } from '@/models/Pharmacy';
 import { readId, readText } from '@/models/read';
-import { getDeletedMedications, type MedicationMap } from '@/services/drugs';
+import { keyValueStorage, StorageKeys } from '@/platform/keyValueStorage';
+import {
+  getDeletedMedications,
+  savedMedRecord,
+  updateMed,
+  type MedicationMap,
+} from '@/services/drugs';
 import { providerUniverseSearch } from '@/services/practitioners';
 import { getUser, type StoredMember } from '@/store/user';
 
-import { getMeds, getRecentMeds, getSelectedMed } from './selectors';
-import { medicationActions } from './slice';
+import { readStoredStamps, storedStamps } from './keptStamps';
+import { getMeds, getRecentMeds, getSelectedMed, getUnsavedMedFields } from './selectors';
+import { medicationActions, type UnsavedMedFields } from './slice';
 
 /** Loads the member's deleted medications; on failure the stored ones stay (the banner is shown). */
 export function* loadDeletedMeds(action: PayloadAction<string | number | null | undefined>) {
@@ -75,7 +84,70 @@ export function* addMeds(action: PayloadAction<unknown>) {
   }
 }
 
+/** Reads the stamps kept on the device into the slice (a failed read keeps none). */
+export function* restoreKeptStamps() {
+  const text: string | null = yield call(keyValueStorage.getItem, StorageKeys.UNSAVED_MED_STAMPS);
+  const kept = readStoredStamps(text);
+  if (Object.keys(kept).length > 0) yield put(medicationActions.restoreUnsavedMeds(kept));
+}
+
+/** Writes the slice's kept stamps to the device (ids and dates only). */
+export function* persistKeptStamps() {
+  const kept: Record<string, UnsavedMedFields> | undefined = yield select(getUnsavedMedFields);
+  try {
+    yield call(keyValueStorage.setItem, StorageKeys.UNSAVED_MED_STAMPS, storedStamps(kept));
+  } catch {
+    // The stamps stay in force for this session; the next change writes them again.
+  }
+}
+
+/**
+ * Sends the save of each stored medication that has kept stamps again, one at a time per record;
+ * a save whose answer carries the record releases them.
+ */
+export function* resendKeptSaves(sending: Set<string>) {
+  const kept: Record<string, UnsavedMedFields> | undefined = yield select(getUnsavedMedFields);
+  const list: MedicationMap | undefined = yield select(getMeds);
+  for (const id of Object.keys(kept ?? {})) {
+    const med = list?.[id];
+    if (med === undefined || sending.has(id)) continue;
+    sending.add(id);
+    yield fork(function* resend() {
+      try {
+        const answer: { data: unknown } = yield call(updateMed, med);
+        savedMedRecord(answer.data);
+        yield put(medicationActions.releaseUnsavedMed(id));
+      } catch {
+        // Kept: the save goes again when the list is next stored.
+      } finally {
+        sending.delete(id);
+      }
+    });
+  }
+}
+
 export function* medicationWorker() {
+  // Writes wait for the read of the device's stamps, so that none of them is lost.
+  let restoring: Task = yield fork(restoreKeptStamps);
+  const sending = new Set<string>();
+  // A reset empties the slice, but the device still holds the stamps: they are read again.
+  yield takeEvery([medicationActions.reset.type, resetMemberState.type], function* restoreAgain() {
+    restoring = yield fork(restoreKeptStamps);
+  });
+  yield takeEvery(
+    [medicationActions.keepUnsavedMed.type, medicationActions.releaseUnsavedMed.type],
+    function* persist() {
+      yield join(restoring);
+      yield* persistKeptStamps();
+    },
+  );
+  yield takeEvery(
+    [medicationActions.setMeds.type, medicationActions.restoreUnsavedMeds.type],
+    function* resend() {
+      yield join(restoring);
+      yield* resendKeptSaves(sending);
+    },
+  );
   yield takeEvery(medicationActions.getDeletedMeds.type, loadDeletedMeds);
   yield takeEvery(medicationActions.constructMedDetails.type, constructMedDetails);
   yield takeEvery(medicationActions.addMeds.type, addMeds);

@@ -2,7 +2,7 @@ import { waitFor } from '@testing-library/react-native';
 
 import { Pharmacy } from '@/models/Pharmacy';
 import { watchErrorBanner } from '@/testing/errorBanner';
-import { answer, failWith } from '@/testing/requestLog';
+import { answer, failWith, type Reply } from '@/testing/requestLog';
 import { settle, sliceStore } from '@/testing/sliceStore';
 import { theme } from '@/theme';
 
@@ -12,6 +12,7 @@ import {
   getPharmacyMap,
   getPharmTypes,
   getTimeZone,
+  isFavoriteSwitching,
   pharmacyActions,
   setOpenHours,
 } from '.';
@@ -181,6 +182,40 @@ describe('favourite switches', () => {
       expect(names(getPharmaciesFromStore(app.getState()))).toEqual(['Near', 'Unmarked', 'Far']),
     );
     expect(names(getFavoritePharmacies(app.getState()))).toEqual(['Kept Fav']);
+  });
+
+  test('taps while a switch of the pharmacy waits for the server send nothing; later ones do', async () => {
+    const lookUps = answer('get', '/pharmacies/member-pharmacies/7', (_request, index) => ({
+      pharmacies:
+        index === 0 ? [] : [{ id: 90, ncpdp: 'N2', memberId: 'M1', memberPreferred: true }],
+    }));
+    let answerCreate: () => void = () => undefined;
+    const creates = answer(
+      'post',
+      '/pharmacies/member-pharmacies/7',
+      () => new Promise<Reply>((resolve) => (answerCreate = () => resolve({}))),
+    );
+    const removes = answer('put', '/pharmacies/member-pharmacies/7/90', {});
+    const app = store();
+    const marked = pharmacy(2, 'Marked', 2);
+    app.dispatch(pharmacyActions.setPharmacies([marked]));
+    const tap = (action: 'addFavorite' | 'removeFavorite') =>
+      app.dispatch(pharmacyActions[action]({ pharm: marked, user: { memberId: 'M1' } }));
+
+    tap('addFavorite');
+    await waitFor(() => expect(creates).toHaveLength(1));
+    expect(isFavoriteSwitching(app.getState(), 'N2')).toBe(true);
+    tap('addFavorite');
+    tap('removeFavorite');
+    answerCreate();
+    await waitFor(() => expect(isFavoriteSwitching(app.getState(), 'N2')).toBe(false));
+    await settle();
+    expect(names(getFavoritePharmacies(app.getState()))).toEqual(['Marked']);
+    expect([lookUps.length, creates.length, removes.length]).toEqual([1, 1, 0]);
+
+    tap('removeFavorite');
+    await waitFor(() => expect(names(getFavoritePharmacies(app.getState()))).toEqual([]));
+    expect([lookUps.length, removes.length]).toEqual([2, 1]);
   });
 
   test.each(['addFavorite', 'removeFavorite'] as const)(

@@ -11,6 +11,9 @@ function sliceOf(state: AppState): PharmacyState {
 
 export const getPharmaciesFromStore = (state: AppState): Pharmacy[] => sliceOf(state).pharmacies;
 export const getFavoritePharmacies = (state: AppState): Pharmacy[] => sliceOf(state).favorites;
+/** Whether a favourite switch of the pharmacy (by NCPDP id) is waiting for the server. */
+export const isFavoriteSwitching = (state: AppState, ncpdp: string): boolean =>
+  sliceOf(state).favoriteSwitching.includes(ncpdp);
 export const getPharmTypes = (state: AppState): PharmacyType[] => sliceOf(state).pharmTypes;
 export const getIsPharmacyProgramPopup = (state: AppState): boolean =>
   sliceOf(state).pharmacyProgramPopup;

@@ -31,6 +31,8 @@ export interface PharmacyState {
   /** Current nearby-search results, in list order. */
   pharmacies: Pharmacy[];
   favorites: Pharmacy[];
+  /** NCPDP ids of the pharmacies whose favourite switch is on its way to the server. */
+  favoriteSwitching: string[];
   pharmTypes: PharmacyType[];
   timeZone?: TimeZone | null;
   /** Set while the savings-programme modal has sent the member to the pharmacy map. */
@@ -43,6 +45,7 @@ export const initialState: PharmacyState = {
   state: null,
   pharmacies: [],
   favorites: [],
+  favoriteSwitching: [],
   pharmTypes: [],
   pharmacyProgramPopup: false,
 };
@@ -71,6 +74,13 @@ const slice = createSlice({
     },
     setFavoritePharmacies(state, action: PayloadAction<Pharmacy[]>) {
       state.favorites = action.payload;
+    },
+    favoriteSwitchStarted(state, action: PayloadAction<string>) {
+      if (!state.favoriteSwitching.includes(action.payload))
+        state.favoriteSwitching.push(action.payload);
+    },
+    favoriteSwitchEnded(state, action: PayloadAction<string>) {
+      state.favoriteSwitching = state.favoriteSwitching.filter((id) => id !== action.payload);
     },
     setPharmTypes(state, action: PayloadAction<PharmacyType[]>) {
       state.pharmTypes = action.payload;

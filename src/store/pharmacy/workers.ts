@@ -9,7 +9,7 @@ import {
 } from '@/services/pharmacies';
 
 import { setOpenHours, sortPharmacies } from './pharmacyLists';
-import { getFavoritePharmacies, getPharmaciesFromStore } from './selectors';
+import { getFavoritePharmacies, getPharmaciesFromStore, isFavoriteSwitching } from './selectors';
 import { pharmacyActions, type FavoriteSwitch } from './slice';
 
 /** The same pharmacy record: the same object, or the same `id`. */
@@ -38,40 +38,60 @@ export function* loadPharmTypes() {
   }
 }
 
+/**
+ * Runs one favourite switch at a time per pharmacy: a switch asked for while another of the same
+ * pharmacy waits for the server is dropped, so repeated taps send nothing more.
+ */
+function* oneSwitchAtATime(pharm: Pharmacy, run: () => Generator) {
+  const key = pharm.ncpdp;
+  const busy: boolean = yield select(isFavoriteSwitching, key);
+  if (busy) return;
+  yield put(pharmacyActions.favoriteSwitchStarted(key));
+  try {
+    yield* run();
+  } finally {
+    yield put(pharmacyActions.favoriteSwitchEnded(key));
+  }
+}
+
 /** Marks a favourite: it moves from the results to the favourites once the server has it. */
 export function* addFavorite(action: PayloadAction<FavoriteSwitch>) {
-  try {
-    const { pharm, user } = action.payload;
-    yield call(updateFavoritePharmacy, pharm, user);
-    pharm.memberPreferred = true;
-    const favorites: Pharmacy[] = yield select(getFavoritePharmacies);
-    const results: Pharmacy[] = yield select(getPharmaciesFromStore);
-    yield put(pharmacyActions.setFavoritePharmacies(sortPharmacies([...favorites, pharm])));
-    yield put(
-      pharmacyActions.updatePharmacies(results.filter((result) => !sameRecord(result, pharm))),
-    );
-  } catch {
-    // Neither list changes when the switch failed.
-  }
+  const { pharm, user } = action.payload;
+  yield* oneSwitchAtATime(pharm, function* () {
+    try {
+      yield call(updateFavoritePharmacy, pharm, user);
+      pharm.memberPreferred = true;
+      const favorites: Pharmacy[] = yield select(getFavoritePharmacies);
+      const results: Pharmacy[] = yield select(getPharmaciesFromStore);
+      yield put(pharmacyActions.setFavoritePharmacies(sortPharmacies([...favorites, pharm])));
+      yield put(
+        pharmacyActions.updatePharmacies(results.filter((result) => !sameRecord(result, pharm))),
+      );
+    } catch {
+      // Neither list changes when the switch failed.
+    }
+  });
 }
 
 /** Unmarks a favourite: it moves from the favourites back to the results. */
 export function* removeFavorite(action: PayloadAction<FavoriteSwitch>) {
-  try {
-    const { pharm, user } = action.payload;
-    yield call(updateFavoritePharmacy, pharm, user);
-    pharm.memberPreferred = false;
-    const favorites: Pharmacy[] = yield select(getFavoritePharmacies);
-    const results: Pharmacy[] = yield select(getPharmaciesFromStore);
-    yield put(
-      pharmacyActions.setFavoritePharmacies(
-        sortPharmacies(favorites.filter((favorite) => !sameRecord(favorite, pharm))),
-      ),
-    );
-    yield put(pharmacyActions.updatePharmacies([...results, pharm]));
-  } catch {
-    // Neither list changes when the switch failed.
-  }
+  const { pharm, user } = action.payload;
+  yield* oneSwitchAtATime(pharm, function* () {
+    try {
+      yield call(updateFavoritePharmacy, pharm, user);
+      pharm.memberPreferred = false;
+      const favorites: Pharmacy[] = yield select(getFavoritePharmacies);
+      const results: Pharmacy[] = yield select(getPharmaciesFromStore);
+      yield put(
+        pharmacyActions.setFavoritePharmacies(
+          sortPharmacies(favorites.filter((favorite) => !sameRecord(favorite, pharm))),
+        ),
+      );
+      yield put(pharmacyActions.updatePharmacies([...results, pharm]));
+    } catch {
+      // Neither list changes when the switch failed.
+    }
+  });
 }
 
 /**

@@ -8,6 +8,7 @@ import {
 
 import { reportAccountCreationFailed } from '@/app/analytics';
 import { layoutHelper } from '@/components/layoutHelper';
+import { useScreenLife } from '@/components/useScreenLife';
 import { readDate } from '@/models/read';
 
 import type { AuthScreenProps } from '../routes';
@@ -55,6 +56,7 @@ export function useAccountCreation({ navigation, route }: AuthScreenProps<'Accou
   const [scrolledToEnd, setScrolledToEnd] = useState(false);
   const [agreeing, setAgreeing] = useState(false);
   const busyRef = useRef(false);
+  const life = useScreenLife();
   const keptPassword = useRef('');
   const passwordReference = useRef<string | null>(null);
   const valuesRef = useRef(values);
@@ -110,7 +112,7 @@ export function useAccountCreation({ navigation, route }: AuthScreenProps<'Accou
 
   const submit = () => {
     Keyboard.dismiss();
-    setTimeout(() => {
+    life.later(() => {
       const fieldsPass = !checkLoginFields(valuesRef.current).failed;
       const passwordsPass = passwords.current?.validate() ?? false;
       if (!fieldsPass || !passwordsPass || busyRef.current) return;

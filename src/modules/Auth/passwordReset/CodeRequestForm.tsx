@@ -3,6 +3,7 @@ import { ActivityIndicator, Keyboard, StyleSheet, View } from 'react-native';
 
 import { Button, ContainerAuth, H1, Input, Text } from '@/components';
 import { LoginFooter } from '@/components/LoginFooter';
+import { useScreenLife } from '@/components/useScreenLife';
 import { ValidationHelper } from '@/helpers/ValidationHelper';
 import { lang } from '@/lang';
 import { appTestIds } from '@/lang/appTestIds';
@@ -77,6 +78,7 @@ export function CodeRequestForm({
   // Read by the delayed step: a request already running stops any further one.
   const busyRef = useRef(false);
   const emailRef = useRef('');
+  const life = useScreenLife();
 
   const change = (typed: string) => {
     const text = locked ? typed.trim() : typed;
@@ -91,7 +93,8 @@ export function CodeRequestForm({
     // Taken at the tap: a second tap before or during the request sends nothing.
     if (busyRef.current) return;
     busyRef.current = true;
-    setTimeout(() => {
+    // Cleared when the screen is left: a form that is gone sends nothing and navigates nowhere.
+    life.later(() => {
       void (async () => {
         const text = emailRef.current;
         setSubmitted(true);
@@ -105,6 +108,7 @@ export function CodeRequestForm({
         const emailAddress = addressToSend(text);
         try {
           const answer = await forgotPassword(emailAddress, caller);
+          if (!life.isAlive()) return;
           navigation.navigate('ResetPasswordAuth', {
             params: resetParams(emailAddress, answer.data),
           });
@@ -112,7 +116,7 @@ export function CodeRequestForm({
           // The service has shown its banner; the address stays for another try.
         } finally {
           busyRef.current = false;
-          setBusy(false);
+          if (life.isAlive()) setBusy(false);
         }
       })();
     }, SUBMIT_DELAY_MS);
