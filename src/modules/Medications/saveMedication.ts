@@ -9,7 +9,7 @@ import type { DrugPrevalenceList } from '@/models/DrugPrevalence';
 import type { FormRecord } from '@/models/Formulary';
 import { Formulary } from '@/models/Formulary';
 import { Pharmacy } from '@/models/Pharmacy';
-import { readText } from '@/models/read';
+import { readRecord, readText } from '@/models/read';
 import {
   createMed,
   getDrugByNDC,
