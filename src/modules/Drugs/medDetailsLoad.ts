@@ -14,6 +14,7 @@ import {
   DRUG_MULTI_INFO_FLAGS,
   drugFormulariesOf,
   firstForm,
+  formOf,
   groupAlternatives,
   itemIdentity,
   preferredTierOf,
@@ -44,7 +45,9 @@ export async function loadMedDetails(
   selectedMed: PricingContext | null | undefined,
 ): Promise<MedDetailsData> {
   const { ndcName, gpi, strength } = itemIdentity(item);
-  const info = await getDrugMultiInfo(item as Drug, member.memberId, DRUG_MULTI_INFO_FLAGS);
+  // A form is asked for by its GPI and name, whether it is a `Form` or a plain record.
+  const subject = item instanceof Drug ? item : formOf(item);
+  const info = await getDrugMultiInfo(subject, member.memberId, DRUG_MULTI_INFO_FLAGS);
   const currDrug = new Formulary(ndcName);
   currDrug.addForms(dosagesOf(info));
   currDrug.getFormattedDoses(currDrug.forms);
