@@ -1,11 +1,5 @@
-import {
-  StackActions,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
@@ -15,7 +9,7 @@ import type { FormItem } from '@/components/Form';
 import { CustomFormsSlider } from '@/components/CustomFormsSlider';
 import type { PagerHandle } from '@/components/pagerTypes';
 import { type KeyIn, lang } from '@/lang';
-import { readRecord } from '@/models/read';
+import { readId, readRecord } from '@/models/read';
 import { getOrderFormsByConditionId, submitOrderConditions } from '@/services/conditions';
 import { showUnlessShown } from '@/services/serviceErrors';
 import { getOrgConditions } from '@/store/orgCondition';
@@ -67,7 +61,8 @@ function addressOf(fields: readonly FormItem[]): AddressValues {
 
 /** The supplies order: the condition's checklist, then the delivery address. */
 export function CaptureDataScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation =
+    useNavigation<NativeStackNavigationProp<MyCareStackParamList, 'CaptureData'>>();
   const route = useRoute<RouteProp<MyCareStackParamList, 'CaptureData'>>();
   const conditionId = route.params?.conditionId;
   const conditionName =
@@ -83,15 +78,26 @@ export function CaptureDataScreen() {
 
   useEffect(() => {
     let live = true;
-    getOrderFormsByConditionId(conditionId as string, member?.memberId as string).then(
+    // Without its forms the wizard has nothing to order: back to the condition page.
+    const leave = () => {
+      if (navigation.canGoBack()) navigation.goBack();
+    };
+    const conditionKey = readId(conditionId);
+    const memberKey = readId(member?.memberId);
+    if (conditionKey === undefined || memberKey === undefined) {
+      // No condition or member to ask the forms of: nothing is sent.
+      AlertHelper.showStandardError(lang.t('config._errors.alert.defaultError.message'));
+      leave();
+      return;
+    }
+    getOrderFormsByConditionId(conditionKey, memberKey).then(
       (forms) => {
         if (live) setChecklist(buildChecklist(forms, conditionId));
       },
       (rejection: unknown) => {
-        // Without its forms the wizard has nothing to order: back to the condition page.
         if (!live) return;
         showUnlessShown(rejection);
-        if (navigation.canGoBack()) navigation.goBack();
+        leave();
       },
     );
     return () => {
