@@ -1,5 +1,6 @@
 import { estimatedCostExists } from '@/helpers/formatting';
 import { DrugDetailsHelper } from '@/helpers/DrugDetailsHelper';
+import { getPreferredAlternative } from '@/services/drugDetails';
 import { Drug } from '@/models/Drug';
 import type { DrugPrevalenceList } from '@/models/DrugPrevalence';
 import { Formulary, type FormRecord } from '@/models/Formulary';
@@ -55,7 +56,7 @@ export async function loadMedDetails(
   const drugFormularies = drugFormulariesOf(info);
 
   let costSavingAlternative: Formulary | undefined;
-  const found = await DrugDetailsHelper.getPreferredAlternative(
+  const found = await getPreferredAlternative(
     member.memberId,
     ndcName,
     gpi,

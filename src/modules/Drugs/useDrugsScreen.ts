@@ -7,6 +7,7 @@ import { TrackingHelper } from '@/app/analytics';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { layoutHelper } from '@/components/layoutHelper';
 import { DrugDetailsHelper } from '@/helpers/DrugDetailsHelper';
+import { loadFormSavingsPrograms } from '@/services/drugDetails';
 import { lang } from '@/lang';
 import type { DrugPrevalenceList } from '@/models/DrugPrevalence';
 import { EstimatedCost } from '@/models/EstimatedCost';
@@ -25,7 +26,12 @@ import { BLANK_PICKERS } from './calculator/useCalculatorFilter';
 import { useCalculatorHost } from './calculatorHost';
 import { endFailedLoad } from './failedLoad';
 import type { DrugPageMember } from './drugLoad';
-import { loadDrugScreen, markSelectedGpi, priceSavingsProgramme, repriceDrug } from './drugScreenLoad';
+import {
+  loadDrugScreen,
+  markSelectedGpi,
+  priceSavingsProgramme,
+  repriceDrug,
+} from './drugScreenLoad';
 
 const ADD_DELAY_MS = 1000;
 
@@ -168,7 +174,7 @@ export function useDrugsScreen() {
     markSelectedGpi(currDrug, gpi);
     for (const form of matching) {
       setSelectedForm(form);
-      void DrugDetailsHelper.getDrugCostSavingProgramFunction(currDrug, member);
+      void loadFormSavingsPrograms(currDrug, member);
       void reprice(new Form(form));
       if (form.statusIndicator === 'I') {
         showDialog({
