@@ -150,5 +150,3 @@ export function ContactUs({ showOTA = false }: ContactUsProps) {
     </View>
   );
 }
-
-export default ContactUs;

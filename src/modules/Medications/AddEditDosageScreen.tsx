@@ -145,5 +145,3 @@ const styles = StyleSheet.create({
   formText: { flex: 1 },
   checkColumn: { width: 35, alignItems: 'flex-end' },
 });
-
-export default AddEditDosageScreen;

@@ -162,5 +162,3 @@ const styles = StyleSheet.create({
   stackedLabel: { fontFamily: GlobalStyles.fontDefaultSemiBold, marginBottom: 7.5 },
   done: { paddingVertical: 20 },
 });
-
-export default ViewMedDetailsScreen;
