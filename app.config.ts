@@ -1,36 +1,20 @@
-import type { ConfigContext, ExpoConfig } from 'expo/config';
-
 /**
  * Build settings: read from environment variables when the app config is evaluated,
  * validated, and handed to the app through the config's `extra`.
  */
 
-export const EDITION_KEYS = [
-  'TOBENI',
-  'HALDRY',
-  'MINETTA',
-  'SORVI',
-  'PALUCOR',
-  'VERIVE',
-  'RUVURAZ',
-] as const;
-export type EditionKey = (typeof EDITION_KEYS)[number];
+import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-/**
- * Each edition's phone pictures (the folder under src/assets/themes whose `phone/` pictures
- * scripts/artwork/phoneArtwork.ts draws from that folder's white logo) and its brand colour, the
- * ground of the icons and the splash screen.
- */
-export const EDITION_PHONE_ART: Record<EditionKey, { artwork: string; colour: string }> = {
-  TOBENI: { artwork: 'tobeni', colour: '#3350FF' },
-  HALDRY: { artwork: 'haldry', colour: '#6a256c' },
-  MINETTA: { artwork: 'minetta', colour: '#6B9441' },
-  SORVI: { artwork: 'sorvi', colour: '#48A180' },
-  PALUCOR: { artwork: 'palucor', colour: '#448BCA' },
-  // These two wear the default edition's logo and colours.
-  VERIVE: { artwork: 'tobeni', colour: '#3350FF' },
-  RUVURAZ: { artwork: 'tobeni', colour: '#3350FF' },
-};
+import type { Edition, EditionKey } from './src/theme/editionTable';
+// The JSON itself: the config loader evaluates this file alone, not the TypeScript it imports.
+import editionTable from './src/theme/editionTable.json';
+
+export type { EditionKey };
+export const EDITION_KEYS = Object.keys(editionTable) as readonly EditionKey[];
+
+/** Each edition's phone pictures (the folder under src/assets/themes) and its brand colour. */
+export const EDITION_PHONE_ART: Readonly<Record<EditionKey, Pick<Edition, 'artwork' | 'colour'>>> =
+  editionTable;
 
 /** Width (in points) at which the splash screen draws the edition's logo. */
 const SPLASH_LOGO_WIDTH = 200;

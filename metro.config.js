@@ -52,15 +52,10 @@ const webStandIns = {
 // The edition this build runs (validated by app.config.ts): the registry's other editions, with
 // their texts and artwork, are left out of the bundle.
 const buildEdition = getConfig(__dirname, { skipSDKVersionRequirement: true }).exp.extra?.theme;
-const editionModules = {
-  TOBENI: './editions/tobeni',
-  HALDRY: './editions/haldry',
-  MINETTA: './editions/minetta',
-  RUVURAZ: './editions/sandbox',
-  VERIVE: './editions/verive',
-  PALUCOR: './editions/palucor',
-  SORVI: './editions/sorvi',
-};
+const editionTable = require('./src/theme/editionTable.json');
+const editionModules = Object.fromEntries(
+  Object.entries(editionTable).map(([key, { module }]) => [key, `./editions/${module}`]),
+);
 const registryPath = path.resolve(__dirname, 'src/theme/registry.ts');
 const otherEditions = new Set(
   Object.entries(editionModules)

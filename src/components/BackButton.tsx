@@ -38,5 +38,3 @@ export function BackButton({ navRoute, onPressCustom, testID }: BackButtonProps)
     </TouchableOpacity>
   );
 }
-
-export default BackButton;

@@ -51,5 +51,3 @@ export function Badge({ size = 20, color, value, textStyle, style, children }: B
     </View>
   );
 }
-
-export default Badge;

@@ -135,5 +135,3 @@ export function Button({
     </TouchableOpacity>
   );
 }
-
-export default Button;

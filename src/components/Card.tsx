@@ -239,5 +239,3 @@ export function CardTemplate({
 
 /** The card under its index name. */
 export const Card = CardTemplate;
-
-export default Card;

@@ -155,5 +155,3 @@ export function ContactUs({ showOTA = false }: ContactUsProps) {
     </View>
   );
 }
-
-export default ContactUs;

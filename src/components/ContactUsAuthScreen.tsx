@@ -9,5 +9,3 @@ export function ContactUsAuthScreen() {
     </ContainerAuth>
   );
 }
-
-export default ContactUsAuthScreen;

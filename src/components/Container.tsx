@@ -78,5 +78,3 @@ export function Container({
     </KeyboardAvoidingView>
   );
 }
-
-export default Container;

@@ -53,5 +53,3 @@ export function ContainerAuth({
     </KeyboardAvoidingView>
   );
 }
-
-export default ContainerAuth;

@@ -37,5 +37,3 @@ export function ContainerModalScreen({
     </View>
   );
 }
-
-export default ContainerModalScreen;

@@ -114,5 +114,3 @@ export function ContainerOnboardingSlide({
     </KeyboardAvoidingView>
   );
 }
-
-export default ContainerOnboardingSlide;

@@ -111,5 +111,3 @@ export function CustomFormsSlider({
     </View>
   );
 }
-
-export default CustomFormsSlider;

@@ -185,5 +185,3 @@ const styles = StyleSheet.create({
   spinner: { marginTop: 10 },
   notFound: { padding: 20, textAlign: 'center', color: GlobalStyles.textGray },
 });
-
-export default DrugSearch;

@@ -84,5 +84,3 @@ export function ExpandableItem({
     </View>
   );
 }
-
-export default ExpandableItem;

@@ -39,5 +39,3 @@ export function FadeIn({
     </Animated.View>
   );
 }
-
-export default FadeIn;

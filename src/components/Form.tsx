@@ -212,5 +212,3 @@ export function Form<Item extends FormItem = FormItem>({
     </View>
   );
 }
-
-export default Form;

@@ -16,5 +16,3 @@ export const styles = StyleSheet.create({
 export function H1(props: KitTextProps) {
   return <KitText baseStyle={styles.h1} {...props} />;
 }
-
-export default H1;

@@ -15,5 +15,3 @@ export const styles = StyleSheet.create({
 export function H2(props: KitTextProps) {
   return <KitText baseStyle={styles.h2} {...props} />;
 }
-
-export default H2;

@@ -15,5 +15,3 @@ export const styles = StyleSheet.create({
 export function H3(props: KitTextProps) {
   return <KitText baseStyle={styles.h3} {...props} />;
 }
-
-export default H3;

@@ -15,5 +15,3 @@ const styles = StyleSheet.create({
 export function H4(props: KitTextProps) {
   return <KitText baseStyle={styles.h4} {...props} />;
 }
-
-export default H4;

@@ -34,5 +34,3 @@ export function IconView({ icon, fill, height, width }: IconViewProps) {
   }
   return null;
 }
-
-export default IconView;

@@ -205,5 +205,3 @@ export function Input({
     </View>
   );
 }
-
-export default Input;

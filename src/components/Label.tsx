@@ -28,5 +28,3 @@ export function Label({ children, style, maxFontSizeMultiplier }: LabelProps) {
     </KitText>
   );
 }
-
-export default Label;

@@ -52,5 +52,3 @@ export function Link({
     </TouchableOpacity>
   );
 }
-
-export default Link;

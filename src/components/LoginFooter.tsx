@@ -57,5 +57,3 @@ export function LoginFooter({ text, linkText, linkAction, testID, top = false }:
 
 /** The same component under the name the sign-in screens use. */
 export const loginFooter = LoginFooter;
-
-export default LoginFooter;

@@ -266,5 +266,3 @@ export function Modal({
     </NativeModal>
   );
 }
-
-export default Modal;

@@ -93,5 +93,3 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(props, r
     </View>
   );
 });
-
-export default Pager;

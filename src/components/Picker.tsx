@@ -205,5 +205,3 @@ export function Picker<V = unknown>({
     </View>
   );
 }
-
-export default Picker;

@@ -50,5 +50,3 @@ export function PoweredByTobeni({
     </Pressable>
   );
 }
-
-export default PoweredByTobeni;

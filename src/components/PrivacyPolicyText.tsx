@@ -161,5 +161,3 @@ export function PrivacyPolicyText() {
     </View>
   );
 }
-
-export default PrivacyPolicyText;

@@ -73,5 +73,3 @@ export function RadioButton({
     </TouchableOpacity>
   );
 }
-
-export default RadioButton;

@@ -16,5 +16,3 @@ export function RichText(props: RichTextProps) {
     </Suspense>
   );
 }
-
-export default RichText;

@@ -12,5 +12,3 @@ const styles = StyleSheet.create({
 export function Strong(props: PressableKitTextProps) {
   return <KitText baseStyle={styles.strong} {...props} />;
 }
-
-export default Strong;

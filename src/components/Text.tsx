@@ -15,5 +15,3 @@ export type TextProps = PressableKitTextProps;
 export function Text(props: TextProps) {
   return <KitText baseStyle={styles.text} {...props} />;
 }
-
-export default Text;

@@ -1,4 +1,5 @@
 import { DrugDetailsHelper } from '@/helpers/DrugDetailsHelper';
+import { isInactiveDrug } from '@/services/drugDetails';
 import { lang } from '@/lang';
 import type { Formulary, FormRecord } from '@/models/Formulary';
 import type { JsonRecord } from '@/models/read';
@@ -9,7 +10,7 @@ export async function showInactiveAlert(
   form: FormRecord,
   universe?: JsonRecord | null,
 ): Promise<void> {
-  if (!(await DrugDetailsHelper.isInactiveDrug(form, universe))) return;
+  if (!(await isInactiveDrug(form, universe))) return;
   showDialog({
     title: lang.t('drugDetails.alert.inactiveDrug.title'),
     message: `${lang.t('drugDetails.alert.inactiveDrug.message_a')}${form.ndcName ?? ''}${lang.t('drugDetails.alert.inactiveDrug.message_b')}`,

@@ -227,5 +227,3 @@ export class layoutHelper {
     };
   }
 }
-
-export default layoutHelper;

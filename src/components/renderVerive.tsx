@@ -25,5 +25,3 @@ export function renderVerive(
     </FadeIn>
   ));
 }
-
-export default renderVerive;

@@ -2,7 +2,6 @@ import { lang } from '@/lang';
 import { Drug } from '@/models/Drug';
 import { DrugPrevalenceList } from '@/models/DrugPrevalence';
 import { Formulary, type FormRecord } from '@/models/Formulary';
-import { Pharmacy, type PharmacyType } from '@/models/Pharmacy';
 import {
   readDateTime,
   readList,
@@ -11,14 +10,9 @@ import {
   readText,
   type JsonRecord,
 } from '@/models/read';
-import type { User } from '@/models/User';
-import { getDrugByNDC, getDrugCostSavingPrograms, getDrugCoverage } from '@/services/drugs';
-import { getPharmacyInfo } from '@/services/pharmacies';
-import { getEstimatedCostMultiple, type PricedItem, type PricingMember } from '@/services/pricing';
 import { theme } from '@/theme';
 
 import { decimalValue } from '@/format/decimal';
-import { themeValue } from '@/theme/themeValue';
 import { TierHelper } from './TierHelper';
 
 import { estimatedCostExists, formatPriceDisplay } from './prices';
@@ -29,22 +23,8 @@ type CoverageSubject = Drug | Formulary | FormRecord;
 /** A dosage record of the drug-information answer (`dosagesWithCoverage`, `preferredAlternative`). */
 export type DosageRecord = JsonRecord;
 
-/** A priceable drug or form that may carry savings programmes. */
-export type SavingsProgramSubject = PricedItem & { costSavingPrograms?: readonly unknown[] };
-
 const DAY_MS = 86_400_000;
 const MEDICAL_TIER = 99;
-
-function sameIgnoringCase(a: unknown, b: unknown): boolean {
-  const left = readText(a);
-  const right = readText(b);
-  return (
-    left !== undefined &&
-    right !== undefined &&
-    left !== '' &&
-    left.toLowerCase() === right.toLowerCase()
-  );
-}
 
 function otcText(): string {
   return lang.t('common.coverage.otc');
@@ -54,60 +34,12 @@ function nonEmpty(text: string | null | undefined): string | undefined {
   return text === null || text === undefined || text === '' ? undefined : text;
 }
 
-/** Shared operations of the drug pages: current drug, alternatives, programmes, coverage and costs. */
+/**
+ * Rules of the drug pages: the current drug label, alternatives, coverage colours and texts, costs
+ * and dates. The requests that go with them are in src/services/drugDetails.ts.
+ */
 export class DrugDetailsHelper {
   private constructor() {}
-
-  /** The medication's pharmacy, looked up by its NCPDP id; nothing when the directory has none. */
-  static async getPharmacy(med: Pick<Drug, 'pharmacyId'>): Promise<Pharmacy | undefined> {
-    const record = await getPharmacyInfo(String(med.pharmacyId ?? ''));
-    return readRecord(record) === undefined ? undefined : new Pharmacy(record);
-  }
-
-  /** The medication's savings programmes; nothing after a failed request. */
-  static getDrugCostSavingProgram(
-    med: Pick<Drug, 'ndcName' | 'gpi14'>,
-    member: Pick<User, 'memberId'> | null | undefined,
-  ): Promise<unknown[] | undefined> {
-    return getDrugCostSavingPrograms(member?.memberId, med.ndcName, med.gpi14);
-  }
-
-  /**
-   * The price at the savings-programme pharmacy: when the edition has programmes and the drug has
-   * the first one, the drug priced alone at that pharmacy type's representative pharmacy. Nothing
-   * otherwise, and nothing after a failure.
-   */
-  static async getUpdatedSavingsProgramCost(
-    drug: SavingsProgramSubject,
-    pharmacyTypes:
-      | readonly Pick<PharmacyType, 'pharmacyType' | 'representativePharmacyNpi'>[]
-      | null
-      | undefined,
-    member: PricingMember,
-    prevalenceList?: DrugPrevalenceList | null,
-  ): Promise<unknown> {
-    const programmes = decimalValue(theme.SavingsProgramsNumber);
-    if (!Number.isFinite(programmes) || programmes === 0) return undefined;
-    const name = themeValue('SavingsProgram1Name');
-    const programme = drug.costSavingPrograms?.find((entry) =>
-      sameIgnoringCase(readRecord(entry)?.programName, name),
-    );
-    if (programme === undefined) return undefined;
-    const type = pharmacyTypes?.find((entry) => sameIgnoringCase(entry.pharmacyType, name));
-    try {
-      const answers = await getEstimatedCostMultiple(
-        member,
-        [drug],
-        undefined,
-        type?.representativePharmacyNpi,
-        undefined,
-        prevalenceList === undefined ? undefined : [prevalenceList],
-      );
-      return answers[0];
-    } catch {
-      return undefined;
-    }
-  }
 
   /**
    * The current drug label of the dosage records: forms sorted, prevalence and universe records
@@ -132,21 +64,6 @@ export class DrugDetailsHelper {
     const firstForm = label.forms?.[0];
     if (firstForm !== undefined) onFirstForm?.(firstForm, readRecord(first?.drug));
     return label;
-  }
-
-  /** Starts one programme look-up per form; each form with programmes gets a copy of them later. */
-  static async getDrugCostSavingProgramFunction(
-    label: Formulary,
-    member: Pick<User, 'memberId'> | null | undefined,
-  ): Promise<void> {
-    for (const form of label.forms ?? []) {
-      getDrugCostSavingPrograms(member?.memberId, form.ndcName, form.gpi)
-        .then((programmes) => {
-          const list = readList(programmes, readRecord);
-          if (list.length > 0) form.costSavingPrograms = [...list];
-        })
-        .catch(() => undefined);
-    }
   }
 
   /** Removes from the list the first alternative of the same first-form GPI and label name. */
@@ -275,54 +192,6 @@ export class DrugDetailsHelper {
     const from = readDateTime(date);
     if (from === undefined) return null;
     return Math.trunc((now.getTime() - from.getTime()) / DAY_MS);
-  }
-
-  /**
-   * Whether a form's drug is no longer on the market: its universe record (looked up by NDC when
-   * not given) is missing or marked inactive ("I"), or the look-up failed.
-   */
-  static async isInactiveDrug(form: FormRecord, universe?: JsonRecord | null): Promise<boolean> {
-    let record: JsonRecord | null | undefined = universe;
-    if (record === undefined || record === null) {
-      try {
-        record = await getDrugByNDC(form.ndc);
-      } catch {
-        record = null;
-      }
-    }
-    return record === null || readText(record.statusIndicator) === 'I';
-  }
-
-  /**
-   * The preferred alternative as a drug label: null without a record, nothing when it is the drug
-   * itself; otherwise a label with its one form and its coverage from the server.
-   */
-  static async getPreferredAlternative(
-    memberId: string | number | null | undefined,
-    ndcName: string | null | undefined,
-    gpi: string | null | undefined,
-    screenName: string,
-    record: unknown,
-  ): Promise<Formulary | null | undefined> {
-    const dosage = readRecord(record);
-    if (dosage === undefined) return null;
-    const alternativeName = readText(dosage.ndcName);
-    const alternativeGpi = readText(dosage.gpi);
-    if (alternativeName === ndcName && alternativeGpi === gpi) return undefined;
-    const alternative = new Formulary(alternativeName);
-    alternative.costSavingPrograms = readList(dosage.costSavingPrograms, readRecord);
-    if (dosage.drugPrevalenceData !== undefined && dosage.drugPrevalenceData !== null) {
-      alternative.addDrugPrevalenceData(dosage.drugPrevalenceData);
-    }
-    alternative.setUniverseData(dosage.drug);
-    alternative.addForm(dosage);
-    alternative.getFormattedDoses(alternative.forms);
-    alternative.updateCoverageInfo(
-      await getDrugCoverage(memberId, [alternativeName], [alternativeGpi]),
-    );
-    if (screenName === 'DrugScreen' && ndcName === alternativeName)
-      alternative.setDosageNavigate(true);
-    return alternative;
   }
 
   /** Every entry of the formularies' lists whose label name is the given one, in order. */

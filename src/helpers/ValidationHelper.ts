@@ -368,5 +368,3 @@ export class ValidationHelper {
     }
   }
 }
-
-export default ValidationHelper;

@@ -311,5 +311,3 @@ export class Formulary extends DrugRecord {
     }
   }
 }
-
-export default Formulary;

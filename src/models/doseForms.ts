@@ -174,5 +174,3 @@ export function mapDoseForm(code: unknown, locale: Locale = lang.locale): string
   if (typeof code !== 'string' || code === '') return undefined;
   return byCode.get(code)?.Abbreviation[locale];
 }
-
-export default DoseFormTable;

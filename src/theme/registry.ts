@@ -10,6 +10,7 @@ import { THEME_KEY } from '@/config';
 // Loaded before the editions (see above)
 import { LocaleTypeArray, getLocale, handleLanguageFiles, type ThemeLocale } from './textLayer';
 import type { Theme } from './defaultTheme';
+import { EDITION_KEYS, type EditionKey } from './editionTable';
 
 export { LocaleTypeArray, getLocale, handleLanguageFiles };
 export type { ThemeLocale };
@@ -33,19 +34,22 @@ export type EditionTable = readonly (readonly [key: string, load: () => Theme])[
 
 /*
  * Each edition (theme, texts, artwork) is evaluated only when selected, so a build evaluates its
- * own edition alone.
+ * own edition alone. One loader for each edition of the table, requiring the module the table
+ * names (the bundler leaves the other editions' modules out by those names).
  */
 /* eslint-disable @typescript-eslint/no-require-imports -- deferred evaluation needs require */
-export const editions: EditionTable = [
-  ['TOBENI', () => (require('./editions/tobeni') as { theme_tobeni: Theme }).theme_tobeni],
-  ['HALDRY', () => (require('./editions/haldry') as { theme_haldry: Theme }).theme_haldry],
-  ['MINETTA', () => (require('./editions/minetta') as { theme_minetta: Theme }).theme_minetta],
-  ['RUVURAZ', () => (require('./editions/sandbox') as { theme_sandbox: Theme }).theme_sandbox],
-  ['VERIVE', () => (require('./editions/verive') as { theme_verive: Theme }).theme_verive],
-  ['PALUCOR', () => (require('./editions/palucor') as { theme_palucor: Theme }).theme_palucor],
-  ['SORVI', () => (require('./editions/sorvi') as { theme_sorvi: Theme }).theme_sorvi],
-];
+const loaders: Record<EditionKey, () => Theme> = {
+  TOBENI: () => (require('./editions/tobeni') as { theme_tobeni: Theme }).theme_tobeni,
+  HALDRY: () => (require('./editions/haldry') as { theme_haldry: Theme }).theme_haldry,
+  MINETTA: () => (require('./editions/minetta') as { theme_minetta: Theme }).theme_minetta,
+  SORVI: () => (require('./editions/sorvi') as { theme_sorvi: Theme }).theme_sorvi,
+  PALUCOR: () => (require('./editions/palucor') as { theme_palucor: Theme }).theme_palucor,
+  VERIVE: () => (require('./editions/verive') as { theme_verive: Theme }).theme_verive,
+  RUVURAZ: () => (require('./editions/sandbox') as { theme_sandbox: Theme }).theme_sandbox,
+};
 /* eslint-enable @typescript-eslint/no-require-imports */
+
+export const editions: EditionTable = EDITION_KEYS.map((key) => [key, loaders[key]] as const);
 
 /**
  * The first edition whose key equals `key` exactly (case counts), built by its loader; none when
@@ -64,7 +68,8 @@ export function copyTheme(edition: Theme | undefined): WorkingTheme {
 export const originalTheme: Theme | undefined = selectEdition(THEME_KEY);
 
 /**
- * The one working theme. Empty when the build names no edition; the build settings refuse such a
- * build, so every reader may rely on the edition's keys.
+ * The one working theme. Empty when the build names no edition of the table; the build settings
+ * accept only the table's editions, each has a loader here (the type requires it) and a test holds
+ * that each loads a full theme, so every reader may rely on the edition's keys.
  */
 export const theme: WorkingTheme = copyTheme(originalTheme);

@@ -1,11 +1,5 @@
-import {
-  StackActions,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, BackHandler, StyleSheet, View } from 'react-native';
 
@@ -51,7 +45,10 @@ export function ConfirmCodeScreen({ kind }: { kind: ConfirmKind }) {
   const screen = SCREENS[kind];
   const t = (key: KeyIn<'confirmEmailScreen'> & KeyIn<'confirmCellScreen'>) =>
     lang.t(`${screen.texts}.${key}`);
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation =
+    useNavigation<
+      NativeStackNavigationProp<AccountStackParamList, 'UpdateEmailConfirm' | 'UpdateCellConfirm'>
+    >();
   const route = useRoute<RouteProp<AccountStackParamList, 'UpdateEmailConfirm'>>();
   const dispatch = useAppDispatch();
   const { userActions } = useUserSlice();

@@ -1,4 +1,5 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, StyleSheet, View } from 'react-native';
 
@@ -15,6 +16,7 @@ import { getUser } from '@/store/user';
 import { GlobalStyles } from '@/theme/GlobalStyles';
 import { displayText } from '@/helpers/displayText';
 
+import type { AccountStackParamList } from './routes';
 import { rootNavigation, useAccountSignOut } from './useAccountSignOut';
 import { useAppSelector } from '@/app/store/hooks';
 
@@ -24,7 +26,8 @@ export const PASSWORD_NOT_UPDATED = 'Error processing your request';
 
 /** The signed-in member changes the password, then signs in again with it. */
 export function ResetPasswordScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation =
+    useNavigation<NativeStackNavigationProp<AccountStackParamList, 'ResetPassword'>>();
   const user = useAppSelector(getUser);
   const signOut = useAccountSignOut();
   const pwInputs = useRef<PWInputsHandle>(null);

@@ -140,5 +140,3 @@ export function AccountActivationScreen(props: AuthScreenProps<'AccountActivatio
     </ContainerAuth>
   );
 }
-
-export default AccountActivationScreen;

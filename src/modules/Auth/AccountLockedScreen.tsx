@@ -5,5 +5,3 @@ import { CodeRequestForm } from './passwordReset/CodeRequestForm';
 export function AccountLockedScreen({ navigation }: AuthScreenProps<'AccountLocked'>) {
   return <CodeRequestForm variant="AccountLocked" navigation={navigation} />;
 }
-
-export default AccountLockedScreen;

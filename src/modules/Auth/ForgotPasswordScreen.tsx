@@ -5,5 +5,3 @@ import { CodeRequestForm } from './passwordReset/CodeRequestForm';
 export function ForgotPasswordScreen({ navigation }: AuthScreenProps<'ForgotPassword'>) {
   return <CodeRequestForm variant="ForgotPassword" navigation={navigation} />;
 }
-
-export default ForgotPasswordScreen;

@@ -79,5 +79,3 @@ export function NewEmailConfirmScreen(props: AuthScreenProps<'NewEmailConfirm'>)
     </ContainerAuth>
   );
 }
-
-export default NewEmailConfirmScreen;

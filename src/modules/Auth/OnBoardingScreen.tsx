@@ -155,5 +155,3 @@ export function OnBoardingScreen(props: AuthScreenProps<'Onboard'>) {
     />
   );
 }
-
-export default OnBoardingScreen;

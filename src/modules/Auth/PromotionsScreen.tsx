@@ -46,5 +46,3 @@ export function PromotionsScreen({ navigation, route }: AuthScreenProps<'Promoti
     />
   );
 }
-
-export default PromotionsScreen;

@@ -158,5 +158,3 @@ export function ResetPasswordAuthScreen({
     </ContainerAuth>
   );
 }
-
-export default ResetPasswordAuthScreen;

@@ -170,7 +170,6 @@ export function DrugsScreen() {
   );
 }
 
-export default DrugsScreen;
 
 const styles = StyleSheet.create({
   root: { flex: 1 },

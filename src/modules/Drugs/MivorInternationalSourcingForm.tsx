@@ -60,5 +60,3 @@ export function MivorInternationalSourcingForm() {
     />
   );
 }
-
-export default MivorInternationalSourcingForm;

@@ -210,7 +210,6 @@ export function MyMedDetailsScreen() {
   );
 }
 
-export default MyMedDetailsScreen;
 
 const styles = StyleSheet.create({
   root: { flex: 1 },

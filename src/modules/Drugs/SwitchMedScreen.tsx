@@ -133,7 +133,6 @@ export function SwitchMedScreen() {
   );
 }
 
-export default SwitchMedScreen;
 
 const styles = StyleSheet.create({
   root: { flex: 1 },

@@ -1,4 +1,5 @@
 import { DrugDetailsHelper } from '@/helpers/DrugDetailsHelper';
+import { getPreferredAlternative } from '@/services/drugDetails';
 import { lang } from '@/lang';
 import { Drug } from '@/models/Drug';
 import type { DrugPrevalenceList } from '@/models/DrugPrevalence';
@@ -159,7 +160,7 @@ export async function acceptedPreferredAlternative(
   screenName: string,
 ): Promise<Formulary | undefined> {
   const first = firstForm(drug);
-  const candidate = await DrugDetailsHelper.getPreferredAlternative(
+  const candidate = await getPreferredAlternative(
     memberId,
     first?.ndcName,
     first?.gpi,

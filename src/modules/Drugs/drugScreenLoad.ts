@@ -1,6 +1,7 @@
 import { estimatedCostExists } from '@/helpers/formatting';
 import { getCurrentDrug } from '@/components/inactiveDrugAlert';
 import { DrugDetailsHelper } from '@/helpers/DrugDetailsHelper';
+import { loadFormSavingsPrograms, getSavingsProgramCost } from '@/services/drugDetails';
 import { lang } from '@/lang';
 import type { DrugPrevalenceList } from '@/models/DrugPrevalence';
 import { EstimatedCost } from '@/models/EstimatedCost';
@@ -164,7 +165,7 @@ export async function loadDrugScreen(
     DRUG_SCREEN,
   );
   const alternatives = await buildAlternatives(currDrug, drugFormulariesOf(info), preferred);
-  void DrugDetailsHelper.getDrugCostSavingProgramFunction(currDrug, member);
+  void loadFormSavingsPrograms(currDrug, member);
 
   const { forms, owners } = chooseFormsToPrice(currDrug, preferred, alternatives);
   const prevalenceLists = await prevalenceOf(owners);
@@ -203,7 +204,7 @@ export async function priceSavingsProgramme(
   const first = data.pricedForms[0];
   if (first === undefined) return;
   const programmes = (data.currDrug.forms ?? []).flatMap((form) => form.costSavingPrograms);
-  const answer = await DrugDetailsHelper.getUpdatedSavingsProgramCost(
+  const answer = await getSavingsProgramCost(
     { ...first, costSavingPrograms: programmes },
     pharmTypes,
     member,
@@ -244,11 +245,7 @@ export async function repriceDrug(
   const [prevalenceData] = await DrugDetailsHelper.getMultiplePrevalenceData([
     currDrug.drugPrevalenceDataList,
   ]);
-  const programmePrice = await DrugDetailsHelper.getUpdatedSavingsProgramCost(
-    form,
-    pharmTypes,
-    member,
-  );
+  const programmePrice = await getSavingsProgramCost(form, pharmTypes, member);
   const list = [...alternatives];
   let preferred: Formulary | undefined;
   const otc = form.coverageInfo === lang.t('common.coverage.otc');

@@ -74,3 +74,21 @@ test('a medication that arrives priced is not priced again; its forms take its e
     data.currDrug.forms?.find((form) => form.gpi === '36100030000311')?.estimatedCost,
   ).toMatchObject({ memberCost: '9.00' });
 });
+
+test('a chosen form, a plain record, is asked for by its GPI and name', async () => {
+  const asked: URLSearchParams[] = [];
+  server.events.on('request:start', ({ request }) => {
+    const url = new URL(request.url);
+    if (url.pathname.endsWith('/drugMultiInfo')) asked.push(url.searchParams);
+  });
+  const data = await loadMedDetails(
+    { ndcName: 'Zestril', gpi: '36100030000311', strength: '10', costSavingPrograms: [] },
+    member,
+    null,
+  );
+  expect(asked.map((query) => [query.get('ndcName'), query.get('gpi14')])).toEqual([
+    ['Zestril', '36100030000311'],
+  ]);
+  expect(asked[0]?.has('drugLabelName')).toBe(false);
+  expect(data.selectedForm?.gpi).toBe('36100030000311');
+});

@@ -1,5 +1,6 @@
 import { estimatedCostExists } from '@/helpers/formatting';
 import { DrugDetailsHelper } from '@/helpers/DrugDetailsHelper';
+import { getPreferredAlternative } from '@/services/drugDetails';
 import { Drug } from '@/models/Drug';
 import type { DrugPrevalenceList } from '@/models/DrugPrevalence';
 import { Formulary, type FormRecord } from '@/models/Formulary';
@@ -14,6 +15,7 @@ import {
   DRUG_MULTI_INFO_FLAGS,
   drugFormulariesOf,
   firstForm,
+  formOf,
   groupAlternatives,
   itemIdentity,
   preferredTierOf,
@@ -44,7 +46,9 @@ export async function loadMedDetails(
   selectedMed: PricingContext | null | undefined,
 ): Promise<MedDetailsData> {
   const { ndcName, gpi, strength } = itemIdentity(item);
-  const info = await getDrugMultiInfo(item as Drug, member.memberId, DRUG_MULTI_INFO_FLAGS);
+  // A form is asked for by its GPI and name, whether it is a `Form` or a plain record.
+  const subject = item instanceof Drug ? item : formOf(item);
+  const info = await getDrugMultiInfo(subject, member.memberId, DRUG_MULTI_INFO_FLAGS);
   const currDrug = new Formulary(ndcName);
   currDrug.addForms(dosagesOf(info));
   currDrug.getFormattedDoses(currDrug.forms);
@@ -52,7 +56,7 @@ export async function loadMedDetails(
   const drugFormularies = drugFormulariesOf(info);
 
   let costSavingAlternative: Formulary | undefined;
-  const found = await DrugDetailsHelper.getPreferredAlternative(
+  const found = await getPreferredAlternative(
     member.memberId,
     ndcName,
     gpi,

@@ -1,5 +1,6 @@
 import { TrackingHelper } from '@/app/analytics';
 import { DrugDetailsHelper } from '@/helpers/DrugDetailsHelper';
+import { loadFormSavingsPrograms } from '@/services/drugDetails';
 import { Drug } from '@/models/Drug';
 import type { DrugPrevalenceList } from '@/models/DrugPrevalence';
 import type { Formulary, FormRecord } from '@/models/Formulary';
@@ -81,7 +82,7 @@ export async function loadSwitchAlternative(
   });
   applyFormCoverage(drug, preferredTierOf(entries));
   drug.coverageInfo = firstForm(drug)?.coverageInfo ?? drug.coverageInfo;
-  void DrugDetailsHelper.getDrugCostSavingProgramFunction(drug, member);
+  void loadFormSavingsPrograms(drug, member);
   const [prevalence] = await DrugDetailsHelper.getMultiplePrevalenceData([
     drug.drugPrevalenceDataList,
   ]);

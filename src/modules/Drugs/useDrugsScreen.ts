@@ -8,6 +8,7 @@ import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { layoutHelper } from '@/components/layoutHelper';
 import { useScreenLife } from '@/components/useScreenLife';
 import { DrugDetailsHelper } from '@/helpers/DrugDetailsHelper';
+import { loadFormSavingsPrograms } from '@/services/drugDetails';
 import { lang } from '@/lang';
 import type { DrugPrevalenceList } from '@/models/DrugPrevalence';
 import { EstimatedCost } from '@/models/EstimatedCost';
@@ -26,7 +27,12 @@ import { BLANK_PICKERS } from './calculator/useCalculatorFilter';
 import { useCalculatorHost } from './calculatorHost';
 import { endFailedLoad } from './failedLoad';
 import type { DrugPageMember } from './drugLoad';
-import { loadDrugScreen, markSelectedGpi, priceSavingsProgramme, repriceDrug } from './drugScreenLoad';
+import {
+  loadDrugScreen,
+  markSelectedGpi,
+  priceSavingsProgramme,
+  repriceDrug,
+} from './drugScreenLoad';
 
 const ADD_DELAY_MS = 1000;
 
@@ -171,7 +177,7 @@ export function useDrugsScreen() {
     markSelectedGpi(currDrug, gpi);
     for (const form of matching) {
       setSelectedForm(form);
-      void DrugDetailsHelper.getDrugCostSavingProgramFunction(currDrug, member);
+      void loadFormSavingsPrograms(currDrug, member);
       void reprice(new Form(form));
       if (form.statusIndicator === 'I') {
         showDialog({

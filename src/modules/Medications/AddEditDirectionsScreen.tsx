@@ -180,5 +180,3 @@ const styles = StyleSheet.create({
   dateField: { borderWidth: 2, backgroundColor: 'white' },
   gap: { height: 10 },
 });
-
-export default AddEditDirectionsScreen;

@@ -21,17 +21,8 @@ import { theme } from '@/theme';
 import { GlobalStyles } from '@/theme/GlobalStyles';
 
 import { present } from './pendingRecord';
+import type { AddEditMedStackParamList, DosageParams } from './routes';
 import { useAppSelector } from '@/app/store/hooks';
-
-interface DosageParams {
-  forms?: FormRecord[];
-  hideTierBox?: boolean;
-  selected?: FormRecord | null;
-  previousStack?: string;
-  previousRoute?: string;
-  fromCalculator?: boolean;
-  newCalcSelectedForm?: FormRecord;
-}
 
 /** Whether a form is the current selection: same GPI, dose form, strength and unit. */
 export function isSameForm(form: FormRecord, selection: FormRecord | null | undefined): boolean {
@@ -48,9 +39,9 @@ export function isSameForm(form: FormRecord, selection: FormRecord | null | unde
 export function AddEditDosageScreen() {
   useMedicationSlice();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<ParamListBase>>();
+  const route = useRoute<RouteProp<AddEditMedStackParamList, 'AddEditDosageScreen'>>();
   const storeForms = useAppSelector(getSelectedCurrDrugForms);
-  const [params] = useState(() => (route.params ?? {}) as DosageParams);
+  const [params] = useState<DosageParams>(() => route.params ?? {});
   const [forms] = useState<FormRecord[]>(() =>
     params.previousRoute === 'drugs' || params.previousRoute === 'SwitchMed'
       ? (params.forms ?? [])
@@ -148,5 +139,3 @@ const styles = StyleSheet.create({
   formText: { flex: 1 },
   checkColumn: { width: 35, alignItems: 'flex-end' },
 });
-
-export default AddEditDosageScreen;

@@ -158,5 +158,3 @@ const styles = StyleSheet.create({
   fade: { ...GlobalStyles.fadeWhiteBottom, height: 20, marginTop: -20 },
   footer: { paddingHorizontal: 20, paddingBottom: 20 },
 });
-
-export default AddEditMedScreen;

@@ -69,5 +69,3 @@ const styles = StyleSheet.create({
   notes: { height: 200, paddingTop: 15, paddingHorizontal: 20, textAlignVertical: 'top' },
   gap: { height: 10 },
 });
-
-export default AddEditNotesScreen;

@@ -155,5 +155,3 @@ const styles = StyleSheet.create({
   pickerBox: { borderRadius: 20, marginTop: 10, marginBottom: 20 },
   footer: { paddingHorizontal: 20, paddingBottom: 20 },
 });
-
-export default AddEditPrescriptionDetailsScreen;

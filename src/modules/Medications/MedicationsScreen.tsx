@@ -65,5 +65,3 @@ const styles = StyleSheet.create({
   },
   emptyText: { textAlign: 'center' },
 });
-
-export default MedicationsScreen;

@@ -18,5 +18,3 @@ export function MedicationsSearchHeader() {
 const styles = StyleSheet.create({
   header: { padding: 20, backgroundColor: GlobalStyles.bgDefault },
 });
-
-export default MedicationsSearchHeader;

@@ -1,9 +1,5 @@
-import {
-  useNavigation,
-  useRoute,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -18,6 +14,7 @@ import { GlobalStyles } from '@/theme/GlobalStyles';
 
 import { DrugHeaderTitle } from './components/DrugHeaderTitle';
 import { present } from './pendingRecord';
+import type { MedicationsStackParamList } from './routes';
 
 function given(value: unknown): boolean {
   return present(value) && value !== '';
@@ -60,9 +57,10 @@ function StackedRow({
 
 /** The dose and prescription details of one medication, without any means of changing them. */
 export function ViewMedDetailsScreen() {
-  const navigation = useNavigation();
-  const route = useRoute<RouteProp<ParamListBase>>();
-  const [med] = useState(() => (route.params as { med?: Drug } | undefined)?.med);
+  const navigation =
+    useNavigation<NativeStackNavigationProp<MedicationsStackParamList, 'ViewMedDetails'>>();
+  const route = useRoute<RouteProp<MedicationsStackParamList, 'ViewMedDetails'>>();
+  const [med] = useState(() => route.params?.med);
 
   useEffect(() => {
     if (med !== undefined) reportPrescriptionViewed(med).catch(() => undefined);
@@ -164,5 +162,3 @@ const styles = StyleSheet.create({
   stackedLabel: { fontFamily: GlobalStyles.fontDefaultSemiBold, marginBottom: 7.5 },
   done: { paddingVertical: 20 },
 });
-
-export default ViewMedDetailsScreen;

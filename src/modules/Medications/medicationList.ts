@@ -1,4 +1,4 @@
-import { DrugDetailsHelper } from '@/helpers/DrugDetailsHelper';
+import { getMedicationSavingsPrograms } from '@/services/drugDetails';
 import { lang } from '@/lang';
 import { CostSavingProgram, type Drug } from '@/models/Drug';
 import { DrugPrevalenceList } from '@/models/DrugPrevalence';
@@ -122,7 +122,7 @@ export async function attachSavingsPrograms(
   for (const drug of medications) {
     let programmes: unknown[] | undefined;
     try {
-      programmes = await DrugDetailsHelper.getDrugCostSavingProgram(drug, member);
+      programmes = await getMedicationSavingsPrograms(drug, member);
     } catch {
       programmes = undefined;
     }

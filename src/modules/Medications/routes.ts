@@ -10,9 +10,21 @@ export type AddEditMedParams =
   | { currDrug?: Formulary; selectedForm?: FormRecord; newSelectedForm?: FormRecord }
   | undefined;
 
+/** What the dosage list opens with, and where it hands the pick back to. */
+export interface DosageParams {
+  forms?: FormRecord[];
+  hideTierBox?: boolean;
+  selected?: FormRecord | null;
+  previousStack?: string;
+  previousRoute?: string;
+  fromCalculator?: boolean;
+  /** The calculator's dosage (null while it has none). */
+  newCalcSelectedForm?: FormRecord | null;
+}
+
 export type AddEditMedStackParamList = {
   AddEditMedScreen: AddEditMedParams;
-  AddEditDosageScreen: Params;
+  AddEditDosageScreen: DosageParams | undefined;
   AddEditDirectionsScreen: Params;
   AddEditPrescriptionDetailsScreen: Params;
   AddEditNotesScreen: Params;

@@ -1,11 +1,5 @@
-import {
-  StackActions,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
@@ -16,7 +10,7 @@ import { CustomFormsSlider } from '@/components/CustomFormsSlider';
 import type { PagerHandle } from '@/components/pagerTypes';
 import { useServerLoad } from '@/components/useServerLoad';
 import { type KeyIn, lang } from '@/lang';
-import { readRecord } from '@/models/read';
+import { readId, readRecord } from '@/models/read';
 import { getOrderFormsByConditionId, submitOrderConditions } from '@/services/conditions';
 import { showUnlessShown } from '@/services/serviceErrors';
 import { getOrgConditions } from '@/store/orgCondition';
@@ -66,9 +60,13 @@ function addressOf(fields: readonly FormItem[]): AddressValues {
   return values as unknown as AddressValues;
 }
 
+/** The wizard was opened without the condition or member whose forms it asks for. */
+class MissingIds extends Error {}
+
 /** The supplies order: the condition's checklist, then the delivery address. */
 export function CaptureDataScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation =
+    useNavigation<NativeStackNavigationProp<MyCareStackParamList, 'CaptureData'>>();
   const route = useRoute<RouteProp<MyCareStackParamList, 'CaptureData'>>();
   const conditionId = route.params?.conditionId;
   const conditionName =
@@ -83,16 +81,20 @@ export function CaptureDataScreen() {
 
   // Loaded once when the wizard opens.
   const { data: checklist } = useServerLoad(
-    async () =>
-      buildChecklist(
-        await getOrderFormsByConditionId(conditionId as string, member?.memberId as string),
-        conditionId,
-      ),
+    async () => {
+      const conditionKey = readId(conditionId);
+      const memberKey = readId(member?.memberId);
+      // No condition or member to ask the forms of: nothing is sent.
+      if (conditionKey === undefined || memberKey === undefined) throw new MissingIds();
+      return buildChecklist(await getOrderFormsByConditionId(conditionKey, memberKey), conditionId);
+    },
     [],
     {
       onFailed: (rejection) => {
         // Without its forms the wizard has nothing to order: back to the condition page.
-        showUnlessShown(rejection);
+        if (rejection instanceof MissingIds)
+          AlertHelper.showStandardError(lang.t('config._errors.alert.defaultError.message'));
+        else showUnlessShown(rejection);
         if (navigation.canGoBack()) navigation.goBack();
       },
     },

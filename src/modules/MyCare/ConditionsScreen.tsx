@@ -2,10 +2,10 @@ import {
   useIsFocused,
   useNavigation,
   useRoute,
-  type NavigationProp,
-  type ParamListBase,
+  type CompositeNavigationProp,
   type RouteProp,
 } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { Linking, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -28,6 +28,7 @@ import {
   phoneLink,
   type ConditionAction,
 } from './conditionRules';
+import type { AccountStackParamList } from '../Account/routes';
 import type { MyCareStackParamList } from './routes';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 
@@ -86,9 +87,15 @@ export function ConditionContact({
   );
 }
 
+/** The condition page's navigation: its own stack, and the account stack that holds it. */
+type ConditionNavigation = CompositeNavigationProp<
+  NativeStackNavigationProp<MyCareStackParamList, 'Condition'>,
+  NativeStackNavigationProp<AccountStackParamList>
+>;
+
 /** A condition of the care programme: its picture, actions and contacts. */
 export function ConditionsScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ConditionNavigation>();
   const route = useRoute<RouteProp<MyCareStackParamList, 'Condition'>>();
   const focused = useIsFocused();
   const insets = useSafeAreaInsets();

@@ -136,6 +136,24 @@ describe('order forms that cannot be had keep the member on the condition page',
     expect(screen.queryByTestId('supplies-submit')).toBeNull();
   });
 
+  test.each`
+    name                                | routes                                                                                                          | member
+    ${'a member without an id'}         | ${[{ name: 'Condition', params: { conditionId: 501 } }, { name: 'CaptureData', params: { conditionId: 501 } }]} | ${(record: Record<string, unknown>) => Object.assign(record, { memberId: undefined })}
+    ${'a wizard without its condition'} | ${[{ name: 'Condition', params: { conditionId: 501 } }, { name: 'CaptureData' }]}                               | ${undefined}
+  `(
+    '$name: nothing is asked, the message, and back to the condition page',
+    async ({ routes, member }) => {
+      const forms = answer('get', '/conditions/:org/order-forms', () => failWith(500));
+      const rendered = renderAccount(
+        [{ name: 'MyCareTab' as const, state: { index: 1, routes } }],
+        { member },
+      );
+      await waitFor(() => expect(failure).toHaveBeenCalledWith(DEFAULT));
+      await waitFor(() => expect(careStack(rendered)).toEqual(['Condition']));
+      expect(forms).toHaveLength(0);
+    },
+  );
+
   test('a readable answer without this condition’s form opens the empty wizard silently', async () => {
     const rendered = renderAccount([conditionPage]);
     answer('get', '/conditions/:org/order-forms', { conditionOrderForms: [{ conditionId: 9 }] });

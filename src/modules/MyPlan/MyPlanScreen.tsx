@@ -1,4 +1,6 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
+import { useNavigation, type CompositeNavigationProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
 import { Container, H4 } from '@/components';
@@ -6,12 +8,24 @@ import { PoweredByTobeni } from '@/components/PoweredByTobeni';
 import { theme } from '@/theme';
 import { GlobalStyles } from '@/theme/GlobalStyles';
 
+import type { AccountStackParamList } from '../Account/routes';
+import type { TabParamList } from '../routes';
 import { AccumulatorCharts } from './AccumulatorCharts';
 import { BenefitCardBack, BenefitCardFront } from './BenefitCard';
+import type { MyPlanStackParamList } from './routes';
+
+/** The plan page's navigation: its stack, the account stack that holds it, and the tabs. */
+type MyPlanNavigation = CompositeNavigationProp<
+  NativeStackNavigationProp<MyPlanStackParamList, 'MyPlan'>,
+  CompositeNavigationProp<
+    NativeStackNavigationProp<AccountStackParamList>,
+    BottomTabNavigationProp<TabParamList>
+  >
+>;
 
 /** The member's benefit card, with the accumulators where the edition shows them. */
 export function MyPlanScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<MyPlanNavigation>();
   const heading = theme.MyPlanScreenHeaderText;
   return (
     <Container>

@@ -201,7 +201,9 @@ describe('list loads against changes made meanwhile', () => {
           fields: { medStatus: 2 },
         }),
     ],
-  ])('keeps %s made while a load ran, whose answer is older', (_change, change) => {
+  ])('keeps %s made while a load ran, whose answer is older', async (_change, change) => {
+    // A kept unsaved request is saved again whenever the list is stored.
+    answer('put', '/member-meds/7/2', () => failWith(400));
     const store = medicationStore();
     store.dispatch(medicationActions.setMeds(listed(1, 2)));
     store.dispatch(medicationActions.startMedListLoad('late'));
@@ -213,6 +215,7 @@ describe('list loads against changes made meanwhile', () => {
     store.dispatch(medicationActions.startMedListLoad('next'));
     store.dispatch(medicationActions.setLoadedMeds({ load: 'next', meds: listed(2) }));
     expect(Object.keys(getMeds(store.getState()) ?? {})).toEqual(['2']);
+    await settle();
   });
 });
 

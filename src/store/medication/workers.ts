@@ -3,7 +3,7 @@ import type { Task } from 'redux-saga';
 import { call, fork, join, put, select, takeEvery } from 'redux-saga/effects';
 
 import { resetMemberState } from '@/app/store/configureAppStore';
-import { DrugDetailsHelper } from '@/helpers/DrugDetailsHelper';
+import { getMedicationSavingsPrograms, getMedicationPharmacy } from '@/services/drugDetails';
 import { Drug } from '@/models/Drug';
 import { Pharmacy } from '@/models/Pharmacy';
 import { readId, readText } from '@/models/read';
@@ -42,14 +42,14 @@ export function* constructMedDetails() {
     const med: Drug | null | undefined = yield select(getSelectedMed);
     if (med !== null && med !== undefined && readText(med.ndcName) !== undefined) {
       if (readId(med.pharmacyId) !== undefined && med.pharmacyId !== '') {
-        const pharmacy: Pharmacy | undefined = yield call(DrugDetailsHelper.getPharmacy, med);
+        const pharmacy: Pharmacy | undefined = yield call(getMedicationPharmacy, med);
         if (pharmacy !== undefined) {
           med.pharmacyInfo = pharmacy;
           yield put(medicationActions.setSelectedPharm(new Pharmacy(pharmacy)));
         }
       }
       const programmes: unknown[] | undefined = yield call(
-        DrugDetailsHelper.getDrugCostSavingProgram,
+        getMedicationSavingsPrograms,
         med,
         member,
       );

@@ -97,5 +97,3 @@ export function AccountCreationConfirmScreen(props: AuthScreenProps<'AccountCrea
     </ContainerAuth>
   );
 }
-
-export default AccountCreationConfirmScreen;

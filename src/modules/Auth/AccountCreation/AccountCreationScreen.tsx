@@ -107,5 +107,3 @@ export function AccountCreationScreen(props: AuthScreenProps<'AccountCreation'>)
     </ContainerAuth>
   );
 }
-
-export default AccountCreationScreen;

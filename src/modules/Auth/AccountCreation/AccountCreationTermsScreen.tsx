@@ -181,5 +181,3 @@ export function AccountCreationTermsScreen({
     </ContainerAuth>
   );
 }
-
-export default AccountCreationTermsScreen;

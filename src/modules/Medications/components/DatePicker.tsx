@@ -140,5 +140,3 @@ const styles = StyleSheet.create({
   expected: { color: theme.error, marginTop: 10 },
   done: { marginTop: 20 },
 });
-
-export default DatePicker;

@@ -173,5 +173,3 @@ const styles = StyleSheet.create({
   rowText: { flex: 1, marginLeft: 10, paddingVertical: 20, paddingRight: 50 },
   check: { position: 'absolute', right: 20, alignSelf: 'center', top: '50%', marginTop: -10 },
 });
-
-export default MedFilter;
