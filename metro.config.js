@@ -42,15 +42,53 @@ const otherEditions = new Set(
     .map(([, modulePath]) => modulePath),
 );
 
+const sourceRoot = path.resolve(__dirname, 'src') + path.sep;
+const packageFile = (name, file) =>
+  path.join(path.dirname(require.resolve(`${name}/package.json`)), file);
+/**
+ * Libraries whose index the app's code would bring into the start-up code whole for one piece:
+ * an import by the app's own code goes to the file that defines what it uses. Only a file that
+ * the index itself imports is named, so the modules stay the library's own (one instance).
+ */
+const narrowedImports = {
+  // The drawing elements, without the XML parser, the URI loader and the deprecated helpers.
+  'react-native-svg': { moduleName: 'react-native-svg/lib/module/elements' },
+};
+/** The same for one importer: the keyboard offset reads one context of the tab navigator. */
+const narrowedImportsOf = {
+  [path.resolve(__dirname, 'src/components/useGetVerticalOffset.ts')]: {
+    '@react-navigation/bottom-tabs': {
+      filePath: packageFile(
+        '@react-navigation/bottom-tabs',
+        'lib/module/utils/BottomTabBarHeightContext.js',
+      ),
+    },
+  },
+};
+/**
+ * Packages with an ES module and a CommonJS build, resolved the same way whether imported or
+ * required, so one copy is bundled (Redux Toolkit's web build reaches immer both ways).
+ */
+const asImported = new Set(['immer']);
+
 const upstreamResolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const upstream = upstreamResolveRequest ?? context.resolveRequest;
   if (platform === 'web' && webStandIns[moduleName]) {
     return { type: 'sourceFile', filePath: webStandIns[moduleName] };
   }
   if (context.originModulePath === registryPath && otherEditions.has(moduleName)) {
     return { type: 'empty' };
   }
-  return (upstreamResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  const narrowed =
+    narrowedImportsOf[context.originModulePath]?.[moduleName] ??
+    (context.originModulePath?.startsWith(sourceRoot) ? narrowedImports[moduleName] : undefined);
+  if (narrowed?.filePath) return { type: 'sourceFile', filePath: narrowed.filePath };
+  if (narrowed?.moduleName) return upstream(context, narrowed.moduleName, platform);
+  if (asImported.has(moduleName) && context.isESMImport !== true) {
+    return upstream({ ...context, isESMImport: true }, moduleName, platform);
+  }
+  return upstream(context, moduleName, platform);
 };
 
 module.exports = config;

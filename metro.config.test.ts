@@ -57,6 +57,61 @@ describe('bundler configuration', () => {
   });
 });
 
+describe('start-up imports', () => {
+  /** The resolver's answer, with what it asked the upstream resolver. */
+  function resolveFrom(origin: string, moduleName: string, context: object = {}) {
+    const asked: { moduleName: string; isESMImport?: boolean }[] = [];
+    const result = resolverFor('VERIVE')(
+      {
+        ...context,
+        originModulePath: origin,
+        resolveRequest: (asking: { isESMImport?: boolean }, name: string) => {
+          asked.push({ moduleName: name, isESMImport: asking.isESMImport });
+          return upstream();
+        },
+      },
+      moduleName,
+      'web',
+    );
+    return { result, asked };
+  }
+  const appFile = resolve(__dirname, 'src/assets/themes/tobeni/artwork/TobeniLogo.tsx');
+  const libraryFile = resolve(__dirname, 'node_modules/some-library/index.js');
+  const offsetHook = resolve(__dirname, 'src/components/useGetVerticalOffset.ts');
+
+  it("resolves the app's drawing imports to the elements, a library's to the index", () => {
+    assert.deepEqual(resolveFrom(appFile, 'react-native-svg').asked, [
+      { moduleName: 'react-native-svg/lib/module/elements', isESMImport: undefined },
+    ]);
+    assert.deepEqual(resolveFrom(libraryFile, 'react-native-svg').asked, [
+      { moduleName: 'react-native-svg', isESMImport: undefined },
+    ]);
+  });
+
+  it("resolves the offset hook's tab-bar import to the one context it reads, others' to the index", () => {
+    const { result } = resolveFrom(offsetHook, '@react-navigation/bottom-tabs');
+    const filePath = (result as { filePath: string }).filePath;
+    assert.match(
+      filePath,
+      /@react-navigation\/bottom-tabs\/lib\/module\/utils\/BottomTabBarHeightContext\.js$/,
+    );
+    assert.deepEqual(resolveFrom(appFile, '@react-navigation/bottom-tabs').asked, [
+      { moduleName: '@react-navigation/bottom-tabs', isESMImport: undefined },
+    ]);
+  });
+
+  it('resolves immer as imported whether imported or required (one copy)', () => {
+    for (const isESMImport of [true, false, undefined]) {
+      assert.deepEqual(resolveFrom(libraryFile, 'immer', { isESMImport }).asked, [
+        { moduleName: 'immer', isESMImport: true },
+      ]);
+    }
+    assert.deepEqual(resolveFrom(libraryFile, 'reselect', { isESMImport: false }).asked, [
+      { moduleName: 'reselect', isESMImport: false },
+    ]);
+  });
+});
+
 interface SerialAsset {
   type: string;
   filename: string;
