@@ -100,7 +100,9 @@ config.transformer.getTransformOptions = async () => ({
 
 // The web export's common chunk loads with the first chunk loaded later, not at start.
 const { withDeferredCommonChunk } = require('./metro/deferCommonChunk');
+// The sign-in page, a returning member's first screen, loads without it.
 config.serializer.customSerializer = withDeferredCommonChunk(
   config.serializer.customSerializer,
   config.transformer.globalPrefix ?? '',
+  [/\/SignInScreen-[0-9a-f]+\.js$/],
 );

@@ -119,7 +119,10 @@ interface SerialAsset {
   source: string;
 }
 const deferring = requireHere('./metro/deferCommonChunk') as {
-  deferCommonChunk(assets: SerialAsset[], options?: { baseUrl?: string }): string | undefined;
+  deferCommonChunk(
+    assets: SerialAsset[],
+    options?: { baseUrl?: string; selfContained?: RegExp[] },
+  ): string | undefined;
   withDeferredCommonChunk(
     serializer: (...args: unknown[]) => Promise<unknown>,
   ): (...args: unknown[]) => Promise<unknown>;
@@ -212,5 +215,50 @@ describe("web export's common chunk", () => {
     assert.deepEqual(output.artifacts, exportAssets());
     await serializer('index.ts', [], { transformOptions: { platform: 'web', dev: false } }, {});
     assert.equal(output.artifacts[1]!.metadata.isAsync, true);
+  });
+
+  it('lets a chunk named to load alone carry copies of the common modules it needs at once', async () => {
+    const assets = exportAssets();
+    // Module 11 needs 5 at once (and 5 needs 1, of the entry) and 6 only through import().
+    const chunk = {
+      type: 'js',
+      filename: `${WEB}/SignInScreen-0123abcd.js`,
+      metadata: { isAsync: true },
+      source: `__d(function(){},11,{"0":5,"1":6,"paths":{"6":"/x.js"}});\n//# sourceMappingURL=/${WEB}/SignInScreen-0123abcd.js.map`,
+    };
+    const map = {
+      type: 'map',
+      filename: `${WEB}/SignInScreen-0123abcd.js.map`,
+      metadata: {},
+      source: '{"mappings":"AAAA"}',
+    };
+    assets[0]!.source = `__d(function(){},0,{"0":11,"paths":{"11":"/${chunk.filename}"}});\n__r(0);`;
+    assets.push(chunk, map);
+    deferring.deferCommonChunk(assets, { selfContained: [/\/SignInScreen-[0-9a-f]+\.js$/] });
+
+    assert.match(chunk.filename, new RegExp(`^${WEB}/SignInScreen-[0-9a-f]{32}\\.js$`));
+    assert.ok(
+      chunk.source.startsWith(
+        '__d(function(){\n/* licence */\n},5,[1]);\n__d(function(){},11,{"0":5,"1":6,',
+      ),
+      chunk.source,
+    );
+    assert.ok(!chunk.source.includes('},6,'), 'a module needed only later was copied');
+    assert.ok(chunk.source.endsWith(`//# sourceMappingURL=/${chunk.filename}.map`));
+    assert.equal(map.filename, `${chunk.filename}.map`);
+    assert.equal(JSON.parse(map.source).mappings, ';;;AAAA');
+    // The entry names the chunk by its new name, and loads it alone.
+    assert.ok(assets[0]!.source.includes(`"11":"/${chunk.filename}"`));
+    const loaded: string[] = [];
+    const context: Record<string, unknown> = {
+      load: async (path: string) => void loaded.push(path),
+    };
+    runInNewContext(
+      `${assets[0]!.source.split('\n')[0]} globalThis.__loadBundleAsync = load;`,
+      context,
+    );
+    loaded.length = 0;
+    await (context.__loadBundleAsync as (path: string) => Promise<void>)(`/${chunk.filename}`);
+    assert.deepEqual(loaded, [`/${chunk.filename}`]);
   });
 });

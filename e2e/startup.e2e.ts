@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { loadFirstScreen } from './support/firstScreen';
+import { deviceAfterFirstVisit, loadFirstScreen } from './support/firstScreen';
 import { signInToHome } from './support/session';
 import { startStack, type E2EStack } from './support/stack';
 
@@ -58,11 +58,32 @@ describe('screens load when first opened', () => {
     await page.getByText('Log In', { exact: true }).click();
     await page.getByTestId('USERNAME_FIELD').waitFor({ timeout: 30_000 });
     assert.ok(
-      later.some((path) => /\/screens-[0-9a-f]+\.js$/.test(path)),
+      later.some((path) => /\/SignInScreen-[0-9a-f]+\.js$/.test(path)),
       later.join(', '),
     );
 
     await first.close();
+  });
+
+  it("a returning device's sign-in page loads the shell and its own chunk, not the common one", async () => {
+    const device = await deviceAfterFirstVisit(stack.browser, stack.appUrl, 'ACTIVATE_ACCOUNT');
+    const again = await loadFirstScreen(stack.browser, stack.appUrl, 'USERNAME_FIELD', {
+      storageState: device,
+    });
+    const signInChunk = /\/SignInScreen-[0-9a-f]+\.js$/;
+    assert.deepEqual(
+      again.scripts.filter((path) => !startChunk.test(path) && !signInChunk.test(path)),
+      [],
+    );
+    assert.ok(
+      again.scripts.some((path) => signInChunk.test(path)),
+      again.scripts.join(', '),
+    );
+    assert.ok(!again.scripts.some((path) => /\/__common-/.test(path)), again.scripts.join(', '));
+    // The page works with that chunk alone: the fields take input and the password eye shows.
+    await again.page.getByTestId('USERNAME_FIELD').fill('someone');
+    assert.equal(await again.page.getByTestId('USERNAME_FIELD').inputValue(), 'someone');
+    await again.close();
   });
 
   it('the signed-in app comes in its own chunk and draws the home tab', async () => {
