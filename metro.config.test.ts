@@ -158,6 +158,17 @@ function exportAssets(): SerialAsset[] {
   ];
 }
 
+/** The chunk loader as the rewritten entry leaves it, recording the chunks it fetches. */
+function entryLoader(entrySource: string) {
+  const loaded: string[] = [];
+  const context: Record<string, unknown> = {
+    load: async (path: string) => void loaded.push(path),
+  };
+  // The runtime sets its chunk loader while the entry runs, after the entry's first line.
+  runInNewContext(`${entrySource.split('\n')[0]} globalThis.__loadBundleAsync = load;`, context);
+  return { load: context.__loadBundleAsync as (path: string) => Promise<void>, loaded };
+}
+
 describe("web export's common chunk", () => {
   it('is left off the page and the entry waits for it no longer', () => {
     const assets = exportAssets();
@@ -179,17 +190,7 @@ describe("web export's common chunk", () => {
   it('comes beside every chunk that needs it, once, and never beside one that does not', async () => {
     const assets = exportAssets();
     deferring.deferCommonChunk(assets);
-    const loaded: string[] = [];
-    const context: Record<string, unknown> = {
-      load: async (path: string) => void loaded.push(path),
-    };
-    // The runtime sets its chunk loader while the entry runs, after the entry's first line.
-    runInNewContext(
-      `${assets[0]!.source.split('\n')[0]} globalThis.__loadBundleAsync = load;`,
-      context,
-    );
-    loaded.length = 0;
-    const load = context.__loadBundleAsync as (path: string) => Promise<void>;
+    const { load, loaded } = entryLoader(assets[0]!.source);
     const cases: [string, string[]][] = [
       ['screens-aa.js', ['__common-ab.js', 'screens-aa.js']],
       ['fuse-bb.js', ['fuse-bb.js']],
@@ -249,16 +250,8 @@ describe("web export's common chunk", () => {
     assert.equal(JSON.parse(map.source).mappings, ';;;AAAA');
     // The entry names the chunk by its new name, and loads it alone.
     assert.ok(assets[0]!.source.includes(`"11":"/${chunk.filename}"`));
-    const loaded: string[] = [];
-    const context: Record<string, unknown> = {
-      load: async (path: string) => void loaded.push(path),
-    };
-    runInNewContext(
-      `${assets[0]!.source.split('\n')[0]} globalThis.__loadBundleAsync = load;`,
-      context,
-    );
-    loaded.length = 0;
-    await (context.__loadBundleAsync as (path: string) => Promise<void>)(`/${chunk.filename}`);
+    const { load, loaded } = entryLoader(assets[0]!.source);
+    await load(`/${chunk.filename}`);
     assert.deepEqual(loaded, [`/${chunk.filename}`]);
   });
 });
