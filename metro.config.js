@@ -104,5 +104,5 @@ const { withDeferredCommonChunk } = require('./metro/deferCommonChunk');
 config.serializer.customSerializer = withDeferredCommonChunk(
   config.serializer.customSerializer,
   config.transformer.globalPrefix ?? '',
-  [/\/SignInScreen-[0-9a-f]+\.js$/],
+  [/\/SignInScreen-[0-9a-f]+\.js$/, /\/memberApiClient-[0-9a-f]+\.js$/],
 );

@@ -160,7 +160,9 @@ async function main(): Promise<void> {
     const sizes = new Map<Build, Awaited<ReturnType<typeof firstScreenBytes>>>();
     for (const build of [floor, ...apps]) sizes.set(build, await firstScreenBytes(browser, build));
     const floorSize = sizes.get(floor)!;
-    console.log('JavaScript loaded before the first screen (fresh: welcome page; return: sign-in):');
+    console.log(
+      'JavaScript loaded before the first screen (fresh: welcome page; return: sign-in):',
+    );
     for (const [build, size] of sizes) {
       const ratios =
         build === floor

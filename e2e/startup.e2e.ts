@@ -41,12 +41,17 @@ describe('screens load when first opened', () => {
   const startChunk =
     /\/_expo\/static\/js\/web\/(index|__common|__expo-metro-runtime)-[0-9a-f]+\.js$/;
 
-  it('a fresh start loads the shell alone; sign-in comes in its own chunk', async () => {
+  // The member-API client (axios) comes with the first request: on a fresh device of a release
+  // build the version check before the welcome page (a development build skips it), on a
+  // returning one none before sign-in.
+  const httpChunk = /\/memberApiClient-[0-9a-f]+\.js$/;
+
+  it('a fresh start loads the shell and the HTTP client alone; sign-in comes in its own chunk', async () => {
     const first = await loadFirstScreen(stack.browser, stack.appUrl, 'ACTIVATE_ACCOUNT');
     const { page } = first;
     assert.ok(first.scripts.length > 0, 'no script was recorded');
     assert.deepEqual(
-      first.scripts.filter((path) => !startChunk.test(path)),
+      first.scripts.filter((path) => !startChunk.test(path) && !httpChunk.test(path)),
       [],
       'a screen chunk was loaded before the first screen',
     );
@@ -80,7 +85,8 @@ describe('screens load when first opened', () => {
       again.scripts.join(', '),
     );
     assert.ok(!again.scripts.some((path) => /\/__common-/.test(path)), again.scripts.join(', '));
-    // The page works with that chunk alone: the fields take input and the password eye shows.
+    assert.ok(!again.scripts.some((path) => httpChunk.test(path)), again.scripts.join(', '));
+    // The page works with that chunk alone: the fields take input.
     await again.page.getByTestId('USERNAME_FIELD').fill('someone');
     assert.equal(await again.page.getByTestId('USERNAME_FIELD').inputValue(), 'someone');
     await again.close();
