@@ -51,8 +51,13 @@ const packageFile = (name, file) =>
  * the index itself imports is named, so the modules stay the library's own (one instance).
  */
 const narrowedImports = {
-  // The drawing elements, without the XML parser, the URI loader and the deprecated helpers.
-  'react-native-svg': { moduleName: 'react-native-svg/lib/module/elements' },
+  // The drawing elements, without the XML parser, the URI loader and the deprecated helpers: the
+  // build the package's fields pick (its TypeScript sources on the phones, whose native component
+  // specs the codegen step reads; its ES modules on the web).
+  'react-native-svg': (platform) => ({
+    moduleName:
+      platform === 'web' ? 'react-native-svg/lib/module/elements' : 'react-native-svg/src/elements',
+  }),
 };
 /** The same for one importer: the keyboard offset reads one context of the tab navigator. */
 const narrowedImportsOf = {
@@ -82,7 +87,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   const narrowed =
     narrowedImportsOf[context.originModulePath]?.[moduleName] ??
-    (context.originModulePath?.startsWith(sourceRoot) ? narrowedImports[moduleName] : undefined);
+    (context.originModulePath?.startsWith(sourceRoot)
+      ? narrowedImports[moduleName]?.(platform)
+      : undefined);
   if (narrowed?.filePath) return { type: 'sourceFile', filePath: narrowed.filePath };
   if (narrowed?.moduleName) return upstream(context, narrowed.moduleName, platform);
   if (asImported.has(moduleName) && context.isESMImport !== true) {

@@ -59,7 +59,7 @@ describe('bundler configuration', () => {
 
 describe('start-up imports', () => {
   /** The resolver's answer, with what it asked the upstream resolver. */
-  function resolveFrom(origin: string, moduleName: string, context: object = {}) {
+  function resolveFrom(origin: string, moduleName: string, context: object = {}, platform = 'web') {
     const asked: { moduleName: string; isESMImport?: boolean }[] = [];
     const result = resolverFor('VERIVE')(
       {
@@ -71,7 +71,7 @@ describe('start-up imports', () => {
         },
       },
       moduleName,
-      'web',
+      platform,
     );
     return { result, asked };
   }
@@ -82,6 +82,10 @@ describe('start-up imports', () => {
   it("resolves the app's drawing imports to the elements, a library's to the index", () => {
     assert.deepEqual(resolveFrom(appFile, 'react-native-svg').asked, [
       { moduleName: 'react-native-svg/lib/module/elements', isESMImport: undefined },
+    ]);
+    // On the phones the TypeScript sources, as the package's fields pick (codegen reads them).
+    assert.deepEqual(resolveFrom(appFile, 'react-native-svg', {}, 'android').asked, [
+      { moduleName: 'react-native-svg/src/elements', isESMImport: undefined },
     ]);
     assert.deepEqual(resolveFrom(libraryFile, 'react-native-svg').asked, [
       { moduleName: 'react-native-svg', isESMImport: undefined },
