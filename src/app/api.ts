@@ -96,7 +96,7 @@ export function hasAuthorizationToken(): boolean {
   return authorization !== undefined;
 }
 
-/** A cancellation handle for one request: `signal` goes into the request options. */
+/** A cancellation handle for one request: its signal goes into the request options. */
 export interface CancelSource {
   signal: AbortSignal;
   cancel(message?: string): void;
