@@ -63,19 +63,61 @@ const otherEditions = new Set(
     .map(([, modulePath]) => modulePath),
 );
 
+const sourceRoot = path.resolve(__dirname, 'src') + path.sep;
+const packageFile = (name, file) =>
+  path.join(path.dirname(require.resolve(`${name}/package.json`)), file);
+/**
+ * Libraries whose index the app's code would bring into the start-up code whole for one piece:
+ * an import by the app's own code goes to the file that defines what it uses. Only a file that
+ * the index itself imports is named, so the modules stay the library's own (one instance).
+ */
+const narrowedImports = {
+  // The drawing elements, without the XML parser, the URI loader and the deprecated helpers: the
+  // build the package's fields pick (its TypeScript sources on the phones, whose native component
+  // specs the codegen step reads; its ES modules on the web).
+  'react-native-svg': (platform) => ({
+    moduleName:
+      platform === 'web' ? 'react-native-svg/lib/module/elements' : 'react-native-svg/src/elements',
+  }),
+};
+/** The same for one importer: the keyboard offset reads one context of the tab navigator. */
+const narrowedImportsOf = {
+  [path.resolve(__dirname, 'src/components/useGetVerticalOffset.ts')]: {
+    '@react-navigation/bottom-tabs': {
+      filePath: packageFile(
+        '@react-navigation/bottom-tabs',
+        'lib/module/utils/BottomTabBarHeightContext.js',
+      ),
+    },
+  },
+};
+/**
+ * Packages with an ES module and a CommonJS build, resolved the same way whether imported or
+ * required, so one copy is bundled (Redux Toolkit's web build reaches immer both ways).
+ */
+const asImported = new Set(['immer']);
+
 const upstreamResolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const upstream = upstreamResolveRequest ?? context.resolveRequest;
   if (platform === 'web' && webStandIns[moduleName]) {
     return { type: 'sourceFile', filePath: webStandIns[moduleName] };
   }
   if (context.originModulePath === registryPath && otherEditions.has(moduleName)) {
     return { type: 'empty' };
   }
-  const resolved = (upstreamResolveRequest ?? context.resolveRequest)(
-    context,
-    moduleName,
-    platform,
-  );
+  const narrowed =
+    narrowedImportsOf[context.originModulePath]?.[moduleName] ??
+    (context.originModulePath?.startsWith(sourceRoot)
+      ? narrowedImports[moduleName]?.(platform)
+      : undefined);
+  if (narrowed?.filePath) return { type: 'sourceFile', filePath: narrowed.filePath };
+  const resolved = narrowed?.moduleName
+    ? upstream(context, narrowed.moduleName, platform)
+    : asImported.has(moduleName) && context.isESMImport !== true
+      ? upstream({ ...context, isESMImport: true }, moduleName, platform)
+      : upstream(context, moduleName, platform);
+  // The module carrying the build settings: this build's copy, named by the settings' hash.
   if (resolved.type === 'sourceFile' && resolved.filePath === manifestModule) {
     return { type: 'sourceFile', filePath: manifestCopy };
   }
@@ -91,7 +133,9 @@ config.transformer.getTransformOptions = async () => ({
 
 // The web export's common chunk loads with the first chunk loaded later, not at start.
 const { withDeferredCommonChunk } = require('./metro/deferCommonChunk');
+// The sign-in page, a returning member's first screen, loads without it.
 config.serializer.customSerializer = withDeferredCommonChunk(
   config.serializer.customSerializer,
   config.transformer.globalPrefix ?? '',
+  [/\/SignInScreen-[0-9a-f]+\.js$/, /\/memberApiClient-[0-9a-f]+\.js$/],
 );

@@ -57,6 +57,65 @@ describe('bundler configuration', () => {
   });
 });
 
+describe('start-up imports', () => {
+  /** The resolver's answer, with what it asked the upstream resolver. */
+  function resolveFrom(origin: string, moduleName: string, context: object = {}, platform = 'web') {
+    const asked: { moduleName: string; isESMImport?: boolean }[] = [];
+    const result = resolverFor('VERIVE')(
+      {
+        ...context,
+        originModulePath: origin,
+        resolveRequest: (asking: { isESMImport?: boolean }, name: string) => {
+          asked.push({ moduleName: name, isESMImport: asking.isESMImport });
+          return upstream();
+        },
+      },
+      moduleName,
+      platform,
+    );
+    return { result, asked };
+  }
+  const appFile = resolve(__dirname, 'src/assets/themes/tobeni/artwork/TobeniLogo.tsx');
+  const libraryFile = resolve(__dirname, 'node_modules/some-library/index.js');
+  const offsetHook = resolve(__dirname, 'src/components/useGetVerticalOffset.ts');
+
+  it("resolves the app's drawing imports to the elements, a library's to the index", () => {
+    assert.deepEqual(resolveFrom(appFile, 'react-native-svg').asked, [
+      { moduleName: 'react-native-svg/lib/module/elements', isESMImport: undefined },
+    ]);
+    // On the phones the TypeScript sources, as the package's fields pick (codegen reads them).
+    assert.deepEqual(resolveFrom(appFile, 'react-native-svg', {}, 'android').asked, [
+      { moduleName: 'react-native-svg/src/elements', isESMImport: undefined },
+    ]);
+    assert.deepEqual(resolveFrom(libraryFile, 'react-native-svg').asked, [
+      { moduleName: 'react-native-svg', isESMImport: undefined },
+    ]);
+  });
+
+  it("resolves the offset hook's tab-bar import to the one context it reads, others' to the index", () => {
+    const { result } = resolveFrom(offsetHook, '@react-navigation/bottom-tabs');
+    const filePath = (result as { filePath: string }).filePath;
+    assert.match(
+      filePath,
+      /@react-navigation\/bottom-tabs\/lib\/module\/utils\/BottomTabBarHeightContext\.js$/,
+    );
+    assert.deepEqual(resolveFrom(appFile, '@react-navigation/bottom-tabs').asked, [
+      { moduleName: '@react-navigation/bottom-tabs', isESMImport: undefined },
+    ]);
+  });
+
+  it('resolves immer as imported whether imported or required (one copy)', () => {
+    for (const isESMImport of [true, false, undefined]) {
+      assert.deepEqual(resolveFrom(libraryFile, 'immer', { isESMImport }).asked, [
+        { moduleName: 'immer', isESMImport: true },
+      ]);
+    }
+    assert.deepEqual(resolveFrom(libraryFile, 'reselect', { isESMImport: false }).asked, [
+      { moduleName: 'reselect', isESMImport: false },
+    ]);
+  });
+});
+
 interface SerialAsset {
   type: string;
   filename: string;
@@ -64,7 +123,10 @@ interface SerialAsset {
   source: string;
 }
 const deferring = requireHere('./metro/deferCommonChunk') as {
-  deferCommonChunk(assets: SerialAsset[], options?: { baseUrl?: string }): string | undefined;
+  deferCommonChunk(
+    assets: SerialAsset[],
+    options?: { baseUrl?: string; selfContained?: RegExp[] },
+  ): string | undefined;
   withDeferredCommonChunk(
     serializer: (...args: unknown[]) => Promise<unknown>,
   ): (...args: unknown[]) => Promise<unknown>;
@@ -100,6 +162,17 @@ function exportAssets(): SerialAsset[] {
   ];
 }
 
+/** The chunk loader as the rewritten entry leaves it, recording the chunks it fetches. */
+function entryLoader(entrySource: string) {
+  const loaded: string[] = [];
+  const context: Record<string, unknown> = {
+    load: async (path: string) => void loaded.push(path),
+  };
+  // The runtime sets its chunk loader while the entry runs, after the entry's first line.
+  runInNewContext(`${entrySource.split('\n')[0]} globalThis.__loadBundleAsync = load;`, context);
+  return { load: context.__loadBundleAsync as (path: string) => Promise<void>, loaded };
+}
+
 describe("web export's common chunk", () => {
   it('is left off the page and the entry waits for it no longer', () => {
     const assets = exportAssets();
@@ -121,17 +194,7 @@ describe("web export's common chunk", () => {
   it('comes beside every chunk that needs it, once, and never beside one that does not', async () => {
     const assets = exportAssets();
     deferring.deferCommonChunk(assets);
-    const loaded: string[] = [];
-    const context: Record<string, unknown> = {
-      load: async (path: string) => void loaded.push(path),
-    };
-    // The runtime sets its chunk loader while the entry runs, after the entry's first line.
-    runInNewContext(
-      `${assets[0]!.source.split('\n')[0]} globalThis.__loadBundleAsync = load;`,
-      context,
-    );
-    loaded.length = 0;
-    const load = context.__loadBundleAsync as (path: string) => Promise<void>;
+    const { load, loaded } = entryLoader(assets[0]!.source);
     const cases: [string, string[]][] = [
       ['screens-aa.js', ['__common-ab.js', 'screens-aa.js']],
       ['fuse-bb.js', ['fuse-bb.js']],
@@ -157,5 +220,42 @@ describe("web export's common chunk", () => {
     assert.deepEqual(output.artifacts, exportAssets());
     await serializer('index.ts', [], { transformOptions: { platform: 'web', dev: false } }, {});
     assert.equal(output.artifacts[1]!.metadata.isAsync, true);
+  });
+
+  it('lets a chunk named to load alone carry copies of the common modules it needs at once', async () => {
+    const assets = exportAssets();
+    // Module 11 needs 5 at once (and 5 needs 1, of the entry) and 6 only through import().
+    const chunk = {
+      type: 'js',
+      filename: `${WEB}/SignInScreen-0123abcd.js`,
+      metadata: { isAsync: true },
+      source: `__d(function(){},11,{"0":5,"1":6,"paths":{"6":"/x.js"}});\n//# sourceMappingURL=/${WEB}/SignInScreen-0123abcd.js.map`,
+    };
+    const map = {
+      type: 'map',
+      filename: `${WEB}/SignInScreen-0123abcd.js.map`,
+      metadata: {},
+      source: '{"mappings":"AAAA"}',
+    };
+    assets[0]!.source = `__d(function(){},0,{"0":11,"paths":{"11":"/${chunk.filename}"}});\n__r(0);`;
+    assets.push(chunk, map);
+    deferring.deferCommonChunk(assets, { selfContained: [/\/SignInScreen-[0-9a-f]+\.js$/] });
+
+    assert.match(chunk.filename, new RegExp(`^${WEB}/SignInScreen-[0-9a-f]{32}\\.js$`));
+    assert.ok(
+      chunk.source.startsWith(
+        '__d(function(){\n/* licence */\n},5,[1]);\n__d(function(){},11,{"0":5,"1":6,',
+      ),
+      chunk.source,
+    );
+    assert.ok(!chunk.source.includes('},6,'), 'a module needed only later was copied');
+    assert.ok(chunk.source.endsWith(`//# sourceMappingURL=/${chunk.filename}.map`));
+    assert.equal(map.filename, `${chunk.filename}.map`);
+    assert.equal(JSON.parse(map.source).mappings, ';;;AAAA');
+    // The entry names the chunk by its new name, and loads it alone.
+    assert.ok(assets[0]!.source.includes(`"11":"/${chunk.filename}"`));
+    const { load, loaded } = entryLoader(assets[0]!.source);
+    await load(`/${chunk.filename}`);
+    assert.deepEqual(loaded, [`/${chunk.filename}`]);
   });
 });

@@ -5,7 +5,7 @@
  */
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 
-import { api } from '@/app/api';
+import { memberApiClient } from '@/app/api';
 import { lang } from '@/lang';
 import { theme } from '@/theme';
 
@@ -103,7 +103,7 @@ function median(values: readonly number[]): number {
 
 it('draws the drug screen with 20 alternatives', async () => {
   theme.orgIdNumber = '7';
-  api.defaults.adapter = recorded;
+  (await memberApiClient()).defaults.adapter = recorded;
   for (let round = 0; round < WARM_UP_ROUNDS; round += 1) await firstRender();
   const rounds: number[] = [];
   for (let round = 0; round < TIMED_ROUNDS; round += 1) rounds.push(await firstRender());

@@ -6,7 +6,7 @@
  */
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 
-import { api } from '@/app/api';
+import { memberApiClient } from '@/app/api';
 import type { Drug } from '@/models/Drug';
 import { DrugPrevalenceList } from '@/models/DrugPrevalence';
 import { getMedsMultiInfo } from '@/services/drugs';
@@ -124,7 +124,7 @@ function report(line: string): void {
 
 it('prices and sorts 1,000 medications well inside the frame budget', async () => {
   theme.orgIdNumber = '7';
-  api.defaults.adapter = recordedAnswers;
+  (await memberApiClient()).defaults.adapter = recordedAnswers;
 
   for (let round = 0; round < WARM_UP_ROUNDS; round += 1) await pricedMedicationList();
   const rounds: Omit<Round, 'list'>[] = [];

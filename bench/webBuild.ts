@@ -1,6 +1,7 @@
 /**
- * Start-up figures of the web build against an empty Expo app (the floor in ../shared/perf-floor),
- * both built and loaded in this run so that the ratios hold on a noisy machine:
+ * Start-up figures of the web build's two first screens (a fresh device's welcome page and a
+ * returning device's sign-in page) against an empty Expo app (the floor in ../shared/perf-floor),
+ * all built and loaded in this run so that the ratios hold on a noisy machine:
  *   - the JavaScript the browser loads before the first screen shows, raw and gzipped;
  *   - every byte it fetches before then (page, scripts, fonts, pictures; texts as gzip sends them);
  *   - the median time from navigation start to the first screen over interleaved cold loads.
@@ -19,11 +20,15 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium, type Browser } from 'playwright-core';
+import { chromium, type Browser, type BrowserContextOptions } from 'playwright-core';
 
 import { startDevApi } from '../dev/server';
 import { chromiumArgs, findChromium } from '../e2e/support/chromium';
-import { loadFirstScreen, type FetchedFile } from '../e2e/support/firstScreen';
+import {
+  deviceAfterFirstVisit,
+  loadFirstScreen,
+  type FetchedFile,
+} from '../e2e/support/firstScreen';
 import { exportWeb } from '../e2e/support/stack';
 import { serveStatic, type StaticServer } from '../e2e/support/staticServer';
 
@@ -35,9 +40,15 @@ interface Build {
   dir: string;
   testId: string;
   site?: StaticServer;
+  /** What the device holds before the load (a returning member's device); none: a fresh one. */
+  device?: BrowserContextOptions['storageState'];
 }
 
-/** The floor, copied beside the run and built with this project's packages (the same versions). */
+/**
+ * The floor, copied beside the run and built with this project's packages (the same versions).
+ * No `--clear`: its transforms are keyed apart from the app's (another configuration), and clearing
+ * the shared cache would make the app's export that follows cold.
+ */
 function exportFloor(outputDir: string, workDir: string): void {
   if (!existsSync(FLOOR_SOURCE)) throw new Error(`no floor app at ${FLOOR_SOURCE}`);
   cpSync(FLOOR_SOURCE, workDir, {
@@ -47,7 +58,7 @@ function exportFloor(outputDir: string, workDir: string): void {
   symlinkSync(resolve(process.cwd(), 'node_modules'), join(workDir, 'node_modules'), 'dir');
   const result = spawnSync(
     join(process.cwd(), 'node_modules/.bin/expo'),
-    ['export', '--platform', 'web', '--clear', '--output-dir', outputDir],
+    ['export', '--platform', 'web', '--output-dir', outputDir],
     { cwd: workDir, env: { ...process.env, CI: '1' }, encoding: 'utf8' },
   );
   if (result.status !== 0)
@@ -86,15 +97,22 @@ function kindOf(file: FetchedFile): Kind {
  * One cold load's bytes before its first screen: the scripts raw and gzipped, and everything
  * fetched on the wire by kind.
  */
+function loadBuild(browser: Browser, build: Build) {
+  return loadFirstScreen(browser, build.site!.url, build.testId, { storageState: build.device });
+}
+
 async function firstScreenBytes(browser: Browser, build: Build) {
-  const load = await loadFirstScreen(browser, build.site!.url, build.testId);
+  const load = await loadBuild(browser, build);
   await load.close();
   let raw = 0;
   let gzipped = 0;
+  const scripts: string[] = [];
   for (const path of new Set(load.scripts)) {
     const file = join(build.dir, decodeURIComponent(path));
+    const size = gzipSync(readFileSync(file), { level: 9 }).length;
     raw += statSync(file).size;
-    gzipped += gzipSync(readFileSync(file), { level: 9 }).length;
+    gzipped += size;
+    scripts.push(`${path.replace(/^.*\//, '')} ${kB(size)}`);
   }
   const byKind: Record<Kind, { files: number; bytes: number }> = {
     page: { files: 0, bytes: 0 },
@@ -109,75 +127,85 @@ async function firstScreenBytes(browser: Browser, build: Build) {
     kind.bytes += wireBytes(file);
   }
   const total = Object.values(byKind).reduce((sum, kind) => sum + kind.bytes, 0);
-  return { files: new Set(load.scripts).size, raw, gzipped, byKind, total };
+  return { files: new Set(load.scripts).size, scripts, raw, gzipped, byKind, total };
+}
+
+function ratio(value: number, floor: number): string {
+  return `${(value / floor).toFixed(2)}x`;
 }
 
 async function main(): Promise<void> {
   const work = mkdtempSync(join(tmpdir(), 'web-bench-'));
   const api = await startDevApi(0);
-  const floor: Build = { name: 'empty app', dir: join(work, 'floor-dist'), testId: 'floor-ready' };
-  const app: Build = { name: 'app', dir: join(work, 'app-dist'), testId: 'ACTIVATE_ACCOUNT' };
+  const floor: Build = { name: 'floor', dir: join(work, 'floor-dist'), testId: 'floor-ready' };
+  const appDir = join(work, 'app-dist');
+  // A fresh device opens on the welcome page; every later start of that device on sign-in.
+  const fresh: Build = { name: 'fresh', dir: appDir, testId: 'ACTIVATE_ACCOUNT' };
+  const returning: Build = { name: 'return', dir: appDir, testId: 'USERNAME_FIELD' };
+  const apps = [fresh, returning];
   let browser: Browser | undefined;
   try {
     exportFloor(floor.dir, join(work, 'floor'));
-    exportWeb(app.dir, { APP_THEME: 'VERIVE', APP_ENV: 'dev', APP_API_BASE_URL: api.url });
+    exportWeb(appDir, { APP_THEME: 'VERIVE', APP_ENV: 'dev', APP_API_BASE_URL: api.url });
     floor.site = await serveStatic(floor.dir);
-    app.site = await serveStatic(app.dir);
+    fresh.site = await serveStatic(appDir);
+    returning.site = fresh.site;
     browser = await chromium.launch({
       executablePath: findChromium(),
       headless: true,
       args: chromiumArgs(),
     });
+    returning.device = await deviceAfterFirstVisit(browser, fresh.site.url, fresh.testId);
 
-    const sizes = {
-      floor: await firstScreenBytes(browser, floor),
-      app: await firstScreenBytes(browser, app),
-    };
-    console.log('JavaScript loaded before the first screen:');
-    for (const [name, size] of Object.entries(sizes)) {
-      console.log(
-        `  ${name.padEnd(6)} ${size.files} files, ${kB(size.raw)} raw, ${kB(size.gzipped)} gzipped`,
-      );
-    }
+    const sizes = new Map<Build, Awaited<ReturnType<typeof firstScreenBytes>>>();
+    for (const build of [floor, ...apps]) sizes.set(build, await firstScreenBytes(browser, build));
+    const floorSize = sizes.get(floor)!;
     console.log(
-      `  ratio  ${(sizes.app.raw / sizes.floor.raw).toFixed(2)}x raw, ${(sizes.app.gzipped / sizes.floor.gzipped).toFixed(2)}x gzipped`,
+      'JavaScript loaded before the first screen (fresh: welcome page; return: sign-in):',
     );
+    for (const [build, size] of sizes) {
+      const ratios =
+        build === floor
+          ? ''
+          : `  ${ratio(size.raw, floorSize.raw)} raw, ${ratio(size.gzipped, floorSize.gzipped)} gzipped`;
+      console.log(
+        `  ${build.name.padEnd(6)} ${size.files} files, ${kB(size.raw)} raw, ${kB(size.gzipped)} gzipped${ratios}`,
+      );
+      console.log(`         ${size.scripts.join(', ')}`);
+    }
     console.log('All bytes fetched before the first screen (texts gzipped):');
-    for (const [name, size] of Object.entries(sizes)) {
+    for (const [build, size] of sizes) {
       const kinds = Object.entries(size.byKind)
         .filter(([, kind]) => kind.files > 0)
         .map(([kind, { files, bytes }]) => `${kind} ${files} ${kB(bytes)}`)
         .join(', ');
-      console.log(`  ${name.padEnd(6)} ${kB(size.total)} (${kinds})`);
+      const ratios = build === floor ? '' : `  ${ratio(size.total, floorSize.total)}`;
+      console.log(`  ${build.name.padEnd(6)} ${kB(size.total)} (${kinds})${ratios}`);
     }
-    console.log(`  ratio  ${(sizes.app.total / sizes.floor.total).toFixed(2)}x`);
 
     // Interleaved cold loads (one warm-up each first, not counted).
-    const times: Record<'floor' | 'app', number[]> = { floor: [], app: [] };
-    for (const build of [floor, app]) {
-      await (await loadFirstScreen(browser, build.site!.url, build.testId)).close();
-    }
+    const builds = [floor, ...apps];
+    const times = new Map<Build, number[]>(builds.map((build) => [build, []]));
+    for (const build of builds) await (await loadBuild(browser, build)).close();
     for (let round = 0; round < LOADS; round += 1) {
-      for (const [key, build] of [
-        ['floor', floor],
-        ['app', app],
-      ] as const) {
-        const load = await loadFirstScreen(browser, build.site!.url, build.testId);
-        times[key].push(load.timeMs);
+      for (const build of builds) {
+        const load = await loadBuild(browser, build);
+        times.get(build)!.push(load.timeMs);
         await load.close();
       }
     }
     console.log(`First screen after navigation start (median of ${LOADS} interleaved cold loads):`);
-    for (const [name, values] of Object.entries(times)) {
+    const floorTime = median(times.get(floor)!);
+    for (const [build, values] of times) {
+      const ratios = build === floor ? '' : `  ${ratio(median(values), floorTime)}`;
       console.log(
-        `  ${name.padEnd(6)} ${median(values).toFixed(0)} ms (${values.map((v) => v.toFixed(0)).join(', ')})`,
+        `  ${build.name.padEnd(6)} ${median(values).toFixed(0)} ms (${values.map((v) => v.toFixed(0)).join(', ')})${ratios}`,
       );
     }
-    console.log(`  ratio  ${(median(times.app) / median(times.floor)).toFixed(2)}x`);
   } finally {
     await browser?.close();
     await floor.site?.close();
-    await app.site?.close();
+    await fresh.site?.close();
     await api.close();
     rmSync(work, { recursive: true, force: true });
   }

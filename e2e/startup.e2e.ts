@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { loadFirstScreen } from './support/firstScreen';
+import { deviceAfterFirstVisit, loadFirstScreen } from './support/firstScreen';
 import { signInToHome } from './support/session';
 import { stackForFile } from './support/stack';
 
@@ -33,12 +33,17 @@ describe('screens load when first opened', () => {
   const startChunk =
     /\/_expo\/static\/js\/web\/(index|__common|__expo-metro-runtime)-[0-9a-f]+\.js$/;
 
-  it('a fresh start loads the shell alone; sign-in comes in its own chunk', async () => {
+  // The member-API client (axios) comes with the first request: on a fresh device of a release
+  // build the version check before the welcome page (a development build skips it), on a
+  // returning one none before sign-in.
+  const httpChunk = /\/memberApiClient-[0-9a-f]+\.js$/;
+
+  it('a fresh start loads the shell and the HTTP client alone; sign-in comes in its own chunk', async () => {
     const first = await loadFirstScreen(stack.browser, stack.appUrl, 'ACTIVATE_ACCOUNT');
     const { page } = first;
     assert.ok(first.scripts.length > 0, 'no script was recorded');
     assert.deepEqual(
-      first.scripts.filter((path) => !startChunk.test(path)),
+      first.scripts.filter((path) => !startChunk.test(path) && !httpChunk.test(path)),
       [],
       'a screen chunk was loaded before the first screen',
     );
@@ -50,11 +55,33 @@ describe('screens load when first opened', () => {
     await page.getByText('Log In', { exact: true }).click();
     await page.getByTestId('USERNAME_FIELD').waitFor({ timeout: 30_000 });
     assert.ok(
-      later.some((path) => /\/screens-[0-9a-f]+\.js$/.test(path)),
+      later.some((path) => /\/SignInScreen-[0-9a-f]+\.js$/.test(path)),
       later.join(', '),
     );
 
     await first.close();
+  });
+
+  it("a returning device's sign-in page loads the shell and its own chunk, not the common one", async () => {
+    const device = await deviceAfterFirstVisit(stack.browser, stack.appUrl, 'ACTIVATE_ACCOUNT');
+    const again = await loadFirstScreen(stack.browser, stack.appUrl, 'USERNAME_FIELD', {
+      storageState: device,
+    });
+    const signInChunk = /\/SignInScreen-[0-9a-f]+\.js$/;
+    assert.deepEqual(
+      again.scripts.filter((path) => !startChunk.test(path) && !signInChunk.test(path)),
+      [],
+    );
+    assert.ok(
+      again.scripts.some((path) => signInChunk.test(path)),
+      again.scripts.join(', '),
+    );
+    assert.ok(!again.scripts.some((path) => /\/__common-/.test(path)), again.scripts.join(', '));
+    assert.ok(!again.scripts.some((path) => httpChunk.test(path)), again.scripts.join(', '));
+    // The page works with that chunk alone: the fields take input.
+    await again.page.getByTestId('USERNAME_FIELD').fill('someone');
+    assert.equal(await again.page.getByTestId('USERNAME_FIELD').inputValue(), 'someone');
+    await again.close();
   });
 
   it('the signed-in app comes in its own chunk and draws the home tab', async () => {

@@ -18,20 +18,41 @@ const DEFINITION_END =
 
 function dependencyIds(list) {
   const parsed = JSON.parse(list);
-  if (Array.isArray(parsed)) return parsed;
-  return Object.entries(parsed)
+  if (Array.isArray(parsed)) return { all: parsed, sync: parsed };
+  // `paths` names the dependencies loaded through import(), with their chunks.
+  const loadedLater = new Set(Object.keys(parsed.paths ?? {}).map(Number));
+  const all = Object.entries(parsed)
     .filter(([key]) => key !== 'paths')
     .map(([, id]) => id);
+  return { all, sync: all.filter((id) => !loadedLater.has(id)) };
 }
 
-/** A chunk's module definitions, or undefined when they cannot all be read. */
+const DEFINITION_START = /(^|\n)__d\(/g;
+
+/**
+ * A chunk's module definitions (id, dependencies, those needed at once, where its text is), or
+ * undefined when they cannot all be read.
+ */
 function definitions(source) {
-  const starts = source.match(/(^|\n)__d\(/g)?.length ?? 0;
-  const found = [...source.matchAll(DEFINITION_END)].map(([, id, list]) => ({
-    id: Number(id),
-    dependencies: dependencyIds(list),
-  }));
-  return found.length === starts ? found : undefined;
+  const starts = [...source.matchAll(DEFINITION_START)].map(
+    (match) => match.index + match[1].length,
+  );
+  const found = [...source.matchAll(DEFINITION_END)].map((match, index) => {
+    const { all, sync } = dependencyIds(match[2]);
+    return {
+      id: Number(match[1]),
+      dependencies: all,
+      syncDependencies: sync,
+      start: starts[index],
+      end: match.index + match[0].length,
+    };
+  });
+  if (found.length !== starts.length) return undefined;
+  return found.every(
+    ({ start, end }, index) => start < end && (found[index + 1]?.start ?? Infinity) > end,
+  )
+    ? found
+    : undefined;
 }
 
 /**
@@ -48,11 +69,68 @@ function loaderLine(loaderName, commonUrl, standalone) {
 }
 
 /**
+ * Gives a chunk its own copy of every common module it needs at once (directly or through another
+ * such module), so that it loads without the common chunk: the runtime defines a module once and
+ * skips a later definition of the same id. The chunk is named anew after its new content, in every
+ * asset that names it. Returns its new filename, or undefined when a chunk cannot be read whole.
+ */
+function selfContain(assets, chunk, common, commonDefinitions) {
+  const own = definitions(chunk.source);
+  if (own === undefined || own.length === 0) return undefined;
+  const ownIds = new Set(own.map(({ id }) => id));
+  const inCommon = new Map(commonDefinitions.map((definition) => [definition.id, definition]));
+  const copied = new Set();
+  const queue = own.flatMap(({ syncDependencies }) => syncDependencies);
+  while (queue.length > 0) {
+    const id = queue.pop();
+    const definition = inCommon.get(id);
+    if (definition === undefined || copied.has(definition) || ownIds.has(id)) continue;
+    copied.add(definition);
+    queue.push(...definition.syncDependencies);
+  }
+  const copies = commonDefinitions
+    .filter((definition) => copied.has(definition))
+    .map(({ start, end }) => `${common.source.slice(start, end)}\n`)
+    .join('');
+  const at = own[0].start;
+  const source = chunk.source.slice(0, at) + copies + chunk.source.slice(at);
+  const hash = createHash('md5').update(source).digest('hex');
+  const renamed = chunk.filename.replace(/-[0-9a-f]+\.js$/, `-${hash}.js`);
+  const map = assets.find(
+    (asset) => asset.type === 'map' && asset.filename === `${chunk.filename}.map`,
+  );
+  if (map) {
+    const parsed = JSON.parse(map.source);
+    parsed.mappings = ';'.repeat(copies.split('\n').length - 1) + parsed.mappings;
+    map.source = JSON.stringify(parsed);
+    map.filename = `${renamed}.map`;
+  }
+  const name = (filename) => filename.replace(/^.*\//, '');
+  const [before, after] = [name(chunk.filename), name(renamed)];
+  chunk.source = source;
+  chunk.filename = renamed;
+  for (const asset of assets) {
+    if (asset.type === 'js' || asset.type === 'html') {
+      asset.source = asset.source.split(before).join(after);
+    }
+    if (Array.isArray(asset.metadata?.requires)) {
+      asset.metadata.requires = asset.metadata.requires.map((file) =>
+        file.split(before).join(after),
+      );
+    }
+  }
+  return renamed;
+}
+
+/**
  * Rewrites a web export's serial assets in place: the common chunk is marked as loaded on demand
  * (the page then leaves it out) and the entry gets the loader line (its source map a line down).
  * Returns the common chunk's address, or undefined when the export has none.
  */
-function deferCommonChunk(assets, { baseUrl = '', loaderName = '__loadBundleAsync' } = {}) {
+function deferCommonChunk(
+  assets,
+  { baseUrl = '', loaderName = '__loadBundleAsync', selfContained = [] } = {},
+) {
   const common = assets.find((asset) => asset.type === 'js' && COMMON.test(asset.filename));
   const entry =
     common &&
@@ -65,10 +143,21 @@ function deferCommonChunk(assets, { baseUrl = '', loaderName = '__loadBundleAsyn
   // A chunk none of whose modules depends on the common chunk loads alone (when both read whole).
   const commonDefinitions = definitions(common.source);
   const commonIds = new Set((commonDefinitions ?? []).map(({ id }) => id));
+  const lazyChunks = assets.filter(
+    (asset) => asset.type === 'js' && asset.metadata?.isAsync && asset !== common,
+  );
+  // The chunks named to load without it carry their own copies of what they need of it.
+  const contained = new Set(
+    commonDefinitions
+      ? lazyChunks
+          .filter((asset) => selfContained.some((pattern) => pattern.test(asset.filename)))
+          .filter((asset) => selfContain(assets, asset, common, commonDefinitions) !== undefined)
+      : [],
+  );
   const standalone = commonDefinitions
-    ? assets
-        .filter((asset) => asset.type === 'js' && asset.metadata?.isAsync && asset !== common)
+    ? lazyChunks
         .filter((asset) => {
+          if (contained.has(asset)) return true;
           const defined = definitions(asset.source);
           return (
             defined !== undefined &&
@@ -102,7 +191,7 @@ function deferCommonChunk(assets, { baseUrl = '', loaderName = '__loadBundleAsyn
 }
 
 /** Wraps the bundler's serializer so that web exports defer their common chunk. */
-function withDeferredCommonChunk(serializer, globalPrefix = '') {
+function withDeferredCommonChunk(serializer, globalPrefix = '', selfContained = []) {
   return async function deferringSerializer(entryPoint, preModules, graph, options) {
     const output = await serializer(entryPoint, preModules, graph, options);
     const transformOptions = graph?.transformOptions ?? {};
@@ -112,9 +201,10 @@ function withDeferredCommonChunk(serializer, globalPrefix = '') {
     deferCommonChunk(output.artifacts, {
       baseUrl: transformOptions.customTransformOptions?.baseUrl ?? '',
       loaderName: `${globalPrefix}__loadBundleAsync`,
+      selfContained,
     });
     return output;
   };
 }
 
-module.exports = { deferCommonChunk, definitions, withDeferredCommonChunk };
+module.exports = { deferCommonChunk, definitions, selfContain, withDeferredCommonChunk };

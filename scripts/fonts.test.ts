@@ -7,7 +7,15 @@ import { describe, it } from 'node:test';
 
 import { parse } from 'opentype.js';
 
-import { PAGE, PHONE_ICON_FONTS, START_FAMILIES, iconCodePoints, staleOutputs } from './fonts';
+import {
+  ICON_FONT_STYLE_ID,
+  PAGE,
+  PHONE_ICON_FONTS,
+  START_FAMILIES,
+  TEXT_FONT_STYLE_ID,
+  iconCodePoints,
+  staleOutputs,
+} from './fonts';
 import { glyphSets } from './iconGlyphs';
 
 const GLYPH_MAPS = join(
@@ -73,5 +81,28 @@ describe('fonts', () => {
         url,
       );
     }
+  });
+
+  it("declares the text fonts apart from expo-font's element, the start icon fonts in it", () => {
+    const page = readFileSync(PAGE, 'utf8');
+    const styleOf = (id: string) =>
+      new RegExp(`<style id="${id}">([\\s\\S]*?)</style>`).exec(page)?.[1] ?? '';
+    const families = (css: string) =>
+      [...css.matchAll(/font-family:"([^"]+)"/g)].map(([, family]) => family);
+    assert.notEqual(TEXT_FONT_STYLE_ID, ICON_FONT_STYLE_ID);
+    assert.deepEqual(families(styleOf(TEXT_FONT_STYLE_ID)), [
+      'normal',
+      'italic',
+      'semibold',
+      'semiboldItalic',
+      'bold',
+    ]);
+    // The sign-in page's password eye and the shell's icons draw from these.
+    assert.deepEqual(families(styleOf(ICON_FONT_STYLE_ID)), [
+      'ionicons',
+      'material',
+      'FontAwesome5Free-Regular',
+      'FontAwesome5Free-Solid',
+    ]);
   });
 });

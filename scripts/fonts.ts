@@ -63,7 +63,7 @@ const ICON_FONTS: readonly {
   style?: string;
   atStart: boolean;
 }[] = [
-  { family: 'ionicons', file: 'Ionicons', set: 'ioniconsGlyphs', atStart: false },
+  { family: 'ionicons', file: 'Ionicons', set: 'ioniconsGlyphs', atStart: true },
   { family: 'material', file: 'MaterialIcons', set: 'materialIconsGlyphs', atStart: true },
   { family: 'FontAwesome', file: 'FontAwesome', set: 'fontAwesomeGlyphs', atStart: false },
   { family: 'feather', file: 'Feather', set: 'featherGlyphs', atStart: false },
@@ -89,6 +89,18 @@ const ICON_FONTS: readonly {
     atStart: false,
   },
 ];
+
+/**
+ * The page's text fonts are declared in a style element of their own, which no library writes:
+ * expo-font adds a later icon set's rule to its element, and the browser then builds every face
+ * of that element again (and fetches its files again).
+ */
+export const TEXT_FONT_STYLE_ID = 'app-text-fonts';
+/**
+ * The icon fonts registered at start are declared in expo-font's element, where the icon sets
+ * look for their family before loading it themselves.
+ */
+export const ICON_FONT_STYLE_ID = 'expo-generated-fonts';
 
 /** The families the web page declares for the start-up to register, text fonts first. */
 export const START_FAMILIES: readonly string[] = [
@@ -141,10 +153,9 @@ function fontFace(family: string, file: string): string {
 
 /** The web page: Expo's page, with the start-up fonts preloaded and declared in its head. */
 export function renderPage(): string {
-  const started = [
-    ...Object.entries(TEXT_FAMILIES).map(([family, file]) => ({ family, file })),
-    ...ICON_FONTS.filter((font) => font.atStart),
-  ];
+  const texts = Object.entries(TEXT_FAMILIES).map(([family, file]) => ({ family, file }));
+  const icons = ICON_FONTS.filter((font) => font.atStart);
+  const started = [...texts, ...icons];
   const preloads = started
     .map(
       ({ file }) =>
@@ -154,12 +165,10 @@ export function renderPage(): string {
   // The signs' face follows each text family's own, so the browser takes only them from it.
   const signFaces = Object.keys(TEXT_FAMILIES).map(
     (family) =>
-      `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(`${WEB_FONT_PATH}/${SIGNS.file}.woff2`)}) format("woff2");unicode-range:${unicodeRange(SIGNS.text)};font-display:auto}`,
+      `      @font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(`${WEB_FONT_PATH}/${SIGNS.file}.woff2`)}) format("woff2");unicode-range:${unicodeRange(SIGNS.text)};font-display:auto}`,
   );
-  // The style element's id is expo-font's own: it counts these families as registered.
-  const faces = [...started.map(({ family, file }) => fontFace(family, file)), ...signFaces]
-    .map((face) => `      ${face}`)
-    .join('\n');
+  const faces = (fonts: readonly { family: string; file: string }[]) =>
+    fonts.map(({ family, file }) => `      ${fontFace(family, file)}`).join('\n');
   return `<!DOCTYPE html>
 <!-- Written by scripts/fonts.ts: do not edit. -->
 <html lang="%LANG_ISO_CODE%">
@@ -169,8 +178,11 @@ export function renderPage(): string {
     <meta name="viewport" content="width=device-width, initial-scale=1, shrink-to-fit=no" />
     <title>%WEB_TITLE%</title>
 ${preloads}
-    <style id="expo-generated-fonts">
-${faces}
+    <style id="${TEXT_FONT_STYLE_ID}">
+${[faces(texts), ...signFaces].join('\n')}
+    </style>
+    <style id="${ICON_FONT_STYLE_ID}">
+${faces(icons)}
     </style>
     <style id="expo-reset">
       html,

@@ -1,4 +1,4 @@
-import type { Browser, Page, Response } from 'playwright-core';
+import type { Browser, BrowserContextOptions, Page, Response } from 'playwright-core';
 
 /** One answer the page received before its first screen showed. */
 export interface FetchedFile {
@@ -35,9 +35,20 @@ export async function loadFirstScreen(
   browser: Browser,
   url: string,
   testId: string,
-  { locale = 'en-US', timeout = 60_000 } = {},
+  {
+    locale = 'en-US',
+    timeout = 60_000,
+    storageState,
+  }: {
+    locale?: string;
+    timeout?: number;
+    /** What the device holds from an earlier visit (cookies, local storage); none: a fresh one. */
+    storageState?: BrowserContextOptions['storageState'];
+  } = {},
 ): Promise<FirstScreenLoad> {
-  const context = await browser.newContext({ locale });
+  const context = await browser.newContext(
+    storageState === undefined ? { locale } : { locale, storageState },
+  );
   await context.addInitScript((id: string) => {
     const selector = `[data-testid="${id}"]`;
     const observer = new MutationObserver(() => {
@@ -72,4 +83,26 @@ export async function loadFirstScreen(
     })),
   );
   return { scripts, fetched, timeMs, page, close: () => context.close() };
+}
+
+/**
+ * What a device holds after its first visit to `url`: the first screen (`testId`) shown and the
+ * page left to settle until the network is idle, so that the app's own writes are in.
+ */
+export async function deviceAfterFirstVisit(
+  browser: Browser,
+  url: string,
+  testId: string,
+  { locale = 'en-US' } = {},
+): Promise<NonNullable<BrowserContextOptions['storageState']>> {
+  const context = await browser.newContext({ locale });
+  try {
+    const page = await context.newPage();
+    await page.goto(url);
+    await page.getByTestId(testId).first().waitFor({ timeout: 60_000 });
+    await page.waitForLoadState('networkidle');
+    return await context.storageState();
+  } finally {
+    await context.close();
+  }
 }

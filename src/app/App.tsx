@@ -8,7 +8,6 @@ import { Provider } from 'react-redux';
 
 import { lang } from '@/lang';
 import { DialogHost } from '@/platform/dialog';
-import { KeyboardProvider } from '@/platform/keyboard';
 import { installKeyboardAccess } from '@/platform/keyboardAccess';
 import {
   registerBackgroundNotificationTask,
@@ -128,31 +127,29 @@ export default class App extends Component<Record<string, never>, AppState> {
     }
     return (
       <SafeAreaProvider>
-        <KeyboardProvider>
-          <NavigationContainer
-            ref={navigationRef}
-            documentTitle={documentTitle}
-            onReady={() => startMonitoringViewTracking(navigationRef)}
-          >
-            {Platform.OS === 'ios' ? <StatusBar style="dark" /> : null}
-            <Provider store={store}>
-              <ColorContext.Provider value={this.colors()}>
-                <ApiInterceptor>
-                  <AppNavigator />
-                  <DropdownAlert
-                    ref={(banner) => AlertHelper.setDropDown(banner)}
-                    successColor={this.state.successColor}
-                    warnColor={this.state.warnColor}
-                    errorColor={this.state.errorColor}
-                    closeInterval={2000}
-                    renderImage={() => AlertHelper.renderIcon()}
-                    renderMessage={() => AlertHelper.renderMessage()}
-                  />
-                </ApiInterceptor>
-              </ColorContext.Provider>
-            </Provider>
-          </NavigationContainer>
-        </KeyboardProvider>
+        <NavigationContainer
+          ref={navigationRef}
+          documentTitle={documentTitle}
+          onReady={() => startMonitoringViewTracking(navigationRef)}
+        >
+          {Platform.OS === 'ios' ? <StatusBar style="dark" /> : null}
+          <Provider store={store}>
+            <ColorContext.Provider value={this.colors()}>
+              <ApiInterceptor>
+                <AppNavigator />
+                <DropdownAlert
+                  ref={(banner) => AlertHelper.setDropDown(banner)}
+                  successColor={this.state.successColor}
+                  warnColor={this.state.warnColor}
+                  errorColor={this.state.errorColor}
+                  closeInterval={2000}
+                  renderImage={() => AlertHelper.renderIcon()}
+                  renderMessage={() => AlertHelper.renderMessage()}
+                />
+              </ApiInterceptor>
+            </ColorContext.Provider>
+          </Provider>
+        </NavigationContainer>
         <DialogHost />
       </SafeAreaProvider>
     );

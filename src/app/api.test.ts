@@ -5,13 +5,13 @@ import { server } from '../testing/server';
 import { TEST_API_BASE_URL } from '../testing/buildSettings';
 import { AxiosError, type InternalAxiosRequestConfig } from 'axios';
 
+import { APP_HEADER, shouldRetry } from './memberApiClient';
 import {
   api,
-  APP_HEADER,
-  shouldRetry,
   createCancelSource,
   hasAuthorizationToken,
   isCancel,
+  onMemberApiClient,
   removeAuthorizationToken,
   setAuthorizationToken,
 } from './api';
@@ -48,7 +48,9 @@ let uninstall: () => void;
 beforeEach(async () => {
   await AsyncStorage.clear();
   resetToSignIn = jest.fn();
-  uninstall = installSignOutOn401(api, resetToSignIn, removeAuthorizationToken);
+  uninstall = onMemberApiClient((client) =>
+    installSignOutOn401(client, resetToSignIn, removeAuthorizationToken),
+  );
   setAuthorizationToken('token-1');
 });
 
@@ -177,7 +179,7 @@ describe('retry rule and sign-out on 401', () => {
       }),
     );
     const source = createCancelSource();
-    const request = api.get('/drugs', { cancelToken: source.token });
+    const request = api.get('/drugs', { signal: source.signal });
     source.cancel('Operation canceled due to new request.');
     const failure: unknown = await request.catch((error: unknown) => error);
     release();

@@ -1,120 +1,113 @@
-import axios, {
-  isCancel as isAxiosCancel,
-  type AxiosError,
-  type AxiosInstance,
-  type AxiosResponse,
-  type CancelTokenSource,
-} from 'axios';
-import axiosRetry from 'axios-retry';
+import type { AxiosInstance } from 'axios';
 
-import { APP_SLUG, BASE_URL, REQUEST_TIMEOUT_MS } from '@/config';
-import { RequestFailure, toRequestFailure } from './requestFailure';
+import { BASE_URL } from '@/config';
 
-export const APP_HEADER = 'x-custom-tobeni-app-name';
-export const NO_RETRY_PATHS: readonly string[] = ['/cognito/checkMobileUserConfirmed'];
+import { isCancel as isCancellation, RequestFailure } from './requestFailure';
 
-const IDEMPOTENT_METHODS: readonly string[] = ['get', 'head', 'options', 'put', 'delete'];
-/** Failure codes of a request that was cancelled or timed out: never sent again. */
-const NOT_RESENT_CODES: readonly string[] = ['ERR_CANCELED', 'ECONNABORTED', 'ETIMEDOUT'];
+/** Runs on the member-API client once it exists; returns what undoes it. */
+type ClientSetup = (client: AxiosInstance) => () => void;
+
+let client: AxiosInstance | undefined;
+let loading: Promise<AxiosInstance> | undefined;
+let authorization: string | undefined;
+const setups = new Set<{ setup: ClientSetup; undo?: () => void }>();
 
 /**
- * Whether a failed request is sent once more: 401 always; some paths never; else when no answer
- * came (whatever the network failure, but not a cancellation or a time-out), or when an idempotent
- * request was answered 500 to 599. Any other answer (429 and every other 4xx too) is final.
+ * The member-API client, created with its module (axios and the resend rule) on the first
+ * request. A module that could not be fetched is fetched again by the next request.
  */
-export function shouldRetry(error: AxiosError): boolean {
-  const status = error.response?.status;
-  if (status === 401) return true;
-  if (error.config?.url !== undefined && NO_RETRY_PATHS.includes(error.config.url)) return false;
-  if (isAxiosCancel(error) || NOT_RESENT_CODES.includes(error.code ?? '')) return false;
-  if (error.response === undefined) return true;
-  const method = (error.config?.method ?? 'get').toLowerCase();
-  return (
-    IDEMPOTENT_METHODS.includes(method) && status !== undefined && status >= 500 && status <= 599
-  );
-}
-
-/** Whether a body is a markup page (a proxy's or portal's page) rather than the member API's JSON. */
-export function isMarkupPage(data: unknown): boolean {
-  return typeof data === 'string' && data.trimStart().startsWith('<');
-}
-
-function headerText(headers: unknown, name: string): string {
-  if (headers === null || typeof headers !== 'object') return '';
-  const get = (headers as { get?: unknown }).get;
-  const value: unknown =
-    typeof get === 'function'
-      ? (get as (key: string) => unknown).call(headers, name)
-      : (headers as Record<string, unknown>)[name];
-  return typeof value === 'string' ? value : '';
-}
-
-/**
- * Whether a successful answer comes from the member API: a markup page (by its body or its content
- * type) is a proxy's or portal's, never the member API's. Empty bodies (a 204, whatever its type)
- * and plain texts pass.
- */
-export function isMemberApiAnswer(response: { data: unknown; headers?: unknown }): boolean {
-  if (isMarkupPage(response.data)) return false;
-  if (response.data === '' || response.data == null) return true;
-  return !/\btext\/html\b/i.test(headerText(response.headers, 'content-type'));
-}
-
-/**
- * Turns a successful answer that is not the member API's into a failure that keeps its status and
- * drops its body, so the standard handling words it with the default message.
- */
-export function requireMemberApiAnswer(response: AxiosResponse): AxiosResponse {
-  if (isMemberApiAnswer(response)) return response;
-  throw new RequestFailure('The answer is not the member API’s.', {
-    response: {
-      status: response.status,
-      data: undefined,
-      config: { url: response.config.url, method: response.config.method },
+export function memberApiClient(): Promise<AxiosInstance> {
+  loading ??= import('./memberApiClient').then(
+    ({ createMemberApiClient }) => {
+      const created = createMemberApiClient(BASE_URL);
+      if (authorization !== undefined) {
+        created.defaults.headers.common.Authorization = authorization;
+      }
+      client = created;
+      for (const entry of setups) entry.undo = entry.setup(created);
+      return created;
     },
-  });
-}
-
-/** Builds a member-API client; the app uses the one instance `api`. */
-export function createMemberApiClient(
-  baseURL: string,
-  timeout: number = REQUEST_TIMEOUT_MS,
-): AxiosInstance {
-  const client = axios.create({
-    baseURL,
-    // A request without an answer by then fails as one that got none (and is not sent again).
-    timeout,
-    headers: { common: { [APP_HEADER]: APP_SLUG } },
-  });
-  axiosRetry(client, { retries: 1, retryDelay: () => 0, retryCondition: shouldRetry });
-  client.interceptors.response.use(requireMemberApiAnswer);
-  // After the retry rule, no failure leaves the client with the request's headers or body.
-  client.interceptors.response.use(undefined, (error: unknown) =>
-    Promise.reject(toRequestFailure(error)),
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
   );
-  return client;
+  return loading;
 }
 
-export const api = createMemberApiClient(BASE_URL);
+/**
+ * Runs `setup` on the client now or once it is created (an interceptor, say). Returns the
+ * function that undoes it, or that drops it before it ran.
+ */
+export function onMemberApiClient(setup: ClientSetup): () => void {
+  const entry: { setup: ClientSetup; undo?: () => void } = {
+    setup,
+    undo: client === undefined ? undefined : setup(client),
+  };
+  setups.add(entry);
+  return () => {
+    setups.delete(entry);
+    entry.undo?.();
+  };
+}
+
+type Method = 'get' | 'post' | 'put' | 'delete';
+
+/** A cancellation with the reason its handle was given (axios words some as "canceled"). */
+function withCancelReason(failure: unknown, signal: AbortSignal | undefined): unknown {
+  if (signal?.aborted !== true || !isCancel(failure)) return failure;
+  const reason: unknown = signal.reason;
+  return typeof reason === 'string' ? new RequestFailure(reason, { cancelled: true }) : failure;
+}
+
+function deferred<M extends Method>(method: M): AxiosInstance[M] {
+  const call = (...args: unknown[]) => {
+    const options = (method === 'get' || method === 'delete' ? args[1] : args[2]) as
+      | { signal?: AbortSignal }
+      | undefined;
+    return memberApiClient()
+      .then((created) =>
+        (created[method] as (...parameters: unknown[]) => Promise<unknown>)(...args),
+      )
+      .catch((failure: unknown) => Promise.reject(withCancelReason(failure, options?.signal)));
+  };
+  return call as AxiosInstance[M];
+}
+
+/** The member API's requests, with the client's signatures; the first one loads the client. */
+export const api = {
+  get: deferred('get'),
+  post: deferred('post'),
+  put: deferred('put'),
+  delete: deferred('delete'),
+};
 
 export function setAuthorizationToken(token: string): void {
-  api.defaults.headers.common.Authorization = `Bearer ${token}`;
+  authorization = `Bearer ${token}`;
+  if (client) client.defaults.headers.common.Authorization = authorization;
 }
 
 export function removeAuthorizationToken(): void {
-  delete api.defaults.headers.common.Authorization;
+  authorization = undefined;
+  if (client) delete client.defaults.headers.common.Authorization;
 }
 
 export function hasAuthorizationToken(): boolean {
-  return api.defaults.headers.common.Authorization !== undefined;
+  return authorization !== undefined;
 }
 
-/** A cancellation handle for one request (`cancelToken` in the request options). */
-export function createCancelSource(): CancelTokenSource {
-  return axios.CancelToken.source();
+/** A cancellation handle for one request: its signal goes into the request options. */
+export interface CancelSource {
+  signal: AbortSignal;
+  cancel(message?: string): void;
 }
 
-/** Whether a request failed because it was cancelled through its token. */
+export function createCancelSource(): CancelSource {
+  const controller = new AbortController();
+  return { signal: controller.signal, cancel: (message) => controller.abort(message) };
+}
+
+/** Whether a request failed because it was cancelled through its handle. */
 export function isCancel(error: unknown): boolean {
-  return error instanceof RequestFailure ? error.cancelled : axios.isCancel(error);
+  return error instanceof RequestFailure ? error.cancelled : isCancellation(error);
 }

@@ -1,4 +1,20 @@
-import { isAxiosError, isCancel } from 'axios';
+import type { AxiosError } from 'axios';
+
+/*
+ * axios's own marks of its failures, read here without loading axios (the client comes with the
+ * first request): `isAxiosError` on a failed request, `__CANCEL__` on a cancellation.
+ */
+export function isAxiosError(error: unknown): error is AxiosError {
+  return typeof error === 'object' && error !== null && (error as AxiosError).isAxiosError === true;
+}
+
+export function isCancel(error: unknown): boolean {
+  return (
+    typeof error === 'object' &&
+    error !== null &&
+    (error as { __CANCEL__?: unknown }).__CANCEL__ === true
+  );
+}
 
 /** What a failure keeps of the server's answer: status, body and the path as the caller gave it. */
 export interface FailedResponse {

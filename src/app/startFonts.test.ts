@@ -13,6 +13,7 @@ describe('fonts registered at start', () => {
       'semibold',
       'semiboldItalic',
       'bold',
+      'ionicons',
       'FontAwesome5Free-Regular',
       'FontAwesome5Free-Solid',
       'material',

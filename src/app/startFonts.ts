@@ -1,11 +1,13 @@
 import type { FontSource } from 'expo-font';
 
-import { FontAwesome5, MaterialIcons } from '@/platform/icons';
+import { FontAwesome5, Ionicons, MaterialIcons } from '@/platform/icons';
 import { theme } from '@/theme';
 import { fonts } from '@/theme/GlobalStyles';
 
 /** Icon fonts registered at start: the styles and sets that the shell and the first screens draw. */
 const START_ICON_FAMILIES = [
+  // The sign-in page's password eye.
+  'ionicons',
   'FontAwesome5Free-Regular',
   'FontAwesome5Free-Solid',
   'material',
@@ -17,7 +19,11 @@ const START_ICON_FAMILIES = [
  */
 export function startFonts(): Record<string, FontSource> {
   const families = theme.fontFamilies;
-  const icons: Record<string, FontSource> = { ...FontAwesome5.font, ...MaterialIcons.font };
+  const icons: Record<string, FontSource> = {
+    ...FontAwesome5.font,
+    ...Ionicons.font,
+    ...MaterialIcons.font,
+  };
   return {
     [fonts.fontDefault]: families.normal,
     [fonts.fontDefaultItalic]: families.italic,

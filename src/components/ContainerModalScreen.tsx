@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { KeyboardAwareScrollView } from '@/platform/keyboard';
+import { KeyboardAwareScrollView, KeyboardProvider } from '@/platform/keyboard';
 
 import { containerStyles } from './Container';
 import { useScrolledBorder } from './useScrolledBorder';
@@ -16,7 +16,11 @@ const styles = StyleSheet.create({
   scrollContent: { flexGrow: 1 },
 });
 
-/** The body of a screen opened as a modal: scrolls the focused field into view above the keyboard. */
+/**
+ * The body of a screen opened as a modal: scrolls the focused field into view above the keyboard.
+ * The keyboard controller's provider is here, beside its only view, so that its libraries
+ * (reanimated, worklets) load with the first such screen rather than at start.
+ */
 export function ContainerModalScreen({
   children,
   contentStyle,
@@ -24,16 +28,18 @@ export function ContainerModalScreen({
 }: ContainerModalScreenProps) {
   const { onScroll, borderStyle } = useScrolledBorder(hideScrollBorder);
   return (
-    <View style={[styles.outer, borderStyle]}>
-      <KeyboardAwareScrollView
-        contentContainerStyle={styles.scrollContent}
-        keyboardShouldPersistTaps="handled"
-        onScroll={onScroll}
-      >
-        <View style={[containerStyles.content, contentStyle]}>
-          <View style={containerStyles.fill}>{children}</View>
-        </View>
-      </KeyboardAwareScrollView>
-    </View>
+    <KeyboardProvider>
+      <View style={[styles.outer, borderStyle]}>
+        <KeyboardAwareScrollView
+          contentContainerStyle={styles.scrollContent}
+          keyboardShouldPersistTaps="handled"
+          onScroll={onScroll}
+        >
+          <View style={[containerStyles.content, contentStyle]}>
+            <View style={containerStyles.fill}>{children}</View>
+          </View>
+        </KeyboardAwareScrollView>
+      </View>
+    </KeyboardProvider>
   );
 }

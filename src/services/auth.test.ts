@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { http, HttpResponse } from 'msw';
 
-import { reportLoggedOut, reportMemberLoaded, reportMemberLoadFailed } from '@/app/analytics';
+import { reportLoggedOut, reportMemberLoaded, reportMemberLoadFailed } from '@/app/analytics/authEvents';
 import { lang } from '@/lang';
 import { AlertHelper } from '@/app/AlertHelper';
 import { hasAuthorizationToken, removeAuthorizationToken, setAuthorizationToken } from '@/app/api';
@@ -35,8 +35,8 @@ import {
   usernameOfLoginForm,
 } from './auth';
 
-jest.mock('@/app/analytics', () => ({
-  ...jest.requireActual<object>('@/app/analytics'),
+jest.mock('@/app/analytics/authEvents', () => ({
+  ...jest.requireActual<object>('@/app/analytics/authEvents'),
   reportMemberLoaded: jest.fn(() => Promise.resolve()),
   reportMemberLoadFailed: jest.fn(() => Promise.resolve()),
   reportLoggedOut: jest.fn(() => Promise.resolve()),

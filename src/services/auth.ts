@@ -4,7 +4,11 @@
  * request's headers, the login form or the token.
  */
 import { AlertHelper } from '@/app/AlertHelper';
-import { reportLoggedOut, reportMemberLoaded, reportMemberLoadFailed } from '@/app/analytics';
+import {
+  reportLoggedOut,
+  reportMemberLoaded,
+  reportMemberLoadFailed,
+} from '@/app/analytics/authEvents';
 import { api, removeAuthorizationToken } from '@/app/api';
 import { APP_ID, APP_SLUG, ORG_ID_NUMBER } from '@/config';
 import { clearMonitoringUser } from '@/app/monitoring';

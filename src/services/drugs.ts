@@ -1,8 +1,7 @@
-import type { CancelTokenSource } from 'axios';
 import dayjs, { type ManipulateType } from 'dayjs';
 import type { IFuseOptions } from 'fuse.js';
 
-import { api, createCancelSource, isCancel } from '@/app/api';
+import { api, createCancelSource, isCancel, type CancelSource } from '@/app/api';
 import { RequestFailure } from '@/app/requestFailure';
 import { ResponseErrorHandler } from '@/app/ResponseErrorHandler';
 import { Drug } from '@/models/Drug';
@@ -299,7 +298,7 @@ export async function getDrugCostSavingPrograms(
   }
 }
 
-let drugSearch: CancelTokenSource | undefined;
+let drugSearch: CancelSource | undefined;
 
 /**
  * Drug names matching a search text, best first, or nothing when none matches. A new search cancels
@@ -313,7 +312,7 @@ export async function getDrugsList(search: string): Promise<DrugName[] | undefin
   try {
     const response = await api.get(
       '/drugs',
-      withQuery({ search, limit: 100, offset: 0 }, { cancelToken: source.token }),
+      withQuery({ search, limit: 100, offset: 0 }, { signal: source.signal }),
     );
     body = response.data;
   } catch (failure: unknown) {

@@ -1,7 +1,8 @@
 import { HttpResponse } from 'msw';
 import { Platform } from 'react-native';
 
-import { APP_HEADER, removeAuthorizationToken, setAuthorizationToken } from '@/app/api';
+import { removeAuthorizationToken, setAuthorizationToken } from '@/app/api';
+import { APP_HEADER } from '@/app/memberApiClient';
 import { GoogleAutoCompleteLocation } from '@/models/Pharmacy';
 import { watchErrorBanner } from '@/testing/errorBanner';
 import { answer, failWith, shapes } from '@/testing/requestLog';

@@ -1,6 +1,4 @@
-import type { CancelTokenSource } from 'axios';
-
-import { api, createCancelSource } from '@/app/api';
+import { api, createCancelSource, type CancelSource } from '@/app/api';
 import { Pharmacy, PharmacyType } from '@/models/Pharmacy';
 import { readList, readOptionalList, readRecord } from '@/models/read';
 import { theme } from '@/theme';
@@ -123,7 +121,7 @@ export async function updateFavoritePharmacy(
   }
 }
 
-let nearbySearch: CancelTokenSource | undefined;
+let nearbySearch: CancelSource | undefined;
 
 /**
  * Nearby pharmacies of the directory. Each call first cancels the search still in flight (shared
@@ -141,7 +139,7 @@ export async function getPharmacySearchNearbyPost(
     const response = await api.post<unknown>(
       '/pharmacies',
       { data: { ...nearbyRequest(search), taxonomyCode: [...taxonomyCodes] } },
-      { cancelToken: source.token },
+      { signal: source.signal },
     );
     return answerOf(response);
   } catch (error) {

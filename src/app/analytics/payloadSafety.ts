@@ -1,6 +1,4 @@
-import { isAxiosError, isCancel } from 'axios';
-
-import { RequestFailure, toRequestFailure } from '@/app/requestFailure';
+import { isAxiosError, isCancel, RequestFailure, toRequestFailure } from '@/app/requestFailure';
 import { redactOneTimeCodes } from '@/app/monitoring/redaction';
 
 import { isPrivateField } from './privateFields';

@@ -3,7 +3,7 @@ import { type ReactNode, useEffect, useState } from 'react';
 
 import { secureStorage } from '@/platform/secureStorage';
 
-import { api, removeAuthorizationToken } from '../api';
+import { onMemberApiClient, removeAuthorizationToken } from '../api';
 import { ACCESS_TOKEN } from '@/config';
 import '@/modules/routes';
 import { installSignOutOn401 } from '../signOutOn401';
@@ -20,10 +20,13 @@ export function ApiInterceptor({ children }: { children: ReactNode }) {
   const [installed, setInstalled] = useState(false);
 
   useEffect(() => {
-    const remove = installSignOutOn401(
-      api,
-      () => navigation.reset({ index: 0, routes: [{ name: 'Auth' }] }),
-      dropSessionToken,
+    // Installed on the client when the first request creates it.
+    const remove = onMemberApiClient((client) =>
+      installSignOutOn401(
+        client,
+        () => navigation.reset({ index: 0, routes: [{ name: 'Auth' }] }),
+        dropSessionToken,
+      ),
     );
     // Children wait for the handler; this flag records that the external install is done.
     // eslint-disable-next-line react-hooks/set-state-in-effect

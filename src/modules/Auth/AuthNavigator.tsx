@@ -16,8 +16,9 @@ export type { AuthStackParamList } from './routes';
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
 const ContactUsAuthScreenLazy = lazyScreen(() => import('./screens'), 'ContactUsAuthScreen');
-// The welcome page is the first screen of a fresh start; sign-in follows a tap.
-const SignInRouteLazy = lazyScreen(() => import('./screens'), 'SignInRoute');
+// The welcome page is the first screen of a fresh start, sign-in the first of every later one:
+// its chunk carries what it needs and loads without the common chunk (metro.config.js).
+const SignInRouteLazy = lazyScreen(() => import('./SignInScreen'), 'SignInRoute');
 const MFARequestScreenLazy = lazyScreen(() => import('./screens'), 'MFARequestScreen');
 const MFAConfirmScreenLazy = lazyScreen(() => import('./screens'), 'MFAConfirmScreen');
 const OnBoardingScreenLazy = lazyScreen(() => import('./screens'), 'OnBoardingScreen');

@@ -11,7 +11,7 @@ import {
   MFA_USERNAME,
 } from '@dev/fixtures/authAccounts';
 import { createDemoDatabase, DEMO_PASSWORD, DEMO_USERNAME } from '@dev/fixtures/demoDatabase';
-import { api, hasAuthorizationToken } from '@/app/api';
+import { hasAuthorizationToken, memberApiClient } from '@/app/api';
 import { ACCESS_TOKEN, LOGIN_KEY } from '@/config';
 import { biometrics } from '@/platform/biometrics';
 import { buildLoginForm } from '@/services/auth';
@@ -55,7 +55,7 @@ describe('password sign-in', () => {
       buildLoginForm({ username: DEMO_USERNAME, password: DEMO_PASSWORD, isNew: true }),
     );
     const token = storedSecrets.get(ACCESS_TOKEN);
-    expect(api.defaults.headers.common.Authorization).toBe(`Bearer ${token}`);
+    expect((await memberApiClient()).defaults.headers.common.Authorization).toBe(`Bearer ${token}`);
     expect(app.database.tokens.get(token ?? '')).toBe(DEMO_USERNAME);
   });
 

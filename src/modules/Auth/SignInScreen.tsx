@@ -1,6 +1,10 @@
 import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 
-import { Button, ContainerAuth, Input, Link, Text } from '@/components';
+import { Button } from '@/components/Button';
+import { ContainerAuth } from '@/components/ContainerAuth';
+import { Input } from '@/components/Input';
+import { Link } from '@/components/Link';
+import { Text } from '@/components/Text';
 import { LoginFooter } from '@/components/LoginFooter';
 import { PoweredByTobeni } from '@/components/PoweredByTobeni';
 import { lang } from '@/lang';

@@ -1,6 +1,10 @@
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { Button, H3, Modal, Strong, Text } from '@/components';
+import { Button } from '@/components/Button';
+import { H3 } from '@/components/H3';
+import { Modal } from '@/components/Modal';
+import { Strong } from '@/components/Strong';
+import { Text } from '@/components/Text';
 import { dialAddress, mailAddress } from '@/components/links';
 import { openAddress } from '@/components/supportLinks';
 import { lang } from '@/lang';

@@ -16,4 +16,3 @@ export { NewEmailConfirmScreen } from './NewEmailConfirmScreen';
 export { OnBoardingScreen } from './OnBoardingScreen';
 export { PromotionsScreen } from './PromotionsScreen';
 export { ResetPasswordAuthScreen } from './ResetPasswordAuthScreen';
-export { SignInRoute } from './SignInScreen';

@@ -1,7 +1,7 @@
 import { useContext, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { reportActivateAccountLinkTapped } from '@/app/analytics';
+import { reportActivateAccountLinkTapped } from '@/app/analytics/authEvents';
 import { APP_VERSION_ID } from '@/config';
 import { UserHelper } from '@/helpers/UserHelper';
 import { keyValueStorage, StorageKeys } from '@/platform/keyValueStorage';

@@ -5,7 +5,8 @@ import { HttpResponse } from 'msw';
 import { Provider } from 'react-redux';
 
 import { AlertHelper } from '@/app/AlertHelper';
-import { APP_HEADER, setAuthorizationToken, removeAuthorizationToken } from '@/app/api';
+import { setAuthorizationToken, removeAuthorizationToken } from '@/app/api';
+import { APP_HEADER } from '@/app/memberApiClient';
 import { recordedMonitoring } from '@/app/monitoring/recordingMonitoringClient';
 import { configureAppStore } from '@/app/store/configureAppStore';
 import { lang } from '@/lang';

@@ -3,7 +3,11 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
 import { FaceIdGlyph, FingerprintIcon } from '@/assets/themes/tobeni';
-import { Button, H3, Modal, Strong, Text } from '@/components';
+import { Button } from '@/components/Button';
+import { H3 } from '@/components/H3';
+import { Modal } from '@/components/Modal';
+import { Strong } from '@/components/Strong';
+import { Text } from '@/components/Text';
 import { lang } from '@/lang';
 import { appTestIds } from '@/lang/appTestIds';
 import { readText } from '@/models/read';

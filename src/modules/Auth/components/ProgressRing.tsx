@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
-import { Text } from '@/components';
+import { Text } from '@/components/Text';
 
 export interface ProgressRingProps {
   /** 0 to 100. */

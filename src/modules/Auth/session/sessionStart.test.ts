@@ -8,7 +8,7 @@ import {
 } from '@dev/fixtures/demoDatabase';
 import { ENDED_USERNAME, MFA_USERNAME } from '@dev/fixtures/authAccounts';
 import { memberApiHandlers } from '@dev/handlers';
-import { api, hasAuthorizationToken, removeAuthorizationToken } from '@/app/api';
+import { hasAuthorizationToken, memberApiClient, removeAuthorizationToken } from '@/app/api';
 import { ACCESS_TOKEN, LOGIN_KEY } from '@/config';
 import { buildLoginForm, getOAuthToken } from '@/services/auth';
 import { TEST_API_BASE_URL } from '@/testing/buildSettings';
@@ -70,7 +70,7 @@ describe('the session start', () => {
     ]);
     expect(stored.get(LOGIN_KEY)).toBe(form);
     expect(stored.get(ACCESS_TOKEN)).toBe(token);
-    expect(api.defaults.headers.common.Authorization).toBe(`Bearer ${token}`);
+    expect((await memberApiClient()).defaults.headers.common.Authorization).toBe(`Bearer ${token}`);
     expect(alertColors.setErrorColor).toHaveBeenCalledWith(theme.error);
     expect(session.mobileUser.promotions).toEqual([]);
     expect(session.mobileUser.memberDeviceDataList).toHaveLength(1);

@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 import type { Dispatch, SetStateAction } from 'react';
 
 import { AlertHelper } from '@/app/AlertHelper';
-import { identifyFailedSignIn } from '@/app/analytics';
+import { identifyFailedSignIn } from '@/app/analytics/identity';
 import { lang } from '@/lang';
 import { biometrics } from '@/platform/biometrics';
 import { sendEmailVerificationCode } from '@/services/account';

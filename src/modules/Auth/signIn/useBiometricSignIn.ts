@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 
-import { reportBiometricSignInStarted } from '@/app/analytics';
+import { reportBiometricSignInStarted } from '@/app/analytics/authEvents';
 import { LOGIN_KEY } from '@/config';
 import { lang } from '@/lang';
 import { biometrics } from '@/platform/biometrics';

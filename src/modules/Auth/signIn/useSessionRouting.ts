@@ -8,7 +8,7 @@ import {
   type SetStateAction,
 } from 'react';
 
-import { reportBiometricSignInSucceeded, reportSignedIn } from '@/app/analytics';
+import { reportBiometricSignInSucceeded, reportSignedIn } from '@/app/analytics/authEvents';
 import { useAppDispatch } from '@/app/store/hooks';
 import { useUserSlice, type StoredMember } from '@/store/user';
 import { ColorContext } from '@/theme/ColorContext';
