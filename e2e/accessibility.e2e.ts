@@ -369,3 +369,110 @@ describe('a window 195 points wide (a phone at 200 % text)', () => {
     await context.close();
   });
 });
+
+describe('the page language', () => {
+  for (const { locale, lang } of [
+    { locale: 'en-US', lang: 'en' },
+    { locale: 'es-MX', lang: 'es' },
+  ]) {
+    it(`is "${lang}" on a device in ${locale}`, async () => {
+      const context = await stack.browser.newContext({ locale });
+      const page = await context.newPage();
+      await page.goto(stack.appUrl);
+      await shown(page, 'LOGIN_LINK').waitFor(WAIT);
+      assert.equal(await page.evaluate(() => document.documentElement.lang), lang);
+      await context.close();
+    });
+  }
+});
+
+/** The test id of the control that has the focus (or the tag name of one without). */
+function focusedId(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const active = document.activeElement;
+    return active?.getAttribute('data-testid') ?? active?.tagName.toLowerCase() ?? 'none';
+  });
+}
+
+/** Waits until the control of the test id (on screen) has the focus. */
+async function waitForFocus(page: Page, testId: string): Promise<void> {
+  await page
+    .waitForFunction(
+      (id) => {
+        const active = document.activeElement;
+        return active?.getAttribute('data-testid') === id && active.getClientRects().length > 0;
+      },
+      testId,
+      { timeout: 10_000 },
+    )
+    .catch(async () => assert.fail(`${testId} never had the focus; ${await focusedId(page)} has it`));
+}
+
+/** Focuses a control as Tab would leave it, and presses it with Enter. */
+async function pressWithKeyboard(page: Page, locator: Locator): Promise<void> {
+  await locator.focus();
+  await page.keyboard.press('Enter');
+}
+
+describe('dialogs and modals', () => {
+  it('a dialog is named by its title, passes axe, and Escape presses its cancel button and gives the focus back', async () => {
+    const { context, page } = await signInToHome(stack.browser, stack.appUrl);
+    await page.getByTestId('MEDICATIONS_BOTTOM_TAB').first().click();
+    await shown(page, /^MED_LIST_CARD/).click();
+    await shown(page, 'ELLIPSES_BUTTON').click(WAIT);
+    const remove = shown(page, 'DELETE_MEDICATION_BUTTON');
+    await remove.waitFor(WAIT);
+    await pressWithKeyboard(page, remove);
+
+    const dialog = page.getByRole('alertdialog', { name: 'Remove Medication?' });
+    await dialog.waitFor(WAIT);
+    await assertAccessible(page, 'remove-medication dialog');
+    // Every dialog in the page has a name.
+    assert.deepEqual(
+      await page.evaluate(() =>
+        Array.from(document.querySelectorAll('[role="dialog"], [role="alertdialog"]'))
+          .filter((element) => !element.hasAttribute('aria-label'))
+          .map((element) => element.outerHTML.slice(0, 80)),
+      ),
+      [],
+    );
+    let saved = false;
+    page.on('request', (request) => {
+      if (request.url().includes('/member-meds/') && request.method() === 'PUT') saved = true;
+    });
+    await page.keyboard.press('Escape');
+    await dialog.waitFor({ state: 'detached', ...WAIT });
+    // The menu it was opened from has closed: the focus goes back to the button that opened that.
+    await waitForFocus(page, 'ELLIPSES_BUTTON');
+    assert.equal(saved, false, 'Escape removed the medication');
+    await context.close();
+  });
+
+  it('Escape closes the switch-medication modal and the account deletion dialog', async () => {
+    const { context, page } = await signInToHome(stack.browser, stack.appUrl);
+    acceptDialogs(page);
+    await page.getByTestId('MEDICATIONS_BOTTOM_TAB').first().click();
+    await shown(page, /^MED_LIST_CARD/).click();
+    await shown(page, 'OTHER_RELATED_DRUGS0').click(WAIT);
+    const open = shown(page, 'SWITCH_MED_BUTTON');
+    await open.waitFor(WAIT);
+    await pressWithKeyboard(page, open);
+    const notes = shown(page, 'SWITCH_MED_NOTES_FIELD');
+    await notes.waitFor(WAIT);
+    await assertAccessible(page, 'switch-medication modal');
+    await page.keyboard.press('Escape');
+    await notes.waitFor({ state: 'hidden', ...WAIT });
+    await waitForFocus(page, 'SWITCH_MED_BUTTON');
+
+    await page.getByTestId('MESSAGES_BOTTOM_TAB').nth(1).click();
+    await shown(page, 'ACCOUNT').click();
+    await page.getByText('Settings', { exact: true }).filter({ visible: true }).first().click();
+    await page.getByText('Delete Account').filter({ visible: true }).first().click();
+    const password = page.getByPlaceholder('PASSWORD').filter({ visible: true });
+    await password.waitFor(WAIT);
+    await assertAccessible(page, 'account deletion dialog');
+    await page.keyboard.press('Escape');
+    await password.waitFor({ state: 'hidden', ...WAIT });
+    await context.close();
+  });
+});

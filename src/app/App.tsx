@@ -8,6 +8,7 @@ import { Provider } from 'react-redux';
 
 import { lang } from '@/lang';
 import { DialogHost } from '@/platform/dialog';
+import { setDocumentLanguage } from '@/platform/documentLanguage';
 import { KeyboardProvider } from '@/platform/keyboard';
 import { installKeyboardAccess } from '@/platform/keyboardAccess';
 import {
@@ -39,6 +40,7 @@ registerBackgroundNotificationTask();
 setForegroundPresentation();
 enableScreens();
 installKeyboardAccess(theme.brandPrimary);
+setDocumentLanguage(lang.locale);
 
 declare global {
   var theme: WorkingTheme | undefined;
@@ -153,7 +155,10 @@ export default class App extends Component<Record<string, never>, AppState> {
             </Provider>
           </NavigationContainer>
         </KeyboardProvider>
-        <DialogHost />
+        <DialogHost
+          closeLabel={lang.t('accessibility.dialog.close')}
+          okText={lang.t('accessibility.dialog.ok')}
+        />
       </SafeAreaProvider>
     );
   }
