@@ -5,6 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { DEMO_PASSWORD, DEMO_USERNAME } from '../dev/fixtures/demoDatabase';
 import { ALLOWED, settledFindings } from './support/axe';
+import { controlsWithoutRoleOrName } from './support/axTree';
 import { acceptDialogs } from './support/dialogs';
 import {
   completeOnboarding,
@@ -427,6 +428,7 @@ describe('dialogs and modals', () => {
     const dialog = page.getByRole('alertdialog', { name: 'Remove Medication?' });
     await dialog.waitFor(WAIT);
     await assertAccessible(page, 'remove-medication dialog');
+    assert.deepEqual(await controlsWithoutRoleOrName(page), [], 'remove-medication dialog');
     // Every dialog in the page has a name.
     assert.deepEqual(
       await page.evaluate(() =>
@@ -473,6 +475,46 @@ describe('dialogs and modals', () => {
     await assertAccessible(page, 'account deletion dialog');
     await page.keyboard.press('Escape');
     await password.waitFor({ state: 'hidden', ...WAIT });
+    await context.close();
+  });
+});
+
+describe('roles and names in the accessibility tree', () => {
+  it('every Tab stop says what it is and has a name, on the screens with cards, tabs and bars', async () => {
+    const { context, page } = await signInToHome(stack.browser, stack.appUrl);
+    acceptDialogs(page);
+    const found: string[] = [];
+    const measure = async (screen: string) => {
+      for (const finding of await controlsWithoutRoleOrName(page)) found.push(`${screen}: ${finding}`);
+    };
+    await page.getByText('My Medication List').filter({ visible: true }).first().waitFor(WAIT);
+    await measure('home');
+
+    await page.getByTestId('MEDICATIONS_BOTTOM_TAB').first().click();
+    await shown(page, /^MED_LIST_CARD/).click(WAIT);
+    await shown(page, 'COST_CALCULATOR').waitFor(WAIT);
+    await measure('drug');
+    await shown(page, 'COST_CALCULATOR').click();
+    await page.getByLabel('QUANTITY', { exact: true }).filter({ visible: true }).first().waitFor(WAIT);
+    await measure('calculator');
+
+    await page.getByTestId('MESSAGES_BOTTOM_TAB').first().click();
+    await shown(page, /^MESSAGE_CARD/).waitFor(WAIT);
+    await measure('messages');
+    const tabs = page
+      .locator('[role="tablist"]:has([data-testid="MESSAGE_CENTER_TAB"]) [role="tab"]')
+      .filter({ visible: true });
+    assert.deepEqual(
+      await tabs.evaluateAll((all) => all.map((tab) => tab.getAttribute('aria-selected'))),
+      ['true', 'false'],
+    );
+    await shown(page, /^MESSAGE_CARD/).click();
+    await shown(page, 'BACK_BUTTON').waitFor(WAIT);
+    await measure('message');
+    await shown(page, 'BACK_BUTTON').click();
+    await shown(page, 'CARE_ALERT_TAB').click();
+    await measure('care alerts');
+    assert.deepEqual(found, []);
     await context.close();
   });
 });

@@ -74,7 +74,7 @@ export const DialogHost: typeof NativeHost = ({ closeLabel, okText }) => {
           style={StyleSheet.absoluteFill}
           role={cancelable ? 'button' : undefined}
           aria-label={cancelable ? closeLabel : undefined}
-          focusable={false}
+          tabIndex={-1}
           disabled={!cancelable}
           onPress={() => close(shown, undefined)}
         />

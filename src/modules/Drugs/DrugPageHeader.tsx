@@ -35,6 +35,7 @@ export function SheetMenuButton({ onPress }: { onPress: () => void }) {
       onPress={onPress}
       testID={lang.t('test.DrugScreen.EllipsesButton')}
       accessibilityLabel={lang.t('test.DrugScreen.EllipsesButton')}
+      role="button"
     >
       <Ionicons name="ellipsis-vertical" size={24} color={WHITE} />
     </TouchableOpacity>
@@ -82,11 +83,18 @@ export function DrugPageHeader({
             onPress={onBack}
             testID={lang.t('test.Navigation.BackButton')}
             accessibilityLabel={lang.t('test.Navigation.BackButton')}
+            role="button"
           >
             <Ionicons name="arrow-back" size={24} color={WHITE} />
           </TouchableOpacity>
         )}
-        <Pressable style={styles.compact} onPress={onTitlePress}>
+        {/* Empty until the page scrolls: only then is there a title to press. */}
+        <Pressable
+          style={styles.compact}
+          onPress={onTitlePress}
+          role={compact ? 'button' : undefined}
+          tabIndex={compact ? 0 : -1}
+        >
           {compact ? (
             <>
               <H4 style={styles.white} numberOfLines={1} maxFontSizeMultiplier={small}>
