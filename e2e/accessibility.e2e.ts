@@ -406,7 +406,9 @@ async function waitForFocus(page: Page, testId: string): Promise<void> {
       testId,
       { timeout: 10_000 },
     )
-    .catch(async () => assert.fail(`${testId} never had the focus; ${await focusedId(page)} has it`));
+    .catch(async () =>
+      assert.fail(`${testId} never had the focus; ${await focusedId(page)} has it`),
+    );
 }
 
 /** Focuses a control as Tab would leave it, and presses it with Enter. */
@@ -485,7 +487,8 @@ describe('roles and names in the accessibility tree', () => {
     acceptDialogs(page);
     const found: string[] = [];
     const measure = async (screen: string) => {
-      for (const finding of await controlsWithoutRoleOrName(page)) found.push(`${screen}: ${finding}`);
+      for (const finding of await controlsWithoutRoleOrName(page))
+        found.push(`${screen}: ${finding}`);
     };
     await page.getByText('My Medication List').filter({ visible: true }).first().waitFor(WAIT);
     await measure('home');
@@ -495,7 +498,11 @@ describe('roles and names in the accessibility tree', () => {
     await shown(page, 'COST_CALCULATOR').waitFor(WAIT);
     await measure('drug');
     await shown(page, 'COST_CALCULATOR').click();
-    await page.getByLabel('QUANTITY', { exact: true }).filter({ visible: true }).first().waitFor(WAIT);
+    await page
+      .getByLabel('QUANTITY', { exact: true })
+      .filter({ visible: true })
+      .first()
+      .waitFor(WAIT);
     await measure('calculator');
 
     await page.getByTestId('MESSAGES_BOTTOM_TAB').first().click();
@@ -516,5 +523,74 @@ describe('roles and names in the accessibility tree', () => {
     await measure('care alerts');
     assert.deepEqual(found, []);
     await context.close();
+  });
+});
+
+/** The texts of the headings on screen (drawn, or kept for assistive technology), and the empty ones. */
+function headings(page: Page): Promise<{ texts: string[]; empty: number }> {
+  return page.evaluate(() => {
+    const all = Array.from(
+      document.querySelectorAll<HTMLElement>('h1, h2, h3, h4, h5, h6, [role="heading"]'),
+    ).filter(
+      (element) => element.getClientRects().length > 0 && element.closest('[inert]') === null,
+    );
+    const texts = all.map((element) => (element.textContent ?? '').trim());
+    return {
+      texts: texts.filter((text) => text !== ''),
+      empty: texts.filter((t) => t === '').length,
+    };
+  });
+}
+
+describe('headings', () => {
+  it('each screen has a title heading and no empty one; the side bar greets with a level-3 heading', async () => {
+    const context = await stack.browser.newContext({ locale: 'en-US' });
+    const page = await context.newPage();
+    await page.goto(stack.appUrl);
+    await shown(page, 'LOGIN_LINK').click(WAIT);
+    await shown(page, 'ACTIVATE_ACCOUNT').click(WAIT);
+    await shown(page, 'ACTIVATE_ACCOUNT_BUTTON').waitFor(WAIT);
+    const activation = await headings(page);
+    assert.equal(activation.empty, 0, 'activation: empty headings');
+    assert.ok(activation.texts.length > 0, 'activation: no heading');
+    await context.close();
+
+    const signedIn = await signInToHome(stack.browser, stack.appUrl);
+    const member = signedIn.page;
+    acceptDialogs(member);
+    const expectTitle = async (screen: string, title: RegExp) => {
+      const found = await headings(member);
+      assert.equal(found.empty, 0, `${screen}: empty headings`);
+      assert.ok(
+        found.texts.some((text) => title.test(text)),
+        `${screen}: no heading ${String(title)} among ${JSON.stringify(found.texts)}`,
+      );
+    };
+    await member.getByText('My Medication List').filter({ visible: true }).first().waitFor(WAIT);
+    await expectTitle('home', /^Good (Morning|Afternoon|Evening),$/);
+
+    await member.getByTestId('MEDICATIONS_BOTTOM_TAB').first().click();
+    const card = shown(member, /^MED_LIST_CARD/);
+    await card.waitFor(WAIT);
+    await expectTitle('medications', /^Medications$/);
+    const name = ((await card.innerText()).split('\n')[0] ?? '').trim();
+    await card.click();
+    await shown(member, 'COST_CALCULATOR').waitFor(WAIT);
+    await expectTitle('drug', new RegExp(`^${name}`, 'i'));
+    await shown(member, 'COST_CALCULATOR').click();
+    await member
+      .getByLabel('QUANTITY', { exact: true })
+      .filter({ visible: true })
+      .first()
+      .waitFor(WAIT);
+    await expectTitle('calculator', new RegExp(`^${name}`, 'i'));
+
+    await member.getByTestId('MESSAGES_BOTTOM_TAB').nth(1).click();
+    await shown(member, 'LOGOUT').waitFor(WAIT);
+    const greeting = member
+      .locator('h3')
+      .filter({ hasText: /^Good (Morning|Afternoon|Evening), / });
+    await greeting.filter({ visible: true }).first().waitFor(WAIT);
+    await signedIn.context.close();
   });
 });

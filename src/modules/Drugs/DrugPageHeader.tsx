@@ -17,8 +17,9 @@ const small = GlobalStyles.maxFontScaleSmall;
 function MemberCost({ memberCost, big }: { memberCost: ReactNode; big: boolean }) {
   if (memberCost === undefined || memberCost === null) return null;
   if (typeof memberCost !== 'string') return <>{memberCost}</>;
+  // A price in the heading's size, no heading of the page.
   return big ? (
-    <H1 style={styles.white} maxFontSizeMultiplier={small}>
+    <H1 style={styles.white} maxFontSizeMultiplier={small} accessibilityRole="text">
       {memberCost}
     </H1>
   ) : (
