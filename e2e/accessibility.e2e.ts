@@ -130,6 +130,8 @@ describe('axe on the main screens', () => {
 
 interface Focused {
   testId: string | null;
+  /** The start of its markup, to tell a control without a test id. */
+  html: string;
   inSideBar: boolean;
   outlineWidth: number;
   outlineColour: string;
@@ -147,6 +149,7 @@ function focused(page: Page): Promise<Focused> {
     const style = active === null ? null : getComputedStyle(active);
     return {
       testId: active?.getAttribute('data-testid') ?? null,
+      html: active?.outerHTML.slice(0, 120) ?? '',
       inSideBar: sideBar !== null && active !== null && sideBar.contains(active),
       outlineWidth: style === null ? 0 : parseFloat(style.outlineWidth),
       outlineColour: style?.outlineColor ?? '',
@@ -191,20 +194,21 @@ async function tabTo(
   }: { nth?: number; back?: boolean; onEach?: (f: Focused) => void } = {},
 ): Promise<void> {
   const brand = await brandColour(page);
-  const seen: (string | null)[] = [];
+  const seen: string[] = [];
   for (let step = 0; step < 60; step += 1) {
     // Already there (a control keeps the focus after its press): no key at all.
     if (step > 0 || !(await hasFocus(page, testId, nth))) {
       await page.keyboard.press(back ? 'Shift+Tab' : 'Tab');
     }
     const now = await focused(page);
-    seen.push(now.testId);
-    if (now.testId !== null || now.outlineWidth > 0) {
+    seen.push(now.testId ?? now.html.slice(0, 60));
+    // The page itself (focus past the last control) draws no ring.
+    if (!now.html.startsWith('<body') && (now.testId !== null || now.outlineWidth > 0)) {
       assert.ok(
         now.outlineWidth >= 2,
         `focus ring of ${now.testId ?? 'a control'}: ${now.outlineWidth}px`,
       );
-      assert.equal(now.outlineColour, brand, `focus ring colour of ${now.testId ?? 'a control'}`);
+      assert.equal(now.outlineColour, brand, `focus ring colour of ${now.testId ?? now.html}`);
     }
     onEach?.(now);
     if (now.testId === testId && (await hasFocus(page, testId, nth))) return;
@@ -592,5 +596,50 @@ describe('headings', () => {
       .filter({ hasText: /^Good (Morning|Afternoon|Evening), / });
     await greeting.filter({ visible: true }).first().waitFor(WAIT);
     await signedIn.context.close();
+  });
+});
+
+describe('the pharmacy tab by keyboard', () => {
+  it('reaches every card in list order from the search bar; markers are named buttons but no Tab stops', async () => {
+    const { context, page } = await signInToHome(stack.browser, stack.appUrl);
+    acceptDialogs(page);
+    await page.getByTestId('PHARMACIES_BOTTOM_TAB').first().click();
+    await shown(page, 'PHARMACY_CARD0').waitFor(WAIT);
+    await shown(page, /^PHARMACY_MARKER/).waitFor(WAIT);
+
+    // Markers: named buttons, but no Tab stops (the cards open the same; a pin may lie under a bar).
+    const markers = await page.evaluate(() =>
+      Array.from(document.querySelectorAll<HTMLElement>('[data-testid*="PHARMACY_MARKER"]')).map(
+        (marker) => ({
+          id: marker.getAttribute('data-testid'),
+          role: marker.getAttribute('role'),
+          name: marker.getAttribute('aria-label'),
+          tabStop: marker.tabIndex >= 0,
+        }),
+      ),
+    );
+    assert.ok(markers.length > 0);
+    for (const marker of markers) {
+      assert.equal(marker.role, 'button', `${marker.id}'s role`);
+      assert.ok((marker.name ?? '') !== '', `${marker.id}'s name`);
+      assert.equal(marker.tabStop, false, `${marker.id} is a Tab stop`);
+    }
+
+    // From the search bar's filter button (in the search field the place suggestions take the
+    // list's place until they are closed).
+    await shown(page, 'PHARMACY_FILTER').focus();
+    const cards: string[] = [];
+    await tabTo(page, 'OUT_OF_NETWORK_PHARMACY_CARD0', {
+      onEach: (f) => {
+        if (f.testId !== null && /PHARMACY_CARD\d+$/.test(f.testId)) cards.push(f.testId);
+      },
+    });
+    assert.deepEqual(cards, [
+      'FAVORITE_PHARMACY_CARD0',
+      'FAVORITE_PHARMACY_CARD1',
+      'PHARMACY_CARD0',
+      'OUT_OF_NETWORK_PHARMACY_CARD0',
+    ]);
+    await context.close();
   });
 });
