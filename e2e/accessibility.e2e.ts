@@ -5,6 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { DEMO_PASSWORD, DEMO_USERNAME } from '../dev/fixtures/demoDatabase';
 import { ALLOWED, settledFindings } from './support/axe';
+import { controlsWithoutRoleOrName } from './support/axTree';
 import { acceptDialogs } from './support/dialogs';
 import {
   completeOnboarding,
@@ -123,6 +124,8 @@ describe('axe on the main screens', () => {
 
 interface Focused {
   testId: string | null;
+  /** The start of its markup, to tell a control without a test id. */
+  html: string;
   inSideBar: boolean;
   outlineWidth: number;
   outlineColour: string;
@@ -140,6 +143,7 @@ function focused(page: Page): Promise<Focused> {
     const style = active === null ? null : getComputedStyle(active);
     return {
       testId: active?.getAttribute('data-testid') ?? null,
+      html: active?.outerHTML.slice(0, 120) ?? '',
       inSideBar: sideBar !== null && active !== null && sideBar.contains(active),
       outlineWidth: style === null ? 0 : parseFloat(style.outlineWidth),
       outlineColour: style?.outlineColor ?? '',
@@ -184,20 +188,21 @@ async function tabTo(
   }: { nth?: number; back?: boolean; onEach?: (f: Focused) => void } = {},
 ): Promise<void> {
   const brand = await brandColour(page);
-  const seen: (string | null)[] = [];
+  const seen: string[] = [];
   for (let step = 0; step < 60; step += 1) {
     // Already there (a control keeps the focus after its press): no key at all.
     if (step > 0 || !(await hasFocus(page, testId, nth))) {
       await page.keyboard.press(back ? 'Shift+Tab' : 'Tab');
     }
     const now = await focused(page);
-    seen.push(now.testId);
-    if (now.testId !== null || now.outlineWidth > 0) {
+    seen.push(now.testId ?? now.html.slice(0, 60));
+    // The page itself (focus past the last control) draws no ring.
+    if (!now.html.startsWith('<body') && (now.testId !== null || now.outlineWidth > 0)) {
       assert.ok(
         now.outlineWidth >= 2,
         `focus ring of ${now.testId ?? 'a control'}: ${now.outlineWidth}px`,
       );
-      assert.equal(now.outlineColour, brand, `focus ring colour of ${now.testId ?? 'a control'}`);
+      assert.equal(now.outlineColour, brand, `focus ring colour of ${now.testId ?? now.html}`);
     }
     onEach?.(now);
     if (now.testId === testId && (await hasFocus(page, testId, nth))) return;
@@ -360,6 +365,275 @@ describe('a window 195 points wide (a phone at 200 % text)', () => {
     await shown(page, 'COST_CALCULATOR').waitFor(WAIT);
     await shown(page, /^OTHER_RELATED_DRUGS/).waitFor(WAIT);
     assert.deepEqual(await brokenWords(page, 'body'), [], 'drug page');
+    await context.close();
+  });
+});
+
+describe('the page language', () => {
+  for (const { locale, lang } of [
+    { locale: 'en-US', lang: 'en' },
+    { locale: 'es-MX', lang: 'es' },
+  ]) {
+    it(`is "${lang}" on a device in ${locale}`, async () => {
+      const context = await stack.browser.newContext({ locale });
+      const page = await context.newPage();
+      await page.goto(stack.appUrl);
+      await shown(page, 'LOGIN_LINK').waitFor(WAIT);
+      assert.equal(await page.evaluate(() => document.documentElement.lang), lang);
+      await context.close();
+    });
+  }
+});
+
+/** The test id of the control that has the focus (or the tag name of one without). */
+function focusedId(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const active = document.activeElement;
+    return active?.getAttribute('data-testid') ?? active?.tagName.toLowerCase() ?? 'none';
+  });
+}
+
+/** Waits until the control of the test id (on screen) has the focus. */
+async function waitForFocus(page: Page, testId: string): Promise<void> {
+  await page
+    .waitForFunction(
+      (id) => {
+        const active = document.activeElement;
+        return active?.getAttribute('data-testid') === id && active.getClientRects().length > 0;
+      },
+      testId,
+      { timeout: 10_000 },
+    )
+    .catch(async () =>
+      assert.fail(`${testId} never had the focus; ${await focusedId(page)} has it`),
+    );
+}
+
+/** Focuses a control as Tab would leave it, and presses it with Enter. */
+async function pressWithKeyboard(page: Page, locator: Locator): Promise<void> {
+  await locator.focus();
+  await page.keyboard.press('Enter');
+}
+
+describe('dialogs and modals', () => {
+  it('a dialog is named by its title, passes axe, and Escape presses its cancel button and gives the focus back', async () => {
+    const { context, page } = await signInToHome(stack.browser, stack.appUrl);
+    await page.getByTestId('MEDICATIONS_BOTTOM_TAB').first().click();
+    await shown(page, /^MED_LIST_CARD/).click();
+    await shown(page, 'ELLIPSES_BUTTON').click(WAIT);
+    const remove = shown(page, 'DELETE_MEDICATION_BUTTON');
+    await remove.waitFor(WAIT);
+    await pressWithKeyboard(page, remove);
+
+    const dialog = page.getByRole('alertdialog', { name: 'Remove Medication?' });
+    await dialog.waitFor(WAIT);
+    await assertAccessible(page, 'remove-medication dialog');
+    assert.deepEqual(await controlsWithoutRoleOrName(page), [], 'remove-medication dialog');
+    // Every dialog in the page has a name.
+    assert.deepEqual(
+      await page.evaluate(() =>
+        Array.from(document.querySelectorAll('[role="dialog"], [role="alertdialog"]'))
+          .filter((element) => !element.hasAttribute('aria-label'))
+          .map((element) => element.outerHTML.slice(0, 80)),
+      ),
+      [],
+    );
+    let saved = false;
+    page.on('request', (request) => {
+      if (request.url().includes('/member-meds/') && request.method() === 'PUT') saved = true;
+    });
+    await page.keyboard.press('Escape');
+    await dialog.waitFor({ state: 'detached', ...WAIT });
+    // The menu it was opened from has closed: the focus goes back to the button that opened that.
+    await waitForFocus(page, 'ELLIPSES_BUTTON');
+    assert.equal(saved, false, 'Escape removed the medication');
+    await context.close();
+  });
+
+  it('Escape closes the switch-medication modal and the account deletion dialog', async () => {
+    const { context, page } = await signInToHome(stack.browser, stack.appUrl);
+    acceptDialogs(page);
+    await page.getByTestId('MEDICATIONS_BOTTOM_TAB').first().click();
+    await shown(page, /^MED_LIST_CARD/).click();
+    await shown(page, 'OTHER_RELATED_DRUGS0').click(WAIT);
+    const open = shown(page, 'SWITCH_MED_BUTTON');
+    await open.waitFor(WAIT);
+    await pressWithKeyboard(page, open);
+    const notes = shown(page, 'SWITCH_MED_NOTES_FIELD');
+    await notes.waitFor(WAIT);
+    await assertAccessible(page, 'switch-medication modal');
+    await page.keyboard.press('Escape');
+    await notes.waitFor({ state: 'hidden', ...WAIT });
+    await waitForFocus(page, 'SWITCH_MED_BUTTON');
+
+    await page.getByTestId('MESSAGES_BOTTOM_TAB').nth(1).click();
+    await shown(page, 'ACCOUNT').click();
+    await page.getByText('Settings', { exact: true }).filter({ visible: true }).first().click();
+    await page.getByText('Delete Account').filter({ visible: true }).first().click();
+    const password = page.getByPlaceholder('PASSWORD').filter({ visible: true });
+    await password.waitFor(WAIT);
+    await assertAccessible(page, 'account deletion dialog');
+    await page.keyboard.press('Escape');
+    await password.waitFor({ state: 'hidden', ...WAIT });
+    await context.close();
+  });
+});
+
+describe('roles and names in the accessibility tree', () => {
+  it('every Tab stop says what it is and has a name, on the screens with cards, tabs and bars', async () => {
+    const { context, page } = await signInToHome(stack.browser, stack.appUrl);
+    acceptDialogs(page);
+    const found: string[] = [];
+    const measure = async (screen: string) => {
+      for (const finding of await controlsWithoutRoleOrName(page))
+        found.push(`${screen}: ${finding}`);
+    };
+    await page.getByText('My Medication List').filter({ visible: true }).first().waitFor(WAIT);
+    await measure('home');
+
+    await page.getByTestId('MEDICATIONS_BOTTOM_TAB').first().click();
+    await shown(page, /^MED_LIST_CARD/).click(WAIT);
+    await shown(page, 'COST_CALCULATOR').waitFor(WAIT);
+    await measure('drug');
+    await shown(page, 'COST_CALCULATOR').click();
+    await page
+      .getByLabel('QUANTITY', { exact: true })
+      .filter({ visible: true })
+      .first()
+      .waitFor(WAIT);
+    await measure('calculator');
+
+    await page.getByTestId('MESSAGES_BOTTOM_TAB').first().click();
+    await shown(page, /^MESSAGE_CARD/).waitFor(WAIT);
+    await measure('messages');
+    const tabs = page
+      .locator('[role="tablist"]:has([data-testid="MESSAGE_CENTER_TAB"]) [role="tab"]')
+      .filter({ visible: true });
+    assert.deepEqual(
+      await tabs.evaluateAll((all) => all.map((tab) => tab.getAttribute('aria-selected'))),
+      ['true', 'false'],
+    );
+    await shown(page, /^MESSAGE_CARD/).click();
+    await shown(page, 'BACK_BUTTON').waitFor(WAIT);
+    await measure('message');
+    await shown(page, 'BACK_BUTTON').click();
+    await shown(page, 'CARE_ALERT_TAB').click();
+    await measure('care alerts');
+    assert.deepEqual(found, []);
+    await context.close();
+  });
+});
+
+/** The texts of the headings on screen (drawn, or kept for assistive technology), and the empty ones. */
+function headings(page: Page): Promise<{ texts: string[]; empty: number }> {
+  return page.evaluate(() => {
+    const all = Array.from(
+      document.querySelectorAll<HTMLElement>('h1, h2, h3, h4, h5, h6, [role="heading"]'),
+    ).filter(
+      (element) => element.getClientRects().length > 0 && element.closest('[inert]') === null,
+    );
+    const texts = all.map((element) => (element.textContent ?? '').trim());
+    return {
+      texts: texts.filter((text) => text !== ''),
+      empty: texts.filter((t) => t === '').length,
+    };
+  });
+}
+
+describe('headings', () => {
+  it('each screen has a title heading and no empty one; the side bar greets with a level-3 heading', async () => {
+    const context = await stack.browser.newContext({ locale: 'en-US' });
+    const page = await context.newPage();
+    await page.goto(stack.appUrl);
+    await shown(page, 'LOGIN_LINK').click(WAIT);
+    await shown(page, 'ACTIVATE_ACCOUNT').click(WAIT);
+    await shown(page, 'ACTIVATE_ACCOUNT_BUTTON').waitFor(WAIT);
+    const activation = await headings(page);
+    assert.equal(activation.empty, 0, 'activation: empty headings');
+    assert.ok(activation.texts.length > 0, 'activation: no heading');
+    await context.close();
+
+    const signedIn = await signInToHome(stack.browser, stack.appUrl);
+    const member = signedIn.page;
+    acceptDialogs(member);
+    const expectTitle = async (screen: string, title: RegExp) => {
+      const found = await headings(member);
+      assert.equal(found.empty, 0, `${screen}: empty headings`);
+      assert.ok(
+        found.texts.some((text) => title.test(text)),
+        `${screen}: no heading ${String(title)} among ${JSON.stringify(found.texts)}`,
+      );
+    };
+    await member.getByText('My Medication List').filter({ visible: true }).first().waitFor(WAIT);
+    await expectTitle('home', /^Good (Morning|Afternoon|Evening),$/);
+
+    await member.getByTestId('MEDICATIONS_BOTTOM_TAB').first().click();
+    const card = shown(member, /^MED_LIST_CARD/);
+    await card.waitFor(WAIT);
+    await expectTitle('medications', /^Medications$/);
+    const name = ((await card.innerText()).split('\n')[0] ?? '').trim();
+    await card.click();
+    await shown(member, 'COST_CALCULATOR').waitFor(WAIT);
+    await expectTitle('drug', new RegExp(`^${name}`, 'i'));
+    await shown(member, 'COST_CALCULATOR').click();
+    await member
+      .getByLabel('QUANTITY', { exact: true })
+      .filter({ visible: true })
+      .first()
+      .waitFor(WAIT);
+    await expectTitle('calculator', new RegExp(`^${name}`, 'i'));
+
+    await member.getByTestId('MESSAGES_BOTTOM_TAB').nth(1).click();
+    await shown(member, 'LOGOUT').waitFor(WAIT);
+    const greeting = member
+      .locator('h3')
+      .filter({ hasText: /^Good (Morning|Afternoon|Evening), / });
+    await greeting.filter({ visible: true }).first().waitFor(WAIT);
+    await signedIn.context.close();
+  });
+});
+
+describe('the pharmacy tab by keyboard', () => {
+  it('reaches every card in list order from the search bar; markers are named buttons but no Tab stops', async () => {
+    const { context, page } = await signInToHome(stack.browser, stack.appUrl);
+    acceptDialogs(page);
+    await page.getByTestId('PHARMACIES_BOTTOM_TAB').first().click();
+    await shown(page, 'PHARMACY_CARD0').waitFor(WAIT);
+    await shown(page, /^PHARMACY_MARKER/).waitFor(WAIT);
+
+    // Markers: named buttons, but no Tab stops (the cards open the same; a pin may lie under a bar).
+    const markers = await page.evaluate(() =>
+      Array.from(document.querySelectorAll<HTMLElement>('[data-testid*="PHARMACY_MARKER"]')).map(
+        (marker) => ({
+          id: marker.getAttribute('data-testid'),
+          role: marker.getAttribute('role'),
+          name: marker.getAttribute('aria-label'),
+          tabStop: marker.tabIndex >= 0,
+        }),
+      ),
+    );
+    assert.ok(markers.length > 0);
+    for (const marker of markers) {
+      assert.equal(marker.role, 'button', `${marker.id}'s role`);
+      assert.ok((marker.name ?? '') !== '', `${marker.id}'s name`);
+      assert.equal(marker.tabStop, false, `${marker.id} is a Tab stop`);
+    }
+
+    // From the search bar's filter button (in the search field the place suggestions take the
+    // list's place until they are closed).
+    await shown(page, 'PHARMACY_FILTER').focus();
+    const cards: string[] = [];
+    await tabTo(page, 'OUT_OF_NETWORK_PHARMACY_CARD0', {
+      onEach: (f) => {
+        if (f.testId !== null && /PHARMACY_CARD\d+$/.test(f.testId)) cards.push(f.testId);
+      },
+    });
+    assert.deepEqual(cards, [
+      'FAVORITE_PHARMACY_CARD0',
+      'FAVORITE_PHARMACY_CARD1',
+      'PHARMACY_CARD0',
+      'OUT_OF_NETWORK_PHARMACY_CARD0',
+    ]);
     await context.close();
   });
 });

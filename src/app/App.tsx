@@ -8,6 +8,7 @@ import { Provider } from 'react-redux';
 
 import { lang } from '@/lang';
 import { DialogHost } from '@/platform/dialog';
+import { setDocumentLanguage } from '@/platform/documentLanguage';
 import { installKeyboardAccess } from '@/platform/keyboardAccess';
 import {
   registerBackgroundNotificationTask,
@@ -38,6 +39,7 @@ registerBackgroundNotificationTask();
 setForegroundPresentation();
 enableScreens();
 installKeyboardAccess(theme.brandPrimary);
+setDocumentLanguage(lang.locale);
 
 declare global {
   var theme: WorkingTheme | undefined;
@@ -150,7 +152,10 @@ export default class App extends Component<Record<string, never>, AppState> {
             </ColorContext.Provider>
           </Provider>
         </NavigationContainer>
-        <DialogHost />
+        <DialogHost
+          closeLabel={lang.t('accessibility.dialog.close')}
+          okText={lang.t('accessibility.dialog.ok')}
+        />
       </SafeAreaProvider>
     );
   }

@@ -31,7 +31,7 @@ export function BackButton({ navRoute, onPressCustom, testID }: BackButtonProps)
       style={styles.button}
       onPress={onPress}
       testID={testID}
-      accessibilityRole="button"
+      role="button"
       accessibilityLabel={testID ?? lang.t('test.Navigation.BackButton')}
     >
       <Ionicons name="arrow-back" size={24} color={GlobalStyles.textBlack} />

@@ -14,5 +14,5 @@ export const styles = StyleSheet.create({
 
 /** Heading of level 1 in the edition's semi-bold font. */
 export function H1(props: KitTextProps) {
-  return <KitText baseStyle={styles.h1} {...props} />;
+  return <KitText baseStyle={styles.h1} headingLevel={1} {...props} />;
 }

@@ -13,5 +13,5 @@ export const styles = StyleSheet.create({
 
 /** Heading of level 2 in the edition's semi-bold font. */
 export function H2(props: KitTextProps) {
-  return <KitText baseStyle={styles.h2} {...props} />;
+  return <KitText baseStyle={styles.h2} headingLevel={2} {...props} />;
 }

@@ -13,5 +13,5 @@ export const styles = StyleSheet.create({
 
 /** Heading of level 3 in the edition's semi-bold font. */
 export function H3(props: KitTextProps) {
-  return <KitText baseStyle={styles.h3} {...props} />;
+  return <KitText baseStyle={styles.h3} headingLevel={3} {...props} />;
 }

@@ -33,6 +33,16 @@ export interface PressableKitTextProps extends KitTextProps {
 
 interface KitTextBaseProps extends PressableKitTextProps {
   baseStyle: StyleProp<TextStyle>;
+  /** Makes the text a heading of this level, unless it is given another role or is tappable. */
+  headingLevel?: 1 | 2 | 3;
+}
+
+/**
+ * A heading's role and level. React Native's types lack `aria-level`, which the web build reads to
+ * draw the matching `h1` to `h3`; the phones announce the role alone.
+ */
+export function headingProps(level: 1 | 2 | 3): object {
+  return { role: 'heading', 'aria-level': level };
 }
 
 /** The platform text with a fixed style, the caller's style over it and the kit's font-scale cap. */
@@ -48,9 +58,13 @@ export function KitText({
   testID,
   accessibilityLabel,
   accessibilityRole,
+  headingLevel,
 }: KitTextBaseProps) {
+  const heading =
+    headingLevel !== undefined && accessibilityRole === undefined && onPress === undefined;
   return (
     <NativeText
+      {...(heading ? headingProps(headingLevel) : null)}
       style={[baseStyle, style]}
       allowFontScaling={allowFontScaling}
       maxFontSizeMultiplier={maxFontSizeMultiplier}
@@ -59,7 +73,9 @@ export function KitText({
       onPress={onPress}
       testID={testID}
       accessibilityLabel={accessibilityLabel}
-      accessibilityRole={accessibilityRole ?? (onPress ? 'link' : undefined)}
+      accessibilityRole={
+        heading ? undefined : (accessibilityRole ?? (onPress ? 'link' : undefined))
+      }
     >
       {children}
     </NativeText>

@@ -145,10 +145,12 @@ export function Modal({
   const navigationHeaderHeight = useContext(HeaderHeightContext) ?? 0;
 
   // The owner alone decides: a close request is reported, and the modal stays open until the owner
-  // clears `visible`.
+  // clears `visible`. On the web the request is Escape, which the close cross answers when the
+  // owner gives nothing else.
+  const requestClose = onRequestClose ?? (Platform.OS === 'web' ? closeBtn : undefined);
   const handleRequestClose = useCallback(() => {
-    onRequestClose?.();
-  }, [onRequestClose]);
+    requestClose?.();
+  }, [requestClose]);
 
   const onHeaderLayout = useCallback((event: LayoutChangeEvent) => {
     const height = event.nativeEvent.layout.height;

@@ -127,9 +127,7 @@ export function PrivacyPolicyText() {
       <H1>{policy('heading')}</H1>
       {SECTIONS.map(([heading, runs]) => (
         <View key={heading}>
-          <H2 style={styles.heading} accessibilityRole="header">
-            {policy(`${heading}.heading`)}
-          </H2>
+          <H2 style={styles.heading}>{policy(`${heading}.heading`)}</H2>
           <Text style={styles.paragraph}>{runs.map(renderRun)}</Text>
         </View>
       ))}

@@ -19,5 +19,6 @@ export { Link } from './Link';
 export { Modal } from './Modal';
 export { Picker } from './Picker';
 export { RadioButton } from './RadioButton';
+export { ScreenTitle } from './ScreenTitle';
 export { Strong } from './Strong';
 export { Text } from './Text';

@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from
 
 import { theme } from '@/theme';
 
-import { Badge, Button, H1, Label, Link, Strong, Text } from './index';
+import { Badge, Button, H1, H3, Label, Link, ScreenTitle, Strong, Text } from './index';
 
 const flat = (element: { props: { style?: unknown } }): TextStyle & ViewStyle =>
   StyleSheet.flatten(element.props.style as StyleProp<TextStyle & ViewStyle>) ?? {};
@@ -66,6 +66,21 @@ describe('text components', () => {
     expect(onPress).toHaveBeenCalled();
     expect(screen.getByTestId('FORGOT_PASSWORD')).toBeTruthy();
     theme.brandPrimary = saved;
+  });
+});
+
+describe('headings', () => {
+  it('the kit headings are headings; a price drawn in their size is not', () => {
+    render(
+      <View>
+        <H1>Zoloft</H1>
+        <H3>Good Morning, Avery</H3>
+        <ScreenTitle>Medications</ScreenTitle>
+        <H1 accessibilityRole="text">$12.00</H1>
+      </View>,
+    );
+    const names = screen.getAllByRole('heading').map((node) => node.props.children as string);
+    expect(names).toEqual(['Zoloft', 'Good Morning, Avery', 'Medications']);
   });
 });
 

@@ -21,7 +21,15 @@ export function showDialog({ title, message, buttons, cancelable }: DialogOption
   Alert.alert(title, message, buttons, { cancelable: cancelable ?? false });
 }
 
+/** Texts of the web host's own controls, in the app's language. */
+export interface DialogHostProps {
+  /** The name of the backdrop that closes a cancelable dialog. */
+  closeLabel: string;
+  /** The one button of a dialog given none. */
+  okText: string;
+}
+
 /** Where the web build draws its dialogs; the phones' alert needs no host. */
-export function DialogHost(): ReactElement | null {
+export function DialogHost(_props: DialogHostProps): ReactElement | null {
   return null;
 }

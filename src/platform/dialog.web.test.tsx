@@ -2,13 +2,17 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { DialogHost, showDialog } from './dialog.web';
 
+// The backdrop lies beside the box that is the modal part, so the test renderer counts it hidden.
+const HIDDEN_TOO = { includeHiddenElements: true };
+const LABELS = { closeLabel: 'Cerrar', okText: 'OK' };
+
 function open(options: Parameters<typeof showDialog>[0]) {
   act(() => showDialog(options));
 }
 
 describe('the dialog drawn in the page', () => {
   it('shows title, message and both buttons; a press runs its action and closes it', () => {
-    render(<DialogHost />);
+    render(<DialogHost {...LABELS} />);
     const remove = jest.fn();
     open({
       title: 'Remove?',
@@ -27,14 +31,14 @@ describe('the dialog drawn in the page', () => {
   });
 
   it('draws one "OK" when no button is given', () => {
-    render(<DialogHost />);
+    render(<DialogHost {...LABELS} />);
     open({ title: 'Saved' });
     fireEvent.press(screen.getByText('OK'));
     expect(screen.queryByText('Saved')).toBeNull();
   });
 
   it('draws at most two buttons', () => {
-    render(<DialogHost />);
+    render(<DialogHost {...LABELS} />);
     open({ title: 'Pick', buttons: [{ text: 'One' }, { text: 'Two' }, { text: 'Three' }] });
     expect(screen.getByText('Two')).toBeTruthy();
     expect(screen.queryByText('Three')).toBeNull();
@@ -42,7 +46,7 @@ describe('the dialog drawn in the page', () => {
   });
 
   it('shows a second dialog once the first is closed', () => {
-    render(<DialogHost />);
+    render(<DialogHost {...LABELS} />);
     open({ title: 'First' });
     open({ title: 'Second' });
     expect(screen.queryByText('Second')).toBeNull();
@@ -54,13 +58,32 @@ describe('the dialog drawn in the page', () => {
 
   it('a dialog shown before the host mounts appears once it does', () => {
     showDialog({ title: 'Early' });
-    render(<DialogHost />);
+    render(<DialogHost {...LABELS} />);
     expect(screen.getByText('Early')).toBeTruthy();
     fireEvent.press(screen.getByText('OK'));
   });
 
+  it('draws the default button in the given language', () => {
+    render(<DialogHost closeLabel="Cerrar" okText="Aceptar" />);
+    open({ title: 'Guardado' });
+    fireEvent.press(screen.getByText('Aceptar'));
+    expect(screen.queryByText('Guardado')).toBeNull();
+  });
+
+  it('is named by its title; only a cancelable one has a named backdrop that closes it', () => {
+    render(<DialogHost {...LABELS} />);
+    open({ title: 'Sign Out?', cancelable: true, buttons: [{ text: 'Yes' }] });
+    expect(screen.getAllByLabelText('Sign Out?').length).toBeGreaterThan(0);
+    fireEvent.press(screen.getByLabelText('Cerrar', HIDDEN_TOO));
+    expect(screen.queryByText('Sign Out?')).toBeNull();
+
+    open({ title: 'Update Required', buttons: [{ text: 'Update' }] });
+    expect(screen.queryByLabelText('Cerrar', HIDDEN_TOO)).toBeNull();
+    fireEvent.press(screen.getByText('Update'));
+  });
+
   it('a tap beside a dialog that cannot be dismissed leaves it open', () => {
-    render(<DialogHost />);
+    render(<DialogHost {...LABELS} />);
     const press = jest.fn();
     open({ title: 'Update Required', buttons: [{ text: 'Update', onPress: press }] });
     fireEvent.press(screen.getByText('Update Required'));

@@ -32,7 +32,7 @@ function close(shown: DialogOptions, button: DialogButton | undefined): void {
 }
 
 /** The one place the web build draws dialogs: mounted once at the app's root. */
-export const DialogHost: typeof NativeHost = () => {
+export const DialogHost: typeof NativeHost = ({ closeLabel, okText }) => {
   const [shown, setShown] = useState<DialogOptions | undefined>(queue[0]);
   useEffect(() => {
     const listener = () => setShown(queue[0]);
@@ -44,9 +44,12 @@ export const DialogHost: typeof NativeHost = () => {
   }, []);
   useEffect(() => {
     if (shown === undefined || typeof document === 'undefined') return undefined;
+    // Escape presses the dialog's cancel button, or closes a cancelable one as a tap beside it does.
+    const cancel = (shown.buttons ?? []).slice(0, 2).find((button) => button.style === 'cancel');
     const onKey = (event: KeyboardEvent) => {
-      if (event.key !== 'Escape' || shown.cancelable !== true) return;
-      close(shown, undefined);
+      if (event.key !== 'Escape' || (cancel === undefined && shown.cancelable !== true)) return;
+      event.preventDefault();
+      close(shown, cancel);
     };
     document.addEventListener('keydown', onKey);
     return () => document.removeEventListener('keydown', onKey);
@@ -54,15 +57,25 @@ export const DialogHost: typeof NativeHost = () => {
 
   if (shown === undefined) return null;
   const given = (shown.buttons ?? []).slice(0, 2);
-  const buttons: DialogButton[] = given.length > 0 ? given : [{ text: 'OK' }];
-  // In a modal of its own: opened last, it lies over any modal already open.
+  const buttons: DialogButton[] = given.length > 0 ? given : [{ text: okText }];
+  const cancelable = shown.cancelable === true;
+  // In a modal of its own: opened last, it lies over any modal already open. Its name is the title.
   return (
-    <Modal transparent visible animationType="none" onRequestClose={() => undefined}>
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      onRequestClose={() => undefined}
+      aria-label={shown.title}
+    >
       <View style={styles.backdrop}>
+        {/* A cancelable dialog closes on a tap beside it; the keyboard has Escape for that. */}
         <Pressable
           style={StyleSheet.absoluteFill}
-          accessibilityLabel={shown.cancelable === true ? 'Close' : undefined}
-          disabled={shown.cancelable !== true}
+          role={cancelable ? 'button' : undefined}
+          aria-label={cancelable ? closeLabel : undefined}
+          tabIndex={-1}
+          disabled={!cancelable}
           onPress={() => close(shown, undefined)}
         />
         <View style={styles.box} role="alertdialog" aria-modal aria-label={shown.title}>
@@ -145,10 +158,11 @@ const styles = StyleSheet.create({
   },
   buttonText: {
     fontSize: 17,
-    color: '#007AFF',
+    // Both pass 4.5:1 on the white box.
+    color: '#0062CC',
     textAlign: 'center',
   },
   destructive: {
-    color: '#FF3B30',
+    color: '#D70015',
   },
 });

@@ -2,8 +2,9 @@ import type { RefObject } from 'react';
 import type { View } from 'react-native';
 
 /**
- * Keyboard use of the web build: Enter and Space press every control, and a focus ring in the
- * given colour marks the focused one. The phones need neither: nothing happens here.
+ * Keyboard use of the web build: Enter and Space press every control, a focus ring in the given
+ * colour marks the focused one, and focus lost with a closed dialog or a left screen goes back to
+ * the control that opened it. The phones need none of it: nothing happens here.
  */
 export function installKeyboardAccess(_focusColour: string): void {}
 

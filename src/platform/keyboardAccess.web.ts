@@ -1,5 +1,6 @@
 import { useEffect, useEffectEvent } from 'react';
 
+import { installFocusReturn } from './focusReturn.web';
 import type {
   installKeyboardAccess as nativeInstall,
   useFocusScope as nativeUseFocusScope,
@@ -68,6 +69,7 @@ export const installKeyboardAccess: typeof nativeInstall = (focusColour) => {
   style.textContent = focusRingCss(focusColour);
   document.head.appendChild(style);
   document.addEventListener('keydown', pressOnKey, true);
+  installFocusReturn();
 };
 
 const FOCUSABLE = [

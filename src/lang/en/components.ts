@@ -5,6 +5,9 @@ import type { TextTree } from '../types';
 /** Texts of the shared components, cards, search bars, lockout, termination notice, support and privacy policy. */
 export const components = {
   nextButton: 'Next',
+  accessibility: {
+    dialog: { close: 'Close', ok: 'OK' },
+  },
   currencySymbol: '$',
   cards: {
     pendingApproval: 'Under Review',

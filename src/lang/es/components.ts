@@ -5,6 +5,9 @@ import type { Translation } from '../types';
 
 export const components: Translation<typeof en.components> = {
   nextButton: 'Siguiente',
+  accessibility: {
+    dialog: { close: 'Cerrar', ok: 'OK' },
+  },
   currencySymbol: '$',
   cards: {
     pendingApproval: 'En Revisión',

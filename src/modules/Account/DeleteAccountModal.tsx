@@ -24,7 +24,7 @@ export function DeleteAccountModal({
   const filled = password !== '';
   const colour = filled ? theme.error : theme.placeholderText;
   return (
-    <Modal modalType="alert" visible={show}>
+    <Modal modalType="alert" visible={show} onRequestClose={onPressDismiss}>
       <View style={styles.body}>
         <H3 style={[styles.title, { color: theme.textBlack }]}>
           {lang.t('accountScreen.deleteAccount.modal.title')}

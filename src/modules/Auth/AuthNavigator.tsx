@@ -44,10 +44,14 @@ const ResetPasswordAuthScreenLazy = lazyScreen(
 const NewEmailConfirmScreenLazy = lazyScreen(() => import('./screens'), 'NewEmailConfirmScreen');
 const PromotionsScreenLazy = lazyScreen(() => import('./screens'), 'PromotionsScreen');
 
-/** The header of the screens that lead back: empty title, the shared header style, a back arrow. */
+/**
+ * The header of the screens that lead back: no title (the screen shows its own heading, and an
+ * empty one would be an empty heading), the shared header style, a back arrow.
+ */
 export const transparentBackHeader: NativeStackNavigationOptions = {
   ...backArrowHeader({ testID: lang.t('test.Navigation.BackButton') }),
   title: '',
+  headerTitle: () => null,
   headerStyle: { backgroundColor: GlobalStyles.headerStyle.backgroundColor },
 };
 

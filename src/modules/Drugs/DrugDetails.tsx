@@ -108,6 +108,7 @@ export function DrugDetails({
             <Pressable
               onPress={page.tapBar}
               onLayout={page.onBarLayout}
+              role="button"
               style={[styles.bar, costBreakdown.isSticky ? GlobalStyles.shadowSmall : null]}
             >
               {costBreakdownSection.collapsedView}

@@ -17,8 +17,9 @@ const small = GlobalStyles.maxFontScaleSmall;
 function MemberCost({ memberCost, big }: { memberCost: ReactNode; big: boolean }) {
   if (memberCost === undefined || memberCost === null) return null;
   if (typeof memberCost !== 'string') return <>{memberCost}</>;
+  // A price in the heading's size, no heading of the page.
   return big ? (
-    <H1 style={styles.white} maxFontSizeMultiplier={small}>
+    <H1 style={styles.white} maxFontSizeMultiplier={small} accessibilityRole="text">
       {memberCost}
     </H1>
   ) : (
@@ -35,6 +36,7 @@ export function SheetMenuButton({ onPress }: { onPress: () => void }) {
       onPress={onPress}
       testID={lang.t('test.DrugScreen.EllipsesButton')}
       accessibilityLabel={lang.t('test.DrugScreen.EllipsesButton')}
+      role="button"
     >
       <Ionicons name="ellipsis-vertical" size={24} color={WHITE} />
     </TouchableOpacity>
@@ -82,11 +84,18 @@ export function DrugPageHeader({
             onPress={onBack}
             testID={lang.t('test.Navigation.BackButton')}
             accessibilityLabel={lang.t('test.Navigation.BackButton')}
+            role="button"
           >
             <Ionicons name="arrow-back" size={24} color={WHITE} />
           </TouchableOpacity>
         )}
-        <Pressable style={styles.compact} onPress={onTitlePress}>
+        {/* Empty until the page scrolls: only then is there a title to press. */}
+        <Pressable
+          style={styles.compact}
+          onPress={onTitlePress}
+          role={compact ? 'button' : undefined}
+          tabIndex={compact ? 0 : -1}
+        >
           {compact ? (
             <>
               <H4 style={styles.white} numberOfLines={1} maxFontSizeMultiplier={small}>

@@ -41,6 +41,7 @@ export function CareSection({
           <Pressable
             testID={lang.t('test.HomeScreen.CareAlertsSeeAll')}
             accessibilityLabel={lang.t('test.HomeScreen.CareAlertsSeeAll')}
+            role="link"
             style={styles.seeAll}
             onPress={onSeeAll}
           >

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { ActivityIndicator } from '@/app/ActivityIndicator';
-import { Strong } from '@/components';
+import { ScreenTitle, Strong } from '@/components';
 import { lang } from '@/lang';
 import { theme } from '@/theme';
 import { GlobalStyles } from '@/theme/GlobalStyles';
@@ -32,6 +32,7 @@ export function MedicationsScreen() {
   if (meds !== undefined && Object.keys(meds).length === 0) {
     return (
       <View style={styles.empty}>
+        <ScreenTitle>{lang.t('common.nav.medicationsTitle')}</ScreenTitle>
         <Strong style={styles.emptyText}>
           {listError ? lang.t('medicationsScreen.medicationError') : theme.MyMedicationsNoMedsText}
         </Strong>
@@ -40,18 +41,21 @@ export function MedicationsScreen() {
   }
 
   return (
-    <MedicationList
-      listRef={listRef}
-      meds={meds}
-      shown={shown}
-      selection={selection}
-      onFilter={applyFilter}
-      pricingOff={pricingOff === true}
-      terminationDateStatus={user?.terminationDateStatus}
-      onPress={openMedication}
-      refreshing={refreshing}
-      onRefresh={() => void refresh()}
-    />
+    <>
+      <ScreenTitle>{lang.t('common.nav.medicationsTitle')}</ScreenTitle>
+      <MedicationList
+        listRef={listRef}
+        meds={meds}
+        shown={shown}
+        selection={selection}
+        onFilter={applyFilter}
+        pricingOff={pricingOff === true}
+        terminationDateStatus={user?.terminationDateStatus}
+        onPress={openMedication}
+        refreshing={refreshing}
+        onRefresh={() => void refresh()}
+      />
+    </>
   );
 }
 

@@ -32,6 +32,8 @@ function TabButton({
     <Pressable
       testID={testID}
       accessibilityLabel={testID}
+      role="tab"
+      aria-selected={current}
       onPress={onPress}
       style={[
         styles.tabButton,
@@ -61,7 +63,7 @@ export function CentreTabs({
   onSelect,
 }: CentreTabsProps) {
   return (
-    <View style={styles.tabButtons}>
+    <View style={styles.tabButtons} role="tablist">
       {messagesTabVisible() ? (
         <TabButton
           label={lang.t('messageCenterScreen.tab.messages')}

@@ -113,7 +113,13 @@ export function MessageCard({
   const title = input instanceof CareAlert ? input.notificationTitle : header;
   const time = getTimestamp(input);
   return (
-    <Pressable style={styles.row} testID={testID} accessibilityLabel={testID} onPress={press}>
+    <Pressable
+      style={styles.row}
+      testID={testID}
+      accessibilityLabel={testID}
+      role="button"
+      onPress={press}
+    >
       <View style={styles.badgeColumn}>{badge}</View>
       <View style={styles.main}>
         <View style={styles.firstLine}>

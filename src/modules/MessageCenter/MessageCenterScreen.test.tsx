@@ -138,6 +138,20 @@ test('the unread counts show as badges on the tab buttons', async () => {
   expect(screen.getByText('1')).toBeTruthy();
 });
 
+test('the two tabs are tabs that tell which one is selected', async () => {
+  serveCentre({ messages: [record(1)], alerts: [{ id: 9, notificationTitle: 'Flu' }] });
+  renderCentre();
+  const messages = lang.t('test.MessageCenterScreen.MessageCenterTab');
+  const alerts = lang.t('test.MessageCenterScreen.CareAlertTab');
+  await waitFor(() => expect(screen.getByRole('tab', { name: alerts })).toBeTruthy());
+  expect(screen.getByRole('tab', { name: messages, selected: true })).toBeTruthy();
+  fireEvent.press(screen.getByRole('tab', { name: alerts }));
+  await waitFor(() =>
+    expect(screen.getByRole('tab', { name: alerts, selected: true })).toBeTruthy(),
+  );
+  expect(screen.getByRole('tab', { name: messages, selected: false })).toBeTruthy();
+});
+
 test('no messages and no notices: the empty text', async () => {
   serveCentre();
   renderCentre();

@@ -27,6 +27,7 @@ export function NewPharmacySearch(props: NewPharmacySearchProps) {
             onPress={search.onClose}
             accessibilityRole="button"
             testID={searchTestId('FilterClear')}
+            accessibilityLabel={searchTestId('FilterClear')}
           >
             <FontAwesome5 name="times" size={30} color={colour} />
           </Pressable>

@@ -117,9 +117,10 @@ type MarkerProps = {
   coordinate?: LatLng;
   onPress?: () => void;
   testID?: string;
+  accessibilityLabel?: string;
 };
 
-export function Marker({ children, coordinate, onPress, testID }: MarkerProps) {
+export function Marker({ children, coordinate, onPress, testID, accessibilityLabel }: MarkerProps) {
   const frame = useContext(FrameContext);
   const [open, setOpen] = useState(false);
   const parts = Children.toArray(children);
@@ -130,8 +131,13 @@ export function Marker({ children, coordinate, onPress, testID }: MarkerProps) {
   const at = frame !== undefined && coordinate !== undefined ? place(frame, coordinate) : undefined;
   return (
     <View style={[styles.marker, at]} pointerEvents="box-none">
+      {/* A named button for screen readers, but no Tab stop: the list's cards open the same
+          pharmacies in order, and a pin may lie under the bars drawn over the map. */}
       <Pressable
         testID={testID}
+        role="button"
+        aria-label={accessibilityLabel}
+        tabIndex={-1}
         onPress={() => {
           onPress?.();
           setOpen((shown) => !shown);

@@ -39,6 +39,7 @@ export function PrivacyPolicyModal({
   return (
     <Modal
       visible={open}
+      onRequestClose={close}
       headerLeft={
         <TouchableOpacity
           style={styles.back}

@@ -89,7 +89,7 @@ export function BiometricsNotEnabledModal({
     description,
   );
   return (
-    <Modal modalType="alert" visible={visible}>
+    <Modal modalType="alert" visible={visible} onRequestClose={onClose}>
       <View style={styles.modalBody}>
         <View style={styles.modalRow}>
           <KindIcon authType={authType === 1 ? 1 : 2} color={theme.error} size={25} />

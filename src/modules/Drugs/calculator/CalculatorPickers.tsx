@@ -54,6 +54,7 @@ export function CalculatorPickers({
             style={[styles.dosageField, calcDisabled ? styles.disabled : null]}
             testID={lang.t('test.DrugScreen.DosagePicker.DosageBarCalc')}
             accessibilityLabel={lang.t('test.DrugScreen.DosagePicker.DosageBarCalc')}
+            role="button"
           >
             <Text numberOfLines={1} style={styles.flex}>
               {dosageLabel(choices.calcDosage.changedValue)}

@@ -144,6 +144,7 @@ export function TierBox({
             key={box.key}
             testID={box.testID}
             accessibilityLabel={box.testID}
+            role="button"
             onPress={() => setOpen(open === null ? box.key : null)}
             style={[
               styles.box,
@@ -161,7 +162,7 @@ export function TierBox({
         );
       })}
       <NativeModal transparent visible={shown !== undefined} onRequestClose={() => setOpen(null)}>
-        <Pressable style={styles.backdrop} onPress={() => setOpen(null)} accessibilityRole="button">
+        <Pressable style={styles.backdrop} onPress={() => setOpen(null)} role="button">
           <View style={styles.tooltip}>
             <H3
               style={{ color: coverageColor }}

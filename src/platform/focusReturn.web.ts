@@ -1,0 +1,63 @@
+/**
+ * Focus that is lost with the control holding it (a closed dialog or sheet, a screen left by its
+ * back button) goes back to the last control the member had focused that is still on screen: the
+ * one that opened the dialog, the sheet or the screen.
+ */
+
+/** The controls focused last, newest at the end. */
+const history: HTMLElement[] = [];
+const KEPT = 20;
+
+/** On screen, in the Tab order's reach, and not behind a modal scope. */
+function usable(element: HTMLElement): boolean {
+  return (
+    element.isConnected &&
+    element.getClientRects().length > 0 &&
+    element.closest('[inert], [aria-hidden="true"]') === null
+  );
+}
+
+function remember(event: FocusEvent): void {
+  const target = event.target;
+  if (!(target instanceof HTMLElement) || target === document.body) return;
+  // Modal focus brackets are no controls.
+  if (target.getAttribute('role') === 'none') return;
+  const at = history.indexOf(target);
+  if (at >= 0) history.splice(at, 1);
+  history.push(target);
+  if (history.length > KEPT) history.shift();
+}
+
+/** Whether the focus dropped to the page because the control that had it left the page. */
+function lost(): boolean {
+  const active = document.activeElement;
+  if (active !== null && active !== document.body) return false;
+  const last = history[history.length - 1];
+  return last !== undefined && !last.isConnected;
+}
+
+let checkPending = false;
+
+function restore(): void {
+  checkPending = false;
+  if (!lost()) return;
+  for (let index = history.length - 1; index >= 0; index -= 1) {
+    const candidate = history[index];
+    if (candidate !== undefined && usable(candidate)) {
+      candidate.focus({ preventScroll: true });
+      return;
+    }
+  }
+}
+
+/** Starts watching the page; once per page. */
+export function installFocusReturn(): void {
+  if (typeof document === 'undefined' || typeof MutationObserver === 'undefined') return;
+  document.addEventListener('focusin', remember, true);
+  // A removal is seen at once; the check waits a frame, so that a dialog's own return goes first.
+  new MutationObserver(() => {
+    if (checkPending || !lost()) return;
+    checkPending = true;
+    requestAnimationFrame(() => requestAnimationFrame(restore));
+  }).observe(document.body, { childList: true, subtree: true });
+}
