@@ -20,8 +20,9 @@ export interface LoginFooterProps {
 const styles = StyleSheet.create({
   block: { width: '100%', alignItems: 'center', paddingTop: 20, paddingHorizontal: 20 },
   row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
-  text: { color: GlobalStyles.textGray, paddingTop: 7 },
-  link: { paddingVertical: 5, paddingHorizontal: 10 },
+  text: { color: GlobalStyles.textGray, paddingTop: 7, maxWidth: '100%' },
+  // Under large text the link wraps within the row rather than running past its edges.
+  link: { paddingVertical: 5, paddingHorizontal: 10, maxWidth: '100%', flexShrink: 1 },
   linkText: {
     fontFamily: GlobalStyles.fontDefaultBold,
     fontSize: GlobalStyles.fontSizeLG,

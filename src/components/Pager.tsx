@@ -2,6 +2,8 @@ import { forwardRef, useCallback, useImperativeHandle, useRef, useState } from '
 import { StyleSheet, View } from 'react-native';
 import PagerView, { type PagerViewOnPageSelectedEvent } from 'react-native-pager-view';
 
+import { useReducedMotion } from '@/platform/reducedMotion';
+
 import { PagerBottomBar, PagerPageView } from './PagerChrome';
 import { clampPageIndex, type PagerHandle, type PagerProps } from './pagerTypes';
 
@@ -16,14 +18,15 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(props, r
   const pagerRef = useRef<PagerView>(null);
   const [index, setIndex] = useState(0);
   const indexRef = useRef(0);
+  const reduced = useReducedMotion();
 
   const goToPage = useCallback(
     (target: number, animated = true) => {
       const page = clampPageIndex(target, pages.length);
-      if (animated) pagerRef.current?.setPage(page);
+      if (animated && !reduced) pagerRef.current?.setPage(page);
       else pagerRef.current?.setPageWithoutAnimation(page);
     },
-    [pages.length],
+    [pages.length, reduced],
   );
   useImperativeHandle(ref, () => ({ goNext: () => goToPage(indexRef.current + 1), goToPage }), [
     goToPage,

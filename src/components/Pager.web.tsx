@@ -8,6 +8,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { useReducedMotion } from '@/platform/reducedMotion';
+
 import { PagerBottomBar, PagerPageView } from './PagerChrome';
 import { clampPageIndex, type PagerHandle, type PagerProps } from './pagerTypes';
 
@@ -23,6 +25,7 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(props, r
   const [width, setWidth] = useState(0);
   const [index, setIndex] = useState(0);
   const indexRef = useRef(0);
+  const reduced = useReducedMotion();
   // The page a programmatic move is heading for: scroll reports of the pages it passes are ignored.
   const targetRef = useRef<number | null>(null);
 
@@ -37,13 +40,14 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(props, r
   );
 
   const goToPage = useCallback(
-    (target: number, animated = true) => {
+    (target: number, animate = true) => {
       const page = clampPageIndex(target, pages.length);
+      const animated = animate && !reduced;
       targetRef.current = animated && page !== indexRef.current ? page : null;
       scrollRef.current?.scrollTo({ x: page * width, y: 0, animated });
       report(page);
     },
-    [pages.length, width, report],
+    [pages.length, width, report, reduced],
   );
   useImperativeHandle(ref, () => ({ goNext: () => goToPage(indexRef.current + 1), goToPage }), [
     goToPage,

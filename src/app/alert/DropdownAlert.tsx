@@ -11,6 +11,8 @@ import {
 import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { motionDuration, useReducedMotion } from '@/platform/reducedMotion';
+
 export const ALERT_KINDS = ['info', 'warn', 'error', 'success'] as const;
 export type AlertKind = (typeof ALERT_KINDS)[number];
 
@@ -74,18 +76,19 @@ export const DropdownAlert = forwardRef<DropdownAlertHandle, DropdownAlertProps>
     const offset = useRef(new Animated.Value(HIDDEN_OFFSET)).current;
     const serial = useRef(0);
     const insets = useContext(SafeAreaInsetsContext);
+    const reduced = useReducedMotion();
 
     const close = useCallback(() => {
       const closing = serial.current;
       Animated.timing(offset, {
         toValue: HIDDEN_OFFSET,
-        duration: SLIDE_MS,
+        duration: motionDuration(SLIDE_MS, reduced),
         useNativeDriver,
       }).start(() => {
         // A newer alert shown during the slide keeps the banner up.
         if (serial.current === closing) setShown(null);
       });
-    }, [offset]);
+    }, [offset, reduced]);
 
     useImperativeHandle(
       ref,
@@ -105,11 +108,15 @@ export const DropdownAlert = forwardRef<DropdownAlertHandle, DropdownAlertProps>
     useEffect(() => {
       if (shown === null) return undefined;
       offset.stopAnimation();
-      Animated.timing(offset, { toValue: 0, duration: SLIDE_MS, useNativeDriver }).start();
+      Animated.timing(offset, {
+        toValue: 0,
+        duration: motionDuration(SLIDE_MS, reduced),
+        useNativeDriver,
+      }).start();
       if (closeInterval <= 0) return undefined;
       const timer = setTimeout(close, closeInterval);
       return () => clearTimeout(timer);
-    }, [shown, offset, close, closeInterval]);
+    }, [shown, offset, close, closeInterval, reduced]);
 
     if (shown === null) return null;
 
