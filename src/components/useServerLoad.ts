@@ -2,7 +2,7 @@ import { useCallback, useEffect, useEffectEvent, useState, type DependencyList }
 
 /** What a load is handed: the signal that aborts its request when the load is superseded. */
 export interface LoadRequest {
-  /** Aborted when a newer load starts or the screen goes; pass it to axios as `signal`. */
+  /** Aborted when a newer load starts or the screen goes; pass it to axios as its signal option. */
   signal: AbortSignal;
 }
 
