@@ -90,13 +90,13 @@ describe('fonts', () => {
     const families = (css: string) =>
       [...css.matchAll(/font-family:"([^"]+)"/g)].map(([, family]) => family);
     assert.notEqual(TEXT_FONT_STYLE_ID, ICON_FONT_STYLE_ID);
-    assert.deepEqual(families(styleOf(TEXT_FONT_STYLE_ID)), [
-      'normal',
-      'italic',
-      'semibold',
-      'semiboldItalic',
-      'bold',
-    ]);
+    // Each text family twice: its own face, then the signs' face limited to the signs it draws.
+    const textFamilies = ['normal', 'italic', 'semibold', 'semiboldItalic', 'bold'];
+    assert.deepEqual(families(styleOf(TEXT_FONT_STYLE_ID)), [...textFamilies, ...textFamilies]);
+    assert.equal(
+      [...styleOf(TEXT_FONT_STYLE_ID).matchAll(/Signs\.woff2[^}]*unicode-range:U\+25CF/g)].length,
+      textFamilies.length,
+    );
     // The sign-in page's password eye and the shell's icons draw from these.
     assert.deepEqual(families(styleOf(ICON_FONT_STYLE_ID)), [
       'ionicons',

@@ -31,6 +31,8 @@ export function BackButton({ navRoute, onPressCustom, testID }: BackButtonProps)
       style={styles.button}
       onPress={onPress}
       testID={testID}
+      // TouchableOpacity hands the phones only accessibilityRole, and the web only role.
+      accessibilityRole="button"
       role="button"
       accessibilityLabel={testID ?? lang.t('test.Navigation.BackButton')}
     >

@@ -26,6 +26,7 @@ const steps: [string, string[], number, number][] = [
     'components',
     [
       'nextButton',
+      'accessibility',
       'currencySymbol',
       'cards',
       'messages',
@@ -42,8 +43,8 @@ const steps: [string, string[], number, number][] = [
         'costInfoModal',
       ])
       .concat(['updateAppModal', 'captureAddress', 'Form', 'privacyPolicy']),
-    163,
-    163,
+    165,
+    165,
   ],
   ['config, services', ['config', 'services'], 15, 15],
   ['validation', ['validation', 'pwInputs'], 33, 33],
@@ -161,9 +162,9 @@ describe('assembled tables', () => {
   it.each([
     ['English', lang_en],
     ['Spanish', lang_es],
-  ])('%s has the 74 top-level groups in assembly order', (_, table) => {
+  ])('%s has the 75 top-level groups in assembly order', (_, table) => {
     const order = steps.flatMap(([, names]) => names);
-    expect(order).toHaveLength(74);
+    expect(order).toHaveLength(75);
     expect(Object.keys(table)).toEqual(order);
   });
 
@@ -178,8 +179,8 @@ describe('assembled tables', () => {
     expect([leafCount(lang_en, [name]), leafCount(lang_es, [name])]).toEqual([english, spanish]);
   });
 
-  it('holds 1078 English and 1077 Spanish texts', () => {
-    expect([enLeaves.size, esLeaves.size]).toEqual([1078, 1077]);
+  it('holds 1080 English and 1079 Spanish texts', () => {
+    expect([enLeaves.size, esLeaves.size]).toEqual([1080, 1079]);
   });
 
   it('differs between the languages only in the listed keys', () => {
