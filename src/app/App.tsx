@@ -39,7 +39,6 @@ registerBackgroundNotificationTask();
 setForegroundPresentation();
 enableScreens();
 installKeyboardAccess(theme.brandPrimary);
-setDocumentLanguage(lang.locale);
 
 declare global {
   var theme: WorkingTheme | undefined;
@@ -74,6 +73,9 @@ export default class App extends Component<Record<string, never>, AppState> {
 
   override componentDidMount(): void {
     this.mounted = true;
+    // Here, not when the module loads: the translator's first use starts the Spanish table's
+    // fetch, which needs the bundle loader that the entry installs after this module.
+    setDocumentLanguage(lang.locale);
     void keepSplashScreen().then(() => {
       // A font that fails to load must not leave a blank app: go on with the system fonts. The
       // device language's table (a chunk of its own on the web in Spanish) comes in beside them.
