@@ -215,22 +215,4 @@ describe('drug pages in the browser', () => {
       .waitFor();
     await page.context().close();
   });
-
-  it('announces the action sheet as a plain container with named buttons', async (t) => {
-    const page = await openFirstMedication(t);
-    if (page === undefined) return;
-    await page.getByTestId('ELLIPSES_BUTTON').first().click();
-    const close = page.getByRole('button', { name: 'CLOSE', exact: true }).last();
-    await close.waitFor({ timeout: 15_000 });
-    const roles = await page.evaluate(() =>
-      [...document.querySelectorAll('[role="slider"], [role="adjustable"]')].map(
-        (element) => element.getAttribute('aria-label') ?? '',
-      ),
-    );
-    assert.deepEqual(roles, []);
-    assert.equal(await close.isVisible(), true);
-    await close.click();
-    await close.waitFor({ state: 'detached', timeout: 15_000 });
-    await page.context().close();
-  });
 });

@@ -1,13 +1,10 @@
 import BottomSheet, {
   BottomSheetBackdrop,
-  BottomSheetHandle,
   BottomSheetScrollView,
   type BottomSheetBackdropProps,
-  type BottomSheetBackgroundProps,
-  type BottomSheetHandleProps,
 } from '@gorhom/bottom-sheet';
 import type { ReactNode } from 'react';
-import { Modal as NativeModal, StyleSheet, View } from 'react-native';
+import { Modal as NativeModal, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { GlobalStyles } from '@/theme/GlobalStyles';
@@ -41,27 +38,6 @@ function Backdrop(props: BottomSheetBackdropProps) {
   );
 }
 
-/** The sheet's white card: drawn only (the library's own names it as an unvalued slider). */
-function Background({ pointerEvents, style }: BottomSheetBackgroundProps) {
-  return <View pointerEvents={pointerEvents} style={[styles.background, style]} />;
-}
-
-/**
- * The drag grip: a pointer's handle, no control of its own for assistive technology (the library
- * would announce it as a slider without a value). The sheet's own controls and the backdrop close it.
- */
-function Handle(props: BottomSheetHandleProps) {
-  return (
-    <BottomSheetHandle
-      {...props}
-      accessible={false}
-      accessibilityRole={null}
-      accessibilityLabel={null}
-      accessibilityHint={null}
-    />
-  );
-}
-
 /**
  * A bottom sheet that drags between its snap points (the library's, drawn over the screen in a
  * modal of its own); dragging it down closes it.
@@ -76,12 +52,6 @@ export function DraggableSheet({ open, onClose, onExpand, children }: DraggableS
           enableDynamicSizing={false}
           enablePanDownToClose
           backdropComponent={Backdrop}
-          handleComponent={Handle}
-          backgroundComponent={Background}
-          // A plain container: the library's default (an unnamed slider) would hide its buttons.
-          accessible={false}
-          accessibilityRole={null}
-          accessibilityLabel={null}
           style={GlobalStyles.shadow}
           onChange={(index) => {
             if (index < OPEN_INDEX) onClose();
@@ -100,5 +70,4 @@ export function DraggableSheet({ open, onClose, onExpand, children }: DraggableS
 const styles = StyleSheet.create({
   root: { flex: 1 },
   content: { padding: 20 },
-  background: { backgroundColor: 'white', borderRadius: 15 },
 });
