@@ -315,9 +315,11 @@ function brokenWords(page: Page, selector: string): Promise<string[]> {
           const range = document.createRange();
           range.setStart(node, match.index);
           range.setEnd(node, match.index + match[0].length);
+          // What lies wholly outside the window (the closed side bar, parked past its right
+          // edge) is not on the screen.
           const tops = new Set(
             Array.from(range.getClientRects())
-              .filter((rect) => rect.width > 0)
+              .filter((rect) => rect.width > 0 && rect.left < innerWidth && rect.right > 0)
               .map((rect) => Math.round(rect.top)),
           );
           if (tops.size > 1) broken.push(match[0]);

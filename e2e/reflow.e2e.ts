@@ -38,8 +38,17 @@ async function fitAt(page: Page, width: number) {
     for (const element of document.querySelectorAll<HTMLElement>(
       '[data-testid], [role], button, a',
     )) {
-      const box = element.getBoundingClientRect();
-      if (box.width === 0 || element.closest('[aria-hidden="true"]')) continue;
+      const rect = element.getBoundingClientRect();
+      if (rect.width === 0 || element.closest('[aria-hidden="true"]')) continue;
+      // What shows of it: an ancestor that clips (the calculator's faded summary row) cuts it first.
+      const box = { left: rect.left, right: rect.right };
+      for (let up = element.parentElement; up !== null; up = up.parentElement) {
+        if (getComputedStyle(up).overflowX === 'visible') continue;
+        const clip = up.getBoundingClientRect();
+        box.left = Math.max(box.left, clip.left);
+        box.right = Math.min(box.right, clip.right);
+      }
+      if (box.right <= box.left) continue;
       if (getComputedStyle(element).visibility === 'hidden') continue;
       // Wholly outside (the closed side bar, clipped) is not cut; straddling an edge is.
       const cutLeft = box.left < -0.5 && box.right > 0;
