@@ -48,7 +48,10 @@ export async function focusableControls(page: Page): Promise<Control[]> {
             testId: carrier === null ? null : carrier.getAttribute('data-testid'),
             drawn: element !== null && element.getClientRects().length > 0,
             tabbable,
-            bracket: element !== null && element.getAttribute('role') === 'none',
+            bracket:
+              element !== null &&
+              element.childElementCount === 0 &&
+              ['none', 'presentation'].includes(element.getAttribute('role') ?? ''),
             html: element === null ? '' : element.outerHTML.slice(0, 160),
           });
         }`,
