@@ -4,6 +4,7 @@ import { describe, it, type TestContext } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { acceptDialogs, waitForDialog } from './support/dialogs';
+import { chooseOtherQuantity } from './support/medicationSteps';
 import { signInToHome } from './support/session';
 import { stackForFile } from './support/stack';
 
@@ -51,16 +52,7 @@ describe('drug pages in the browser', () => {
     });
     assert.deepEqual(line, { textOverflow: 'clip', lines: 1, rowClips: true });
     await page.getByTestId('COST_CALCULATOR').first().click();
-    const quantity = page.getByLabel('QUANTITY', { exact: true });
-    const current = (await quantity.innerText()).trim();
-    await quantity.click();
-    // Any listed quantity other than the current one changes the inputs.
-    await page
-      .getByTestId(/^QUANTITY_\d+$/)
-      .filter({ hasNotText: new RegExp(`^${current}$`) })
-      .first()
-      .click();
-    await page.getByTestId('QUANTITY_DONE').click();
+    await chooseOtherQuantity(page);
     const pricing = page.waitForRequest((request) => request.url().includes('/drugPricing/'));
     await page.getByTestId('ESTIMATE_COST_BTN').click();
     const sent = (await pricing).postDataJSON() as { data: { rtbcRequestList: unknown[] } };

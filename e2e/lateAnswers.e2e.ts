@@ -3,6 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { SeenRequest } from '../dev/faults';
 import { acceptDialogs, waitForDialog } from './support/dialogs';
+import { openFirstAlternativeSwitch } from './support/medicationSteps';
 import { watchRequests } from './support/network';
 import { DEMO_PASSWORD, DEMO_USERNAME } from '../dev/fixtures/demoDatabase';
 import {
@@ -136,15 +137,7 @@ describe('answers held back, late or overlapping, in the browser', () => {
         ? route.fulfill({ status: 500, body: '' })
         : route.fallback(),
     );
-    const openAlternative = async () => {
-      await page.getByTestId('MEDICATIONS_BOTTOM_TAB').first().click();
-      await page
-        .getByTestId(/^MED_LIST_CARD/)
-        .first()
-        .click({ timeout: 30_000 });
-      await page.getByTestId('OTHER_RELATED_DRUGS0').first().click({ timeout: 30_000 });
-      await page.getByTestId('SWITCH_MED_BUTTON').click({ timeout: 30_000 });
-    };
+    const openAlternative = () => openFirstAlternativeSwitch(page);
     const messages = () =>
       stack.faults.seen.filter(
         (entry) => entry.method === 'POST' && entry.path === '/member-messages',

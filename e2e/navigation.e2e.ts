@@ -6,6 +6,7 @@ import type { Page, Request, Route } from 'playwright-core';
 import { DEMO_CHANGE_CODE } from '../dev/fixtures/account';
 import { createDemoPharmacies } from '../dev/fixtures/pharmacies';
 import { acceptDialogs } from './support/dialogs';
+import { chooseOtherQuantity } from './support/medicationSteps';
 import { expectRoundTrip, expectStack, readStack, watchNavigation } from './support/navigation';
 import { watchRequests } from './support/network';
 import { signInToHome } from './support/session';
@@ -171,15 +172,7 @@ describe('round trips leave the medications stack as they found it', () => {
       .first()
       .waitFor({ timeout: 15_000 });
     // Another quantity, priced: the request names the pharmacy the medication was filled at.
-    const quantity = page.getByLabel('QUANTITY', { exact: true });
-    const current = (await quantity.innerText()).trim();
-    await quantity.click();
-    await page
-      .getByTestId(/^QUANTITY_\d+$/)
-      .filter({ hasNotText: new RegExp(`^${current}$`) })
-      .first()
-      .click();
-    await page.getByTestId('QUANTITY_DONE').click();
+    await chooseOtherQuantity(page);
     const pricing = page.waitForRequest((request) => request.url().includes('/drugPricing/'));
     await shown(page, 'ESTIMATE_COST_BTN').click();
     const sent = (await pricing).postDataJSON() as {

@@ -6,6 +6,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { DEMO_CHANGE_CODE } from '../dev/fixtures/account';
 import { DEMO_PASSWORD } from '../dev/fixtures/demoDatabase';
 import { acceptDialogs } from './support/dialogs';
+import { openFirstAlternativeSwitch } from './support/medicationSteps';
 import { passPromotions, signInToHome, submitSignIn } from './support/session';
 import { stackForFile } from './support/stack';
 
@@ -118,13 +119,7 @@ async function openFromSideBar(page: Page, entry: string | RegExp): Promise<void
 }
 
 async function sendSwitchRequest(page: Page): Promise<void> {
-  await page.getByTestId('MEDICATIONS_BOTTOM_TAB').first().click();
-  await page
-    .getByTestId(/^MED_LIST_CARD/)
-    .first()
-    .click({ timeout: 30_000 });
-  await page.getByTestId('OTHER_RELATED_DRUGS0').first().click({ timeout: 30_000 });
-  await page.getByTestId('SWITCH_MED_BUTTON').click({ timeout: 30_000 });
+  await openFirstAlternativeSwitch(page);
   await page.getByTestId('SWITCH_MED_NOTES_FIELD').fill(PLANTED.switchNotes);
   const sent = page.waitForResponse(
     (response) =>
