@@ -3,11 +3,7 @@ import { Platform } from 'react-native';
 
 import { GMSKeys, MAPS_API_HOST, REQUEST_TIMEOUT_MS, type MapsKeys } from '@/config';
 import { toRequestFailure } from '@/app/requestFailure';
-import {
-  REGION_LATITUDE_DELTA,
-  REGION_LONGITUDE_DELTA,
-  type MapRegion,
-} from '@/models/mapRegion';
+import { REGION_LATITUDE_DELTA, REGION_LONGITUDE_DELTA, type MapRegion } from '@/models/mapRegion';
 import { GoogleAutoCompleteLocation } from '@/models/Pharmacy';
 import { readList, readNumber, readPath, readRecord, readText } from '@/models/read';
 

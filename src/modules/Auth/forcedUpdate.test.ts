@@ -144,9 +144,7 @@ describe('checkForcedUpdate', () => {
     'rejects when the version %p cannot be compared',
     async (body) => {
       serverVersion(body);
-      await expect(checkForcedUpdate('tobeni-member')).rejects.toEqual(
-        expect.any(String),
-      );
+      await expect(checkForcedUpdate('tobeni-member')).rejects.toEqual(expect.any(String));
       expect(alert).not.toHaveBeenCalled();
     },
   );
