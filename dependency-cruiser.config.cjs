@@ -34,6 +34,17 @@ const features = readdirSync(join(__dirname, 'src/modules'), { withFileTypes: tr
 const featureFaces = (feature) =>
   `^src/modules/${feature}/(${feature}Navigator\\.tsx|routes\\.ts|screens\\.ts)$`;
 
+// TEMPORARY: views whose requests move into their hooks on another branch. Delete this list (and
+// its use below) when that branch is merged.
+const viewsStillImportingServices = [
+  '^src/modules/Auth/passwordReset/CodeRequestForm\\.tsx$',
+  '^src/modules/Auth/AccountCreation/AccountCreationTermsScreen\\.tsx$',
+  '^src/modules/Auth/ResetPasswordAuthScreen\\.tsx$',
+  '^src/modules/Auth/MFARequestScreen\\.tsx$',
+  '^src/modules/Account/ResetPasswordScreen\\.tsx$',
+  '^src/modules/Account/ConfirmCodeScreen\\.tsx$',
+];
+
 const anchored = (paths) => paths.map((path) => `^${path}`);
 const below = (index) =>
   layers
@@ -79,6 +90,14 @@ module.exports = {
         pathNot: [`^src/modules/${feature}/`, ...features.map(featureFaces)],
       },
     })),
+    {
+      name: 'view-imports-no-service',
+      comment:
+        'A view (.tsx) draws: its requests go through its controller hook or saga, so it imports no service (types aside).',
+      severity: 'error',
+      from: { path: '^src/.+\\.tsx$', pathNot: [...testFiles, ...viewsStillImportingServices] },
+      to: { path: '^src/services/', dependencyTypesNot: ['type-only', 'type-import'] },
+    },
     {
       name: 'platform-imports-libraries',
       comment: 'src/platform imports only libraries and its own modules.',

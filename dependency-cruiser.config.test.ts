@@ -90,6 +90,8 @@ describe('layer boundaries', () => {
     ['configImportsTheme.ts', 'src/config/fixture.ts', 'layer-build-settings'],
     ['platformImportsApp.ts', 'src/platform/fixture.ts', 'platform-imports-libraries'],
     ['codeImportsTestSupport.ts', 'src/helpers/fixture.ts', 'layer-helpers'],
+    ['viewImportsService.tsx', 'src/modules/Home/Fixture.tsx', 'view-imports-no-service'],
+    ['viewImportsService.tsx', 'src/components/Fixture.tsx', 'view-imports-no-service'],
   ];
   for (const [fixture, as, rule] of breaks) {
     it(`refuses ${fixture} as ${as}`, async () => {
@@ -115,6 +117,10 @@ describe('layer boundaries', () => {
     // Tests reach any layer.
     ['codeImportsTestSupport.ts', 'src/helpers/fixture.test.ts'],
     ['modulesImportsRoot.ts', 'src/modules/Home/testing/fixture.ts'],
+    // A view's requests go through the hook beside it; a view may import a service's types.
+    ['modelsImportsServices.ts', 'src/modules/Home/useFixture.ts'],
+    ['viewImportsServiceTypes.tsx', 'src/modules/Home/Fixture.tsx'],
+    ['viewImportsService.tsx', 'src/modules/Home/Fixture.test.tsx'],
   ];
   for (const [fixture, as] of allowed) {
     it(`allows ${fixture} as ${as}`, async () => {

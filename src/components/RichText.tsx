@@ -1,3 +1,2 @@
 // On the phones the renderer's modules are evaluated on first use (inline requires).
 export * from './RichTextRenderer';
-export { default } from './RichTextRenderer';

@@ -138,5 +138,3 @@ export function RichText({
     />
   );
 }
-
-export default RichText;

@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 
 import { GMSKeys, MAPS_API_HOST, REQUEST_TIMEOUT_MS, type MapsKeys } from '@/config';
 import { toRequestFailure } from '@/app/requestFailure';
+import { REGION_LATITUDE_DELTA, REGION_LONGITUDE_DELTA, type MapRegion } from '@/models/mapRegion';
 import { GoogleAutoCompleteLocation } from '@/models/Pharmacy';
 import { readList, readNumber, readPath, readRecord, readText } from '@/models/read';
 
@@ -10,18 +11,6 @@ import { standardHandling } from './serviceErrors';
 
 /** Address of the maps web service (a build setting). */
 export const MAPS_WEB_SERVICE_URL = MAPS_API_HOST;
-
-/** The span of a map region built from a searched place. */
-export const REGION_LATITUDE_DELTA = 0.06;
-export const REGION_LONGITUDE_DELTA = 0.08;
-
-/** A map region: centre and span in degrees. */
-export interface MapRegion {
-  latitude: number;
-  longitude: number;
-  latitudeDelta: number;
-  longitudeDelta: number;
-}
 
 /** Separator of list values, by query name (the web service's own); "," for any other name. */
 const LIST_SEPARATORS: Readonly<Record<string, string>> = { types: '|' };

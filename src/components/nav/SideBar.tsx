@@ -1,34 +1,28 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { useCallback, useRef } from 'react';
+import { useRef } from 'react';
 import { Platform, Pressable, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FontAwesome5 } from '@/platform/icons';
 import { useFocusScope } from '@/platform/keyboardAccess';
 import { ActivityIndicator } from '@/app/ActivityIndicator';
-import { signOut } from '@/services/signOut';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { useAppSelector } from '@/app/store/hooks';
 import { H3 } from '@/components';
 import { getGreeting } from '@/components/layoutHelper';
 import { PoweredByTobeni, type PoweredByNavigation } from '@/components/PoweredByTobeni';
 import { lang } from '@/lang';
 import { getCurrentScreen } from '@/store/main';
-import { resetMemberSlices } from '@/store/resetMemberSlices';
 import { getUser } from '@/store/user';
 import { theme } from '@/theme';
 import { GlobalStyles } from '@/theme/GlobalStyles';
 
 import { sideBarEntries } from './sideBarEntries';
 import { EntryRow, SideBarLogo, type Entry } from './SideBarParts';
-import { useInactivitySignOut } from './useInactivitySignOut';
+import { useSideBarSignOut } from './useSideBarSignOut';
 
 /** The drawer's content: greeting, entries into the account stack, Log Out and the inactivity sign-out. */
 export function SideBar({ navigation, state }: DrawerContentComponentProps) {
-  const dispatch = useAppDispatch();
-  const endSession = useCallback(
-    () => signOut(navigation, { resetMemberSlices: () => resetMemberSlices(dispatch) }),
-    [dispatch, navigation],
-  );
+  const logOutNow = useSideBarSignOut(navigation);
   const user = useAppSelector(getUser);
   const currentScreen = useAppSelector(getCurrentScreen);
   const insets = useSafeAreaInsets();
@@ -36,8 +30,6 @@ export function SideBar({ navigation, state }: DrawerContentComponentProps) {
   // While closed the side bar is out of the keyboard's reach; while open the keyboard stays in it.
   const scope = useRef<View>(null);
   useFocusScope(scope, { open: drawerOpen, onEscape: () => navigation.closeDrawer() });
-
-  useInactivitySignOut(endSession);
 
   if (user === undefined || user === null) {
     return (
@@ -66,7 +58,7 @@ export function SideBar({ navigation, state }: DrawerContentComponentProps) {
     label: lang.t('common.nav.sidebar.logOut'),
     testID: lang.t('test.Navigation.SideBar.Logout'),
     icon: { glyph: 'power-off' },
-    onPress: () => void endSession(),
+    onPress: logOutNow,
   };
 
   return (

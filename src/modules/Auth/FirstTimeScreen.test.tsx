@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { UserHelper } from '@/helpers/UserHelper';
 import { settle } from '@/testing/settle';
 
+import * as forcedUpdate from './forcedUpdate';
 import { prepareDevice, renderAuthApp } from './testing/authHarness';
 
 jest.mock('@/platform/secureStorage', () => require('@/testing/platform/secureStorage'));
@@ -48,14 +48,14 @@ describe('the first-time welcome', () => {
   });
 
   it('a failed version check still shows the page but leaves the flag for the next start', async () => {
-    jest.spyOn(UserHelper, 'checkAppVersionUpdated').mockRejectedValue('offline');
+    jest.spyOn(forcedUpdate, 'checkForcedUpdate').mockRejectedValue('offline');
     renderAuthApp();
     expect(await screen.findByTestId(WELCOME)).toBeTruthy();
     expect(await AsyncStorage.getItem('FIRSTTIME')).toBeNull();
   });
 
   it('a required update leaves the screen empty behind its dialog', async () => {
-    const check = jest.spyOn(UserHelper, 'checkAppVersionUpdated').mockResolvedValue(true);
+    const check = jest.spyOn(forcedUpdate, 'checkForcedUpdate').mockResolvedValue(true);
     const app = renderAuthApp();
     await waitFor(() => expect(check).toHaveBeenCalled());
     await act(() => settle());

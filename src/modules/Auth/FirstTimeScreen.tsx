@@ -7,13 +7,13 @@ import { Button } from '@/components/Button';
 import { ContainerAuth } from '@/components/ContainerAuth';
 import { Text } from '@/components/Text';
 import { LoginFooter } from '@/components/LoginFooter';
-import { UserHelper } from '@/helpers/UserHelper';
 import { lang } from '@/lang';
 import { readRecord, readText } from '@/models/read';
 import { keyValueStorage, StorageKeys } from '@/platform/keyValueStorage';
 import { theme } from '@/theme';
 import { GlobalStyles } from '@/theme/GlobalStyles';
 
+import { checkForcedUpdate } from './forcedUpdate';
 import type { AuthScreenProps } from './routes';
 import { AuthLogo } from './components/AuthLogo';
 
@@ -41,7 +41,7 @@ export function FirstTimeScreen({ navigation }: AuthScreenProps<'FirstTime'>) {
         return;
       }
       try {
-        if ((await UserHelper.checkAppVersionUpdated(APP_VERSION_ID)) === true) return;
+        if ((await checkForcedUpdate(APP_VERSION_ID)) === true) return;
       } catch {
         // The version could not be checked: the page shows, and the next start checks again.
         if (mounted) setLoading(false);

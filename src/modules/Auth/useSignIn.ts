@@ -3,12 +3,12 @@ import { Keyboard } from 'react-native';
 
 import { reportActivateAccountLinkTapped } from '@/app/analytics/authEvents';
 import { APP_VERSION_ID } from '@/config';
-import { UserHelper } from '@/helpers/UserHelper';
 import { keyValueStorage, StorageKeys } from '@/platform/keyValueStorage';
 import { buildLoginForm, checkUserConfirmed, getOAuthToken } from '@/services/auth';
 import { buildSettingsAppConfiguration, setAppConfiguration } from '@/theme/appConfiguration';
 import { applyThemeAlertColors, ColorContext } from '@/theme/ColorContext';
 
+import { checkForcedUpdate } from './forcedUpdate';
 import type { AuthScreenProps } from './routes';
 import { TobeniLockout } from './rules/lockout';
 import { isExemptUsername } from './rules/mfaDue';
@@ -165,7 +165,7 @@ export function useSignIn({ navigation, route }: AuthScreenProps<'SignIn'>) {
   // Forced-update check, the theme back after a sign-out, biometric support and prompt.
   useEffect(() => {
     mounted.current = true;
-    void UserHelper.checkAppVersionUpdated(APP_VERSION_ID).catch(() => undefined);
+    void checkForcedUpdate(APP_VERSION_ID).catch(() => undefined);
     void (async () => {
       try {
         const logout = await keyValueStorage.getItem(StorageKeys.LOGOUT);

@@ -2,10 +2,10 @@ import {
   StackActions,
   useNavigation,
   useRoute,
-  type NavigationProp,
-  type ParamListBase,
+  type CompositeNavigationProp,
   type RouteProp,
 } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { FlatList, StyleSheet, Text as NativeText, TouchableOpacity, View } from 'react-native';
 
@@ -21,7 +21,12 @@ import { theme } from '@/theme';
 import { GlobalStyles } from '@/theme/GlobalStyles';
 
 import { present } from './pendingRecord';
-import type { AddEditMedStackParamList, DosageParams } from './routes';
+import type {
+  AddEditMedStackParamList,
+  DosageParams,
+  DosagePick,
+  MedicationsStackParamList,
+} from './routes';
 import { useAppSelector } from '@/app/store/hooks';
 
 /** Whether a form is the current selection: same GPI, dose form, strength and unit. */
@@ -35,10 +40,16 @@ export function isSameForm(form: FormRecord, selection: FormRecord | null | unde
   );
 }
 
+/** The list sits in the add/edit flow's stack, which the medications stack holds. */
+type DosageNavigation = CompositeNavigationProp<
+  NativeStackNavigationProp<AddEditMedStackParamList, 'AddEditDosageScreen'>,
+  NativeStackNavigationProp<MedicationsStackParamList>
+>;
+
 /** Lists one drug's dosage forms and hands the pick back to the opener. */
 export function AddEditDosageScreen() {
   useMedicationSlice();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<DosageNavigation>();
   const route = useRoute<RouteProp<AddEditMedStackParamList, 'AddEditDosageScreen'>>();
   const storeForms = useAppSelector(getSelectedCurrDrugForms);
   const [params] = useState<DosageParams>(() => route.params ?? {});
@@ -56,7 +67,7 @@ export function AddEditDosageScreen() {
 
   const choose = (form: FormRecord) => {
     showInactiveAlert(form).catch(() => undefined);
-    const result = {
+    const result: DosagePick = {
       newSelectedForm: fromCalculator ? undefined : form,
       newCalcSelectedForm: fromCalculator ? form : undefined,
       selectedForm: selection ?? undefined,
@@ -64,6 +75,7 @@ export function AddEditDosageScreen() {
     // Back to the opener beneath, which gets the pick on its own route: the form in this flow's
     // stack, or the calculator's page in the stack that holds this flow (the action goes up to
     // the first navigator that has the route). Navigating instead would push a second opener.
+    // Dispatched as an action: the typed popTo takes whole params, and the pick is merged.
     if (params.previousRoute === undefined) navigation.goBack();
     else navigation.dispatch(StackActions.popTo(params.previousRoute, result, { merge: true }));
   };

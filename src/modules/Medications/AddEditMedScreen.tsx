@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
@@ -21,7 +21,7 @@ import { useAddEditMed } from './useAddEditMed';
 /** Adds a medication the member enters, or edits one: three sections and one save button. */
 export function AddEditMedScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<AddEditMedStackParamList>>();
-  const route = useRoute();
+  const route = useRoute<RouteProp<AddEditMedStackParamList, 'AddEditMedScreen'>>();
   const {
     held,
     claims,

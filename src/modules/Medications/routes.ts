@@ -10,17 +10,29 @@ export type AddEditMedParams =
   | { currDrug?: Formulary; selectedForm?: FormRecord; newSelectedForm?: FormRecord }
   | undefined;
 
+/** The routes that draw the cost calculator. */
+export type CalculatorHost = 'drugs' | 'SwitchMed' | 'MedDetails';
+
+/** The pages that open the dosage list and get its pick back on their routes. */
+export type DosageOpener = 'AddEditMedScreen' | CalculatorHost;
+
 /** What the dosage list opens with, and where it hands the pick back to. */
 export interface DosageParams {
   forms?: FormRecord[];
   hideTierBox?: boolean;
   selected?: FormRecord | null;
   previousStack?: string;
-  previousRoute?: string;
+  previousRoute?: DosageOpener;
   fromCalculator?: boolean;
   /** The calculator's dosage (null while it has none). */
   newCalcSelectedForm?: FormRecord | null;
 }
+
+/** What the dosage list merges onto its opener's route (the opener's other params stay). */
+export type DosagePick = Pick<
+  CalculatorHostParams,
+  'newCalcSelectedForm' | 'newSelectedForm' | 'selectedForm'
+>;
 
 export type AddEditMedStackParamList = {
   AddEditMedScreen: AddEditMedParams;

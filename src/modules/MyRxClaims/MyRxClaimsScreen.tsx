@@ -1,20 +1,15 @@
-import { useIsFocused } from '@react-navigation/native';
-import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { ActivityIndicator } from '@/app/ActivityIndicator';
 import { Container, ExpandableItem, Text } from '@/components';
-import { useServerLoad } from '@/components/useServerLoad';
 import { lang } from '@/lang';
 import type { Claim } from '@/models/Claim';
-import { fetchClaimsHistory } from '@/services/plan';
-import { getUser } from '@/store/user';
 import { theme } from '@/theme';
 import { GlobalStyles } from '@/theme/GlobalStyles';
 import { displayText } from '@/helpers/displayText';
 
 import { claimAmounts, formatServiceDate } from './claimRules';
-import { useAppSelector } from '@/app/store/hooks';
+import { useClaimsHistory } from './useClaimsHistory';
 
 function Line({ label, value }: { label: string; value: string }) {
   return (
@@ -60,21 +55,9 @@ function ClaimBody({ claim }: { claim: Claim }) {
 
 /** The member's pharmacy claims, one row per claim that opens to its amounts. */
 export function MyRxClaimsScreen() {
-  const user = useAppSelector(getUser);
-  const focused = useIsFocused();
-  const [open, setOpen] = useState<Record<number, boolean>>({});
-  // Loaded again on every visit; a failure after a load keeps the claims shown.
-  const history = useServerLoad(
-    (): Promise<Claim[]> =>
-      user === undefined || user === null
-        ? Promise.reject(new Error('No member is signed in.'))
-        : fetchClaimsHistory(user),
-    [focused, user],
-    { enabled: focused && user !== undefined && user !== null, onLoaded: () => setOpen({}) },
-  );
-  const claims = history.data;
+  const { claims, failed, open, toggle } = useClaimsHistory();
 
-  if (claims === undefined && !history.failed) return <ActivityIndicator smallPage />;
+  if (claims === undefined && !failed) return <ActivityIndicator smallPage />;
 
   if (claims === undefined || claims.length === 0) {
     return (
@@ -103,7 +86,7 @@ export function MyRxClaimsScreen() {
         <ExpandableItem
           index={index}
           expanded={open[index] === true}
-          onPress={() => setOpen((rows) => ({ ...rows, [index]: rows[index] !== true }))}
+          onPress={() => toggle(index)}
           testID={`claim-${index}`}
           mainContainerStyle={styles.row}
           headerContent={

@@ -5,7 +5,7 @@ import MapView, { Callout, Circle, Marker, PROVIDER_GOOGLE, type Region } from '
 import { Card, Text } from '@/components';
 import { composedTestId, lang } from '@/lang';
 import type { Pharmacy } from '@/models/Pharmacy';
-import { REGION_LATITUDE_DELTA, REGION_LONGITUDE_DELTA, type MapRegion } from '@/services/maps';
+import { REGION_LATITUDE_DELTA, REGION_LONGITUDE_DELTA, type MapRegion } from '@/models/mapRegion';
 import { theme } from '@/theme';
 
 import { clusterPins, regionAround, type Placed } from './clustering';

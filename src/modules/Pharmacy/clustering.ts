@@ -1,4 +1,4 @@
-import type { MapRegion } from '@/services/maps';
+import type { MapRegion } from '@/models/mapRegion';
 
 /** Pins closer than this many points on screen are grouped. */
 export const CLUSTER_RADIUS = 30;

@@ -1,3 +1,4 @@
+import type { MapRegion } from '@/models/mapRegion';
 import { Pharmacy } from '@/models/Pharmacy';
 import { readList, readNumber, readPath, readRecord } from '@/models/read';
 import {
@@ -6,7 +7,6 @@ import {
   getGoogleTimezone,
   mapsKey,
   type MapPoint,
-  type MapRegion,
 } from '@/services/maps';
 import { getPharmacySearchNearbyPost } from '@/services/pharmacies';
 import { setOpenHours, sortPharmacies, type TimeZone } from '@/store/pharmacy';

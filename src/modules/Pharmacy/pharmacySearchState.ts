@@ -1,4 +1,4 @@
-import type { MapRegion } from '@/services/maps';
+import type { MapRegion } from '@/models/mapRegion';
 import { DEFAULT_MAP_REGION } from '@/store/pharmacy';
 import { theme } from '@/theme';
 

@@ -7,7 +7,7 @@ import type { AppState, AppStore } from '@/app/store/configureAppStore';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/app/store/hooks';
 import { keyValueStorage, StorageKeys } from '@/platform/keyValueStorage';
 import { foregroundPermission, placesAt, startingPosition } from '@/platform/location';
-import type { MapRegion } from '@/services/maps';
+import type { MapRegion } from '@/models/mapRegion';
 import { mainActions, useMainSlice } from '@/store/main';
 import {
   getFavoritePharmacies,

@@ -1,6 +1,6 @@
 import type { AppState } from '@/app/store/configureAppStore';
 import type { Pharmacy, PharmacyType } from '@/models/Pharmacy';
-import type { MapRegion } from '@/services/maps';
+import type { MapRegion } from '@/models/mapRegion';
 
 import { initialState, pharmacySliceName, type PharmacyState, type TimeZone } from './slice';
 

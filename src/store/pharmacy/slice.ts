@@ -2,7 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { Pharmacy, PharmacyType } from '@/models/Pharmacy';
 import type { FavoriteMember } from '@/services/pharmacies';
-import { REGION_LATITUDE_DELTA, REGION_LONGITUDE_DELTA, type MapRegion } from '@/services/maps';
+import { REGION_LATITUDE_DELTA, REGION_LONGITUDE_DELTA, type MapRegion } from '@/models/mapRegion';
 
 /** The map region before any search: the middle of the contiguous United States. */
 export const DEFAULT_MAP_REGION: MapRegion = {

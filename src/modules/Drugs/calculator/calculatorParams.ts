@@ -1,9 +1,6 @@
 import type { FormRecord } from '@/models/Formulary';
 import { readRecord } from '@/models/read';
 
-/** The routes that draw the calculator. */
-export type CalculatorHost = 'drugs' | 'SwitchMed' | 'MedDetails';
-
 /** What the calculator reads of its host's route. */
 export interface CalculatorParams {
   /** The dosage the dosage screen (or the calculator itself) hands over. */

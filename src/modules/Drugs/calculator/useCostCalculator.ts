@@ -8,7 +8,7 @@ import { DrugDetailsHelper } from '@/helpers/DrugDetailsHelper';
 import type { DrugPrevalenceList } from '@/models/DrugPrevalence';
 import type { FormRecord } from '@/models/Formulary';
 import type { Pharmacy } from '@/models/Pharmacy';
-import type { MedicationsStackParamList } from '@/modules/Medications/routes';
+import type { CalculatorHost, MedicationsStackParamList } from '@/modules/Medications/routes';
 import { getSelectedMed } from '@/store/medication';
 import { getFavoritePharmacies, getPharmTypes, usePharmacySlice } from '@/store/pharmacy';
 import { getUser } from '@/store/user/selectors';
@@ -25,7 +25,7 @@ import {
   quantityChange,
   selectDosage as selectDosageStep,
 } from './calculatorChoices';
-import { calculatorParams, type CalculatorHost } from './calculatorParams';
+import { calculatorParams } from './calculatorParams';
 import { priceChoice, showLoadAlerts } from './calculatorRequests';
 import {
   calcChanged,
