@@ -1,5 +1,3 @@
-import { HttpResponse } from 'msw';
-
 import { AlertHelper } from '@/app/AlertHelper';
 import { Message } from '@/models/Message';
 import { answer, failWith, shapes } from '@/testing/requestLog';
@@ -10,7 +8,6 @@ import {
   getMemberMessagesByMessageTypeId,
   getMessages,
   getNumMessages,
-  getVersionByAppname,
   updateMessage,
 } from './messages';
 
@@ -172,24 +169,5 @@ describe('pages, updates and new messages', () => {
   it('a stored message missing from the answer fails with the default message', async () => {
     answer('post', '/member-messages', { status: 'ok' });
     await expect(createMessage(new Message({}))).rejects.toBe(DEFAULT);
-  });
-});
-
-describe('getVersionByAppname', () => {
-  it('asks with the app name only and resolves the body', async () => {
-    const sent = answer('get', '/appversion', () => HttpResponse.json('1.4.2'));
-    await expect(getVersionByAppname('tobeni-member')).resolves.toBe('1.4.2');
-    expect(sent[0]?.query).toEqual({ appName: 'tobeni-member' });
-  });
-
-  test.each`
-    body                                 | version
-    ${() => HttpResponse.text('1.10')}   | ${'1.10'}
-    ${() => HttpResponse.text('2.0')}    | ${'2.0'}
-    ${() => HttpResponse.json('1.10')}   | ${'1.10'}
-    ${() => HttpResponse.text(' 3.1\n')} | ${'3.1'}
-  `('keeps the version text $version as the server wrote it', async ({ body, version }) => {
-    answer('get', '/appversion', () => (body as () => Response)());
-    await expect(getVersionByAppname('tobeni-member')).resolves.toBe(version);
   });
 });

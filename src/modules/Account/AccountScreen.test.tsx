@@ -88,6 +88,36 @@ describe('biometric sign-in', () => {
     expect(await AsyncStorage.getItem('BIOMETRICS')).toBeNull();
   });
 
+  test("the member's choice stands when the stored flag answers after it", async () => {
+    let answer: (value: string | null) => void = () => undefined;
+    // The storage module is a mock already: its own reads go on for every other key.
+    const getItem = jest.mocked(AsyncStorage.getItem);
+    const read = getItem.getMockImplementation();
+    if (read === undefined) throw new Error('the storage mock has no getItem');
+    getItem.mockImplementation((key, callback) =>
+      key === 'BIOMETRICS'
+        ? new Promise<string | null>((resolve) => {
+            answer = resolve;
+          })
+        : read(key, callback),
+    );
+    try {
+      renderAccount(['Account']);
+      await openSection('Settings');
+      fireEvent.press(await screen.findByText('Enable Face ID'));
+      pressDialogButton('Enable');
+      await screen.findByText('Disable Face ID');
+      await act(async () => {
+        answer('0');
+        await Promise.resolve();
+      });
+      expect(screen.getByText('Disable Face ID')).toBeTruthy();
+    } finally {
+      getItem.mockImplementation(read);
+    }
+    await waitFor(async () => expect(await AsyncStorage.getItem('BIOMETRICS')).toBe('1'));
+  });
+
   test('without hardware the row is left out', async () => {
     jest.mocked(biometrics.hasHardware).mockResolvedValueOnce(false);
     renderAccount(['Account']);

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { AlertHelper } from '@/app/AlertHelper';
 import {
@@ -12,6 +12,7 @@ import {
   TrackingEvents,
 } from '@/app/analytics';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { useServerLoad } from '@/components/useServerLoad';
 import { displayText } from '@/helpers/displayText';
 import { UserHelper } from '@/helpers/UserHelper';
 import { lang } from '@/lang';
@@ -41,29 +42,17 @@ function thisDevice(user: StoredMember | undefined): MemberDeviceData | undefine
     : (UserHelper.getMemberDeviceData(user, getDeviceName()) ?? undefined);
 }
 
-/** The biometric sign-in switch: what the device offers, the stored choice, and its toggle. */
+/**
+ * The biometric sign-in switch: what the device offers, the stored choice, and its toggle. The
+ * three reads at mount answer independently; the member's own choice stands over a later answer.
+ */
 function useBiometricsSetting() {
-  const [hasHardware, setHasHardware] = useState(false);
-  const [biometricsOn, setBiometricsOn] = useState(false);
-  const [kindName, setKindName] = useState('');
-
-  useEffect(() => {
-    let live = true;
-    void biometrics
-      .hasHardware()
-      .then((value) => live && setHasHardware(value))
-      .catch(() => undefined);
-    void keyValueStorage
-      .getItem(StorageKeys.BIOMETRICS)
-      .then((value) => live && setBiometricsOn(value === '1'));
-    void biometrics
-      .supportedKinds()
-      .then((kinds) => live && setKindName(biometricKindName(kinds)))
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, []);
+  const { data: hasHardware = false } = useServerLoad(() => biometrics.hasHardware(), []);
+  const { data: stored } = useServerLoad(() => keyValueStorage.getItem(StorageKeys.BIOMETRICS), []);
+  const { data: kinds } = useServerLoad(() => biometrics.supportedKinds(), []);
+  const kindName = kinds === undefined ? '' : biometricKindName(kinds);
+  const [chosen, setBiometricsOn] = useState<boolean | undefined>(undefined);
+  const biometricsOn = chosen ?? stored === '1';
 
   const onBiometricsPress = () => {
     if (biometricsOn) {

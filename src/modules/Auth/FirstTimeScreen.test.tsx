@@ -63,4 +63,34 @@ describe('the first-time welcome', () => {
     expect(app.currentRoute()).toBe('FirstTime');
     expect(await AsyncStorage.getItem('FIRSTTIME')).toBeNull();
   });
+
+  it('a screen left during the check does nothing with its late answer', async () => {
+    let answer: (required: boolean) => void = () => undefined;
+    const check = jest
+      .spyOn(forcedUpdate, 'checkForcedUpdate')
+      .mockResolvedValue(false)
+      .mockImplementationOnce(
+        () =>
+          new Promise<boolean>((resolve) => {
+            answer = resolve;
+          }),
+      );
+    const app = renderAuthApp();
+    await waitFor(() => expect(check).toHaveBeenCalled());
+    act(() => {
+      app.navigationRef.reset({
+        index: 0,
+        routes: [{ name: 'Auth', state: { index: 0, routes: [{ name: 'SignIn' }] } }],
+      });
+    });
+    expect(await screen.findByTestId('USERNAME_FIELD')).toBeTruthy();
+    await act(async () => {
+      answer(false);
+      await settle();
+    });
+    expect(await AsyncStorage.getItem('FIRSTTIME')).toBeNull();
+    expect(
+      app.navigationRef.getState()?.routes[0]?.state?.routes.map((route) => route.name),
+    ).toEqual(['SignIn']);
+  });
 });

@@ -1,7 +1,5 @@
-import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { APP_VERSION_ID } from '@/config';
 import { TapHandIcon } from '@/assets/themes/tobeni';
 import { Button } from '@/components/Button';
 import { ContainerAuth } from '@/components/ContainerAuth';
@@ -9,13 +7,12 @@ import { Text } from '@/components/Text';
 import { LoginFooter } from '@/components/LoginFooter';
 import { lang } from '@/lang';
 import { readRecord, readText } from '@/models/read';
-import { keyValueStorage, StorageKeys } from '@/platform/keyValueStorage';
 import { theme } from '@/theme';
 import { GlobalStyles } from '@/theme/GlobalStyles';
 
-import { checkForcedUpdate } from './forcedUpdate';
 import type { AuthScreenProps } from './routes';
 import { AuthLogo } from './components/AuthLogo';
+import { useFirstTime } from './useFirstTime';
 
 const styles = StyleSheet.create({
   upper: { paddingTop: 50, alignItems: 'center' },
@@ -31,37 +28,11 @@ const styles = StyleSheet.create({
  * on the first one, the forced-update check and then the one-time welcome page.
  */
 export function FirstTimeScreen({ navigation }: AuthScreenProps<'FirstTime'>) {
-  const [loading, setLoading] = useState(true);
-
-  useEffect(() => {
-    let mounted = true;
-    void (async () => {
-      if ((await keyValueStorage.getItem(StorageKeys.FIRSTTIME)) === 'TRUE') {
-        navigation.reset({ index: 0, routes: [{ name: 'SignIn' }] });
-        return;
-      }
-      try {
-        if ((await checkForcedUpdate(APP_VERSION_ID)) === true) return;
-      } catch {
-        // The version could not be checked: the page shows, and the next start checks again.
-        if (mounted) setLoading(false);
-        return;
-      }
-      keyValueStorage.setItem(StorageKeys.FIRSTTIME, 'TRUE').catch(() => undefined);
-      if (mounted) setLoading(false);
-    })();
-    return () => {
-      mounted = false;
-    };
-  }, [navigation]);
-
-  if (loading) return null;
+  const { showsWelcome, toSignIn, toActivation } = useFirstTime(navigation);
+  if (!showsWelcome) return null;
 
   const texts = readRecord(theme.firstTimeScreen) ?? {};
   const tagLineColor = readText(texts.logoTagLineColor);
-  const toSignIn = () => navigation.reset({ index: 0, routes: [{ name: 'SignIn' }] });
-  const toActivation = () =>
-    navigation.reset({ index: 1, routes: [{ name: 'SignIn' }, { name: 'AccountActivation' }] });
 
   return (
     <ContainerAuth

@@ -5,7 +5,7 @@ import { requiredUpdatePage } from '@/helpers/appUpdate';
 import { lang } from '@/lang';
 import { getAppVersion } from '@/platform/appVersion';
 import { showDialog } from '@/platform/dialog';
-import { getVersionByAppname } from '@/services/messages';
+import { getVersionByAppname } from '@/services/appVersion';
 
 /**
  * The forced-update check: nothing in development builds; else true once the update dialog is up

@@ -1,0 +1,50 @@
+import { useServerLoad } from '@/components/useServerLoad';
+import { APP_VERSION_ID } from '@/config';
+import { keyValueStorage, StorageKeys } from '@/platform/keyValueStorage';
+
+import { checkForcedUpdate } from './forcedUpdate';
+import type { AuthScreenProps } from './routes';
+
+/** Where the first screen of the sign-in stack goes once it has decided. */
+type StartDecision = 'signIn' | 'welcome' | 'updateRequired';
+
+/**
+ * Straight to sign-in once the welcome page has been passed; otherwise the forced-update check,
+ * and the welcome page unless an update is required. Rejects when the check fails.
+ */
+async function decideStart(): Promise<StartDecision> {
+  if ((await keyValueStorage.getItem(StorageKeys.FIRSTTIME)) === 'TRUE') return 'signIn';
+  return (await checkForcedUpdate(APP_VERSION_ID)) === true ? 'updateRequired' : 'welcome';
+}
+
+export interface FirstTimeState {
+  /** The welcome page shows; until then (and behind the update dialog) the screen is empty. */
+  showsWelcome: boolean;
+  toSignIn: () => void;
+  toActivation: () => void;
+}
+
+/**
+ * The welcome screen's flow: the start decision, run once on mount, and the two ways on. The
+ * welcome flag is written as the page appears; a check that fails shows the page without the flag,
+ * so the next start decides again. A screen left before the decision does nothing with it.
+ */
+export function useFirstTime(
+  navigation: AuthScreenProps<'FirstTime'>['navigation'],
+): FirstTimeState {
+  const toSignIn = () => navigation.reset({ index: 0, routes: [{ name: 'SignIn' }] });
+  const toActivation = () =>
+    navigation.reset({ index: 1, routes: [{ name: 'SignIn' }, { name: 'AccountActivation' }] });
+
+  const decision = useServerLoad(decideStart, [], {
+    onLoaded: (next) => {
+      if (next === 'signIn') toSignIn();
+      if (next === 'welcome') {
+        keyValueStorage.setItem(StorageKeys.FIRSTTIME, 'TRUE').catch(() => undefined);
+      }
+    },
+  });
+
+  const showsWelcome = !decision.loading && (decision.failed || decision.data === 'welcome');
+  return { showsWelcome, toSignIn, toActivation };
+}
