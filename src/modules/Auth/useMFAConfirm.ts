@@ -4,7 +4,7 @@ import { reportMfaCodeAccepted, reportMfaCodeRefused } from '@/app/analytics';
 import { lang } from '@/lang';
 import { getDeviceModelName, getDeviceName } from '@/platform/device';
 import { authenticateMultifactor } from '@/services/mfa';
-import { isSixDigitCode } from '@/services/request';
+import { isSixDigitCode } from '@/format/securityCode';
 
 import { VERIFIED_VIEW_MS } from './passwordReset/confirmationMethod';
 import { resetToMain, type AuthScreenProps } from './routes';

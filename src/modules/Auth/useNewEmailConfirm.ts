@@ -7,7 +7,7 @@ import { lang } from '@/lang';
 import { readText, type JsonRecord } from '@/models/read';
 import { verifyUserEmail } from '@/services/account';
 import { buildLoginForm, getOAuthToken } from '@/services/auth';
-import { isSixDigitCode } from '@/services/request';
+import { isSixDigitCode } from '@/format/securityCode';
 import { useUserSlice, type StoredMember } from '@/store/user';
 import { ColorContext } from '@/theme/ColorContext';
 

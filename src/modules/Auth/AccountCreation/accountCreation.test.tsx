@@ -1,15 +1,15 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http } from 'msw';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { createDemoDatabase } from '@dev/fixtures/demoDatabase';
-import {
-  ACTIVATABLE_MEMBER,
-  ACTIVATED_MEMBER,
-  DEMO_SIGN_UP_CODE,
-} from '@dev/fixtures/signUp';
+import { ACTIVATABLE_MEMBER, ACTIVATED_MEMBER, DEMO_SIGN_UP_CODE } from '@dev/fixtures/signUp';
 import { lang } from '@/lang';
 import { recordBanners } from '@/testing/bannerLog';
+import { TEST_API_BASE_URL } from '@/testing/buildSettings';
+import { heldAnswer } from '@/testing/heldAnswer';
 import { server } from '@/testing/server';
+import { settle } from '@/testing/settle';
 
 import {
   navigateInAuth,
@@ -262,6 +262,28 @@ describe('the create request', () => {
     expect(app.currentRoute()).toBe('AccountCreationTerms');
     expect(sent.filter((request) => request.path === '/sign-up')).toHaveLength(1);
     await waitFor(() => expect(screen.getByTestId('SEND_CODE_BUTTON')).toBeEnabled());
+  });
+  it('a login created after the screen was left opens no code entry', async () => {
+    const app = renderAuthApp();
+    await createLogin(app);
+    const { held, release } = heldAnswer();
+    const sent = recordRequests();
+    // Held back, then answered by the development member API.
+    server.use(
+      http.post(`${TEST_API_BASE_URL}/sign-up`, async () => {
+        await held;
+      }),
+    );
+    fireEvent.press(await screen.findByTestId('SEND_CODE_BUTTON'));
+    await waitFor(() => expect(sent.some((request) => request.path === '/sign-up')).toBe(true));
+    act(() => app.navigationRef.goBack());
+    await waitFor(() => expect(app.currentRoute()).toBe('AccountCreation'));
+    release();
+    await act(() => settle());
+    expect(app.currentRoute()).toBe('AccountCreation');
+    const stack = app.navigationRef.getRootState()?.routes[0]?.state?.routes.map((r) => r.name);
+    expect(stack?.at(-1)).toBe('AccountCreation');
+    expect(stack).not.toContain('AccountCreationConfirm');
   });
 });
 

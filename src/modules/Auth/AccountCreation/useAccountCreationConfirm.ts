@@ -6,7 +6,7 @@ import { lang } from '@/lang';
 import { readText } from '@/models/read';
 import { getDeviceModelName, getDeviceName } from '@/platform/device';
 import { confirmWithMFA, resendEmail } from '@/services/auth';
-import { isSixDigitCode } from '@/services/request';
+import { isSixDigitCode } from '@/format/securityCode';
 
 import {
   channelWords,
