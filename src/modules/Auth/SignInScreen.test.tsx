@@ -16,6 +16,7 @@ import { ACCESS_TOKEN, LOGIN_KEY } from '@/config';
 import { biometrics } from '@/platform/biometrics';
 import { buildLoginForm } from '@/services/auth';
 import { TEST_API_BASE_URL } from '@/testing/buildSettings';
+import { heldAnswer } from '@/testing/heldAnswer';
 import { server } from '@/testing/server';
 import { settle } from '@/testing/settle';
 import { getUser } from '@/store/user';
@@ -57,6 +58,37 @@ describe('password sign-in', () => {
     const token = storedSecrets.get(ACCESS_TOKEN);
     expect((await memberApiClient()).defaults.headers.common.Authorization).toBe(`Bearer ${token}`);
     expect(app.database.tokens.get(token ?? '')).toBe(DEMO_USERNAME);
+  });
+
+  it('a token that comes after the sign-in screen has gone starts no session', async () => {
+    const app = renderAuthApp();
+    const { held, release } = heldAnswer();
+    // Held back, then answered by the development member API.
+    server.use(
+      http.post(`${TEST_API_BASE_URL}/oauth/token`, async () => {
+        await held;
+      }),
+    );
+    const sent: string[] = [];
+    server.events.on('request:start', ({ request }) => {
+      sent.push(new URL(request.url).pathname);
+    });
+    await signInWith(DEMO_USERNAME, DEMO_PASSWORD);
+    await waitFor(() => expect(sent).toContain('/oauth/token'));
+    act(() =>
+      app.navigationRef.reset({
+        index: 0,
+        routes: [{ name: 'Auth', state: { routes: [{ name: 'ForgotPassword' }] } }],
+      }),
+    );
+    await waitFor(() => expect(app.currentRoute()).toBe('ForgotPassword'));
+    release();
+    await act(() => settle());
+    expect(sent).not.toContain('/mobile-users/me');
+    expect(storedSecrets.has(ACCESS_TOKEN)).toBe(false);
+    expect(getUser(app.store.getState())).toBeUndefined();
+    expect(app.navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Auth']);
+    expect(app.currentRoute()).toBe('ForgotPassword');
   });
 
   it('shows the required messages and sends nothing for empty fields', async () => {
