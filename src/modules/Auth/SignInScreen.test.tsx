@@ -23,6 +23,7 @@ import { getUser } from '@/store/user';
 import { theme } from '@/theme';
 
 import { storedSecrets } from '@/testing/platform/secureStorage';
+import { VERIFIED_VIEW_MS } from './passwordReset/confirmationMethod';
 import { prepareDevice, renderAuthApp, signInWith } from './testing/authHarness';
 
 jest.mock('@/platform/secureStorage', () => require('@/testing/platform/secureStorage'));
@@ -215,9 +216,11 @@ describe('multi-factor codes', () => {
   async function reachCodeEntry(app: ReturnType<typeof renderAuthApp>, username = MFA_USERNAME) {
     await signInWith(username, DEMO_PASSWORD);
     await waitFor(() => expect(app.currentRoute()).toBe('MFARequest'));
-    fireEvent.press(screen.getByTestId('SELECT_MFA_TYPE_EMAIL'));
+    // The screen's module may still be loading when its route is current.
+    fireEvent.press(await screen.findByTestId('SELECT_MFA_TYPE_EMAIL'));
     fireEvent.press(screen.getByTestId('SEND_MFA_REQUEST_BUTTON'));
     await waitFor(() => expect(app.currentRoute()).toBe('MFAConfirm'));
+    await screen.findByTestId('VERIFY_MFA_INPUT');
   }
 
   it('the signed-in tree cannot be reached until the code is accepted', async () => {
@@ -249,6 +252,43 @@ describe('multi-factor codes', () => {
       mfaDeviceName: 'Test phone',
       remembered: false,
     });
+  });
+
+  it('a code accepted after its entry was left opens nothing', async () => {
+    const app = renderAuthApp();
+    await reachCodeEntry(app);
+    const { held, release } = heldAnswer();
+    // Held back, then answered by the development member API.
+    server.use(
+      http.post(`${TEST_API_BASE_URL}/mfaAlt/${DEMO_MFA_CODE}`, async () => {
+        await held;
+      }),
+    );
+    const checks: string[] = [];
+    server.events.on('request:start', ({ request }) => {
+      if (new URL(request.url).pathname === `/mfaAlt/${DEMO_MFA_CODE}`) checks.push(request.url);
+    });
+    fireEvent.changeText(screen.getByTestId('VERIFY_MFA_INPUT'), DEMO_MFA_CODE);
+    fireEvent.press(screen.getByTestId('VERIFY_MFA_BUTTON'));
+    await waitFor(() => expect(checks).toHaveLength(1));
+    act(() => app.navigationRef.goBack());
+    await waitFor(() => expect(app.currentRoute()).toBe('MFARequest'));
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      release();
+      await act(() => settle());
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(VERIFIED_VIEW_MS);
+      });
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(app.currentRoute()).toBe('MFARequest');
+    expect(app.navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Auth']);
+    expect(app.navigationRef.getRootState()?.routes[0]?.state?.routes.map((r) => r.name)).toEqual([
+      'SignIn',
+      'MFARequest',
+    ]);
   });
 
   test.each([
