@@ -5,6 +5,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { createDemoDatabase } from '@dev/fixtures/demoDatabase';
 import { ACTIVATABLE_MEMBER, ACTIVATED_MEMBER, DEMO_SIGN_UP_CODE } from '@dev/fixtures/signUp';
 import { lang } from '@/lang';
+import { appTestIds } from '@/lang/appTestIds';
 import { recordBanners } from '@/testing/bannerLog';
 import { TEST_API_BASE_URL } from '@/testing/buildSettings';
 import { heldAnswer } from '@/testing/heldAnswer';
@@ -284,6 +285,33 @@ describe('the create request', () => {
     const stack = app.navigationRef.getRootState()?.routes[0]?.state?.routes.map((r) => r.name);
     expect(stack?.at(-1)).toBe('AccountCreation');
     expect(stack).not.toContain('AccountCreationConfirm');
+  });
+});
+
+describe('the code entry of a new login', () => {
+  it('a second tap on resend while the request runs sends nothing', async () => {
+    const app = renderAuthApp();
+    await createLogin(app);
+    fireEvent.press(await screen.findByTestId('SEND_CODE_BUTTON'));
+    await waitFor(() => expect(app.currentRoute()).toBe('AccountCreationConfirm'));
+    const { held, release } = heldAnswer();
+    // Held back, then answered by the development member API.
+    server.use(
+      http.get(`${TEST_API_BASE_URL}/mobile-users/resend-email`, async () => {
+        await held;
+      }),
+    );
+    const sent = recordRequests();
+    const resends = () => sent.filter((request) => request.path === '/mobile-users/resend-email');
+    const link = await screen.findByTestId(appTestIds.AccountCreationConfirmScreen.ResendCode);
+    fireEvent.press(link);
+    await waitFor(() => expect(resends()).toHaveLength(1));
+    fireEvent.press(link);
+    release();
+    await act(() => settle());
+    expect(resends()).toHaveLength(1);
+    fireEvent.press(link);
+    await waitFor(() => expect(resends()).toHaveLength(2));
   });
 });
 

@@ -28,6 +28,7 @@ export function useAccountCreationConfirm({
   const [verifying, setVerifying] = useState(false);
   const [verified, setVerified] = useState(false);
   const running = useRef(false);
+  const resending = useRef(false);
   const life = useScreenLife();
 
   useEffect(() => {
@@ -58,6 +59,9 @@ export function useAccountCreationConfirm({
   };
 
   const resend = async () => {
+    // One code request at a time: a second tap while one runs sends nothing.
+    if (resending.current) return;
+    resending.current = true;
     try {
       await resendEmail(readText(mobileUser.preferredUsername) ?? '');
       void reportConfirmationCodeResent('AccountCreationConfirm', mobileUser);
@@ -69,6 +73,8 @@ export function useAccountCreationConfirm({
       );
     } catch (failure: unknown) {
       void reportConfirmationCodeResendFailed('AccountCreationConfirm', mobileUser, failure);
+    } finally {
+      resending.current = false;
     }
   };
 
