@@ -358,6 +358,36 @@ describe('biometric sign-in', () => {
     expect(device.authenticate).toHaveBeenCalledWith('Log In to Tobeni', { fallbackLabel: '' });
   });
 
+  it('a prompt answered after the sign-in screen has gone sends nothing', async () => {
+    await saveLogin(DEMO_USERNAME);
+    let answerPrompt: (result: { success: boolean }) => void = () => undefined;
+    device.authenticate.mockImplementation(
+      () =>
+        new Promise((resolve) => {
+          answerPrompt = resolve;
+        }),
+    );
+    const sent: string[] = [];
+    server.events.on('request:start', ({ request }) => {
+      sent.push(new URL(request.url).pathname);
+    });
+    const app = renderAuthApp();
+    await waitFor(() => expect(device.authenticate).toHaveBeenCalledTimes(1));
+    act(() =>
+      app.navigationRef.reset({
+        index: 0,
+        routes: [{ name: 'Auth', state: { routes: [{ name: 'ForgotPassword' }] } }],
+      }),
+    );
+    await waitFor(() => expect(app.currentRoute()).toBe('ForgotPassword'));
+    answerPrompt({ success: true });
+    await act(() => settle());
+    expect(sent).not.toContain('/mobile-login-attempts');
+    expect(sent).not.toContain('/oauth/token');
+    expect(getUser(app.store.getState())).toBeUndefined();
+    expect(app.currentRoute()).toBe('ForgotPassword');
+  });
+
   it('a refused code after a biometric sign-in counts against the saved user name', async () => {
     await saveLogin(MFA_USERNAME);
     device.authenticate.mockResolvedValue({ success: true });
