@@ -34,17 +34,6 @@ const features = readdirSync(join(__dirname, 'src/modules'), { withFileTypes: tr
 const featureFaces = (feature) =>
   `^src/modules/${feature}/(${feature}Navigator\\.tsx|routes\\.ts|screens\\.ts)$`;
 
-// TEMPORARY: views whose requests move into their hooks on another branch. Delete this list (and
-// its use below) when that branch is merged.
-const viewsStillImportingServices = [
-  '^src/modules/Auth/passwordReset/CodeRequestForm\\.tsx$',
-  '^src/modules/Auth/AccountCreation/AccountCreationTermsScreen\\.tsx$',
-  '^src/modules/Auth/ResetPasswordAuthScreen\\.tsx$',
-  '^src/modules/Auth/MFARequestScreen\\.tsx$',
-  '^src/modules/Account/ResetPasswordScreen\\.tsx$',
-  '^src/modules/Account/ConfirmCodeScreen\\.tsx$',
-];
-
 const anchored = (paths) => paths.map((path) => `^${path}`);
 const below = (index) =>
   layers
@@ -95,7 +84,7 @@ module.exports = {
       comment:
         'A view (.tsx) draws: its requests go through its controller hook or saga, so it imports no service (types aside).',
       severity: 'error',
-      from: { path: '^src/.+\\.tsx$', pathNot: [...testFiles, ...viewsStillImportingServices] },
+      from: { path: '^src/.+\\.tsx$', pathNot: testFiles },
       to: { path: '^src/services/', dependencyTypesNot: ['type-only', 'type-import'] },
     },
     {

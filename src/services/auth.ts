@@ -13,13 +13,14 @@ import { api, removeAuthorizationToken } from '@/app/api';
 import { APP_ID, APP_SLUG, ORG_ID_NUMBER } from '@/config';
 import { clearMonitoringUser } from '@/app/monitoring';
 import { RequestFailure, toRequestFailure } from '@/app/requestFailure';
+import { isSixDigitCode } from '@/format/securityCode';
 import { type LangKey, lang } from '@/lang';
 import { readNumber, readPath, readRecord, readText, type JsonRecord } from '@/models/read';
 import { User } from '@/models/User';
 import { keyValueStorage, StorageKeys } from '@/platform/keyValueStorage';
 import { getLocale } from '@/theme';
 
-import { answerOf, isSixDigitCode, pathSegment, withQuery, type Answer } from './request';
+import { answerOf, pathSegment, withQuery, type Answer } from './request';
 import {
   EMAIL_CODE_INCORRECT,
   firstMatch,

@@ -2,9 +2,10 @@
 import { api } from '@/app/api';
 import { APP_ID } from '@/config';
 import { lang } from '@/lang';
+import { isSixDigitCode } from '@/format/securityCode';
 import { readPath, readRecord, type JsonRecord } from '@/models/read';
 
-import { answerOf, isSixDigitCode, pathSegment, withQuery, type Answer } from './request';
+import { answerOf, pathSegment, withQuery, type Answer } from './request';
 import {
   getErrorMessage,
   hasAnswer,

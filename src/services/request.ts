@@ -42,11 +42,6 @@ export function pathSegment(value: string | number | undefined | null): string {
   return /^\.{1,2}$/.test(encoded) ? encoded.replace(/\./g, '%252E') : encoded;
 }
 
-/** Whether a code is exactly six digits (the only codes placed into a path). */
-export function isSixDigitCode(code: unknown): code is string {
-  return typeof code === 'string' && /^[0-9]{6}$/.test(code);
-}
-
 /**
  * The organisation number that member calls send: the theme's (set by the member's configuration),
  * else the build setting, so a call made before the configuration is applied still names one.

@@ -15,11 +15,13 @@ import { LOGIN_KEY } from '@/config';
 import { isTabBarDisabled, setTabBarDisabled } from '@/app/processState';
 import { type LangKey, lang } from '@/lang';
 import { getUser } from '@/store/user';
+import { heldAnswer } from '@/testing/heldAnswer';
 import { answer, failWith } from '@/testing/requestLog';
+import { settle } from '@/testing/settle';
 import { theme } from '@/theme';
 
 import { secureStorage, storedSecrets } from '@/testing/platform/secureStorage';
-import { SUCCESS_VIEW_MS } from './ConfirmCodeScreen';
+import { SUCCESS_VIEW_MS } from './useConfirmCode';
 import { renderAccount } from './testing/renderAccount';
 
 jest.mock('@/platform/secureStorage', () => require('@/testing/platform/secureStorage'));
@@ -115,6 +117,47 @@ describe('change password', () => {
     } finally {
       secureStorage.keepsSavedLogin = true;
     }
+  });
+
+  test('a double tap sends one change', async () => {
+    const rendered = renderAccount(['ResetPassword']);
+    const { held, release } = heldAnswer();
+    const sent = answer('post', '/password/set', async () => {
+      await held;
+      return {};
+    });
+    fireEvent.changeText(await byId('test.ResetPassword.CurrentPasswordInput'), DEMO_PASSWORD);
+    fireEvent.changeText(screen.getByTestId('CONFIRM_PASSWORD_INPUT'), 'New-Pass2!');
+    const button = screen.getByTestId(lang.t('test.ResetPassword.ResetPasswordButton'));
+    fireEvent.press(button);
+    fireEvent.press(button);
+    await waitFor(() => expect(sent).toHaveLength(1));
+    fireEvent.press(button);
+    release();
+    await waitFor(() => expect(rendered.rootRoutes()).toEqual(['Auth']));
+    expect(sent).toHaveLength(1);
+  });
+
+  test('leaving during the change keeps the saved login in step but signs nobody out', async () => {
+    storedSecrets.set(LOGIN_KEY, 'stale');
+    const rendered = renderAccount(['Account', 'ResetPassword']);
+    const { held, release } = heldAnswer();
+    const sent = answer('post', '/password/set', async () => {
+      await held;
+      return {};
+    });
+    await change(DEMO_PASSWORD, 'New Pass@2');
+    await waitFor(() => expect(sent).toHaveLength(1));
+    act(() => rendered.navigation.goBack());
+    await waitFor(() => expect(rendered.currentRoute()).toBe('Account'));
+    release();
+    await waitFor(() => expect(storedSecrets.get(LOGIN_KEY)).toContain('password=New%20Pass%402'));
+    await act(() => settle());
+    expect(rendered.rootRoutes()).toEqual(['Auth', 'Main']);
+    expect(rendered.stack('Main')).toEqual(['InitialDrawerScreen', 'Account']);
+    expect(success).not.toHaveBeenCalled();
+    expect(hasAuthorizationToken()).toBe(true);
+    expect(getUser(rendered.store.getState())).toBeDefined();
   });
 
   test('a refused change keeps everything and says so', async () => {
@@ -402,6 +445,48 @@ describe('code confirmation', () => {
     act(() => rendered.navigation.goBack());
     await waitFor(() => expect(rendered.currentRoute()).toBe('Account'));
     expect(isTabBarDisabled()).toBe(false);
+  });
+
+  test('a double tap sends the code once', async () => {
+    await confirm(DEMO_CHANGE_CODE);
+    const { held, release } = heldAnswer();
+    const sent = answer('post', '/mobile-users/verify-user-phoneNumber', async () => {
+      await held;
+      return {};
+    });
+    const input = screen.getByPlaceholderText('Enter 6-digit code here');
+    fireEvent(input, 'submitEditing');
+    fireEvent(input, 'submitEditing');
+    await waitFor(() => expect(sent).toHaveLength(1));
+    fireEvent(input, 'submitEditing');
+    release();
+    await screen.findByText('Your Cell Phone has been Updated!');
+    expect(sent).toHaveLength(1);
+  });
+
+  test('a code accepted after the page was left updates the member and navigates nowhere', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      const rendered = await confirm(DEMO_CHANGE_CODE);
+      const { held, release } = heldAnswer();
+      const sent = answer('post', '/mobile-users/verify-user-phoneNumber', async () => {
+        await held;
+        return {};
+      });
+      fireEvent.press(screen.getByText('Confirm My Cell Phone'));
+      await waitFor(() => expect(sent).toHaveLength(1));
+      act(() => rendered.navigation.goBack());
+      await waitFor(() => expect(rendered.currentRoute()).toBe('Account'));
+      release();
+      await waitFor(() =>
+        expect(getUser(rendered.store.getState())?.cellPhone).toBe('+15555550199'),
+      );
+      act(() => jest.advanceTimersByTime(SUCCESS_VIEW_MS));
+      expect(rendered.stack('Main')).toEqual(['InitialDrawerScreen', 'Account']);
+      expect(screen.queryByText('Your Cell Phone has been Updated!')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test('five characters leave the button disabled', async () => {

@@ -1,16 +1,25 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { TEST_API_BASE_URL } from '@/testing/buildSettings';
 import { answer } from '@/testing/requestLog';
+import { heldAnswer } from '@/testing/heldAnswer';
 import { server } from '@/testing/server';
+import { settle } from '@/testing/settle';
 
 import { transparentBackHeader } from './AuthNavigator';
 import { MFAConfirmScreen } from './MFAConfirmScreen';
 import { MFARequestScreen } from './MFARequestScreen';
-import { AuthTestStack, renderAuthScreens } from './testing/authHarness';
+import {
+  AuthTestStack,
+  openAuthScreen,
+  prepareDevice,
+  renderAuthApp,
+  renderAuthScreens,
+} from './testing/authHarness';
 
 jest.mock('@/platform/secureStorage', () => require('@/testing/platform/secureStorage'));
+jest.mock('@/app/navigation/MainNavigator', () => require('./testing/signedInTreeMock'));
 
 const mfa = { phoneNumber: '+1 (555) 555-0187', email: 'morgan.example@example.com' };
 const mobileUser = { mobileUserUuid: 'uuid-1', promotions: [] };
@@ -41,10 +50,7 @@ describe('the multi-factor request screen', () => {
   });
 
   it('sends one request for taps while one runs, then opens the confirmation, whose arrow comes back', async () => {
-    let release: () => void = () => undefined;
-    const held = new Promise<void>((resolve) => {
-      release = resolve;
-    });
+    const { held, release } = heldAnswer();
     const sent = answer('post', '/mfaAlt/send', async () => {
       await held;
       return {};
@@ -62,6 +68,26 @@ describe('the multi-factor request screen', () => {
     fireEvent.press(screen.getByTestId('BACK_BUTTON'));
     await waitFor(() => expect(screen.getByTestId('SELECT_MFA_TYPE_EMAIL')).toBeSelected());
     expect(screen.getByTestId('SEND_MFA_REQUEST_BUTTON')).toBeEnabled();
+  });
+
+  it('a code sent after the screen was left opens nothing', async () => {
+    await prepareDevice();
+    const app = renderAuthApp();
+    const { held, release } = heldAnswer();
+    const sent = answer('post', '/mfaAlt/send', async () => {
+      await held;
+      return {};
+    });
+    await openAuthScreen(app, 'MFARequest', { mobileUser, mfa });
+    fireEvent.press(await screen.findByTestId('SEND_MFA_REQUEST_BUTTON'));
+    await waitFor(() => expect(sent).toHaveLength(1));
+    act(() => app.navigationRef.goBack());
+    await waitFor(() => expect(app.currentRoute()).toBe('SignIn'));
+    release();
+    await act(() => settle());
+    expect(app.navigationRef.getRootState()?.routes[0]?.state?.routes.map((r) => r.name)).toEqual([
+      'SignIn',
+    ]);
   });
 
   it('tells assistive technology which channel is chosen and whether the device is remembered', async () => {

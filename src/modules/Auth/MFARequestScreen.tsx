@@ -1,17 +1,14 @@
-import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, BackHandler, Platform, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 
-import { reportMfaCodeSendFailed, reportMfaCodeSent } from '@/app/analytics';
 import { Button, ContainerAuth, H1, RadioButton, Text } from '@/components';
 import { maskEmail, maskPhoneNumber } from '@/components/layoutHelper';
 import { PoweredByTobeni } from '@/components/PoweredByTobeni';
 import { lang } from '@/lang';
-import { sendMultifactor, type MfaType } from '@/services/mfa';
-import { showIfUnworded } from '@/services/serviceErrors';
 import { GlobalStyles } from '@/theme/GlobalStyles';
 
 import type { AuthScreenProps } from './routes';
 import { ThemedPictureKey } from './components/AuthLogo';
+import { useMFARequest } from './useMFARequest';
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 20, paddingTop: 40 },
@@ -23,36 +20,9 @@ const styles = StyleSheet.create({
 });
 
 /** The member chooses where the security code goes and asks for it. */
-export function MFARequestScreen({ navigation, route }: AuthScreenProps<'MFARequest'>) {
-  const { mobileUser, mfa } = route.params;
-  const [MFAType, setMFAType] = useState<MfaType>('sms');
-  const [MFASending, setMFASending] = useState(false);
-  const sending = useRef(false);
-
-  // The step cannot be left backwards: the hardware back button does nothing here.
-  useEffect(() => {
-    if (Platform.OS !== 'android') return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
-    return () => subscription.remove();
-  }, []);
-
-  const send = async () => {
-    if (sending.current) return;
-    sending.current = true;
-    setMFASending(true);
-    const channel = MFAType;
-    try {
-      await sendMultifactor(channel, 'MFARequestScreen');
-      void reportMfaCodeSent(mobileUser, channel);
-      navigation.navigate('MFAConfirm', { mobileUser, mfa, MFAType: channel });
-    } catch (failure: unknown) {
-      void reportMfaCodeSendFailed(mobileUser, channel, failure);
-      showIfUnworded(failure);
-    } finally {
-      sending.current = false;
-      setMFASending(false);
-    }
-  };
+export function MFARequestScreen(props: AuthScreenProps<'MFARequest'>) {
+  const { navigation } = props;
+  const { mfa, MFAType, MFASending, choose, send } = useMFARequest(props);
 
   const phone = maskPhoneNumber(mfa.phoneNumber);
   return (
@@ -76,20 +46,20 @@ export function MFARequestScreen({ navigation, route }: AuthScreenProps<'MFARequ
           }
           secondaryText={lang.t('MFARequestScreen.phoneSecondaryLine')}
           secondaryTextStyle={styles.smsSecondary}
-          onPress={() => setMFAType('sms')}
+          onPress={() => choose('sms')}
           testID={lang.t('test.MFARequestScreen.selectMFATypePhone')}
         />
         <RadioButton
           selected={MFAType === 'email'}
           mainText={lang.t('MFARequestScreen.emailPrefix')}
           secondaryText={maskEmail(mfa.email)}
-          onPress={() => setMFAType('email')}
+          onPress={() => choose('email')}
           testID={lang.t('test.MFARequestScreen.selectMFATypeEmail')}
         />
         <Button
           size="large"
           style={styles.button}
-          onPress={() => void send()}
+          onPress={send}
           testID={lang.t('test.MFARequestScreen.sendMFARequestButton')}
           accessibilityLabel={lang.t('test.MFARequestScreen.sendMFARequestButton')}
         >

@@ -1,4 +1,5 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http } from 'msw';
 
 import { DEMO_ACCOUNT_PASSWORD, NEW_EMAIL_USERNAME } from '@dev/fixtures/authAccounts';
 import { DEMO_SIGN_UP_CODE } from '@dev/fixtures/signUp';
@@ -7,7 +8,10 @@ import { lang } from '@/lang';
 import { biometrics } from '@/platform/biometrics';
 import { getUser } from '@/store/user';
 import { answer, failWith } from '@/testing/requestLog';
+import { TEST_API_BASE_URL } from '@/testing/buildSettings';
+import { heldAnswer } from '@/testing/heldAnswer';
 import { server } from '@/testing/server';
+import { settle } from '@/testing/settle';
 
 import { releaseSecret } from './session/heldSecrets';
 import {
@@ -63,6 +67,30 @@ describe('the new e-mail confirmation', () => {
     expect(getUser(app.store.getState())).toMatchObject({ preferredUsername: NEW_EMAIL_USERNAME });
     expect(storedSecrets.get(LOGIN_KEY)).toContain('username=new.email.member');
     expect(storedSecrets.get(LOGIN_KEY)).not.toContain('is_new');
+  });
+
+  it('a code accepted after the screen was left signs nobody in and opens nothing', async () => {
+    const app = renderAuthApp();
+    const field = await refusedSignIn(app);
+    const { held, release } = heldAnswer();
+    // Held back, then answered by the development member API.
+    server.use(
+      http.post(`${TEST_API_BASE_URL}/mobile-users/verify-user-email`, async () => {
+        await held;
+      }),
+    );
+    const sent = paths();
+    fireEvent.changeText(field, DEMO_SIGN_UP_CODE);
+    fireEvent.press(screen.getByTestId('NEW_EMAIL_CODE_BUTTON'));
+    await waitFor(() => expect(sent).toContain('/mobile-users/verify-user-email'));
+    act(() => app.navigationRef.goBack());
+    await waitFor(() => expect(app.currentRoute()).toBe('SignIn'));
+    release();
+    await act(() => settle());
+    expect(sent).not.toContain('/oauth/token');
+    expect(getUser(app.store.getState())).toBeUndefined();
+    expect(app.navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Auth']);
+    expect(app.currentRoute()).toBe('SignIn');
   });
 
   it('a wrong code shows the server’s message and keeps the entry view', async () => {

@@ -16,12 +16,14 @@ import { ACCESS_TOKEN, LOGIN_KEY } from '@/config';
 import { biometrics } from '@/platform/biometrics';
 import { buildLoginForm } from '@/services/auth';
 import { TEST_API_BASE_URL } from '@/testing/buildSettings';
+import { heldAnswer } from '@/testing/heldAnswer';
 import { server } from '@/testing/server';
 import { settle } from '@/testing/settle';
 import { getUser } from '@/store/user';
 import { theme } from '@/theme';
 
 import { storedSecrets } from '@/testing/platform/secureStorage';
+import { VERIFIED_VIEW_MS } from './passwordReset/confirmationMethod';
 import { prepareDevice, renderAuthApp, signInWith } from './testing/authHarness';
 
 jest.mock('@/platform/secureStorage', () => require('@/testing/platform/secureStorage'));
@@ -57,6 +59,37 @@ describe('password sign-in', () => {
     const token = storedSecrets.get(ACCESS_TOKEN);
     expect((await memberApiClient()).defaults.headers.common.Authorization).toBe(`Bearer ${token}`);
     expect(app.database.tokens.get(token ?? '')).toBe(DEMO_USERNAME);
+  });
+
+  it('a token that comes after the sign-in screen has gone starts no session', async () => {
+    const app = renderAuthApp();
+    const { held, release } = heldAnswer();
+    // Held back, then answered by the development member API.
+    server.use(
+      http.post(`${TEST_API_BASE_URL}/oauth/token`, async () => {
+        await held;
+      }),
+    );
+    const sent: string[] = [];
+    server.events.on('request:start', ({ request }) => {
+      sent.push(new URL(request.url).pathname);
+    });
+    await signInWith(DEMO_USERNAME, DEMO_PASSWORD);
+    await waitFor(() => expect(sent).toContain('/oauth/token'));
+    act(() =>
+      app.navigationRef.reset({
+        index: 0,
+        routes: [{ name: 'Auth', state: { routes: [{ name: 'ForgotPassword' }] } }],
+      }),
+    );
+    await waitFor(() => expect(app.currentRoute()).toBe('ForgotPassword'));
+    release();
+    await act(() => settle());
+    expect(sent).not.toContain('/mobile-users/me');
+    expect(storedSecrets.has(ACCESS_TOKEN)).toBe(false);
+    expect(getUser(app.store.getState())).toBeUndefined();
+    expect(app.navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Auth']);
+    expect(app.currentRoute()).toBe('ForgotPassword');
   });
 
   it('shows the required messages and sends nothing for empty fields', async () => {
@@ -183,9 +216,11 @@ describe('multi-factor codes', () => {
   async function reachCodeEntry(app: ReturnType<typeof renderAuthApp>, username = MFA_USERNAME) {
     await signInWith(username, DEMO_PASSWORD);
     await waitFor(() => expect(app.currentRoute()).toBe('MFARequest'));
-    fireEvent.press(screen.getByTestId('SELECT_MFA_TYPE_EMAIL'));
+    // The screen's module may still be loading when its route is current.
+    fireEvent.press(await screen.findByTestId('SELECT_MFA_TYPE_EMAIL'));
     fireEvent.press(screen.getByTestId('SEND_MFA_REQUEST_BUTTON'));
     await waitFor(() => expect(app.currentRoute()).toBe('MFAConfirm'));
+    await screen.findByTestId('VERIFY_MFA_INPUT');
   }
 
   it('the signed-in tree cannot be reached until the code is accepted', async () => {
@@ -217,6 +252,43 @@ describe('multi-factor codes', () => {
       mfaDeviceName: 'Test phone',
       remembered: false,
     });
+  });
+
+  it('a code accepted after its entry was left opens nothing', async () => {
+    const app = renderAuthApp();
+    await reachCodeEntry(app);
+    const { held, release } = heldAnswer();
+    // Held back, then answered by the development member API.
+    server.use(
+      http.post(`${TEST_API_BASE_URL}/mfaAlt/${DEMO_MFA_CODE}`, async () => {
+        await held;
+      }),
+    );
+    const checks: string[] = [];
+    server.events.on('request:start', ({ request }) => {
+      if (new URL(request.url).pathname === `/mfaAlt/${DEMO_MFA_CODE}`) checks.push(request.url);
+    });
+    fireEvent.changeText(screen.getByTestId('VERIFY_MFA_INPUT'), DEMO_MFA_CODE);
+    fireEvent.press(screen.getByTestId('VERIFY_MFA_BUTTON'));
+    await waitFor(() => expect(checks).toHaveLength(1));
+    act(() => app.navigationRef.goBack());
+    await waitFor(() => expect(app.currentRoute()).toBe('MFARequest'));
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      release();
+      await act(() => settle());
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(VERIFIED_VIEW_MS);
+      });
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(app.currentRoute()).toBe('MFARequest');
+    expect(app.navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Auth']);
+    expect(app.navigationRef.getRootState()?.routes[0]?.state?.routes.map((r) => r.name)).toEqual([
+      'SignIn',
+      'MFARequest',
+    ]);
   });
 
   test.each([
@@ -284,6 +356,36 @@ describe('biometric sign-in', () => {
     const app = renderAuthApp();
     await waitFor(() => expect(app.currentRoute()).toBe('Main'));
     expect(device.authenticate).toHaveBeenCalledWith('Log In to Tobeni', { fallbackLabel: '' });
+  });
+
+  it('a prompt answered after the sign-in screen has gone sends nothing', async () => {
+    await saveLogin(DEMO_USERNAME);
+    let answerPrompt: (result: { success: boolean }) => void = () => undefined;
+    device.authenticate.mockImplementation(
+      () =>
+        new Promise((resolve) => {
+          answerPrompt = resolve;
+        }),
+    );
+    const sent: string[] = [];
+    server.events.on('request:start', ({ request }) => {
+      sent.push(new URL(request.url).pathname);
+    });
+    const app = renderAuthApp();
+    await waitFor(() => expect(device.authenticate).toHaveBeenCalledTimes(1));
+    act(() =>
+      app.navigationRef.reset({
+        index: 0,
+        routes: [{ name: 'Auth', state: { routes: [{ name: 'ForgotPassword' }] } }],
+      }),
+    );
+    await waitFor(() => expect(app.currentRoute()).toBe('ForgotPassword'));
+    answerPrompt({ success: true });
+    await act(() => settle());
+    expect(sent).not.toContain('/mobile-login-attempts');
+    expect(sent).not.toContain('/oauth/token');
+    expect(getUser(app.store.getState())).toBeUndefined();
+    expect(app.currentRoute()).toBe('ForgotPassword');
   });
 
   it('a refused code after a biometric sign-in counts against the saved user name', async () => {

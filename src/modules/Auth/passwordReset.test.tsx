@@ -7,6 +7,7 @@ import { DEMO_SIGN_UP_CODE } from '@dev/fixtures/signUp';
 import { lang } from '@/lang';
 import { appTestIds } from '@/lang/appTestIds';
 import { TEST_API_BASE_URL } from '@/testing/buildSettings';
+import { heldAnswer } from '@/testing/heldAnswer';
 import { server } from '@/testing/server';
 import { settle } from '@/testing/settle';
 
@@ -256,6 +257,27 @@ describe('reset password', () => {
     await open(app, 'ResetPasswordAuth', { params });
     fireEvent.changeText(await screen.findByTestId('REQUEST_PASSWORD_CODE_INPUT'), '12 a3/456789');
     expect(screen.getByTestId('REQUEST_PASSWORD_CODE_INPUT')).toHaveProp('value', '123456');
+  });
+
+  it('a second tap on resend while the request runs sends nothing', async () => {
+    const app = renderAuthApp();
+    await open(app, 'ResetPasswordAuth', { params: { ...params, emailAddress: DEMO_USERNAME } });
+    const { held, release } = heldAnswer();
+    // Held back, then answered by the development member API.
+    server.use(
+      http.post(`${TEST_API_BASE_URL}/password/forgot`, async () => {
+        await held;
+      }),
+    );
+    const sent = watch('/password/forgot');
+    fireEvent.press(await screen.findByTestId('RESEND_CODE'));
+    await waitFor(() => expect(sent).toHaveLength(1));
+    fireEvent.press(screen.getByTestId('RESEND_CODE'));
+    release();
+    await act(() => settle());
+    expect(sent).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('RESEND_CODE'));
+    await waitFor(() => expect(sent).toHaveLength(2));
   });
 
   it('resend sends the code request again and shows where it went', async () => {

@@ -1,10 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { reportMfaCodeAccepted, reportMfaCodeRefused } from '@/app/analytics';
+import { useScreenLife } from '@/components/useScreenLife';
 import { lang } from '@/lang';
 import { getDeviceModelName, getDeviceName } from '@/platform/device';
 import { authenticateMultifactor } from '@/services/mfa';
-import { isSixDigitCode } from '@/services/request';
+import { isSixDigitCode } from '@/format/securityCode';
 
 import { VERIFIED_VIEW_MS } from './passwordReset/confirmationMethod';
 import { resetToMain, type AuthScreenProps } from './routes';
@@ -23,15 +24,8 @@ export function useMFAConfirm({ navigation, route }: AuthScreenProps<'MFAConfirm
   const [MFAVerified, setMFAVerified] = useState(false);
   const [remembered, setRemembered] = useState(true);
   const [codeError, setCodeError] = useState<string | null>(null);
-  const leaveTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const verifying = useRef(false);
-
-  useEffect(
-    () => () => {
-      if (leaveTimer.current !== null) clearTimeout(leaveTimer.current);
-    },
-    [],
-  );
+  const life = useScreenLife();
 
   const codeValid = isSixDigitCode(authenticationCode);
 
@@ -63,6 +57,7 @@ export function useMFAConfirm({ navigation, route }: AuthScreenProps<'MFAConfirm
     } catch (failure: unknown) {
       void reportMfaCodeRefused(mobileUser, failure);
       verifying.current = false;
+      if (!life.isAlive()) return;
       setMFAVerifying(false);
       // Back to the sign-in screen below, not a new one: it holds the attempt to count.
       navigation.popTo('SignIn', { fromMFA: true });
@@ -70,9 +65,10 @@ export function useMFAConfirm({ navigation, route }: AuthScreenProps<'MFAConfirm
     }
     void reportMfaCodeAccepted(mobileUser);
     mfaGate.pass();
+    if (!life.isAlive()) return;
     setMFAVerifying(false);
     setMFAVerified(true);
-    leaveTimer.current = setTimeout(() => {
+    life.later(() => {
       if (checkIfHavingValidPromo(mobileUser.promotions)) {
         navigation.navigate('Promotions', { mobileUser });
       } else {

@@ -3,11 +3,12 @@ import { BackHandler } from 'react-native';
 
 import { AlertHelper } from '@/app/AlertHelper';
 import { useAppDispatch } from '@/app/store/hooks';
+import { useScreenLife } from '@/components/useScreenLife';
 import { lang } from '@/lang';
 import { readText, type JsonRecord } from '@/models/read';
 import { verifyUserEmail } from '@/services/account';
 import { buildLoginForm, getOAuthToken } from '@/services/auth';
-import { isSixDigitCode } from '@/services/request';
+import { isSixDigitCode } from '@/format/securityCode';
 import { useUserSlice, type StoredMember } from '@/store/user';
 import { ColorContext } from '@/theme/ColorContext';
 
@@ -51,20 +52,14 @@ export function useNewEmailConfirm({ navigation, route }: AuthScreenProps<'NewEm
   const [pending, setPending] = useState<StartedSession | null>(null);
   const [showModal, setShowModal] = useState(false);
   const running = useRef(false);
-  const mounted = useRef(true);
-  const leaveTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const life = useScreenLife();
 
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
-    return () => {
-      mounted.current = false;
-      subscription.remove();
-      if (leaveTimer.current !== null) clearTimeout(leaveTimer.current);
-    };
+    return () => subscription.remove();
   }, []);
 
   const enterApp = (session: StartedSession) => {
-    if (!mounted.current) return;
     releaseSecret(passwordReference);
     if (checkIfHavingValidPromo(session.mobileUser.promotions)) {
       navigation.navigate('Promotions', session.data);
@@ -77,7 +72,7 @@ export function useNewEmailConfirm({ navigation, route }: AuthScreenProps<'NewEm
   };
 
   const routeOn = (session: StartedSession) => {
-    leaveTimer.current = setTimeout(() => enterApp(session), VERIFIED_VIEW_MS);
+    life.later(() => enterApp(session), VERIFIED_VIEW_MS);
   };
 
   const submit = async () => {
@@ -93,16 +88,20 @@ export function useNewEmailConfirm({ navigation, route }: AuthScreenProps<'NewEm
     running.current = true;
     setMFAVerifying(true);
     try {
+      // A step whose screen has gone meanwhile sends nothing further and sets nothing.
       await verifyUserEmail(username, authenticationCode, CALLER);
+      if (!life.isAlive()) return;
       setMFAVerifying(false);
       setMFAVerified(true);
 
       const form = buildLoginForm({ username, password });
       const token = tokenOf((await getOAuthToken(form, CALLER)).data);
+      if (!life.isAlive()) return;
       // Read after the token was issued: only a failure of the read has an effect.
       await new TobeniLockout().apply(username.toLowerCase());
+      if (!life.isAlive()) return;
       const session = await startSession(form, token, colors);
-      if (!mounted.current) return;
+      if (!life.isAlive()) return;
       const notice = terminationNoticeOf(session.mobileUser.terminationDateStatus);
       if (notice === null) session.mobileUser.terminationDateStatus = null;
       // The member is in the store before the app opens: the signed-in screens read it there.
@@ -115,10 +114,10 @@ export function useNewEmailConfirm({ navigation, route }: AuthScreenProps<'NewEm
       }
     } catch {
       // The failing call has shown its banner; the entry view returns with the code.
-      if (mounted.current) setMFAVerified(false);
+      if (life.isAlive()) setMFAVerified(false);
     } finally {
       running.current = false;
-      if (mounted.current) setMFAVerifying(false);
+      if (life.isAlive()) setMFAVerifying(false);
     }
   };
 

@@ -2,6 +2,7 @@ import { useContext, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { reportActivateAccountLinkTapped } from '@/app/analytics/authEvents';
+import { useScreenLife } from '@/components/useScreenLife';
 import { APP_VERSION_ID } from '@/config';
 import { keyValueStorage, StorageKeys } from '@/platform/keyValueStorage';
 import { buildLoginForm, checkUserConfirmed, getOAuthToken } from '@/services/auth';
@@ -42,7 +43,9 @@ export function useSignIn({ navigation, route }: AuthScreenProps<'SignIn'>) {
   const [isVerifiedSuccessfully, setIsVerifiedSuccessfully] = useState(false);
 
   const attempt = useRef<Attempt>(NO_ATTEMPT);
-  const mounted = useRef(true);
+  // Taken at the tap: a second tap while a password sign-in runs starts nothing.
+  const signingIn = useRef(false);
+  const life = useScreenLife();
   const { removeKeyboardHandlers, submitWhenKeyboardHidden } = useKeyboardSubmit();
 
   /** Every failure of a sign-in, its session start and its routing ends here. */
@@ -54,7 +57,7 @@ export function useSignIn({ navigation, route }: AuthScreenProps<'SignIn'>) {
 
   const { runSession, takeCodeAttempt, termination } = useSessionRouting({
     navigation,
-    mounted,
+    life,
     fail: handleError,
     setWait,
     setIsLoading,
@@ -71,9 +74,20 @@ export function useSignIn({ navigation, route }: AuthScreenProps<'SignIn'>) {
     },
     setIsLoading,
   };
-  const { biometricSignIn, loadSupport, biometric } = useBiometricSignIn(navigation, steps);
+  const { biometricSignIn, loadSupport, biometric } = useBiometricSignIn(navigation, steps, life);
 
   const passwordSignIn = async () => {
+    if (signingIn.current) return;
+    signingIn.current = true;
+    try {
+      await signInWithPassword();
+    } finally {
+      signingIn.current = false;
+    }
+  };
+
+  /** Each answer that comes after the screen has gone ends the attempt there. */
+  const signInWithPassword = async () => {
     removeKeyboardHandlers();
     if (!fields.validateAll()) return;
 
@@ -87,9 +101,10 @@ export function useSignIn({ navigation, route }: AuthScreenProps<'SignIn'>) {
     try {
       await lockout.apply(name.toLowerCase());
     } catch {
-      setIsLoading(false);
+      if (life.isAlive()) setIsLoading(false);
       return;
     }
+    if (!life.isAlive()) return;
     if (!exempt && lockout.getRemainingTimeout() > 0) {
       lockedOut(navigation);
       setIsLoading(false);
@@ -107,18 +122,21 @@ export function useSignIn({ navigation, route }: AuthScreenProps<'SignIn'>) {
     try {
       await checkUserConfirmed(name);
     } catch (failure: unknown) {
-      handleError(failure, current);
+      if (life.isAlive()) handleError(failure, current);
       return;
     }
+    if (!life.isAlive()) return;
     let token: string | undefined;
     try {
       token = accessTokenOf((await getOAuthToken(form, 'SignInScreen')).data);
     } catch (failure: unknown) {
+      if (!life.isAlive()) return;
       setWait(startCountedWait);
       setIsLoading(false);
       handleError(failure, current);
       return;
     }
+    if (!life.isAlive()) return;
     if (token === undefined) {
       // A token answer without a token: nothing to start a session with.
       defaultError();
@@ -141,6 +159,7 @@ export function useSignIn({ navigation, route }: AuthScreenProps<'SignIn'>) {
           () => true,
           () => false,
         ));
+    if (!life.isAlive()) return;
     // The screen is usable again whatever follows.
     setIsVerifiedSuccessfully(false);
     setIsLoading(false);
@@ -158,13 +177,12 @@ export function useSignIn({ navigation, route }: AuthScreenProps<'SignIn'>) {
 
   // Effects run these with the values of the latest render.
   const restoreAlertColors = useEffectEvent(() => applyThemeAlertColors(colors));
-  const readBiometricSupport = useEffectEvent(() => loadSupport(() => mounted.current));
+  const readBiometricSupport = useEffectEvent(() => loadSupport());
   const offerBiometricSignIn = useEffectEvent(() => void biometricSignIn());
   const startFailed = useEffectEvent((failure: unknown) => handleError(failure));
 
   // Forced-update check, the theme back after a sign-out, biometric support and prompt.
   useEffect(() => {
-    mounted.current = true;
     void checkForcedUpdate(APP_VERSION_ID).catch(() => undefined);
     void (async () => {
       try {
@@ -181,14 +199,13 @@ export function useSignIn({ navigation, route }: AuthScreenProps<'SignIn'>) {
           offerBiometricSignIn();
         }
       } catch (failure: unknown) {
-        startFailed(failure);
+        if (life.isAlive()) startFailed(failure);
       }
     })();
     return () => {
-      mounted.current = false;
       removeKeyboardHandlers();
     };
-  }, [removeKeyboardHandlers]);
+  }, [life, removeKeyboardHandlers]);
 
   useAbandonedCodeStep(navigation);
 

@@ -10,7 +10,7 @@ import { GlobalStyles } from '@/theme/GlobalStyles';
 import type { AuthScreenProps } from '../routes';
 import { ThemedPictureKey } from '../components/AuthLogo';
 import { CodeEntryForm, CodeScreenHeading, codeDisclaimerStyle } from '../components/CodeEntryForm';
-import { maskedDestination } from './AccountCreationTermsScreen';
+import { maskedDestination } from './codeDestination';
 import { useAccountCreationConfirm } from './useAccountCreationConfirm';
 
 const styles = StyleSheet.create({

@@ -1,27 +1,18 @@
-import { useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { AlertHelper } from '@/app/AlertHelper';
-import {
-  reportAccountCreated,
-  reportAccountCreationFailed,
-  reportConfirmationCodeResendFailed,
-  reportConfirmationCodeResent,
-} from '@/app/analytics';
 import { Button, ContainerAuth, H1, H3, RadioButton, Text } from '@/components';
-import { layoutHelper, maskEmail, maskPhoneNumber } from '@/components/layoutHelper';
+import { layoutHelper } from '@/components/layoutHelper';
 import { lang } from '@/lang';
 import { appTestIds } from '@/lang/appTestIds';
 import { readText } from '@/models/read';
-import { createAccount, resendEmail } from '@/services/auth';
-import type { MfaType } from '@/services/mfa';
 import { theme } from '@/theme';
 import { GlobalStyles } from '@/theme/GlobalStyles';
 
 import type { AuthScreenProps } from '../routes';
 import { ThemedPictureKey } from '../components/AuthLogo';
-import { heldSecret, releaseSecret } from '../session/heldSecrets';
 import { channelWords, fillConfirmationMethod } from '../passwordReset/confirmationMethod';
+import { maskedDestination } from './codeDestination';
+import { useAccountCreationTerms } from './useAccountCreationTerms';
 
 const styles = StyleSheet.create({
   body: {
@@ -39,76 +30,11 @@ const styles = StyleSheet.create({
   button: { marginTop: 30 },
 });
 
-/** The contact the code goes to, masked: the cell phone for "sms", else the e-mail address. */
-export function maskedDestination(member: Record<string, unknown>, channel: MfaType): string {
-  return (channel === 'sms' ? maskPhoneNumber(member.cellPhone) : maskEmail(member.email)) ?? '';
-}
-
 /** The channel of the first code: creates the login (or, from sign-in, sends a new code). */
-export function AccountCreationTermsScreen({
-  navigation,
-  route,
-}: AuthScreenProps<'AccountCreationTerms'>) {
-  const { mobileUser, fromSignInScreen, passwordReference } = route.params;
-  const resendMode = fromSignInScreen === true;
-  const [MFAType, setMFAType] = useState<MfaType>(route.params.MFAType ?? 'sms');
-  const [disabled, setDisabled] = useState(false);
-  const running = useRef(false);
+export function AccountCreationTermsScreen(props: AuthScreenProps<'AccountCreationTerms'>) {
+  const { mobileUser, resendMode, MFAType, choose, disabled, send } =
+    useAccountCreationTerms(props);
   const { width } = useWindowDimensions();
-
-  const run = async () => {
-    // One request at a time: a double tap sends once.
-    if (running.current) return;
-    running.current = true;
-    setDisabled(true);
-    try {
-      if (resendMode) await resend();
-      else await create();
-    } finally {
-      running.current = false;
-      setDisabled(false);
-    }
-  };
-
-  const create = async () => {
-    try {
-      const created = await createAccount(
-        { ...mobileUser, password: heldSecret(passwordReference) ?? '' },
-        'AccountCreationScreen',
-        MFAType,
-      );
-      releaseSecret(passwordReference);
-      void reportAccountCreated(mobileUser);
-      navigation.navigate('AccountCreationConfirm', { mobileUser: created, MFAType });
-      AlertHelper.showStandardSuccess(
-        fillConfirmationMethod(
-          lang.t('AccountCreationTermsScreen.createAccount.alert.success'),
-          lang.t(
-            MFAType === 'email'
-              ? 'AccountCreationTermsScreen.createAccount.emailPrefix'
-              : 'AccountCreationTermsScreen.createAccount.phonePrefix',
-          ),
-        ),
-      );
-    } catch (failure: unknown) {
-      void reportAccountCreationFailed('AccountCreationTerms', mobileUser, failure);
-    }
-  };
-
-  const resend = async () => {
-    const contact = {
-      preferredUsername: mobileUser.preferredUsername,
-      email: mobileUser.email,
-      cellPhone: mobileUser.cellPhone,
-    };
-    try {
-      await resendEmail(readText(mobileUser.preferredUsername) ?? '');
-      void reportConfirmationCodeResent('AccountCreationTerms', mobileUser);
-      navigation.navigate('AccountCreationConfirm', { mobileUser: contact, MFAType });
-    } catch (failure: unknown) {
-      void reportConfirmationCodeResendFailed('AccountCreationTerms', mobileUser, failure);
-    }
-  };
 
   const selectedStyle = (selected: boolean) => ({
     color: selected ? theme.brandPrimary : GlobalStyles.textGray,
@@ -146,7 +72,7 @@ export function AccountCreationTermsScreen({
               mainTextStyle={selectedStyle(MFAType === 'sms')}
               secondaryText={lang.t('AccountCreationTermsScreen.createAccount.phoneSecondaryLine')}
               secondaryTextStyle={styles.phoneLine}
-              onPress={() => setMFAType('sms')}
+              onPress={() => choose('sms')}
               testID={lang.t('test.MFARequestScreen.selectMFATypePhone')}
               accessibilityLabel={lang.t('test.MFARequestScreen.selectMFATypePhone')}
             />
@@ -155,7 +81,7 @@ export function AccountCreationTermsScreen({
               mainText={`${lang.t('AccountCreationTermsScreen.createAccount.emailPrefix')}: `.toUpperCase()}
               mainTextStyle={selectedStyle(MFAType === 'email')}
               secondaryText={maskedDestination(mobileUser, 'email')}
-              onPress={() => setMFAType('email')}
+              onPress={() => choose('email')}
               testID={lang.t('test.MFARequestScreen.selectMFATypeEmail')}
               accessibilityLabel={lang.t('test.MFARequestScreen.selectMFATypeEmail')}
             />
@@ -165,7 +91,7 @@ export function AccountCreationTermsScreen({
           size="large"
           style={styles.button}
           disabled={disabled}
-          onPress={() => void run()}
+          onPress={send}
           testID={appTestIds.AccountCreationTermsScreen.SendCodeButton}
           accessibilityLabel={appTestIds.AccountCreationTermsScreen.SendCodeButton}
         >

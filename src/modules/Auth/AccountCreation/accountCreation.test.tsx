@@ -1,15 +1,16 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http } from 'msw';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { createDemoDatabase } from '@dev/fixtures/demoDatabase';
-import {
-  ACTIVATABLE_MEMBER,
-  ACTIVATED_MEMBER,
-  DEMO_SIGN_UP_CODE,
-} from '@dev/fixtures/signUp';
+import { ACTIVATABLE_MEMBER, ACTIVATED_MEMBER, DEMO_SIGN_UP_CODE } from '@dev/fixtures/signUp';
 import { lang } from '@/lang';
+import { appTestIds } from '@/lang/appTestIds';
 import { recordBanners } from '@/testing/bannerLog';
+import { TEST_API_BASE_URL } from '@/testing/buildSettings';
+import { heldAnswer } from '@/testing/heldAnswer';
 import { server } from '@/testing/server';
+import { settle } from '@/testing/settle';
 
 import {
   navigateInAuth,
@@ -262,6 +263,55 @@ describe('the create request', () => {
     expect(app.currentRoute()).toBe('AccountCreationTerms');
     expect(sent.filter((request) => request.path === '/sign-up')).toHaveLength(1);
     await waitFor(() => expect(screen.getByTestId('SEND_CODE_BUTTON')).toBeEnabled());
+  });
+  it('a login created after the screen was left opens no code entry', async () => {
+    const app = renderAuthApp();
+    await createLogin(app);
+    const { held, release } = heldAnswer();
+    const sent = recordRequests();
+    // Held back, then answered by the development member API.
+    server.use(
+      http.post(`${TEST_API_BASE_URL}/sign-up`, async () => {
+        await held;
+      }),
+    );
+    fireEvent.press(await screen.findByTestId('SEND_CODE_BUTTON'));
+    await waitFor(() => expect(sent.some((request) => request.path === '/sign-up')).toBe(true));
+    act(() => app.navigationRef.goBack());
+    await waitFor(() => expect(app.currentRoute()).toBe('AccountCreation'));
+    release();
+    await act(() => settle());
+    expect(app.currentRoute()).toBe('AccountCreation');
+    const stack = app.navigationRef.getRootState()?.routes[0]?.state?.routes.map((r) => r.name);
+    expect(stack?.at(-1)).toBe('AccountCreation');
+    expect(stack).not.toContain('AccountCreationConfirm');
+  });
+});
+
+describe('the code entry of a new login', () => {
+  it('a second tap on resend while the request runs sends nothing', async () => {
+    const app = renderAuthApp();
+    await createLogin(app);
+    fireEvent.press(await screen.findByTestId('SEND_CODE_BUTTON'));
+    await waitFor(() => expect(app.currentRoute()).toBe('AccountCreationConfirm'));
+    const { held, release } = heldAnswer();
+    // Held back, then answered by the development member API.
+    server.use(
+      http.get(`${TEST_API_BASE_URL}/mobile-users/resend-email`, async () => {
+        await held;
+      }),
+    );
+    const sent = recordRequests();
+    const resends = () => sent.filter((request) => request.path === '/mobile-users/resend-email');
+    const link = await screen.findByTestId(appTestIds.AccountCreationConfirmScreen.ResendCode);
+    fireEvent.press(link);
+    await waitFor(() => expect(resends()).toHaveLength(1));
+    fireEvent.press(link);
+    release();
+    await act(() => settle());
+    expect(resends()).toHaveLength(1);
+    fireEvent.press(link);
+    await waitFor(() => expect(resends()).toHaveLength(2));
   });
 });
 

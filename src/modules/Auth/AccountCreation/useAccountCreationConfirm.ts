@@ -2,11 +2,12 @@ import { useEffect, useRef, useState } from 'react';
 
 import { AlertHelper } from '@/app/AlertHelper';
 import { reportConfirmationCodeResendFailed, reportConfirmationCodeResent } from '@/app/analytics';
+import { useScreenLife } from '@/components/useScreenLife';
 import { lang } from '@/lang';
 import { readText } from '@/models/read';
 import { getDeviceModelName, getDeviceName } from '@/platform/device';
 import { confirmWithMFA, resendEmail } from '@/services/auth';
-import { isSixDigitCode } from '@/services/request';
+import { isSixDigitCode } from '@/format/securityCode';
 
 import {
   channelWords,
@@ -27,13 +28,11 @@ export function useAccountCreationConfirm({
   const [verifying, setVerifying] = useState(false);
   const [verified, setVerified] = useState(false);
   const running = useRef(false);
-  const leaveTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const resending = useRef(false);
+  const life = useScreenLife();
 
   useEffect(() => {
     navigation.setOptions({ headerLeft: () => null, gestureEnabled: false });
-    return () => {
-      if (leaveTimer.current !== null) clearTimeout(leaveTimer.current);
-    };
   }, [navigation]);
 
   const confirm = async () => {
@@ -44,20 +43,25 @@ export function useAccountCreationConfirm({
     try {
       await confirmWithMFA(code, getDeviceModelName(), getDeviceName(), mobileUser, remembered);
       AlertHelper.showStandardSuccess(lang.t('AccountCreationConfirmScreen.alert.confirm_success'));
+      if (!life.isAlive()) return;
       setVerified(true);
-      leaveTimer.current = setTimeout(() => navigation.popTo('SignIn'), VERIFIED_VIEW_MS);
+      life.later(() => navigation.popTo('SignIn'), VERIFIED_VIEW_MS);
     } catch {
+      if (!life.isAlive()) return;
       navigation.popTo('SignIn', {
         fromMFA: true,
         username: readText(mobileUser.preferredUsername) ?? '',
       });
     } finally {
       running.current = false;
-      setVerifying(false);
+      if (life.isAlive()) setVerifying(false);
     }
   };
 
   const resend = async () => {
+    // One code request at a time: a second tap while one runs sends nothing.
+    if (resending.current) return;
+    resending.current = true;
     try {
       await resendEmail(readText(mobileUser.preferredUsername) ?? '');
       void reportConfirmationCodeResent('AccountCreationConfirm', mobileUser);
@@ -69,6 +73,8 @@ export function useAccountCreationConfirm({
       );
     } catch (failure: unknown) {
       void reportConfirmationCodeResendFailed('AccountCreationConfirm', mobileUser, failure);
+    } finally {
+      resending.current = false;
     }
   };
 

@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 
 import { reportBiometricSignInStarted } from '@/app/analytics/authEvents';
+import type { ScreenLife } from '@/components/useScreenLife';
 import { LOGIN_KEY } from '@/config';
 import { lang } from '@/lang';
 import { biometrics } from '@/platform/biometrics';
@@ -29,17 +30,34 @@ export interface BiometricSupport {
 
 /**
  * Sign-in with the device's biometrics and the stored login form, under the lockout rule; the
- * method the device offers, the member's setting and the not-enabled notice.
+ * method the device offers, the member's setting and the not-enabled notice. Nothing is set and
+ * nothing opens once the sign-in screen (`life`) has gone.
  */
-export function useBiometricSignIn(navigation: SignInNavigation, steps: SignInSteps) {
+export function useBiometricSignIn(
+  navigation: SignInNavigation,
+  steps: SignInSteps,
+  life: ScreenLife,
+) {
   const [switchValue, setSwitchValue] = useState(false);
   const [method, setMethod] = useState<AuthType>(describeAuthType(0));
   const [biometricLoginAttempts, setBiometricLoginAttempts] = useState(0);
   const [biometricModalVisible, setBiometricModalVisible] = useState(false);
   const biometricCount = useRef(0);
   const methodRef = useRef<AuthType>(describeAuthType(0));
+  // A start while one runs (the prompt is open, the token is asked for) starts nothing.
+  const running = useRef(false);
 
   const biometricSignIn = async () => {
+    if (running.current) return;
+    running.current = true;
+    try {
+      await signInWithBiometrics();
+    } finally {
+      running.current = false;
+    }
+  };
+
+  const signInWithBiometrics = async () => {
     biometricCount.current += 1;
     setBiometricLoginAttempts(biometricCount.current);
     keyValueStorage.setItem(StorageKeys.BIOMETRICS, '1').catch(() => undefined);
@@ -51,8 +69,10 @@ export function useBiometricSignIn(navigation: SignInNavigation, steps: SignInSt
       const result = await biometrics.authenticate(lang.t('signInScreen.iOSLocalAuthHeaderText'), {
         fallbackLabel: '',
       });
+      if (!life.isAlive()) return;
       if (result.success) {
         const form = await secureStorage.getItem(LOGIN_KEY);
+        if (!life.isAlive()) return;
         const name = form === null ? undefined : usernameOfLoginForm(form)?.toLowerCase();
         if (form === null || name === undefined || name === '') throw null;
         const lockout = new TobeniLockout();
@@ -63,6 +83,7 @@ export function useBiometricSignIn(navigation: SignInNavigation, steps: SignInSt
         } catch {
           return;
         }
+        if (!life.isAlive()) return;
         if (lockout.getRemainingTimeout() > 0) {
           lockedOut(navigation);
           return;
@@ -71,9 +92,10 @@ export function useBiometricSignIn(navigation: SignInNavigation, steps: SignInSt
         try {
           token = accessTokenOf((await getOAuthToken(form, 'SignInScreen')).data);
         } catch (failure: unknown) {
-          steps.fail(failure, current);
+          if (life.isAlive()) steps.fail(failure, current);
           return;
         }
+        if (!life.isAlive()) return;
         if (token === undefined) {
           defaultError();
           return;
@@ -81,23 +103,21 @@ export function useBiometricSignIn(navigation: SignInNavigation, steps: SignInSt
         steps.verified(form, token, current, kind);
       }
     } catch (failure: unknown) {
-      steps.fail(failure, current);
+      if (life.isAlive()) steps.fail(failure, current);
     } finally {
-      steps.setIsLoading(false);
+      if (life.isAlive()) steps.setIsLoading(false);
     }
   };
 
-  /**
-   * Reads the member's setting and the device's support; `isMounted` is asked before the method
-   * is shown, and null comes back once the screen is gone.
-   */
-  const loadSupport = async (isMounted: () => boolean): Promise<BiometricSupport | null> => {
+  /** Reads the member's setting and the device's support; null once the screen has gone. */
+  const loadSupport = async (): Promise<BiometricSupport | null> => {
     const biometricSetting = await keyValueStorage.getItem(StorageKeys.BIOMETRICS);
     const enrolled = await biometrics.isEnrolled();
+    if (!life.isAlive()) return null;
     if (biometricSetting === '1') setSwitchValue(true);
     const found = describeAuthType(authTypeValueOf(await biometrics.supportedKinds()));
     methodRef.current = found;
-    if (!isMounted()) return null;
+    if (!life.isAlive()) return null;
     setMethod(found);
     return { enrolled, switchedOn: biometricSetting === '1' };
   };

@@ -1,15 +1,8 @@
-import {
-  useContext,
-  useEffect,
-  useRef,
-  useState,
-  type Dispatch,
-  type RefObject,
-  type SetStateAction,
-} from 'react';
+import { useContext, useEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
 
 import { reportBiometricSignInSucceeded, reportSignedIn } from '@/app/analytics/authEvents';
 import { useAppDispatch } from '@/app/store/hooks';
+import type { ScreenLife } from '@/components/useScreenLife';
 import { useUserSlice, type StoredMember } from '@/store/user';
 import { ColorContext } from '@/theme/ColorContext';
 
@@ -28,7 +21,8 @@ interface KeptSession {
 
 interface SessionRoutingOptions {
   navigation: SignInNavigation;
-  mounted: RefObject<boolean>;
+  /** The sign-in screen's lifetime: an answer after it has gone routes nowhere. */
+  life: ScreenLife;
   fail: (failure: unknown, current: Attempt) => void;
   setWait: Dispatch<SetStateAction<SignInWait>>;
   setIsLoading: (loading: boolean) => void;
@@ -40,7 +34,7 @@ interface SessionRoutingOptions {
  */
 export function useSessionRouting({
   navigation,
-  mounted,
+  life,
   fail,
   setWait,
   setIsLoading,
@@ -60,6 +54,7 @@ export function useSessionRouting({
   ) => {
     try {
       const next = await decideRoute(session);
+      if (!life.isAlive()) return;
       if (next.kind === 'onboard') {
         navigation.navigate('Onboard', session.data);
         return;
@@ -77,9 +72,9 @@ export function useSessionRouting({
       }
       if (biometricKind !== null) void reportBiometricSignInSucceeded(biometricKind);
     } catch (failure: unknown) {
-      fail(failure, current);
+      if (life.isAlive()) fail(failure, current);
     } finally {
-      setIsLoading(false);
+      if (life.isAlive()) setIsLoading(false);
     }
   };
 
@@ -94,10 +89,10 @@ export function useSessionRouting({
     try {
       session = await startSession(form, token, colors);
     } catch (failure: unknown) {
-      fail(failure, current);
+      if (life.isAlive()) fail(failure, current);
       return;
     }
-    if (!mounted.current) return;
+    if (!life.isAlive()) return;
     const notice = terminationNoticeOf(session.mobileUser.terminationDateStatus);
     if (notice === null) {
       session.mobileUser.terminationDateStatus = null;
