@@ -67,10 +67,10 @@ export function useDrugSearch(onSelectedDrug?: (name: string) => void) {
   }, []);
 
   useServerLoad(
-    async () => {
+    async ({ signal }) => {
       const text = query?.text ?? '';
       try {
-        return { text, result: await getDrugsList(text) };
+        return { text, result: await getDrugsList(text, { signal }) };
       } catch {
         // No answer at all: the search ends as one that found nothing.
         return { text, result: undefined };

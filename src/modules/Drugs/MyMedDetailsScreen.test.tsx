@@ -174,8 +174,7 @@ describe('a detail page left while its load is held back', () => {
     expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(left);
     // Let go as the page went; the late answer selects nothing again.
     expect(getSelectedMed(store.getState()) ?? null).toBeNull();
-    // The screen's own banner stays away (the service may have shown its own).
-    const own = lang.t('myMedDetailsScreen.alert.getAlternatives_error.message');
-    expect(banners().filter((text) => text.includes(own))).toEqual([]);
+    // The request was cancelled as the page went: neither the page nor the service tells of it.
+    expect(banners()).toEqual([]);
   });
 });

@@ -359,9 +359,8 @@ describe('a switch screen left while its load is held back', () => {
     held.release();
     await settle();
     expect(names()).toEqual(['Medications', 'MedDetails']);
-    // The screen's own banner stays away (the service may have shown its own).
-    const own = lang.t('drugsScreen.alert.error_processingRequest');
-    expect(banners().filter((text) => text.includes(own))).toEqual([]);
+    // The request was cancelled as the page went: neither the page nor the service tells of it.
+    expect(banners()).toEqual([]);
     expect(dialog).not.toHaveBeenCalled();
   });
 });

@@ -108,10 +108,10 @@ export function useMyMedDetails() {
   }, [dispatch, firstRouteDrug]);
 
   const details = useServerLoad(
-    () =>
+    ({ signal }) =>
       subject === undefined
         ? Promise.reject(new Error('No medication to load.'))
-        : loadMedDetails(subject.item, member, getSelectedMed(store.getState())),
+        : loadMedDetails(subject.item, member, getSelectedMed(store.getState()), { signal }),
     [subject],
     {
       enabled: subject !== undefined,

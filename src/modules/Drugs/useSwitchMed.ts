@@ -124,15 +124,15 @@ export function useSwitchMed() {
   // The alternative's load, once per screen.
   const routeDrug = params.drug;
   const alternative = useServerLoad<SwitchAlternative>(
-    async () => {
+    async ({ signal }) => {
       try {
-        const loaded = await loadSwitchAlternative(routeDrug, member, params.med);
+        const loaded = await loadSwitchAlternative(routeDrug, member, params.med, { signal });
         if (routeDrug instanceof Formulary)
           void TrackingHelper.trackAlternativeSelected(trackedCopy(routeDrug) ?? {});
         return loaded;
       } catch (failure: unknown) {
-        // A screen already left only tracks the failure.
-        if (!life.isAlive()) endFailedLoad(failure, routeDrug, undefined);
+        // A screen already left only tracks the failure (not the cancel of its request).
+        if (!life.isAlive() && !signal.aborted) endFailedLoad(failure, routeDrug, undefined);
         throw failure;
       }
     },

@@ -105,9 +105,9 @@ export function useAddEditMed() {
   const pendingDosage = pending?.dosage;
   const optionSource = present(pendingDosage) ? pendingDosage : selectedMed;
   const built = useServerLoad<{ source: unknown; options: Choice[] }>(
-    async () => ({
+    async ({ signal }) => ({
       source: optionSource,
-      options: present(optionSource) ? await buildQuantityOptions(optionSource) : [],
+      options: present(optionSource) ? await buildQuantityOptions(optionSource, { signal }) : [],
     }),
     [optionSource],
     { enabled: present(optionSource) },
@@ -152,10 +152,10 @@ export function useAddEditMed() {
   const memberId = member?.memberId;
   const [picked, setPicked] = useState<{ name: string } | undefined>(undefined);
   useServerLoad(
-    async () => {
-      const label = await getAllDosages(memberId, picked?.name ?? '');
+    async ({ signal }) => {
+      const label = await getAllDosages(memberId, picked?.name ?? '', { signal });
       if (label.universeData === undefined) {
-        const universe = await getDrugByNDC(label.forms?.[0]?.ndc);
+        const universe = await getDrugByNDC(label.forms?.[0]?.ndc, { signal });
         if (readRecord(universe) !== undefined) label.setUniverseData(universe);
       }
       reportAddMedicationDrugChosen(label).catch(() => undefined);

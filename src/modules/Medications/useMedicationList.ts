@@ -90,7 +90,10 @@ export function useMedicationList() {
     dispatch(actions.startMedListLoad(load));
     let records: MedicationMap;
     try {
-      records = await getMedsMultiInfo({ memberId: member?.memberId, prevalence: true });
+      records = await getMedsMultiInfo(
+        { memberId: member?.memberId, prevalence: true },
+        { signal },
+      );
     } catch (failure: unknown) {
       if (signal.aborted) throw failure;
       AlertHelper.showStandardError(lang.t('medicationsScreen.medicationError'));

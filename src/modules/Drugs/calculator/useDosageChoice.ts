@@ -51,7 +51,7 @@ export function useDosageChoice({
   // The prevalence data of the handed-over form (none needed when it is the pending dosage
   // already); only the latest form's answer selects it.
   useServerLoad(
-    async () => {
+    async ({ signal }) => {
       const form = dosageChoice;
       const pending = latestRef.current.calcDosage.changedValue;
       if (
@@ -59,7 +59,7 @@ export function useDosageChoice({
         (pending !== null && pending.gpi === form.gpi && !dosageDiffers(pending, form))
       )
         return undefined;
-      const [list] = await getMultiplePrevalenceData([form.gpi], [form.ndcName]);
+      const [list] = await getMultiplePrevalenceData([form.gpi], [form.ndcName], { signal });
       return { form, list };
     },
     [dosageChoice, latestRef],
