@@ -29,6 +29,21 @@ describe('fault switch of the development API', () => {
     faults.clear();
     expect(faults.answerFor('PUT', '/pharmacies/member-pharmacies/7', '')).toBeUndefined();
   });
+
+  test('answers matching requests with a chosen JSON body, in the order the rules were added', async () => {
+    const faults = createFaultSwitch();
+    faults.answerWithJson({ method: 'PUT', path: /^\/member-meds\//, times: 1 }, {});
+    faults.answerWithPage({ method: 'PUT', path: /^\/member-meds\// });
+    const json = faults.answerFor('PUT', '/member-meds/1/7', '');
+    expect(json?.status).toBe(200);
+    expect(json?.headers.get('content-type')).toMatch(/^application\/json/);
+    expect(await json?.json()).toEqual({});
+    expect(faults.answerFor('PUT', '/member-meds/1/7', '')?.headers.get('content-type')).toBe(
+      'text/html',
+    );
+    faults.answerWithJson({ method: 'GET', path: '/member-meds/1/' }, { errors: [] }, 503);
+    expect(faults.answerFor('GET', '/member-meds/1/', '')?.status).toBe(503);
+  });
 });
 
 describe('latency switch of the development API', () => {

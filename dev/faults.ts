@@ -1,7 +1,7 @@
 /**
  * Fault switch of the development member API, for browser tests: makes chosen routes answer as a
- * proxy or portal in front of the API would, with a 200 HTML page, and holds chosen routes' answers
- * back (the latency switch). It exists only when the server is started with `{ faults: true }` and
+ * proxy or portal in front of the API would, with a 200 HTML page, or with a JSON body of the
+ * test's choosing, and holds chosen routes' answers back (the latency switch). It exists only when the server is started with `{ faults: true }` and
  * is driven from the same process (no route of its own), so a normal run of the API has no way to
  * switch it on.
  */
@@ -46,6 +46,8 @@ export interface HeldRequests {
 export interface FaultSwitch {
   /** Answers matching requests with an HTML page; rules are tried in the order added. */
   answerWithPage(rule: FaultRule): void;
+  /** Answers matching requests with `body` as JSON (status 200 unless given), in the same order. */
+  answerWithJson(rule: FaultRule, body: unknown, status?: number): void;
   /**
    * Holds matching requests back before the API handles them: for `ms` milliseconds, or until
    * `release()` when no `ms` is given. A request matching several rules waits for each.
@@ -61,6 +63,8 @@ const PAGE = '<!doctype html><html><head><title>Sign in</title></head><body>Port
 
 interface ArmedRule extends FaultRule {
   left: number;
+  /** The answer a matching request gets; latency rules answer nothing themselves. */
+  answer?: () => Response;
 }
 
 interface ArmedDelay extends ArmedRule {
@@ -127,11 +131,16 @@ export function createFaultSwitch(): FaultSwitch & {
     const rule = rules.find((entry) => matches(entry, method, path, body, query));
     if (rule === undefined) return undefined;
     rule.left -= 1;
-    return new Response(PAGE, { status: 200, headers: { 'content-type': 'text/html' } });
+    return rule.answer?.();
   };
+  const page = () => new Response(PAGE, { status: 200, headers: { 'content-type': 'text/html' } });
   return {
     answerWithPage(rule) {
-      rules.push({ ...rule, left: rule.times ?? Number.POSITIVE_INFINITY });
+      rules.push({ ...rule, left: rule.times ?? Number.POSITIVE_INFINITY, answer: page });
+    },
+    answerWithJson(rule, body, status = 200) {
+      const answer = () => Response.json(body, { status });
+      rules.push({ ...rule, left: rule.times ?? Number.POSITIVE_INFINITY, answer });
     },
     delay(rule) {
       const armed: ArmedDelay = {

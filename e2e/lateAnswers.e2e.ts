@@ -17,6 +17,12 @@ import { startStack, type E2EStack } from './support/stack';
 
 let stack: E2EStack;
 
+/** The international-sourcing tile's subtitles and the order form's texts (VERIVE edition). */
+const ORDER_OFFERED = 'Available at No Cost - Tap to Switch Pharmacies';
+const ORDER_INFORMATIONAL = 'Available at No Cost - Tap to Learn More';
+const SWITCH_TO_VENDOR = 'Switch to Corvane';
+const ATTESTATION = /^I request to switch this medication to Corvane/;
+
 before(async () => {
   stack = await startStack();
 });
@@ -162,6 +168,54 @@ describe('answers held back, late or overlapping, in the browser', () => {
     await waitForDialog(dialogs, 'Uh oh!');
     assert.equal(await page.getByTestId('SWITCH_MED_NOTES_FIELD').count(), 0);
     assert.equal(messages(), sent, 'no second request');
+    await context.close();
+  });
+  it('an order whose medication save answers 200 without the record keeps the stamps, adds no card and offers no second order', async () => {
+    const { context, page } = await signInToHome(stack.browser, stack.appUrl);
+    const cards = page.locator('[data-testid^="MED_LIST_CARD"]');
+    const listed = async () => (await cards.allInnerTexts()).map((text) => text.trim()).sort();
+    await page.getByTestId('MEDICATIONS_BOTTOM_TAB').first().click();
+    const medication = cards.filter({ hasText: 'CLEMIDOL' }).first();
+    await medication.waitFor({ timeout: 30_000 });
+    const before = await listed();
+    await medication.click();
+    const offered = page.getByText(ORDER_OFFERED).first();
+    await offered.click({ timeout: 30_000 });
+    await page.getByText(SWITCH_TO_VENDOR, { exact: true }).locator('visible=true').click();
+    await page.getByText(ATTESTATION).first().click();
+    await page.getByText('Next', { exact: true }).locator('visible=true').last().click();
+    await page.getByText('Next', { exact: true }).locator('visible=true').last().click();
+
+    // Every medication save answers 200 with no medication record in it.
+    const from = stack.faults.seen.length;
+    stack.faults.answerWithJson({ method: 'PUT', path: /^\/member-meds\// }, {});
+    const api = watchRequests(page, (request) => request.url().startsWith(stack.apiUrl));
+    await page.getByText('Submit', { exact: true }).locator('visible=true').click();
+    await page.getByText('Order Placed Successfully').first().waitFor({ timeout: 15_000 });
+    await api.quiet();
+    const count = (method: string, path: RegExp) =>
+      seenSince(from, (entry) => entry.method === method && path.test(entry.path)).length;
+    assert.equal(count('POST', /\/orders\/submit$/), 1, 'one order');
+    assert.equal(count('PUT', /^\/member-meds\//), 1, 'one save of the medication');
+
+    // Back on the detail page: the order stands, and the form is not offered again.
+    await page.getByText(ORDER_INFORMATIONAL).first().waitFor({ timeout: 15_000 });
+    assert.equal(await page.getByText(ORDER_OFFERED).count(), 0, 'no second order offered');
+    const stamps = await page.evaluate(() => localStorage.getItem('UNSAVED_MED_STAMPS'));
+    const kept = JSON.parse(stamps ?? '{}') as Record<string, Record<string, string>>;
+    assert.ok(
+      Object.values(kept).some((fields) => fields.lastUpdatedPharmDate !== undefined),
+      'the order’s stamps are kept on the device',
+    );
+
+    // The list holds the same medications, none blank; opened again, it still offers no order.
+    await page.getByTestId('MEDICATIONS_BOTTOM_TAB').first().click();
+    await medication.waitFor();
+    assert.deepEqual(await listed(), before, 'no blank card');
+    await medication.click();
+    await page.getByText(ORDER_INFORMATIONAL).first().waitFor({ timeout: 30_000 });
+    assert.equal(await page.getByText(ORDER_OFFERED).count(), 0, 'still no second order');
+    stack.faults.clear();
     await context.close();
   });
 });

@@ -6,6 +6,7 @@ import { AlertHelper } from '@/app/AlertHelper';
 import { lang } from '@/lang';
 import { getIsHomeDrugSearched } from '@/store/medication';
 import { TEST_API_BASE_URL } from '@/testing/buildSettings';
+import { settle } from '@/testing/settle';
 
 import { renderMedications } from '@/modules/Medications/testing/renderMedications';
 
@@ -112,6 +113,44 @@ describe('typing in the drug search', () => {
     });
     fireEvent.changeText(screen.getByTestId(field), 'ZORVA');
     expect(await screen.findByText(lang.t('searchBars.drugSearch.notFound2'))).toBeTruthy();
+    expect(rowNames()).toEqual([]);
+  });
+});
+
+describe('a search answered after the field has moved on', () => {
+  test.each([
+    [
+      'the search is closed and opened again',
+      () => {
+        fireEvent.press(screen.getByTestId(lang.t('test.Navigation.CloseButton')));
+        fireEvent.press(screen.getByTestId(pill));
+      },
+    ],
+    ['the field is emptied', () => fireEvent.changeText(screen.getByTestId(field), '')],
+  ])('fills no list when %s meanwhile', async (_case, moveOn) => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const harness = await openSearch({
+      handlers: [
+        http.get(`${TEST_API_BASE_URL}/drugs`, async () => {
+          await held;
+          return HttpResponse.json({ drugs: [{ drugLabelName: 'ZORVATIN' }] });
+        }),
+      ],
+    });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    await type('ZORV', 200);
+    await waitFor(() => expect(harness.sentTo('/drugs')).toHaveLength(1));
+    moveOn();
+    // The field's own wait has passed: the emptied field has cleared the list.
+    await act(async () => {
+      jest.advanceTimersByTime(200);
+    });
+    expect(screen.getByTestId(field)).toBeTruthy();
+    release();
+    await settle();
     expect(rowNames()).toEqual([]);
   });
 });

@@ -5,7 +5,7 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 
 import { AlertHelper } from '@/app/AlertHelper';
@@ -14,6 +14,9 @@ import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { lang } from '@/lang';
 import { getDrugsList, type DrugName } from '@/services/drugs';
 import { getIsHomeDrugSearched, useMedicationSlice } from '@/store/medication';
+
+import { useScreenLife } from './useScreenLife';
+import { useServerLoad } from './useServerLoad';
 
 /** Wait after the last change of the field before searching. */
 export const DRUG_SEARCH_DELAY_MS = 200;
@@ -51,75 +54,101 @@ export function useDrugSearch(onSelectedDrug?: (name: string) => void) {
   const homeDrugSearched = useAppSelector(getIsHomeDrugSearched);
   const [search, setSearch] = useState<SearchState>(START);
   const [shown, setShown] = useState(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const input = useRef<TextInput>(null);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      if (timer.current !== undefined) clearTimeout(timer.current);
-    };
-  }, []);
+  const life = useScreenLife();
+  const cancelTimer = useRef<(() => void) | undefined>(undefined);
+  // The latest search's text; only its answer fills the results.
+  const [query, setQuery] = useState<{ text: string } | undefined>(undefined);
+  // The text of the search whose answer is awaited, if any.
+  const awaited = useRef<string | undefined>(undefined);
 
   const update = useCallback((change: Partial<SearchState>) => {
-    if (mounted.current) setSearch((current) => ({ ...current, ...change }));
+    setSearch((current) => ({ ...current, ...change }));
   }, []);
 
-  /** Numbers of the last search started and of the last one whose result was applied. */
-  const searches = useRef({ started: 0, applied: 0 });
+  useServerLoad(
+    async ({ signal }) => {
+      const text = query?.text ?? '';
+      try {
+        return { text, result: await getDrugsList(text, { signal }) };
+      } catch {
+        // No answer at all: the search ends as one that found nothing.
+        return { text, result: undefined };
+      }
+    },
+    [query],
+    {
+      enabled: query !== undefined,
+      onLoaded: ({ text, result }) => {
+        awaited.current = undefined;
+        update({ text, focused: true, editing: true, loadingDrugs: false, commonDrugs: result });
+      },
+    },
+  );
+
+  /** Drops the answer of the search under way, which no longer counts. */
+  const dropSearch = useCallback(() => {
+    awaited.current = undefined;
+    setQuery(undefined);
+  }, []);
 
   const runSearch = useCallback(
-    async (text: string) => {
+    (text: string) => {
       if (text.length >= MIN_SEARCH_LENGTH) {
-        searches.current.started += 1;
-        const number = searches.current.started;
-        update({ loadingDrugs: true });
-        let result: DrugName[] | undefined;
-        try {
-          result = await getDrugsList(text);
-        } catch {
-          // No answer at all: the search ends as one that found nothing.
-          result = undefined;
-        }
-        // A superseded search that ends after a newer one has answered changes nothing.
-        if (number < searches.current.applied) return;
-        searches.current.applied = number;
-        update({ text, focused: true, editing: true, loadingDrugs: false, commonDrugs: result });
+        const superseded = awaited.current;
+        // A superseded search ends with an empty list until the newer one answers.
+        update(
+          superseded === undefined
+            ? { loadingDrugs: true }
+            : {
+                text: superseded,
+                focused: true,
+                editing: true,
+                loadingDrugs: false,
+                commonDrugs: [],
+              },
+        );
+        awaited.current = text;
+        setQuery({ text });
       } else if (text.length > 0) {
         update({ editing: true });
       } else {
-        update({ commonDrugs: [], editing: false });
+        dropSearch();
+        update({ commonDrugs: [], editing: false, loadingDrugs: false });
       }
     },
-    [update],
+    [update, dropSearch],
   );
+
+  const stopTimer = useCallback(() => {
+    cancelTimer.current?.();
+    cancelTimer.current = undefined;
+  }, []);
 
   const onChangeText = useCallback(
     (text: string) => {
-      if (timer.current !== undefined) clearTimeout(timer.current);
-      timer.current = setTimeout(() => {
-        timer.current = undefined;
-        runSearch(text).catch(() => undefined);
+      stopTimer();
+      cancelTimer.current = life.later(() => {
+        cancelTimer.current = undefined;
+        runSearch(text);
       }, DRUG_SEARCH_DELAY_MS);
     },
-    [runSearch],
+    [life, runSearch, stopTimer],
   );
 
   const clear = useCallback(() => {
-    if (timer.current !== undefined) clearTimeout(timer.current);
-    timer.current = undefined;
+    stopTimer();
+    dropSearch();
     setShown(false);
-    update({ focused: false, text: '', editing: false, commonDrugs: [] });
-  }, [update]);
+    update({ focused: false, text: '', editing: false, loadingDrugs: false, commonDrugs: [] });
+  }, [stopTimer, dropSearch, update]);
 
   const close = useCallback(() => {
-    if (timer.current !== undefined) clearTimeout(timer.current);
-    timer.current = undefined;
+    stopTimer();
+    dropSearch();
     setShown(false);
-    update({ focused: false, text: '', editing: false });
-  }, [update]);
+    update({ focused: false, text: '', editing: false, loadingDrugs: false });
+  }, [stopTimer, dropSearch, update]);
 
   const drugRoute = useCallback(
     (drug: string) => ({ drug, previousRoute: hostRoute, fromSearch: true }),
@@ -200,8 +229,9 @@ export function useDrugSearch(onSelectedDrug?: (name: string) => void) {
 
   const clearField = useCallback(() => {
     input.current?.clear();
-    update({ text: '', editing: false, commonDrugs: [] });
-  }, [update]);
+    dropSearch();
+    update({ text: '', editing: false, loadingDrugs: false, commonDrugs: [] });
+  }, [dropSearch, update]);
 
   const endEditing = useCallback(() => update({ editing: false }), [update]);
 

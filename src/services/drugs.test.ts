@@ -3,6 +3,7 @@ import { HttpResponse } from 'msw';
 import { waitFor } from '@testing-library/react-native';
 
 import { AlertHelper } from '@/app/AlertHelper';
+import { isCancel } from '@/app/api';
 import { Drug } from '@/models/Drug';
 import { DrugPrevalenceList } from '@/models/DrugPrevalence';
 import { Form } from '@/models/Form';
@@ -480,6 +481,78 @@ describe('medication records', () => {
     expect(sent[0]?.body).toEqual({ data: { id: '5/6', notes: 'x' } });
     answer('put', '/member-meds/7/:id', () => failWith(500));
     await expect(updateMed({ id: 1 })).rejects.toMatchObject({ status: 500 });
+    expect(showError).not.toHaveBeenCalled();
+  });
+});
+
+describe('a caller’s signal', () => {
+  const held = () => {
+    let release: () => void = () => undefined;
+    const wait = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    return { wait, release };
+  };
+
+  test.each([
+    [
+      'the medication list',
+      'post',
+      '/getMedsMultiInfo',
+      (options: { signal: AbortSignal }) => getMedsMultiInfo({ memberId: 'M1' }, options),
+    ],
+    [
+      'a drug’s details',
+      'post',
+      '/drugMultiInfo',
+      (options: { signal: AbortSignal }) => getDrugMultiInfo('Zestril', 'M1', {}, options),
+    ],
+    [
+      'prevalence data',
+      'post',
+      '/drugPrevalence',
+      (options: { signal: AbortSignal }) => getMultiplePrevalenceData(['1'], ['Zestril'], options),
+    ],
+    [
+      'a label’s dosages',
+      'get',
+      '/dosage-coverages',
+      (options: { signal: AbortSignal }) => getAllDosages('M1', 'Zestril', options),
+    ],
+  ] as const)(
+    'cancels the request for %s in flight: it rejects as cancelled, without a banner',
+    async (_, method, path, call) => {
+      const { wait, release } = held();
+      const sent = answer(method, path, async () => {
+        await wait;
+        return failWith(500);
+      });
+      const controller = new AbortController();
+      const pending = call({ signal: controller.signal });
+      await waitFor(() => expect(sent).toHaveLength(1));
+      controller.abort();
+      const failure: unknown = await pending.then(
+        () => undefined,
+        (error: unknown) => error,
+      );
+      expect(isCancel(failure)).toBe(true);
+      release();
+      expect(showError).not.toHaveBeenCalled();
+    },
+  );
+
+  it('cancels a drug-name search, which then ends with an empty list', async () => {
+    const { wait, release } = held();
+    const sent = answer('get', '/drugs', async () => {
+      await wait;
+      return { drugs: [{ drugLabelName: 'ZOLOFT' }] };
+    });
+    const controller = new AbortController();
+    const pending = getDrugsList('zoloft', { signal: controller.signal });
+    await waitFor(() => expect(sent).toHaveLength(1));
+    controller.abort();
+    await expect(pending).resolves.toEqual([]);
+    release();
     expect(showError).not.toHaveBeenCalled();
   });
 });

@@ -23,7 +23,15 @@ import {
 import type { User } from '@/models/User';
 import { theme } from '@/theme';
 
-import { answerOf, orgIdNumber, pathSegment, withQuery, type Answer, type Query } from './request';
+import {
+  answerOf,
+  orgIdNumber,
+  pathSegment,
+  withQuery,
+  type Answer,
+  type Query,
+  type RequestOptions,
+} from './request';
 import { malformedAnswer, standardHandling } from './serviceErrors';
 
 export { omitAdditionalDrugProps } from '@/app/analytics/trackedRecords';
@@ -122,18 +130,21 @@ export function medicationCutOffDate(now: Date = new Date()): string {
     .format('YYYY-MM-DD');
 }
 
-function medicationListRequest(query: MedicationListQuery) {
+function medicationListRequest(query: MedicationListQuery, { signal }: RequestOptions = {}) {
   return api.post(
     '/getMedsMultiInfo',
     { data: { limit: query.limit, offset: query.offset } },
-    withQuery({
-      type: 'member',
-      domainId: query.domainId,
-      patientId: query.patientId,
-      memberId: query.memberId,
-      orgId: orgIdNumber(),
-      prevalence: query.prevalence,
-    }),
+    withQuery(
+      {
+        type: 'member',
+        domainId: query.domainId,
+        patientId: query.patientId,
+        memberId: query.memberId,
+        orgId: orgIdNumber(),
+        prevalence: query.prevalence,
+      },
+      { signal },
+    ),
   );
 }
 
@@ -173,10 +184,13 @@ function isRecent(record: JsonRecord, cutOff: string): boolean {
 }
 
 /** The medication records of the member's list; failures and malformed answers reject with a message. */
-async function fetchMedicationRecords(query: MedicationListQuery): Promise<JsonRecord[]> {
+async function fetchMedicationRecords(
+  query: MedicationListQuery,
+  options?: RequestOptions,
+): Promise<JsonRecord[]> {
   let body: unknown;
   try {
-    body = (await medicationListRequest(query)).data;
+    body = (await medicationListRequest(query, options)).data;
   } catch (failure: unknown) {
     return standardHandling(failure);
   }
@@ -187,8 +201,11 @@ async function fetchMedicationRecords(query: MedicationListQuery): Promise<JsonR
  * The member's medications, keyed by record id: deleted records and records last filled on or
  * before the edition's age limit are left out.
  */
-export async function getMedsMultiInfo(query: MedicationListQuery): Promise<MedicationMap> {
-  const records = await fetchMedicationRecords(query);
+export async function getMedsMultiInfo(
+  query: MedicationListQuery,
+  options?: RequestOptions,
+): Promise<MedicationMap> {
+  const records = await fetchMedicationRecords(query, options);
   const cutOff = medicationCutOffDate();
   return toMedicationMap(
     records.filter((record) => !isDeleted(record) && isRecent(record, cutOff)),
@@ -218,9 +235,12 @@ export async function getDrugsByNDC(items: readonly (Drug | Formulary)[]): Promi
 }
 
 /** The drug-universe record of one NDC, or null when the server knows none. */
-export async function getDrugByNDC(ndc: string | null | undefined): Promise<JsonRecord | null> {
+export async function getDrugByNDC(
+  ndc: string | null | undefined,
+  { signal }: RequestOptions = {},
+): Promise<JsonRecord | null> {
   try {
-    const response = await api.post('/getDrugByNdc', { data: { ndcList: [ndc] } });
+    const response = await api.post('/getDrugByNdc', { data: { ndcList: [ndc] } }, { signal });
     return readRecord(readList(readRecord(response.data)?.drugs)[0]) ?? null;
   } catch (failure: unknown) {
     return standardHandling(failure);
@@ -231,13 +251,14 @@ export async function getDrugByNDC(ndc: string | null | undefined): Promise<Json
 export async function getAllDosages(
   memberId: string | number | null | undefined,
   subject: Formulary | string,
+  { signal }: RequestOptions = {},
 ): Promise<Formulary> {
   const form = subject instanceof Formulary ? subject.forms?.[0] : undefined;
   const query: Query =
     subject instanceof Formulary
       ? { memberId, ndcName: form?.ndcName, gpi14: form?.gpi14 ?? form?.gpi, orgId: orgIdNumber() }
       : { drugLabelName: subject, memberId, orgId: orgIdNumber() };
-  const response = await api.get('/dosage-coverages', withQuery(query));
+  const response = await api.get('/dosage-coverages', withQuery(query, { signal }));
   const dosages = readList(readRecord(response.data)?.dosages, readRecord);
   if (dosages.length === 0) throw new Error('The dosage answer holds no dosages.');
   const label = new Formulary(dosages[0]?.ndcName);
@@ -266,11 +287,16 @@ export async function getDrugMultiInfo(
   subject: DrugSubject,
   memberId: string | number | null | undefined,
   flags: DrugMultiInfoFlags,
+  { signal }: RequestOptions = {},
 ): Promise<JsonRecord> {
   let body: unknown;
   try {
     body = (
-      await api.post('/drugMultiInfo', { data: flags }, withQuery(subjectQuery(subject, memberId)))
+      await api.post(
+        '/drugMultiInfo',
+        { data: flags },
+        withQuery(subjectQuery(subject, memberId), { signal }),
+      )
     ).data;
   } catch (failure: unknown) {
     return standardHandling(failure);
@@ -304,10 +330,16 @@ let drugSearch: CancelSource | undefined;
  * Drug names matching a search text, best first, or nothing when none matches. A new search cancels
  * the one in flight, which then resolves with an empty list.
  */
-export async function getDrugsList(search: string): Promise<DrugName[] | undefined> {
+export async function getDrugsList(
+  search: string,
+  { signal }: RequestOptions = {},
+): Promise<DrugName[] | undefined> {
   drugSearch?.cancel(DRUG_SEARCH_CANCELLED);
   const source = createCancelSource();
   drugSearch = source;
+  // The caller's signal cancels the search too.
+  if (signal?.aborted === true) source.cancel();
+  else signal?.addEventListener('abort', () => source.cancel(), { once: true });
   let body: unknown;
   try {
     const response = await api.get(
@@ -463,8 +495,9 @@ export async function updateMed<T extends { id?: string | number | null }>(
 export async function getMultiplePrevalenceData(
   gpi14s: readonly (string | undefined)[],
   ndcNames: readonly (string | undefined)[],
+  { signal }: RequestOptions = {},
 ): Promise<DrugPrevalenceList[]> {
-  const response = await api.post('/drugPrevalence', { data: { gpi14s, ndcNames } });
+  const response = await api.post('/drugPrevalence', { data: { gpi14s, ndcNames } }, { signal });
   const lists = readRecord(response.data)?.drugPrevalenceList;
   if (!Array.isArray(lists)) throw new Error('The prevalence answer holds no list.');
   return lists.map((records: unknown) => new DrugPrevalenceList(records));

@@ -14,6 +14,11 @@ export function answerOf(response: { status: number; data: unknown }): Answer {
   return { status: response.status, data: response.data };
 }
 
+/** What a caller may hand a request: the signal that cancels it (a screen's superseded load). */
+export interface RequestOptions {
+  signal?: AbortSignal;
+}
+
 export type QueryValue = string | number | boolean | null | undefined;
 export type Query = Readonly<Record<string, QueryValue>>;
 

@@ -12,7 +12,11 @@ const inFlight = new Set<string>();
  */
 export function watchRequestsInFlight(): void {
   inFlight.clear();
-  server.events.on('request:start', ({ requestId }) => inFlight.add(requestId));
+  server.events.on('request:start', ({ request, requestId }) => {
+    inFlight.add(requestId);
+    // A cancelled request gets no answer to wait for.
+    request.signal.addEventListener('abort', () => inFlight.delete(requestId), { once: true });
+  });
   server.events.on('request:end', ({ requestId }) => inFlight.delete(requestId));
 }
 

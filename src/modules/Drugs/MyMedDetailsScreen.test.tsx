@@ -7,12 +7,16 @@ import { Drug } from '@/models/Drug';
 import { showDialog, type DialogOptions } from '@/platform/dialog';
 import {
   getMeds,
+  getSelectedMed,
   medicationActions,
   medicationReducer,
   medicationSliceName,
 } from '@/store/medication';
 import { TEST_API_BASE_URL } from '@/testing/buildSettings';
+import { recordBanners } from '@/testing/bannerLog';
+import { holdAnswers } from '@/testing/heldAnswers';
 import { server } from '@/testing/server';
+import { settle } from '@/testing/settle';
 
 import { internationalSourcingDisplay } from './medDetailsRules';
 import { MyMedDetailsScreen } from './MyMedDetailsScreen';
@@ -140,4 +144,37 @@ test.each([
     lastSwitchDate: ago((fields as { lastSwitchDate?: number }).lastSwitchDate),
   });
   expect(internationalSourcingDisplay(med, now)).toBe(display);
+});
+
+/** Stands in for the drug page beneath the detail page. */
+function DrugPage() {
+  return null;
+}
+
+describe('a detail page left while its load is held back', () => {
+  const banners = recordBanners();
+
+  test.each([
+    ['answered', () => undefined],
+    ['failed', () => HttpResponse.json({ errors: [{ detail: 'down' }] }, { status: 500 })],
+  ])('a load %s late sets nothing, goes back no further and tells nothing', async (_, reply) => {
+    const { navigation, store } = renderDrugPage(
+      { MedDetails: MyMedDetailsScreen, drugs: DrugPage },
+      { name: 'MedDetails', params: { drug: medication() } },
+      { beneath: [{ name: 'drugs' }] },
+    );
+    // Before the page's first request, over the development API's handlers.
+    const held = holdAnswers('post', '/drugMultiInfo', reply);
+    await waitFor(() => expect(held.arrived()).toBe(1));
+    act(() => navigation.goBack());
+    const left = navigation.getRootState()?.routes.map((route) => route.name);
+    expect(left).toEqual(['Medications', 'drugs']);
+    held.release();
+    await settle();
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(left);
+    // Let go as the page went; the late answer selects nothing again.
+    expect(getSelectedMed(store.getState()) ?? null).toBeNull();
+    // The request was cancelled as the page went: neither the page nor the service tells of it.
+    expect(banners()).toEqual([]);
+  });
 });

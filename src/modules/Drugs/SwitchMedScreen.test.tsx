@@ -18,7 +18,10 @@ import {
   medicationSliceName,
 } from '@/store/medication';
 import { TEST_API_BASE_URL } from '@/testing/buildSettings';
+import { recordBanners } from '@/testing/bannerLog';
+import { holdAnswers } from '@/testing/heldAnswers';
 import { server } from '@/testing/server';
+import { settle } from '@/testing/settle';
 
 import { DEMO_PHARMACIES, DEMO_PRACTITIONERS } from '@dev/fixtures/drugs';
 import { SwitchMedScreen } from './SwitchMedScreen';
@@ -332,4 +335,32 @@ test('a request message without an answer ends the spinner after the time-out as
   } finally {
     jest.useRealTimers();
   }
+});
+
+describe('a switch screen left while its load is held back', () => {
+  const banners = recordBanners();
+
+  test.each([
+    ['answered', () => undefined],
+    ['failed', () => HttpResponse.json({ errors: [{ detail: 'down' }] }, { status: 500 })],
+  ])('a load %s late goes back no further and tells nothing', async (_, reply) => {
+    const med = medication();
+    const { navigation } = renderDrugPage(
+      { SwitchMed: SwitchMedScreen, MedDetails: DetailPage },
+      { name: 'SwitchMed', params: { drug: 'Lisinopril', med } },
+      { beneath: [{ name: 'MedDetails', params: { drug: med } }] },
+    );
+    // Before the page's first request, over the development API's handlers.
+    const held = holdAnswers('post', '/drugMultiInfo', reply);
+    await waitFor(() => expect(held.arrived()).toBe(1));
+    act(() => navigation.goBack());
+    const names = () => navigation.getRootState()?.routes.map((route) => route.name);
+    expect(names()).toEqual(['Medications', 'MedDetails']);
+    held.release();
+    await settle();
+    expect(names()).toEqual(['Medications', 'MedDetails']);
+    // The request was cancelled as the page went: neither the page nor the service tells of it.
+    expect(banners()).toEqual([]);
+    expect(dialog).not.toHaveBeenCalled();
+  });
 });

@@ -6,6 +6,7 @@ import type { DrugPrevalenceList } from '@/models/DrugPrevalence';
 import { Formulary, type FormRecord } from '@/models/Formulary';
 import { readRecord, readText } from '@/models/read';
 import { getDrugMultiInfo, getMultiplePrevalenceData } from '@/services/drugs';
+import type { RequestOptions } from '@/services/request';
 
 import { priceAlternatives, type PricingContext } from './alternativePricing';
 import {
@@ -44,11 +45,12 @@ export async function loadMedDetails(
   item: Drug | FormRecord,
   member: DrugPageMember,
   selectedMed: PricingContext | null | undefined,
+  options?: RequestOptions,
 ): Promise<MedDetailsData> {
   const { ndcName, gpi, strength } = itemIdentity(item);
   // A form is asked for by its GPI and name, whether it is a `Form` or a plain record.
   const subject = item instanceof Drug ? item : formOf(item);
-  const info = await getDrugMultiInfo(subject, member.memberId, DRUG_MULTI_INFO_FLAGS);
+  const info = await getDrugMultiInfo(subject, member.memberId, DRUG_MULTI_INFO_FLAGS, options);
   const currDrug = new Formulary(ndcName);
   currDrug.addForms(dosagesOf(info));
   currDrug.getFormattedDoses(currDrug.forms);
@@ -150,6 +152,7 @@ export async function loadMedDetails(
   const lists = await getMultiplePrevalenceData(
     [gpi, ...extra.map((form) => form.gpi)],
     [ndcName, ...extra.map((form) => form.ndcName)],
+    options,
   );
   const prevalenceData = lists[0];
   extra.forEach((form, index) => choosePricingNdc(form, lists[index + 1]));

@@ -7,6 +7,7 @@ import type { Formulary, FormRecord } from '@/models/Formulary';
 import type { Message } from '@/models/Message';
 import { readRecord } from '@/models/read';
 import { getDrugMultiInfo, updateMed } from '@/services/drugs';
+import type { RequestOptions } from '@/services/request';
 import { createMessage } from '@/services/messages';
 
 import { priceAlternatives, type PricingContext } from './alternativePricing';
@@ -65,8 +66,9 @@ export async function loadSwitchAlternative(
   alternative: string | Formulary,
   member: DrugPageMember,
   saved: PricingContext | undefined,
+  options?: RequestOptions,
 ): Promise<SwitchAlternative> {
-  const info = await getDrugMultiInfo(alternative, member.memberId, DRUG_MULTI_INFO_FLAGS);
+  const info = await getDrugMultiInfo(alternative, member.memberId, DRUG_MULTI_INFO_FLAGS, options);
   const drug = await getCurrentDrug(dosagesOf(info));
   const formularies = drugFormulariesOf(info);
   const own = await DrugDetailsHelper.getFormulariesFilterNdcName(

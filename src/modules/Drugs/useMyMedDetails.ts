@@ -5,6 +5,8 @@ import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } fro
 import { TrackingHelper } from '@/app/analytics';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/app/store/hooks';
 import { layoutHelper } from '@/components/layoutHelper';
+import { useScreenLife } from '@/components/useScreenLife';
+import { useServerLoad } from '@/components/useServerLoad';
 import { DrugDetailsHelper } from '@/helpers/DrugDetailsHelper';
 import { lang } from '@/lang';
 import { Drug } from '@/models/Drug';
@@ -37,6 +39,12 @@ const DELETE_DELAY_MS = 250;
 
 type MedDetailsNavigation = NativeStackNavigationProp<MedicationsStackParamList, 'MedDetails'>;
 
+/** What the screen loads details for, and why. */
+type LoadSubject =
+  | { kind: 'opened'; item: Drug }
+  | { kind: 'saved'; item: Drug }
+  | { kind: 'form'; item: Form };
+
 /** The medication detail screen's flow: the load, a reload after an edit, and view, edit, delete. */
 export function useMyMedDetails() {
   useMedicationSlice();
@@ -54,7 +62,7 @@ export function useMyMedDetails() {
   );
   const { setFilter, costBreakdown, setCostBreakdown } = host;
   const calculator = useRef<CostCalculatorHandle>(null);
-  const mounted = useRef(false);
+  const life = useScreenLife();
   const member = useMemo<DrugPageMember>(() => user ?? {}, [user]);
 
   const [med, setMed] = useState<Drug | undefined>(params?.drug);
@@ -62,7 +70,6 @@ export function useMyMedDetails() {
   const [alternatives, setAlternatives] = useState<Formulary[]>([]);
   const [costSavingAlternative, setCostSavingAlternative] = useState<Formulary | undefined>();
   const [loaded, setLoaded] = useState(false);
-  const [busy, setBusy] = useState(false);
   const [selectedForm, setSelectedForm] = useState<FormRecord | undefined>();
   const [priceOff, setPriceOff] = useState(false);
   const [prevalenceData, setPrevalenceData] = useState<DrugPrevalenceList | undefined>();
@@ -75,11 +82,40 @@ export function useMyMedDetails() {
 
   const blankFilter = useCallback(() => setFilter(BLANK_PICKERS), [setFilter]);
 
-  const load = useCallback(
-    async (item: Drug | FormRecord) => {
-      try {
-        const data = await loadMedDetails(item, member, getSelectedMed(store.getState()));
-        if (!mounted.current) return false;
+  /** The pricing-off switch, read after a load of the medication. */
+  const readPriceOff = useCallback(async () => {
+    const off = await layoutHelper.getDrugPriceException();
+    if (life.isAlive()) setPriceOff(off);
+  }, [life]);
+
+  // What is loaded: the route's medication as the screen opens, the saved medication after an
+  // edit, a form the calculator priced. Only the latest subject's answer is shown.
+  const [firstRouteDrug] = useState(params?.drug);
+  const [subject, setSubject] = useState<LoadSubject | undefined>(() =>
+    firstRouteDrug === undefined ? undefined : { kind: 'opened', item: firstRouteDrug },
+  );
+  // The first load's start, and the selection let go when the screen goes.
+  const start = useEffectEvent(() => {
+    dispatch(medicationActions.setLoadedConstructMedDetailFlag(false));
+    blankFilter();
+  });
+  useEffect(() => {
+    if (firstRouteDrug === undefined) return;
+    start();
+    return () => {
+      dispatch(medicationActions.resetSelected());
+    };
+  }, [dispatch, firstRouteDrug]);
+
+  const details = useServerLoad(
+    ({ signal }) =>
+      subject === undefined
+        ? Promise.reject(new Error('No medication to load.'))
+        : loadMedDetails(subject.item, member, getSelectedMed(store.getState()), { signal }),
+    [subject],
+    {
+      enabled: subject !== undefined,
+      onLoaded: (data) => {
         dispatch(medicationActions.setSelectedCurrDrug(data.currDrug));
         setAlternatives(data.alternatives);
         setCostSavingAlternative(data.costSavingAlternative);
@@ -87,41 +123,27 @@ export function useMyMedDetails() {
         setPrevalenceData(data.prevalenceData);
         setCurrDrug(data.currDrug);
         setLoaded(true);
-        return true;
-      } catch {
-        if (!mounted.current) return false;
+        if (subject?.kind === 'opened') {
+          // The whole medication, with what the list added to it (its pharmacy's NPI, its price).
+          const copy = subject.item.deepCopy();
+          dispatch(medicationActions.setSelectedMed(copy));
+          dispatch(medicationActions.constructMedDetails());
+          void TrackingHelper.trackMedDetails(trackedCopy(copy));
+          void readPriceOff();
+        } else if (subject?.kind === 'saved') {
+          void readPriceOff().then(() => dispatch(medicationActions.constructMedDetails()));
+        }
+      },
+      onFailed: () => {
         navigation.goBack();
         medDetailsAlerts.loadFailed();
-        return false;
-      }
+        if (subject?.kind === 'saved')
+          void readPriceOff().then(() => dispatch(medicationActions.constructMedDetails()));
+      },
     },
-    [dispatch, member, navigation, store],
   );
-
-  // The load of the route's medication, once per screen.
-  const start = useEffectEvent((drug: Drug) => {
-    dispatch(medicationActions.setLoadedConstructMedDetailFlag(false));
-    blankFilter();
-    void (async () => {
-      if (!(await load(drug)) || !mounted.current) return;
-      // The whole medication, with what the list added to it (its pharmacy's NPI, its price).
-      const copy = drug.deepCopy();
-      dispatch(medicationActions.setSelectedMed(copy));
-      dispatch(medicationActions.constructMedDetails());
-      void TrackingHelper.trackMedDetails(trackedCopy(copy));
-      setPriceOff(await layoutHelper.getDrugPriceException());
-    })();
-  });
-  const [firstRouteDrug] = useState(params?.drug);
-  useEffect(() => {
-    mounted.current = true;
-    if (firstRouteDrug === undefined) return;
-    start(firstRouteDrug);
-    return () => {
-      mounted.current = false;
-      dispatch(medicationActions.resetSelected());
-    };
-  }, [dispatch, firstRouteDrug]);
+  // A calculator's form is being loaded: the calculator waits.
+  const busy = details.loading && subject?.kind === 'form';
 
   useEffect(() => {
     if (currDrug !== undefined)
@@ -138,18 +160,14 @@ export function useMyMedDetails() {
       setCostSavingAlternative(undefined);
       setSelectedForm(undefined);
       setPrevalenceData(undefined);
-      setBusy(false);
       setHeaderColour(DrugDetailsHelper.getCoverageColor(saved));
       setCalcColour(DrugDetailsHelper.getCoverageColor(saved));
       setCostBreakdown(initialCostBreakdown(saved.estimatedCost, false));
       blankFilter();
       dispatch(medicationActions.setSelectedMed(saved));
-      void load(saved).then(async () => {
-        setPriceOff(await layoutHelper.getDrugPriceException());
-        dispatch(medicationActions.constructMedDetails());
-      });
+      setSubject({ kind: 'saved', item: saved });
     },
-    [blankFilter, dispatch, load, setCostBreakdown],
+    [blankFilter, dispatch, setCostBreakdown],
   );
   const followSaved = useEffectEvent(() => {
     const saved = med?.id === undefined ? undefined : meds?.[String(med.id)];
@@ -167,10 +185,9 @@ export function useMyMedDetails() {
 
   const disabled = busy || costBreakdown.isCalculating;
 
-  const onSubmit = async (form: FormRecord) => {
-    setBusy(true);
-    await load(new Form(form));
-    setBusy(false);
+  const onSubmit = (form: FormRecord) => {
+    setSubject({ kind: 'form', item: new Form(form) });
+    return Promise.resolve();
   };
 
   const removeMedication = async (shown: Drug | null | undefined) => {

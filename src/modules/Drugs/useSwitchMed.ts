@@ -6,10 +6,11 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useMemo, useState } from 'react';
 
 import { TrackingHelper } from '@/app/analytics';
 import { useScreenLife } from '@/components/useScreenLife';
+import { useServerLoad } from '@/components/useServerLoad';
 import type { TabParamList } from '@/modules/routes';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/app/store/hooks';
 import { DrugDetailsHelper } from '@/helpers/DrugDetailsHelper';
@@ -35,7 +36,12 @@ import { useCalculatorHost } from './calculatorHost';
 import { endFailedLoad } from './failedLoad';
 import { firstForm, type DrugPageMember } from './drugLoad';
 import { trackedCopy } from './trackedDrug';
-import { loadSwitchAlternative, sendSwitchRequest, switchedRecently } from './switchMedLoad';
+import {
+  loadSwitchAlternative,
+  sendSwitchRequest,
+  switchedRecently,
+  type SwitchAlternative,
+} from './switchMedLoad';
 
 const FAILURE_WAIT_MS = 100;
 
@@ -101,52 +107,50 @@ export function useSwitchMed() {
   const host = useCalculatorHost(true, () => initialCostBreakdown(undefined));
   const { setFilter, setCostBreakdown } = host;
   const member = useMemo<DrugPageMember>(() => user ?? {}, [user]);
-  const mounted = useRef(false);
   const life = useScreenLife();
 
-  const [loaded, setLoaded] = useState(false);
   const [sending, setSending] = useState(false);
   const [formOpen, setFormOpen] = useState(false);
   const [notes, setNotes] = useState<string | null>(null);
-  const [chosen, setChosen] = useState<Formulary | undefined>();
-  const [prevalenceData, setPrevalenceData] = useState<DrugPrevalenceList | undefined>();
   const [calcColour, setCalcColour] = useState<string>(theme.brandPrimary);
   const [calcDisabled, setCalcDisabled] = useState(false);
 
-  const med = selectedMed ?? params.med;
-  const selectedForm = firstForm(chosen);
+  // Blank choices, once per screen.
+  const blank = useEffectEvent(() => setFilter(BLANK_PICKERS));
+  useEffect(() => {
+    blank();
+  }, []);
 
-  // Blank choices and the load, once per screen.
-  const start = useEffectEvent(() => {
-    setFilter(BLANK_PICKERS);
-    const routeDrug = params.drug;
-    void (async () => {
+  // The alternative's load, once per screen.
+  const routeDrug = params.drug;
+  const alternative = useServerLoad<SwitchAlternative>(
+    async ({ signal }) => {
       try {
-        const { drug, prevalence, form } = await loadSwitchAlternative(
-          routeDrug,
-          member,
-          params.med,
-        );
+        const loaded = await loadSwitchAlternative(routeDrug, member, params.med, { signal });
         if (routeDrug instanceof Formulary)
           void TrackingHelper.trackAlternativeSelected(trackedCopy(routeDrug) ?? {});
-        if (!mounted.current) return;
-        setPrevalenceData(prevalence);
-        setChosen(drug);
+        return loaded;
+      } catch (failure: unknown) {
+        // A screen already left only tracks the failure (not the cancel of its request).
+        if (!life.isAlive() && !signal.aborted) endFailedLoad(failure, routeDrug, undefined);
+        throw failure;
+      }
+    },
+    [],
+    {
+      onLoaded: ({ drug, form }) => {
         setCalcColour(DrugDetailsHelper.getCoverageColor(drug, form));
         setCostBreakdown((previous) => ({ ...previous, estimatedCost: drug.estimatedCost }));
-        setLoaded(true);
-      } catch (failure: unknown) {
-        endFailedLoad(failure, routeDrug, mounted.current ? () => navigation.goBack() : undefined);
-      }
-    })();
-  });
-  useEffect(() => {
-    mounted.current = true;
-    start();
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+      },
+      onFailed: (failure) => endFailedLoad(failure, routeDrug, () => navigation.goBack()),
+    },
+  );
+  const loaded = alternative.data !== undefined;
+  const chosen: Formulary | undefined = alternative.data?.drug;
+  const prevalenceData: DrugPrevalenceList | undefined = alternative.data?.prevalence;
+
+  const med = selectedMed ?? params.med;
+  const selectedForm = firstForm(chosen);
 
   // Back to the medication's detail page beneath, which keeps its medication and restores its
   // calculator on the mark.
@@ -181,7 +185,7 @@ export function useSwitchMed() {
     const { outcome, copy } = await sendSwitchRequest(current, (marked) =>
       Message.createNewMessage(marked, prescriber, pharmacy, chosen, member, notes),
     );
-    if (!mounted.current) return;
+    if (!life.isAlive()) return;
     setSending(false);
     if (!outcome.sent) {
       life.later(() => {

@@ -9,8 +9,14 @@ import { appTestIds } from '@/lang/appTestIds';
 import { Drug } from '@/models/Drug';
 import { Form } from '@/models/Form';
 import * as dialog from '@/platform/dialog';
-import { getMeds, getPendingAddDrug, medicationActions } from '@/store/medication';
+import {
+  getMeds,
+  getPendingAddDrug,
+  getSelectedCurrDrugForms,
+  medicationActions,
+} from '@/store/medication';
 import { TEST_API_BASE_URL } from '@/testing/buildSettings';
+import { settle } from '@/testing/settle';
 
 import { renderMedications, type MedicationsHarness } from './testing/renderMedications';
 
@@ -377,5 +383,47 @@ describe('editing a medication', () => {
     ]);
     // The saved medication arrives priced: nothing saves or prices it again.
     expect(sent.slice(4).filter((entry) => /^PUT |\/drugPricing\//.test(entry))).toEqual([]);
+  });
+});
+
+describe('picks answered out of order', () => {
+  it('hold the drug picked last, whatever answers last', async () => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const harness = await openList({
+      handlers: [
+        http.get(`${TEST_API_BASE_URL}/dosage-coverages`, async ({ request }) => {
+          if (new URL(request.url).searchParams.get('drugLabelName') === 'ZORVATIN') await held;
+          return undefined;
+        }),
+      ],
+    });
+    act(() => harness.navigation.navigate('AddEdit', { screen: 'AddEditMedScreen' }));
+    const pick = async (typed: string, name: string) => {
+      fireEvent.press(await screen.findByTestId(lang.t('test.HomeScreen.DrugSearch.SearchBar')));
+      fireEvent.changeText(
+        await screen.findByTestId(lang.t('test.HomeScreen.DrugSearch.RealSearchBar')),
+        typed,
+      );
+      const row = `${lang.t('test.HomeScreen.DrugSearch.DrugSearchItem')}0`;
+      await waitFor(() => expect(screen.getByTestId(row).props.accessibilityLabel).toBe(name));
+      fireEvent.press(screen.getByTestId(row));
+    };
+    await pick('ZORVA', 'ZORVATIN');
+    await waitFor(() => expect(harness.sentTo('/dosage-coverages')).toHaveLength(1));
+    await pick('BRENA', 'BRENAXA');
+    await screen.findByTestId(ids.dosage);
+    release();
+    await settle();
+    expect(getSelectedCurrDrugForms(harness.store.getState()).map((form) => form.ndcName)).toEqual(
+      expect.arrayContaining(['BRENAXA']),
+    );
+    expect(
+      getSelectedCurrDrugForms(harness.store.getState()).some(
+        (form) => form.ndcName === 'ZORVATIN',
+      ),
+    ).toBe(false);
   });
 });

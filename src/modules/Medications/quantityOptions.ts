@@ -2,6 +2,7 @@ import { lang } from '@/lang';
 import { Drug } from '@/models/Drug';
 import type { FormRecord } from '@/models/Formulary';
 import { getMultiplePrevalenceData } from '@/services/drugs';
+import type { RequestOptions } from '@/services/request';
 
 import type { Choice } from './pendingRecord';
 
@@ -38,9 +39,12 @@ export function arrangeQuantityOptions(entries: readonly Choice[]): Choice[] {
  * The quantity choices of a dosage or a saved medication: its dispensed and default quantities and
  * the quantities most often dispensed. Rejects when the prevalence request fails.
  */
-export async function buildQuantityOptions(source: FormRecord | Drug): Promise<Choice[]> {
+export async function buildQuantityOptions(
+  source: FormRecord | Drug,
+  options?: RequestOptions,
+): Promise<Choice[]> {
   const gpi = source instanceof Drug ? source.gpi14 : source.gpi;
-  const lists = await getMultiplePrevalenceData([gpi], [source.ndcName]);
+  const lists = await getMultiplePrevalenceData([gpi], [source.ndcName], options);
   const entries: Choice[] = [quantityPlaceholder()];
   if (given(source.dispenseQty)) {
     const dispensed = Number(source.dispenseQty);

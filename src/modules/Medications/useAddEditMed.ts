@@ -1,10 +1,12 @@
 import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { reportAddMedicationDrugChosen, reportEditMedicationOpened } from '@/app/analytics';
 import type { AppState } from '@/app/store/configureAppStore';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/app/store/hooks';
+import { useScreenLife } from '@/components/useScreenLife';
+import { useServerLoad } from '@/components/useServerLoad';
 import { lang } from '@/lang';
 import { Drug } from '@/models/Drug';
 import { Formulary, type FormRecord } from '@/models/Formulary';
@@ -59,20 +61,9 @@ export function useAddEditMed() {
     const medication = getSelectedMed(store.getState());
     return present(medication) && medication.infoSourceType?.toUpperCase() === 'CLAIMS';
   });
-  const [built, setBuilt] = useState<{ source: unknown; options: Choice[] }>(() => ({
-    source: undefined,
-    options: [quantityPlaceholder()],
-  }));
   const [saving, setSaving] = useState(false);
   const [scrolled, setScrolled] = useState(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const life = useScreenLife();
 
   // Mount: the held drug, the claims flag and the pending record's start.
   useEffect(() => {
@@ -113,20 +104,18 @@ export function useAddEditMed() {
   // The quantity options of the pending dosage, else of the medication being edited.
   const pendingDosage = pending?.dosage;
   const optionSource = present(pendingDosage) ? pendingDosage : selectedMed;
+  const built = useServerLoad<{ source: unknown; options: Choice[] }>(
+    async ({ signal }) => ({
+      source: optionSource,
+      options: present(optionSource) ? await buildQuantityOptions(optionSource, { signal }) : [],
+    }),
+    [optionSource],
+    { enabled: present(optionSource) },
+  );
+  const [placeholderOnly] = useState(() => [quantityPlaceholder()]);
+  const builtOptions = built.data?.options ?? placeholderOnly;
   // Empty while the options of a new source are being built.
-  const options = !present(optionSource) || built.source === optionSource ? built.options : [];
-  useEffect(() => {
-    if (!present(optionSource)) return;
-    let current = true;
-    buildQuantityOptions(optionSource)
-      .then((list) => {
-        if (current && mounted.current) setBuilt({ source: optionSource, options: list });
-      })
-      .catch(() => undefined);
-    return () => {
-      current = false;
-    };
-  }, [optionSource]);
+  const options = !present(optionSource) || built.data?.source === optionSource ? builtOptions : [];
 
   // Nothing held: nothing is pending either.
   useEffect(() => {
@@ -159,26 +148,31 @@ export function useAddEditMed() {
     [navigation, store, dispatch],
   );
 
+  // The drug picked in the search: its dosages are looked up, and only the latest pick is held.
   const memberId = member?.memberId;
-  const onSelectedDrug = useCallback(
-    async (name: string) => {
-      try {
-        const label = await getAllDosages(memberId, name);
-        if (label.universeData === undefined) {
-          const universe = await getDrugByNDC(label.forms?.[0]?.ndc);
-          if (readRecord(universe) !== undefined) label.setUniverseData(universe);
-        }
-        reportAddMedicationDrugChosen(label).catch(() => undefined);
-        fillCoverage(label);
-        if (!mounted.current) return;
+  const [picked, setPicked] = useState<{ name: string } | undefined>(undefined);
+  useServerLoad(
+    async ({ signal }) => {
+      const label = await getAllDosages(memberId, picked?.name ?? '', { signal });
+      if (label.universeData === undefined) {
+        const universe = await getDrugByNDC(label.forms?.[0]?.ndc, { signal });
+        if (readRecord(universe) !== undefined) label.setUniverseData(universe);
+      }
+      reportAddMedicationDrugChosen(label).catch(() => undefined);
+      fillCoverage(label);
+      return label;
+    },
+    [picked],
+    {
+      // A failed look-up leaves the drug unpicked; it has shown its own banner where it had one.
+      enabled: picked !== undefined,
+      onLoaded: (label) => {
         setHeld(label);
         dispatch(sliceActions.setSelectedCurrDrugForms(label.forms ?? []));
-      } catch {
-        // The drug stays unpicked; the look-up has shown its own banner where it had one.
-      }
+      },
     },
-    [memberId, dispatch],
   );
+  const onSelectedDrug = useCallback((name: string) => setPicked({ name }), []);
 
   const editing = present(selectedMed);
   const hasDosage = present(pending?.dosage) || present(selectedForm);
@@ -201,13 +195,15 @@ export function useAddEditMed() {
       dispatch(sliceActions.setMeds(result.meds));
       dispatch(sliceActions.resetPendingAddDrug());
     }
-    if (mounted.current) setSaving(false);
+    // A screen that has gone meanwhile is neither updated nor navigated from.
+    if (!life.isAlive()) return;
+    setSaving(false);
     // Back to the screen under the modal (added when it is not in the stack).
     if (result === undefined) navigation.goBack();
     else if (editing)
       navigation.dispatch(StackActions.popTo('MedDetails', { drug: result.medication }));
     else navigation.dispatch(StackActions.popTo('Medications'));
-  }, [store, held, selectedForm, editing, dispatch, navigation, setSaving]);
+  }, [store, held, selectedForm, editing, dispatch, navigation, setSaving, life]);
 
   return {
     held,

@@ -16,6 +16,8 @@ import { DevMode } from '@/config';
 import type { TabParamList } from '@/modules/routes';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { layoutHelper } from '@/components/layoutHelper';
+import { useScreenLife } from '@/components/useScreenLife';
+import { useServerLoad, type LoadRequest } from '@/components/useServerLoad';
 import { lang } from '@/lang';
 import type { Drug } from '@/models/Drug';
 import { showDialog } from '@/platform/dialog';
@@ -58,24 +60,15 @@ export function useMedicationList() {
   const meds = useAppSelector(getMeds);
   const listError = useAppSelector(getMedListError);
 
-  const [loaded, setLoaded] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
-  const [pricingOff, setPricingOff] = useState<boolean | undefined>(undefined);
   const [selection, setSelection] = useState(showAllText);
   const [shown, setShown] = useState<MedicationMap | undefined>(meds);
   const [message, setMessage] = useState(() =>
     lang.t('medicationsScreen.activityIndicator.medHistory'),
   );
-  const mounted = useRef(true);
+  const life = useScreenLife();
   const listRef = useRef<FlatList<string>>(null);
   useScrollToTop(listRef);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   // The shown list follows every change of the stored list; the selection stays.
   const [shownFor, setShownFor] = useState(meds);
@@ -84,79 +77,68 @@ export function useMedicationList() {
     setShown(meds);
   }
 
-  useEffect(() => {
-    if (pricingOff !== undefined) return;
-    let current = true;
-    layoutHelper
-      .getDrugPriceException()
-      .then((off) => {
-        if (current && mounted.current) setPricingOff(off);
-      })
-      .catch(() => undefined);
-    return () => {
-      current = false;
-    };
-  }, [pricingOff]);
+  // The pricing-off switch, read at mount and again at each refresh.
+  const priceException = useServerLoad(() => layoutHelper.getDrugPriceException(), []);
+  const pricingOff = priceException.loading ? undefined : priceException.data;
+  const readPricingOffAgain = priceException.refresh;
 
-  const firstLoad = useCallback(
-    async (member: StoredMember | undefined) => {
-      const whenMounted = (update: () => void) => {
-        if (mounted.current) update();
-      };
-      // A change made to the list while this load runs (a removal, say) outlives its answer.
-      const load = nanoid();
-      dispatch(actions.startMedListLoad(load));
-      let records: MedicationMap;
+  // The first load, at mount and whenever the member record changes; a load superseded by a
+  // newer one, or left with the screen, stops and stores nothing.
+  const firstLoad = async (member: StoredMember | undefined, { signal }: LoadRequest) => {
+    // A change made to the list while this load runs (a removal, say) outlives its answer.
+    const load = nanoid();
+    dispatch(actions.startMedListLoad(load));
+    let records: MedicationMap;
+    try {
+      records = await getMedsMultiInfo(
+        { memberId: member?.memberId, prevalence: true },
+        { signal },
+      );
+    } catch (failure: unknown) {
+      if (signal.aborted) throw failure;
+      AlertHelper.showStandardError(lang.t('medicationsScreen.medicationError'));
+      dispatch(actions.setMedListError(true));
+      dispatch(actions.setLoadedMeds({ load, meds: {} }));
+      return true;
+    }
+    if (signal.aborted) return false;
+    dispatch(actions.setRecentMeds(pendingSwitches(records)));
+    const list = inListOrder(records);
+    try {
+      await attachPharmacyNpis(list);
+    } catch {
+      // The directory's banner has been shown; the list is priced with the default pharmacy.
+    }
+    if (!signal.aborted) setMessage(lang.t('medicationsScreen.activityIndicator.rtbcLoading'));
+    if (list.length > 0) {
+      await attachSavingsPrograms(list, member);
       try {
-        records = await getMedsMultiInfo({ memberId: member?.memberId, prevalence: true });
-      } catch {
-        AlertHelper.showStandardError(lang.t('medicationsScreen.medicationError'));
-        dispatch(actions.setMedListError(true));
-        dispatch(actions.setLoadedMeds({ load, meds: {} }));
-        whenMounted(() => setLoaded(true));
-        return;
+        await priceMedications(list, member ?? {}, 'first');
+      } catch (failure: unknown) {
+        AlertHelper.showStandardError(
+          typeof failure === 'string' ? failure : theme.DrugPriceErrorAPIMessage,
+        );
+        await switchPricingOff();
       }
-      dispatch(actions.setRecentMeds(pendingSwitches(records)));
-      const list = inListOrder(records);
-      try {
-        await attachPharmacyNpis(list);
-      } catch {
-        // The directory's banner has been shown; the list is priced with the default pharmacy.
-      }
-      whenMounted(() => setMessage(lang.t('medicationsScreen.activityIndicator.rtbcLoading')));
-      if (list.length > 0) {
-        await attachSavingsPrograms(list, member);
-        try {
-          await priceMedications(list, member ?? {}, 'first');
-        } catch (failure: unknown) {
-          AlertHelper.showStandardError(
-            typeof failure === 'string' ? failure : theme.DrugPriceErrorAPIMessage,
-          );
-          await switchPricingOff();
-        }
-      }
-      whenMounted(() => setLoaded(true));
-      dispatch(actions.setLoadedMeds({ load, meds: records }));
-    },
-    [actions, dispatch],
-  );
-
-  useEffect(() => {
-    firstLoad(user).catch(() => {
-      if (mounted.current) setLoaded(true);
-    });
-  }, [user, firstLoad]);
+    }
+    if (signal.aborted) return false;
+    dispatch(actions.setLoadedMeds({ load, meds: records }));
+    return true;
+  };
+  const listLoad = useServerLoad((request) => firstLoad(user, request), [user]);
+  // Once the first load has ended, a later one keeps the list shown until it stores its own.
+  const loaded = listLoad.data !== undefined || listLoad.failed;
 
   const refresh = useCallback(async () => {
     setRefreshing(true);
-    setPricingOff(undefined);
+    readPricingOffAgain();
     setSelection(showAllText());
     setShown(meds);
     setMessage(lang.t('medicationsScreen.activityIndicator.medHistory'));
     try {
       const list = inListOrder(meds ?? {});
       await attachPharmacyNpis(list);
-      if (mounted.current) setMessage(lang.t('medicationsScreen.activityIndicator.rtbcLoading'));
+      if (life.isAlive()) setMessage(lang.t('medicationsScreen.activityIndicator.rtbcLoading'));
       if (list.length > 0 && !(await isPricingOff())) {
         try {
           await priceMedications(list, user ?? {}, 'every');
@@ -169,12 +151,12 @@ export function useMedicationList() {
       if (DevMode) showDialog({ title: REFRESH_FAILED, message: failureMessage(failure) });
       AlertHelper.showStandardError(REFRESH_FAILED);
     } finally {
-      if (mounted.current) {
+      if (life.isAlive()) {
         setRefreshing(false);
         setSelection(showAllText());
       }
     }
-  }, [meds, user]);
+  }, [meds, user, life, readPricingOffAgain]);
 
   useFocusEffect(
     useCallback(() => {

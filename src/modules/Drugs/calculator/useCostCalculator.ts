@@ -3,6 +3,8 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 
 import { useAppSelector } from '@/app/store/hooks';
+import { useScreenLife } from '@/components/useScreenLife';
+import { useServerLoad } from '@/components/useServerLoad';
 import type { PickerOption } from '@/helpers/CostBreakdownHelper';
 import { DrugDetailsHelper } from '@/helpers/DrugDetailsHelper';
 import type { DrugPrevalenceList } from '@/models/DrugPrevalence';
@@ -97,6 +99,7 @@ export function useCostCalculator({
   const [prevalence, setPrevalence] = useState(prevalenceData ?? undefined);
   const [restoreMark, setRestoreMark] = useState(false);
   const [dosageSelected, setDosageSelected] = useState(false);
+  const life = useScreenLife();
 
   const selectDosage = useCallback(
     (
@@ -133,6 +136,7 @@ export function useCostCalculator({
     if (defaultsComplete(latestRef.current)) return;
     void (async () => {
       await showLoadAlerts(currDrug);
+      if (!life.isAlive()) return;
       if (med !== null && med !== undefined && !switchMedFilter) {
         for (const form of medicationForms(currDrug.forms, med))
           selectDosage(form, prevalence, med, true);
@@ -148,16 +152,11 @@ export function useCostCalculator({
 
   // The pharmacy of the default type, at mount and whenever the default type changes.
   const defaultType = choices.calcPharmacy.defaultValue.value;
-  const resolveDefault = useEffectEvent((type: unknown) => resolvePharmacy(type));
-  useEffect(() => {
-    let live = true;
-    void resolveDefault(defaultType).then((pharmacy) => {
-      if (live && pharmacy !== undefined) write(defaultPharmacy(pharmacy));
-    });
-    return () => {
-      live = false;
-    };
-  }, [defaultType, write]);
+  useServerLoad(() => resolvePharmacy(defaultType), [defaultType, write], {
+    onLoaded: (pharmacy) => {
+      if (pharmacy !== undefined) write(defaultPharmacy(pharmacy));
+    },
+  });
 
   // The changed test, after every change of the record (not while a pricing runs).
   useEffect(() => {
@@ -200,6 +199,7 @@ export function useCostCalculator({
       write(entries);
       if (dosage !== null) setCoverageColor(DrugDetailsHelper.getCoverageColor(dosage, dosage));
       const estimate = await priceChoice({ ...choice, member: user ?? {}, med, prevalence });
+      if (!life.isAlive()) return;
       setCostBreakdown((previous) => ({
         ...previous,
         estimatedCost: estimate,
@@ -218,6 +218,7 @@ export function useCostCalculator({
       breakdownRef,
       latestRef,
       calcDisabled,
+      life,
       med,
       navigation,
       onSubmit,
@@ -285,6 +286,7 @@ export function useCostCalculator({
     }
     const pharmacy = await resolvePharmacy(option.value);
     if (
+      !life.isAlive() ||
       pharmacy === undefined ||
       lower(latestRef.current.calcPharmacy.changedValue.value) !== lower(option.value)
     )

@@ -1,5 +1,6 @@
 import { useEffect, useEffectEvent, useState, type RefObject } from 'react';
 
+import { useServerLoad } from '@/components/useServerLoad';
 import { DrugDetailsHelper } from '@/helpers/DrugDetailsHelper';
 import type { DrugPrevalenceList } from '@/models/DrugPrevalence';
 import type { Formulary, FormRecord } from '@/models/Formulary';
@@ -47,28 +48,28 @@ export function useDosageChoice({
     if (channel !== undefined) takeChannel(channel);
   }, [channel]);
 
-  const loaded = useEffectEvent((form: FormRecord, list: DrugPrevalenceList | undefined) =>
-    onLoaded(form, list),
+  // The prevalence data of the handed-over form (none needed when it is the pending dosage
+  // already); only the latest form's answer selects it.
+  useServerLoad(
+    async ({ signal }) => {
+      const form = dosageChoice;
+      const pending = latestRef.current.calcDosage.changedValue;
+      if (
+        form === undefined ||
+        (pending !== null && pending.gpi === form.gpi && !dosageDiffers(pending, form))
+      )
+        return undefined;
+      const [list] = await getMultiplePrevalenceData([form.gpi], [form.ndcName], { signal });
+      return { form, list };
+    },
+    [dosageChoice, latestRef],
+    {
+      enabled: dosageChoice !== undefined,
+      onLoaded: (answer) => {
+        if (answer !== undefined) onLoaded(answer.form, answer.list);
+      },
+    },
   );
-  useEffect(() => {
-    if (dosageChoice === undefined) return;
-    const pending = latestRef.current.calcDosage.changedValue;
-    if (
-      pending !== null &&
-      pending.gpi === dosageChoice.gpi &&
-      !dosageDiffers(pending, dosageChoice)
-    )
-      return;
-    let live = true;
-    getMultiplePrevalenceData([dosageChoice.gpi], [dosageChoice.ndcName])
-      .then(([list]) => {
-        if (live) loaded(dosageChoice, list);
-      })
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, [dosageChoice, latestRef]);
 
   return dosageChoice;
 }
