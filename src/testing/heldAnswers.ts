@@ -1,6 +1,7 @@
 import { http } from 'msw';
 
 import { TEST_API_BASE_URL } from './buildSettings';
+import { heldAnswer } from './heldAnswer';
 import { server } from './server';
 
 /** The answers of one member-API route, held back until the test releases them. */
@@ -20,10 +21,7 @@ export function holdAnswers(
   path: string,
   reply: () => Response | undefined = () => undefined,
 ): HeldAnswers {
-  let release: () => void = () => undefined;
-  const held = new Promise<void>((resolve) => {
-    release = resolve;
-  });
+  const { held, release } = heldAnswer();
   let arrived = 0;
   server.use(
     http[method](`${TEST_API_BASE_URL}${path}`, async () => {
