@@ -60,8 +60,13 @@ export interface MedicationsHarness {
 export function renderMedications({
   ui,
   handlers = [],
-}: { ui?: ReactElement; handlers?: RequestHandler[] } = {}): MedicationsHarness {
-  const database = createDemoDatabase();
+  database = createDemoDatabase(),
+}: {
+  ui?: ReactElement;
+  handlers?: RequestHandler[];
+  /** The development API's data [a new demonstration database]. */
+  database?: DemoDatabase;
+} = {}): MedicationsHarness {
   database.tokens.set(TOKEN, DEMO_USERNAME);
   setAuthorizationToken(TOKEN);
   server.use(...memberApiHandlers(TEST_API_BASE_URL, database));
