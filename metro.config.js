@@ -80,9 +80,12 @@ const narrowedImports = {
       platform === 'web' ? 'react-native-svg/lib/module/elements' : 'react-native-svg/src/elements',
   }),
 };
-/** The same for one importer: the keyboard offset reads one context of the tab navigator. */
-const narrowedImportsOf = {
-  [path.resolve(__dirname, 'src/components/useGetVerticalOffset.ts')]: {
+/**
+ * The same for one folder (the bundler keeps one resolution per importing folder): the kit reads
+ * one context of the tab navigator (the keyboard offset, the forms slider).
+ */
+const narrowedImportsIn = {
+  [path.resolve(__dirname, 'src/components')]: {
     '@react-navigation/bottom-tabs': {
       filePath: packageFile(
         '@react-navigation/bottom-tabs',
@@ -152,7 +155,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'empty' };
   }
   const narrowed =
-    narrowedImportsOf[context.originModulePath]?.[moduleName] ??
+    (context.originModulePath
+      ? narrowedImportsIn[path.dirname(context.originModulePath)]?.[moduleName]
+      : undefined) ??
     (context.originModulePath?.startsWith(sourceRoot)
       ? narrowedImports[moduleName]?.(platform)
       : undefined);

@@ -92,13 +92,18 @@ describe('start-up imports', () => {
     ]);
   });
 
-  it("resolves the offset hook's tab-bar import to the one context it reads, others' to the index", () => {
-    const { result } = resolveFrom(offsetHook, '@react-navigation/bottom-tabs');
-    const filePath = (result as { filePath: string }).filePath;
-    assert.match(
-      filePath,
-      /@react-navigation\/bottom-tabs\/lib\/module\/utils\/BottomTabBarHeightContext\.js$/,
-    );
+  it("resolves the kit's tab-bar imports to the one context they read, others' to the index", () => {
+    // Every importer of the folder alike: the bundler keeps one resolution per importing folder.
+    for (const kitFile of [
+      offsetHook,
+      resolve(__dirname, 'src/components/CustomFormsSlider.tsx'),
+    ]) {
+      const { result } = resolveFrom(kitFile, '@react-navigation/bottom-tabs');
+      assert.match(
+        (result as { filePath: string }).filePath,
+        /@react-navigation\/bottom-tabs\/lib\/module\/utils\/BottomTabBarHeightContext\.js$/,
+      );
+    }
     assert.deepEqual(resolveFrom(appFile, '@react-navigation/bottom-tabs').asked, [
       { moduleName: '@react-navigation/bottom-tabs', isESMImport: undefined },
     ]);
