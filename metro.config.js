@@ -80,9 +80,12 @@ const narrowedImports = {
       platform === 'web' ? 'react-native-svg/lib/module/elements' : 'react-native-svg/src/elements',
   }),
 };
-/** The same for one importer: the keyboard offset reads one context of the tab navigator. */
-const narrowedImportsOf = {
-  [path.resolve(__dirname, 'src/components/useGetVerticalOffset.ts')]: {
+/**
+ * The same for one folder (the bundler keeps one resolution per importing folder): the kit reads
+ * one context of the tab navigator (the keyboard offset, the forms slider).
+ */
+const narrowedImportsIn = {
+  [path.resolve(__dirname, 'src/components')]: {
     '@react-navigation/bottom-tabs': {
       filePath: packageFile(
         '@react-navigation/bottom-tabs',
@@ -91,6 +94,44 @@ const narrowedImportsOf = {
     },
   },
 };
+/**
+ * The web's start-up code reaches the navigation routers only through the core, which needs a
+ * stack's: the core's import of its routers package goes to those (metro/navigationRouters.js),
+ * and a library folder one of whose modules names the tab or drawer router or actions imports the
+ * library with them (metro/tabRouters.js), so those routers come in the chunks of the navigators
+ * that use them. By folder: the bundler keeps one resolution per importing folder. The app's own
+ * code takes the drawer's actions from its navigation object (`toggleDrawer`).
+ */
+const coreDir = path.dirname(require.resolve('@react-navigation/core/package.json')) + path.sep;
+const startRouters = path.resolve(__dirname, 'metro/navigationRouters.js');
+const withTabRouters = path.resolve(__dirname, 'metro/tabRouters.js');
+const ROUTER_FILE = /^@react-navigation\/routers\/lib\/module\/(\w+\.js)$/;
+const NAMES_TAB_ROUTERS = /\b(Tab|Drawer)(Actions|Router)\b/;
+const LIBRARY = `${path.sep}node_modules${path.sep}`;
+const namesTabRouters = new Map();
+function folderNamesTabRouters(folder) {
+  if (!namesTabRouters.has(folder)) {
+    const modules = fs.readdirSync(folder).filter((name) => /\.[cm]?js$/.test(name));
+    namesTabRouters.set(
+      folder,
+      modules.some((name) =>
+        NAMES_TAB_ROUTERS.test(fs.readFileSync(path.join(folder, name), 'utf8')),
+      ),
+    );
+  }
+  return namesTabRouters.get(folder);
+}
+function webNavigationImport(origin, moduleName) {
+  const routerFile = ROUTER_FILE.exec(moduleName)?.[1];
+  if (routerFile) return packageFile('@react-navigation/routers', `lib/module/${routerFile}`);
+  if (moduleName === '@react-navigation/routers' && origin.startsWith(coreDir)) return startRouters;
+  if (moduleName !== '@react-navigation/native' || !origin.includes(LIBRARY)) return undefined;
+  return folderNamesTabRouters(path.dirname(origin)) ? withTabRouters : undefined;
+}
+/** expo-font's web loader takes one lookup of expo-asset (metro/fontAsset.js). */
+const fontLoader = packageFile('expo-font', 'build/FontLoader.web.js');
+const fontAsset = path.resolve(__dirname, 'metro/fontAsset.js');
+
 /**
  * Packages with an ES module and a CommonJS build, resolved the same way whether imported or
  * required, so one copy is bundled (Redux Toolkit's web build reaches immer both ways).
@@ -103,11 +144,20 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && webStandIns[moduleName]) {
     return { type: 'sourceFile', filePath: webStandIns[moduleName] };
   }
+  if (platform === 'web' && context.originModulePath) {
+    const filePath =
+      context.originModulePath === fontLoader && moduleName === 'expo-asset'
+        ? fontAsset
+        : webNavigationImport(context.originModulePath, moduleName);
+    if (filePath) return { type: 'sourceFile', filePath };
+  }
   if (context.originModulePath === registryPath && otherEditions.has(moduleName)) {
     return { type: 'empty' };
   }
   const narrowed =
-    narrowedImportsOf[context.originModulePath]?.[moduleName] ??
+    (context.originModulePath
+      ? narrowedImportsIn[path.dirname(context.originModulePath)]?.[moduleName]
+      : undefined) ??
     (context.originModulePath?.startsWith(sourceRoot)
       ? narrowedImports[moduleName]?.(platform)
       : undefined);

@@ -92,16 +92,61 @@ describe('start-up imports', () => {
     ]);
   });
 
-  it("resolves the offset hook's tab-bar import to the one context it reads, others' to the index", () => {
-    const { result } = resolveFrom(offsetHook, '@react-navigation/bottom-tabs');
-    const filePath = (result as { filePath: string }).filePath;
-    assert.match(
-      filePath,
-      /@react-navigation\/bottom-tabs\/lib\/module\/utils\/BottomTabBarHeightContext\.js$/,
-    );
+  it("resolves the kit's tab-bar imports to the one context they read, others' to the index", () => {
+    // Every importer of the folder alike: the bundler keeps one resolution per importing folder.
+    for (const kitFile of [
+      offsetHook,
+      resolve(__dirname, 'src/components/CustomFormsSlider.tsx'),
+    ]) {
+      const { result } = resolveFrom(kitFile, '@react-navigation/bottom-tabs');
+      assert.match(
+        (result as { filePath: string }).filePath,
+        /@react-navigation\/bottom-tabs\/lib\/module\/utils\/BottomTabBarHeightContext\.js$/,
+      );
+    }
     assert.deepEqual(resolveFrom(appFile, '@react-navigation/bottom-tabs').asked, [
       { moduleName: '@react-navigation/bottom-tabs', isESMImport: undefined },
     ]);
+  });
+
+  it("resolves the navigation core's routers to a stack's on the web, and gives the tab and drawer routers to the modules that name them", () => {
+    const core = resolve(__dirname, 'node_modules/@react-navigation/core/lib/module/index.js');
+    const filePathOf = (origin: string, moduleName: string, platform = 'web') =>
+      (resolveFrom(origin, moduleName, {}, platform).result as { filePath: string }).filePath;
+    assert.equal(
+      filePathOf(core, '@react-navigation/routers'),
+      resolve(__dirname, 'metro/navigationRouters.js'),
+    );
+    assert.equal(filePathOf(core, '@react-navigation/routers', 'ios'), 'resolved');
+    const tabNavigator = resolve(
+      __dirname,
+      'node_modules/@react-navigation/bottom-tabs/lib/module/navigators/createBottomTabNavigator.js',
+    );
+    const withTabs = resolve(__dirname, 'metro/tabRouters.js');
+    const drawerViews = resolve(
+      __dirname,
+      'node_modules/@react-navigation/drawer/lib/module/views/DrawerContent.js',
+    );
+    // By folder: the bundler keeps one resolution per importing folder.
+    for (const origin of [tabNavigator, drawerViews]) {
+      assert.equal(filePathOf(origin, '@react-navigation/native'), withTabs);
+    }
+    assert.equal(filePathOf(core, '@react-navigation/native'), 'resolved');
+    assert.equal(filePathOf(withTabs, '@react-navigation/native'), 'resolved');
+    assert.equal(filePathOf(appFile, '@react-navigation/native'), 'resolved');
+    assert.match(
+      filePathOf(withTabs, '@react-navigation/routers/lib/module/TabRouter.js'),
+      /@react-navigation\/routers\/lib\/module\/TabRouter\.js$/,
+    );
+  });
+
+  it("resolves expo-font's web loader's expo-asset to the registry lookup", () => {
+    const fontLoader = resolve(__dirname, 'node_modules/expo-font/build/FontLoader.web.js');
+    const filePathOf = (origin: string, platform = 'web') =>
+      (resolveFrom(origin, 'expo-asset', {}, platform).result as { filePath: string }).filePath;
+    assert.equal(filePathOf(fontLoader), resolve(__dirname, 'metro/fontAsset.js'));
+    assert.equal(filePathOf(fontLoader, 'android'), 'resolved');
+    assert.equal(filePathOf(libraryFile), 'resolved');
   });
 
   it('resolves immer as imported whether imported or required (one copy)', () => {

@@ -14,6 +14,8 @@ type Align = 'start' | 'middle' | 'end';
 
 export interface Lettering {
   name: string;
+  /** The generated module the entry is written into, `<file>.generated.ts` [lettering]. */
+  file?: string;
   font: FontName;
   text: string;
   place: Place;
@@ -95,6 +97,7 @@ export const editions: { folder: string; entries: Lettering[] }[] = [
       },
       {
         name: 'assistanceFirstLine',
+        file: 'assistanceLettering',
         font: 'openSans',
         text: 'Available at',
         place: { x: 1040, baseline: 262, size: 62, align: 'end' },
@@ -105,6 +108,7 @@ export const editions: { folder: string; entries: Lettering[] }[] = [
       },
       {
         name: 'assistanceNoCost',
+        file: 'assistanceLettering',
         font: 'openSansBold',
         text: 'NO COST',
         place: { x: 1040, baseline: 378, size: 100, align: 'end' },
@@ -116,6 +120,7 @@ export const editions: { folder: string; entries: Lettering[] }[] = [
       },
       {
         name: 'assistanceThirdLine',
+        file: 'assistanceLettering',
         font: 'openSans',
         text: 'with Financial',
         place: { x: 1040, baseline: 478, size: 62, align: 'end' },
@@ -126,6 +131,7 @@ export const editions: { folder: string; entries: Lettering[] }[] = [
       },
       {
         name: 'assistanceLastLine',
+        file: 'assistanceLettering',
         font: 'openSans',
         text: 'Assistance',
         place: { x: 1040, baseline: 568, size: 62, align: 'end' },

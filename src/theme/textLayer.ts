@@ -1,7 +1,7 @@
 import { getPreferredLanguageCodes } from '@/platform/localization';
 
 import { english } from './texts/en';
-import { spanish } from './texts/es';
+import { spanishTexts } from './texts/spanishTexts';
 import type { EditionTextRecord, MergedThemeTexts, ThemeTexts } from './texts/types';
 
 /** Languages the theme texts come in, the default first. */
@@ -19,7 +19,10 @@ export function getLocale(): ThemeLocale {
   return isThemeLocale(language) ? language : 'en';
 }
 
-const baseTables = { en: english, es: spanish } as const;
+/** A language's base texts; Spanish on the web once its chunk is in (else the English ones stand). */
+function baseTable(locale: ThemeLocale): Partial<ThemeTexts> {
+  return locale === 'es' ? (spanishTexts() ?? {}) : english;
+}
 
 /**
  * Merges the base theme texts with an edition's own tables for the device language. Lowest first:
@@ -30,7 +33,7 @@ const baseTables = { en: english, es: spanish } as const;
 export function handleLanguageFiles(): ThemeTexts;
 export function handleLanguageFiles(overrides: EditionTextRecord | undefined): MergedThemeTexts;
 export function handleLanguageFiles(overrides?: EditionTextRecord): MergedThemeTexts {
-  const englishLayer = { ...baseTables.en, ...overrides?.en };
+  const englishLayer = { ...english, ...overrides?.en };
   const locale = getLocale();
-  return { ...englishLayer, ...baseTables[locale], ...overrides?.[locale] };
+  return { ...englishLayer, ...baseTable(locale), ...overrides?.[locale] };
 }

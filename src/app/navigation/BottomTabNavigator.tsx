@@ -2,8 +2,8 @@ import {
   createBottomTabNavigator,
   type BottomTabBarButtonProps,
 } from '@react-navigation/bottom-tabs';
+import type { DrawerNavigationProp } from '@react-navigation/drawer';
 import {
-  DrawerActions,
   StackActions,
   useIsFocused,
   useNavigation,
@@ -33,14 +33,16 @@ const Tab = createBottomTabNavigator<TabParamList>();
  * A tab button whose press runs its own action instead of the standard tab press. It is no link:
  * on web an anchor would make the browser load the tab's address and start the app again.
  */
-function ownButton(action: (navigation: NavigationProp<ParamListBase>) => void) {
+function ownButton<Navigation extends NavigationProp<ParamListBase>>(
+  action: (navigation: Navigation) => void,
+) {
   return function OwnTabButton({
     onPress: _standard,
     ref: _ref,
     href: _href,
     ...props
   }: BottomTabBarButtonProps) {
-    const navigation = useNavigation<NavigationProp<ParamListBase>>();
+    const navigation = useNavigation<Navigation>();
     return <Pressable {...props} onPress={() => action(navigation)} />;
   };
 }
@@ -50,7 +52,10 @@ const HomeButton = ownButton((navigation) => navigation.navigate('HomeTab'));
 const MedicationsButton = ownButton((navigation) =>
   navigation.navigate('MedicationsTab', { screen: 'Medications', pop: true }),
 );
-const AccountButton = ownButton((navigation) => navigation.dispatch(DrawerActions.toggleDrawer()));
+// The tabs are a screen of the side bar's drawer, whose navigation object toggles it.
+const AccountButton = ownButton<DrawerNavigationProp<ParamListBase>>((navigation) =>
+  navigation.toggleDrawer(),
+);
 
 /** The pharmacy stack exists only while its tab is focused, so every visit starts afresh. */
 function PharmacyTabScreen() {

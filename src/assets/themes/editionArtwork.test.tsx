@@ -4,16 +4,16 @@ import type { SvgProps } from 'react-native-svg';
 
 import { drawSvg, svgNodes, type SvgHostNode } from '@/testing/svgTree';
 
-import { HaldryLogo, HaldryLogoWhite, HaldryShieldArt } from './haldry';
-import { MinettaLogo, MinettaLogoWhite, MinettaShieldArt, MinettaSignInArt } from './minetta';
-import { PalucorLogo, PalucorLogoWhite, PalucorShieldArt, PalucorSignInLogo } from './palucor';
-import {
-  SorviLogo,
-  SorviLogoWhite,
-  SorviSampleCardArt1,
-  SorviSampleCardArt2,
-  SorviShieldArt,
-} from './sorvi';
+import { HaldryLogo, HaldryLogoWhite } from './haldry';
+import HaldryShieldArt from './haldry/artwork/HaldryShieldArt';
+import { MinettaLogo, MinettaLogoWhite, MinettaSignInArt } from './minetta';
+import MinettaShieldArt from './minetta/artwork/MinettaShieldArt';
+import { PalucorLogo, PalucorLogoWhite, PalucorSignInLogo } from './palucor';
+import PalucorShieldArt from './palucor/artwork/PalucorShieldArt';
+import { SorviLogo, SorviLogoWhite } from './sorvi';
+import SorviSampleCardArt1 from './sorvi/artwork/SorviSampleCardArt1';
+import SorviSampleCardArt2 from './sorvi/artwork/SorviSampleCardArt2';
+import SorviShieldArt from './sorvi/artwork/SorviShieldArt';
 import { SampleDiscountCardArt1, SampleDiscountCardArt2 } from './verive';
 
 const draw = drawSvg;

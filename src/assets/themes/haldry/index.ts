@@ -1,4 +1,8 @@
 /* The HALDRY edition's pictures; each module's default export is its drawing component. */
+import { lazyArtwork } from '../lazyArtwork';
+
 export { default as HaldryLogo } from './artwork/HaldryLogo';
 export { default as HaldryLogoWhite } from './artwork/HaldryLogoWhite';
-export { default as HaldryShieldArt } from './artwork/HaldryShieldArt';
+
+// Drawn only by later screens: each fetched when first drawn.
+export const HaldryShieldArt = lazyArtwork(() => import('./artwork/HaldryShieldArt'), 'default');

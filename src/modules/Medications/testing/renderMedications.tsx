@@ -11,11 +11,7 @@ import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import {
-  createDemoDatabase,
-  DEMO_USERNAME,
-  type DemoDatabase,
-} from '@dev/fixtures/demoDatabase';
+import { createDemoDatabase, DEMO_USERNAME, type DemoDatabase } from '@dev/fixtures/demoDatabase';
 import { memberApiHandlers } from '@dev/handlers';
 import { setAuthorizationToken } from '@/app/api';
 import { configureAppStore } from '@/app/store/configureAppStore';
@@ -60,8 +56,13 @@ export interface MedicationsHarness {
 export function renderMedications({
   ui,
   handlers = [],
-}: { ui?: ReactElement; handlers?: RequestHandler[] } = {}): MedicationsHarness {
-  const database = createDemoDatabase();
+  database = createDemoDatabase(),
+}: {
+  ui?: ReactElement;
+  handlers?: RequestHandler[];
+  /** The development API's data [a new demonstration database]. */
+  database?: DemoDatabase;
+} = {}): MedicationsHarness {
   database.tokens.set(TOKEN, DEMO_USERNAME);
   setAuthorizationToken(TOKEN);
   server.use(...memberApiHandlers(TEST_API_BASE_URL, database));

@@ -8,7 +8,7 @@ import {
   assistanceLastLine as last,
   assistanceNoCost as noCost,
   assistanceThirdLine as third,
-} from './lettering.generated';
+} from './assistanceLettering.generated';
 
 // An open hand, palm up, seen from the side: its fingers point left, their tips stepped along
 // the underside; the thumb lies curled over the palm, a thin gap away from it.

@@ -5,13 +5,12 @@ import { PNG } from 'pngjs';
 
 import { argb, drawSvg, paintedFills, svgNodes } from '@/testing/svgTree';
 
+import { FaceIdGlyph, FingerprintIcon, TapHandIcon, TobeniLogo, TobeniLogoWhite } from '.';
 import {
   AssistanceProgramArt,
   BellIcon,
   CellPhoneImage,
   EnvelopeImage,
-  FaceIdGlyph,
-  FingerprintIcon,
   MapPinGlyph,
   MedicationBottleGlyph,
   PersonGearIcon,
@@ -21,12 +20,9 @@ import {
   SampleCardArt3,
   ShieldArt,
   ShieldCheckIcon,
-  TapHandIcon,
-  TobeniLogo,
-  TobeniLogoWhite,
   VendorWordmark,
   VerifiedImage,
-} from '.';
+} from './laterArtwork';
 
 const callerFill = '#123456';
 /** Shapes painted with the caller's fill. */

@@ -2,7 +2,7 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import type { SvgProps } from 'react-native-svg';
 
-import { SampleCardArt1, SampleCardArt2, SampleCardArt3 } from '.';
+import { SampleCardArt1, SampleCardArt2, SampleCardArt3 } from './laterArtwork';
 
 interface HostNode {
   type: string;
