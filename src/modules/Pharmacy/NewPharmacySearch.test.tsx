@@ -154,7 +154,10 @@ describe('place suggestions', () => {
     );
     answerFirst();
     await act(() => settle());
-    expect(sent.map((request) => request.query.location)).toEqual(['44.98,-93.27', '44.98,-93.27']);
+    expect(sent.map((request) => request.query.location)).toEqual([
+      '44.98,-93.27',
+      '44.98,-93.27',
+    ]);
     expect(screen.getByTestId('LOCATION_SEARCH_ITEM0')).toHaveTextContent(/Place 5/);
     expect(screen.queryByText(/Place 7/)).toBeNull();
   });
