@@ -133,6 +133,8 @@ function nearbySearch(page: Page): Promise<unknown> {
 
 /** The pharmacy tab, open by keyboard, with its search done. */
 async function openPharmacyTab(page: Page): Promise<void> {
+  // The tab bar takes presses once the home screen has loaded the session's data.
+  await page.getByText('My Medication List').filter({ visible: true }).first().waitFor(WAIT);
   await page.getByTestId('PHARMACIES_BOTTOM_TAB').first().focus();
   await page.keyboard.press('Enter');
   await shown(page, 'PHARMACY_COUNT')
@@ -256,6 +258,83 @@ describe('the pharmacy search by keyboard alone', () => {
     await answerDialog(page, 'Attention', 'OK');
     await sent;
     await answerDialog(page, 'Message Successful!', 'View Rx Details');
+    await context.close();
+  });
+});
+
+describe('state and keys on the web', () => {
+  it('the distance slider is a Tab stop that the arrow keys move, one mile a press', async () => {
+    const { context, page } = await signInToHome(stack.browser, stack.appUrl);
+    await openPharmacyTab(page);
+    await shown(page, 'PHARMACY_FILTER').focus();
+    await page.keyboard.press('Enter');
+    const slider = shown(page, 'PHARMACY_FILTER_DISTANCE');
+    await slider.waitFor(WAIT);
+    await tabTo(page, 'PHARMACY_FILTER_DISTANCE');
+    const valueReads = async (value: number) => {
+      await page.waitForFunction(
+        (expected) =>
+          document
+            .querySelector('[data-testid="PHARMACY_FILTER_DISTANCE"]')
+            ?.getAttribute('aria-valuenow') === String(expected),
+        value,
+        WAIT,
+      );
+      // Each step searches that distance; the next key waits for its answer.
+      await shown(page, 'PHARMACY_COUNT')
+        .filter({ hasText: new RegExp(`within ${value} miles$`) })
+        .waitFor(WAIT);
+      assert.equal(await slider.getAttribute('aria-valuetext'), `${value} Miles`);
+    };
+    const start = Number(await slider.getAttribute('aria-valuenow'));
+    const min = Number(await slider.getAttribute('aria-valuemin'));
+    await page.keyboard.press('ArrowRight');
+    await valueReads(start + 1);
+    await page.keyboard.press('ArrowUp');
+    await valueReads(start + 2);
+    await page.keyboard.press('ArrowLeft');
+    await valueReads(start + 1);
+    await page.keyboard.press('Home');
+    await valueReads(min);
+    // Nothing below the least distance.
+    await page.keyboard.press('ArrowDown');
+    await valueReads(min);
+    await assertAccessible(page, 'filters');
+    await context.close();
+  });
+
+  it('the medication filter says which choice is on', async () => {
+    const { context, page } = await signInToHome(stack.browser, stack.appUrl);
+    await page.getByTestId('MEDICATIONS_BOTTOM_TAB').first().click();
+    await shown(page, /^MED_LIST_CARD/).waitFor(WAIT);
+    await shown(page, 'MED_LIST_FILTER').click();
+    const options = page.locator('[role="radio"]').filter({ visible: true });
+    await options.first().waitFor(WAIT);
+    assert.deepEqual(
+      (
+        await options.evaluateAll((all) => all.map((row) => row.getAttribute('aria-checked')))
+      ).filter((checked) => checked === 'true').length,
+      1,
+    );
+    assert.ok((await options.count()) > 1);
+    await assertAccessible(page, 'medication filter');
+    await page.keyboard.press('Escape');
+    await options.first().waitFor({ state: 'hidden', ...WAIT });
+
+    await context.close();
+  });
+
+  it('the drawer is closed by "Cerrar el menú lateral" in Spanish', async () => {
+    const { context, page } = await signInToHome(stack.browser, stack.appUrl, { locale: 'es-MX' });
+    await page.getByTestId('MESSAGES_BOTTOM_TAB').nth(1).click();
+    await shown(page, 'LOGOUT').waitFor(WAIT);
+    const labels = await page.evaluate(() =>
+      Array.from(document.querySelectorAll('[aria-label]')).map((element) =>
+        element.getAttribute('aria-label'),
+      ),
+    );
+    assert.ok(labels.includes('Cerrar el menú lateral'), JSON.stringify(labels));
+    assert.ok(!labels.includes('Close drawer'));
     await context.close();
   });
 });

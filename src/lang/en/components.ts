@@ -7,6 +7,7 @@ export const components = {
   nextButton: 'Next',
   accessibility: {
     dialog: { close: 'Close', ok: 'OK' },
+    drawer: { close: 'Close drawer' },
   },
   currencySymbol: '$',
   cards: {
