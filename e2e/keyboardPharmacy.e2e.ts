@@ -121,6 +121,15 @@ async function answerDialog(page: Page, title: string, button: string): Promise<
   assert.fail(`Tab never reached "${button}" in the dialog "${title}"`);
 }
 
+/** Modal layers of the page whose role is not a dialog's (a modal covered by another included). */
+function modalsWithoutDialogRole(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    Array.from(document.querySelectorAll('[aria-modal="true"]'))
+      .filter((element) => !['dialog', 'alertdialog'].includes(element.getAttribute('role') ?? ''))
+      .map((element) => element.outerHTML.slice(0, 120)),
+  );
+}
+
 /** The next answer to a search of the pharmacies around a place. */
 function nearbySearch(page: Page): Promise<unknown> {
   return page.waitForResponse(
@@ -140,7 +149,7 @@ async function openPharmacyTab(page: Page): Promise<void> {
   await shown(page, 'PHARMACY_COUNT')
     .filter({ hasText: /^Showing 4 / })
     .waitFor(WAIT);
-  await shown(page, 'PHARMACY_CARD0').waitFor(WAIT);
+  await shown(page, /PHARMACY_CARD\d+$/).waitFor(WAIT);
 }
 
 describe('the pharmacy search by keyboard alone', () => {
@@ -255,6 +264,10 @@ describe('the pharmacy search by keyboard alone', () => {
       WAIT,
     );
     await page.keyboard.press('Enter');
+    // The disclaimer over the request's modal: both keep their roles.
+    await page.getByRole('alertdialog', { name: 'Attention' }).waitFor(WAIT);
+    assert.deepEqual(await modalsWithoutDialogRole(page), []);
+    await assertAccessible(page, 'disclaimer over the switch-pharmacy request');
     await answerDialog(page, 'Attention', 'OK');
     await sent;
     await answerDialog(page, 'Message Successful!', 'View Rx Details');
@@ -335,6 +348,41 @@ describe('state and keys on the web', () => {
     );
     assert.ok(labels.includes('Cerrar el menú lateral'), JSON.stringify(labels));
     assert.ok(!labels.includes('Close drawer'));
+    await context.close();
+  });
+});
+
+describe("the drug page's bottom sheet", () => {
+  it('is a named container of named buttons, no unvalued slider, and its Tab stops all have a role and a name', async () => {
+    const { context, page } = await signInToHome(stack.browser, stack.appUrl);
+    await page.getByTestId('MEDICATIONS_BOTTOM_TAB').first().click();
+    await shown(page, /^MED_LIST_CARD/).click(WAIT);
+    await shown(page, 'COST_CALCULATOR').waitFor(WAIT);
+    await shown(page, 'ELLIPSES_BUTTON').focus();
+    await page.keyboard.press('Enter');
+    const close = page.getByRole('button', { name: 'CLOSE', exact: true }).last();
+    await close.waitFor(WAIT);
+    const parts = await page.evaluate(() =>
+      Array.from(document.querySelectorAll('[role="slider"], [role="adjustable"], [role="group"]'))
+        .filter((element) => element.getClientRects().length > 0)
+        .map((element) => ({
+          role: element.getAttribute('role'),
+          name: element.getAttribute('aria-label'),
+          value: element.getAttribute('aria-valuetext') ?? element.getAttribute('aria-valuenow'),
+          buttons: element.querySelectorAll('[role="button"]').length,
+        })),
+    );
+    for (const part of parts) {
+      if (part.role === 'slider')
+        assert.notEqual(part.value, null, `${part.name}: a slider without a value`);
+      else assert.ok((part.name ?? '') !== '', 'a group without a name');
+    }
+    assert.ok(
+      parts.some((part) => part.role === 'group' && part.buttons > 0),
+      JSON.stringify(parts),
+    );
+    assert.deepEqual(await modalsWithoutDialogRole(page), []);
+    await assertAccessible(page, 'action sheet');
     await context.close();
   });
 });

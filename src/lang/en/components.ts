@@ -8,6 +8,7 @@ export const components = {
   accessibility: {
     dialog: { close: 'Close', ok: 'OK' },
     drawer: { close: 'Close drawer' },
+    sheet: { label: 'Options' },
   },
   currencySymbol: '$',
   cards: {

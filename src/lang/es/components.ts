@@ -8,6 +8,7 @@ export const components: Translation<typeof en.components> = {
   accessibility: {
     dialog: { close: 'Cerrar', ok: 'OK' },
     drawer: { close: 'Cerrar el menú lateral' },
+    sheet: { label: 'Opciones' },
   },
   currencySymbol: '$',
   cards: {
