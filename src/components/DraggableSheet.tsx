@@ -1,12 +1,16 @@
 import BottomSheet, {
   BottomSheetBackdrop,
+  BottomSheetHandle,
   BottomSheetScrollView,
   type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
+  type BottomSheetHandleProps,
 } from '@gorhom/bottom-sheet';
 import type { ReactNode } from 'react';
-import { Modal as NativeModal, StyleSheet } from 'react-native';
+import { Modal as NativeModal, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { lang } from '@/lang';
 import { GlobalStyles } from '@/theme/GlobalStyles';
 
 /** Hidden below the first point; one point high; half the screen. */
@@ -24,7 +28,7 @@ export interface DraggableSheetProps {
   children: ReactNode;
 }
 
-/** The dimmed page behind the sheet: a tap closes it; it is no control of its own for assistive technology. */
+/** The dimmed page behind the sheet: a tap closes it. */
 function Backdrop(props: BottomSheetBackdropProps) {
   return (
     <BottomSheetBackdrop
@@ -32,8 +36,31 @@ function Backdrop(props: BottomSheetBackdropProps) {
       appearsOnIndex={OPEN_INDEX}
       disappearsOnIndex={0}
       pressBehavior="close"
-      accessible={false}
+      // A tap closes the sheet: a button named from the string tables (the library's is English).
+      accessibilityRole="button"
+      accessibilityLabel={lang.t('accessibility.dialog.close')}
       opacity={0.2}
+    />
+  );
+}
+
+/** The sheet's white card: drawn only (the library's own is an unvalued slider named in English). */
+function Background({ pointerEvents, style }: BottomSheetBackgroundProps) {
+  return <View pointerEvents={pointerEvents} style={[styles.background, style]} />;
+}
+
+/**
+ * The drag grip: a pointer's handle and no control of its own for assistive technology (the
+ * library's is an unvalued slider); the sheet's own controls and the backdrop close it.
+ */
+function Handle(props: BottomSheetHandleProps) {
+  return (
+    <BottomSheetHandle
+      {...props}
+      accessible={false}
+      accessibilityRole={null}
+      accessibilityLabel={null}
+      accessibilityHint={null}
     />
   );
 }
@@ -52,6 +79,12 @@ export function DraggableSheet({ open, onClose, onExpand, children }: DraggableS
           enableDynamicSizing={false}
           enablePanDownToClose
           backdropComponent={Backdrop}
+          handleComponent={Handle}
+          backgroundComponent={Background}
+          // The content's group names the sheet; the library's default is an unvalued slider.
+          accessible={false}
+          accessibilityRole={null}
+          accessibilityLabel={null}
           style={GlobalStyles.shadow}
           onChange={(index) => {
             if (index < OPEN_INDEX) onClose();
@@ -59,7 +92,9 @@ export function DraggableSheet({ open, onClose, onExpand, children }: DraggableS
           }}
         >
           <BottomSheetScrollView contentContainerStyle={styles.content}>
-            {children}
+            <View role="group" aria-label={lang.t('accessibility.sheet.label')}>
+              {children}
+            </View>
           </BottomSheetScrollView>
         </BottomSheet>
       </GestureHandlerRootView>
@@ -70,4 +105,5 @@ export function DraggableSheet({ open, onClose, onExpand, children }: DraggableS
 const styles = StyleSheet.create({
   root: { flex: 1 },
   content: { padding: 20 },
+  background: { backgroundColor: 'white', borderRadius: 15 },
 });

@@ -1,5 +1,5 @@
 import NativeSlider from '@react-native-community/slider';
-import { StyleSheet, type AccessibilityActionEvent } from 'react-native';
+import { Platform, StyleSheet, type AccessibilityActionEvent } from 'react-native';
 
 import { GlobalStyles } from '@/theme/GlobalStyles';
 
@@ -19,6 +19,24 @@ export interface SliderProps {
   accessibilityValueText?: string;
 }
 
+/** The keys a slider answers on the web, as an ARIA slider does: one step, or to either end. */
+export function valueAfterKey(
+  key: string,
+  value: number,
+  { min, max, step }: { min: number; max: number; step: number },
+): number | undefined {
+  const steps: Record<string, number> = {
+    ArrowRight: value + step,
+    ArrowUp: value + step,
+    ArrowLeft: value - step,
+    ArrowDown: value - step,
+    Home: min,
+    End: max,
+  };
+  const next = steps[key];
+  return next === undefined ? undefined : Math.min(max, Math.max(min, next));
+}
+
 /**
  * A horizontal slider (the platform's own on the phones, the library's drawn twin on the web) that
  * reports whole steps within its range, only when released.
@@ -31,6 +49,19 @@ export function Slider(props: SliderProps) {
     const next = clamp(value + (event.nativeEvent.actionName === 'increment' ? step : -step));
     if (next !== value) props.onSlidingComplete(next);
   };
+  // On the web the slider is a Tab stop that the arrow keys, Home and End move.
+  const keyboard =
+    Platform.OS === 'web'
+      ? {
+          focusable: true,
+          onKeyDown: (event: { key: string; preventDefault: () => void }) => {
+            const next = valueAfterKey(event.key, value, { min, max, step });
+            if (next === undefined) return;
+            event.preventDefault();
+            if (clamp(next) !== value) props.onSlidingComplete(clamp(next));
+          },
+        }
+      : {};
   return (
     <NativeSlider
       style={styles.slider}
@@ -55,6 +86,7 @@ export function Slider(props: SliderProps) {
       aria-valuetext={props.accessibilityValueText}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={onAccessibilityAction}
+      {...keyboard}
     />
   );
 }

@@ -1,6 +1,7 @@
 import { useEffect, useEffectEvent } from 'react';
 
 import { installFocusReturn } from './focusReturn.web';
+import { installModalRoles } from './modalRoles.web';
 import type {
   installKeyboardAccess as nativeInstall,
   useFocusScope as nativeUseFocusScope,
@@ -70,6 +71,7 @@ export const installKeyboardAccess: typeof nativeInstall = (focusColour) => {
   document.head.appendChild(style);
   document.addEventListener('keydown', pressOnKey, true);
   installFocusReturn();
+  installModalRoles();
 };
 
 const FOCUSABLE = [

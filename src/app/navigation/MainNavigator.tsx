@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { SideBar } from '@/components/nav/SideBar';
+import { lang } from '@/lang';
 
 import { BottomTabNavigator } from './BottomTabNavigator';
 
@@ -24,7 +25,11 @@ export function HamburgerNavigation() {
     <View style={styles.frame}>
       <Drawer.Navigator
         initialRouteName="Tabs"
-        screenOptions={{ headerShown: false, drawerPosition: 'right' }}
+        screenOptions={{
+          headerShown: false,
+          drawerPosition: 'right',
+          overlayAccessibilityLabel: lang.t('accessibility.drawer.close'),
+        }}
         drawerContent={(props) => <SideBar {...props} />}
       >
         <Drawer.Screen name="Tabs" component={BottomTabNavigator} />

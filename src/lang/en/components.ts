@@ -7,6 +7,8 @@ export const components = {
   nextButton: 'Next',
   accessibility: {
     dialog: { close: 'Close', ok: 'OK' },
+    drawer: { close: 'Close drawer' },
+    sheet: { label: 'Options' },
   },
   currencySymbol: '$',
   cards: {

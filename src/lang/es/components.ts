@@ -7,6 +7,8 @@ export const components: Translation<typeof en.components> = {
   nextButton: 'Siguiente',
   accessibility: {
     dialog: { close: 'Cerrar', ok: 'OK' },
+    drawer: { close: 'Cerrar el menú lateral' },
+    sheet: { label: 'Opciones' },
   },
   currencySymbol: '$',
   cards: {

@@ -45,6 +45,7 @@ export function BottomSheetNav({
               link.onPress();
             }}
             testID={link.testID}
+            accessibilityRole="button"
             accessibilityLabel={link.testID}
           >
             <View style={styles.icon}>{link.icon}</View>

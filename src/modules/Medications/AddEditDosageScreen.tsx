@@ -105,8 +105,10 @@ export function AddEditDosageScreen() {
             onPress={() => choose(item)}
             testID={composedTestId(rowId, index)}
             accessibilityLabel={composedTestId(rowId, index)}
-            accessibilityRole="button"
-            accessibilityState={{ selected: current, disabled: current }}
+            // One dosage of several: the current one checked (the aria form is the web's).
+            accessibilityRole="radio"
+            accessibilityState={{ selected: current, checked: current, disabled: current }}
+            aria-checked={current}
           >
             {hideTierBox ? null : (
               <View style={styles.tierColumn}>

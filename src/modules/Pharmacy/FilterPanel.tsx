@@ -75,22 +75,24 @@ function ChainNames({ names, filters }: { names: readonly string[]; filters: Fil
   return (
     <View style={GlobalStyles.pharmFilterSection}>
       <Text style={styles.heading}>{lang.t('searchBars.newPharmacySearch.pharmaciesText')}</Text>
-      {names.map((name, index) => (
-        <Pressable
-          key={name}
-          style={styles.nameRow}
-          onPress={() => filters.toggleSelection({ label: name, value: name })}
-          testID={composedTestId(searchTestId('PharmacyItem'), index)}
-          accessibilityLabel={composedTestId(searchTestId('PharmacyItem'), index)}
-        >
-          {layoutHelper.squareCheckBox(
-            filters.selections.some((entry) => entry.value === name),
-            false,
-            theme.PharmacySearchIconColor,
-          )}
-          <Text style={styles.name}>{name}</Text>
-        </Pressable>
-      ))}
+      {names.map((name, index) => {
+        const chosen = filters.selections.some((entry) => entry.value === name);
+        return (
+          <Pressable
+            key={name}
+            style={styles.nameRow}
+            onPress={() => filters.toggleSelection({ label: name, value: name })}
+            testID={composedTestId(searchTestId('PharmacyItem'), index)}
+            accessibilityRole="checkbox"
+            accessibilityLabel={composedTestId(searchTestId('PharmacyItem'), index)}
+            accessibilityState={{ checked: chosen }}
+            aria-checked={chosen}
+          >
+            {layoutHelper.squareCheckBox(chosen, false, theme.PharmacySearchIconColor)}
+            <Text style={styles.name}>{name}</Text>
+          </Pressable>
+        );
+      })}
       <View style={styles.panel}>
         <MapsAttribution />
       </View>

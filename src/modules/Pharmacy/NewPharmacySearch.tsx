@@ -2,6 +2,7 @@ import { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { FontAwesome5 } from '@/platform/icons';
+import { focusTestId, useEscapeWithin } from '@/platform/keyboardFocus';
 import { theme } from '@/theme';
 import { GlobalStyles } from '@/theme/GlobalStyles';
 
@@ -15,12 +16,19 @@ export type { NewPharmacySearchProps } from './useNewPharmacySearch';
 /** The search bar over the pharmacy list: place suggestions, current location and filters. */
 export function NewPharmacySearch(props: NewPharmacySearchProps) {
   const input = useRef<TextInput>(null);
+  const bar = useRef<View>(null);
   const search = useNewPharmacySearch(props, input);
+  // Escape shuts the suggestions or the filters; focus in the search field stays there, focus in
+  // the panel moves to the filter button.
+  useEscapeWithin(bar, search.searchModalOpen, () => {
+    if (!(input.current?.isFocused() ?? false)) focusTestId(searchTestId('Filter'));
+    search.closePanel();
+  });
   const colour = theme.PharmacySearchIconColor;
   if (search.mapLoading) return null;
 
   return (
-    <View>
+    <View ref={bar}>
       <View style={styles.bar}>
         {search.searchModalOpen ? (
           <Pressable

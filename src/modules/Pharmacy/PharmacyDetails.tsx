@@ -118,8 +118,10 @@ export function PharmacyDetails(props: PharmacyDetailsProps) {
                 props.onToggleFavorite();
               }}
               testID={heartId}
+              accessibilityRole="checkbox"
               accessibilityLabel={heartId}
               accessibilityState={{ checked: props.isFavorite }}
+              aria-checked={props.isFavorite}
             >
               <FontAwesome
                 name={props.isFavorite ? 'heart' : 'heart-o'}
@@ -131,7 +133,11 @@ export function PharmacyDetails(props: PharmacyDetailsProps) {
         ) : null}
       </View>
       <View style={styles.addressRow}>
-        <Pressable onPress={() => openGps(pharmacy)} style={styles.address}>
+        <Pressable
+          onPress={() => openGps(pharmacy)}
+          style={styles.address}
+          accessibilityRole="link"
+        >
           <Text style={styles.link}>{pharmacy.formattedStreetAddress}</Text>
           <Text style={styles.link}>{pharmacy.formattedRegionAddress}</Text>
         </Pressable>
@@ -164,7 +170,7 @@ export function PharmacyDetails(props: PharmacyDetailsProps) {
           {lang.t('pharmacyScreen.pharmacyInfo.unavailableHours')}
         </Text>
       )}
-      <Pressable onPress={() => openPhone(pharmacy)} style={styles.phone}>
+      <Pressable onPress={() => openPhone(pharmacy)} style={styles.phone} accessibilityRole="link">
         <Text style={styles.grey}>{lang.t('pharmacyScreen.pharmacyInfo.h2_phone')}</Text>
         <Text style={styles.semibold}>{pharmacy.formattedPhoneNumber}</Text>
       </Pressable>

@@ -1,8 +1,10 @@
 import type { RefObject } from 'react';
 import {
+  Platform,
   SectionList,
   StyleSheet,
   View,
+  type ViewStyle,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -22,7 +24,8 @@ export interface PharmacyListProps {
   results: readonly Pharmacy[];
   isUpdating: boolean;
   showFavorites: boolean;
-  onSelect: (pharmacy: Pharmacy) => void;
+  /** Told the pharmacy of the card pressed and the card's test id. */
+  onSelect: (pharmacy: Pharmacy, cardTestId: string) => void;
   scrollRef?: RefObject<SectionList<Row, Section> | null>;
   onScrollEndDrag?: (event: ScrollEvent) => void;
   onMomentumScrollEnd?: (event: ScrollEvent) => void;
@@ -83,6 +86,7 @@ export function PharmacyList({
       sections={sections}
       keyExtractor={(_row, index) => String(index)}
       stickySectionHeadersEnabled
+      style={listStyle}
       onScrollEndDrag={onScrollEndDrag}
       onMomentumScrollEnd={onMomentumScrollEnd}
       renderSectionHeader={({ section }) => (
@@ -100,7 +104,7 @@ export function PharmacyList({
             pharmacy={item.pharmacy}
             primaryText={item.pharmacy.name}
             secondaryText={item.pharmacy.displayAddress}
-            onPress={() => props.onSelect(item.pharmacy)}
+            onPress={() => props.onSelect(item.pharmacy, item.testID)}
             testID={item.testID}
           >
             <OutOfNetworkText pharmacy={item.pharmacy} />
@@ -110,6 +114,25 @@ export function PharmacyList({
     />
   );
 }
+
+/** A sticky section header's height: its title line and the fade below it. */
+const SECTION_HEADER_HEIGHT = 64;
+
+/** Room kept below a card that Tab scrolls to, clear of the tab bar's raised edge. */
+const FOOT_ROOM = 12;
+
+/**
+ * On the web a card that Tab scrolls into view stops below the sticky section header instead of
+ * under it, and above the list's foot (a browser's scroll padding, which React Native's style
+ * type does not name).
+ */
+const listStyle =
+  Platform.OS === 'web'
+    ? ({
+        scrollPaddingTop: SECTION_HEADER_HEIGHT,
+        scrollPaddingBottom: FOOT_ROOM,
+      } as unknown as ViewStyle)
+    : undefined;
 
 const styles = StyleSheet.create({
   fade: { height: 10 },

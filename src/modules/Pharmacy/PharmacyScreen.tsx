@@ -1,5 +1,5 @@
 import { useScrollToTop } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Platform, StyleSheet, View, type SectionList } from 'react-native';
 import type MapView from 'react-native-maps';
 
@@ -8,7 +8,9 @@ import { reportPharmacyPicked } from '@/app/analytics';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { Text } from '@/components';
 import { lang } from '@/lang';
+import { appTestIds } from '@/lang/appTestIds';
 import type { Pharmacy } from '@/models/Pharmacy';
+import { focusTestId, lostFocusTestId } from '@/platform/keyboardFocus';
 import {
   getFavoritePharmacies,
   getPharmaciesFromStore,
@@ -70,7 +72,27 @@ export function PharmacyMapScreen({
   const [markerTracking, setMarkerTracking] = useState(true);
   const [heartSpin, setHeartSpin] = useState(0);
 
-  const selectedPharmacy = (pharmacy: Pharmacy) => {
+  // A card that loses the focus to a search emptying the list, or that opened the details just
+  // closed, has it back once the list shows it again.
+  const cardToFocus = useRef<string | undefined>(undefined);
+  const detailsShown = pharm !== undefined;
+  const listUpdating = search.isUpdating;
+  useEffect(() => {
+    if (detailsShown) {
+      focusTestId(appTestIds.PharmacyScreen.DetailsCloseButton);
+      return;
+    }
+    if (listUpdating) {
+      cardToFocus.current ??= lostFocusTestId();
+      return;
+    }
+    const card = cardToFocus.current;
+    cardToFocus.current = undefined;
+    if (card !== undefined) focusTestId(card);
+  }, [detailsShown, listUpdating]);
+
+  const selectedPharmacy = (pharmacy: Pharmacy, cardTestId?: string) => {
+    cardToFocus.current = cardTestId;
     void reportPharmacyPicked(pharmacy);
     const { lat, lng } = pharmacy;
     if (lat !== undefined && lng !== undefined) moveMapTo(mapRef, lat, lng);

@@ -28,6 +28,7 @@ export function PlaceSuggestions({ rows, onCurrentLocation, onPlace }: PlaceSugg
             key="current"
             style={[GlobalStyles.searchListItem, styles.row]}
             onPress={onCurrentLocation}
+            accessibilityRole="button"
             testID={searchTestId('CurrentLocation')}
             accessibilityLabel={searchTestId('CurrentLocation')}
           >
@@ -41,6 +42,7 @@ export function PlaceSuggestions({ rows, onCurrentLocation, onPlace }: PlaceSugg
             key={`${row.place.placeId}-${index}`}
             style={[GlobalStyles.searchListItem, styles.row]}
             onPress={() => onPlace(row.place)}
+            accessibilityRole="button"
             testID={composedTestId(searchTestId('LocationItem'), index - 1)}
             accessibilityLabel={composedTestId(searchTestId('LocationItem'), index - 1)}
           >

@@ -25,6 +25,7 @@ export function SwitchButton({ onPress, onHeight }: SwitchButtonProps) {
             styles.button,
             { backgroundColor: theme.PharmacyDetailsInNetworkSwitchButtonColor },
           ]}
+          accessibilityRole="button"
           testID={lang.t('test.PharmacyScreen.SwitchPharmacy.Button')}
           accessibilityLabel={lang.t('test.PharmacyScreen.SwitchPharmacy.Button')}
         >

@@ -36,8 +36,11 @@ function MedRow({ med, disabled, request }: MedRowProps) {
         disabled={disabled}
         onPress={() => request.toggleMed(med)}
         testID={composedTestId(switchTestId('MedItem'), id)}
+        accessibilityRole="checkbox"
         accessibilityLabel={composedTestId(switchTestId('MedItem'), id)}
         accessibilityState={{ checked, disabled }}
+        aria-checked={checked}
+        aria-disabled={disabled}
       >
         {layoutHelper.squareCheckBox(checked, disabled, theme.PharmacySwitchFormCheckboxColor)}
         <View style={styles.medText}>
@@ -64,6 +67,9 @@ function MedRow({ med, disabled, request }: MedRowProps) {
       </Pressable>
       <Pressable
         onPress={() => request.toggleExpanded(med)}
+        accessibilityRole="button"
+        accessibilityState={{ expanded: isOpen }}
+        aria-expanded={isOpen}
         testID={composedTestId(switchTestId('ToggleMedItem'), id)}
         accessibilityLabel={composedTestId(switchTestId('ToggleMedItem'), id)}
       >
@@ -87,7 +93,13 @@ function MedSection({ title, note, meds, open, onToggle, request }: MedSectionPr
   if (meds.length === 0) return null;
   return (
     <View style={styles.section}>
-      <Pressable style={styles.sectionHeader} onPress={onToggle} accessibilityRole="button">
+      <Pressable
+        style={styles.sectionHeader}
+        onPress={onToggle}
+        accessibilityRole="button"
+        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
+      >
         <Text style={GlobalStyles.sectionHeader}>{title}</Text>
         <FontAwesome5 name={open ? 'chevron-up' : 'chevron-down'} size={18} />
       </Pressable>
@@ -110,6 +122,7 @@ function ModalButtons({ request }: { request: SwitchPharmacyRequest }) {
       <Pressable
         style={[GlobalStyles.modalBtn, styles.button]}
         onPress={request.closeModal}
+        accessibilityRole="button"
         testID={switchTestId('CancelButton')}
         accessibilityLabel={switchTestId('CancelButton')}
       >
@@ -128,6 +141,9 @@ function ModalButtons({ request }: { request: SwitchPharmacyRequest }) {
         ]}
         disabled={disabled}
         onPress={request.send}
+        accessibilityRole="button"
+        accessibilityState={{ disabled }}
+        aria-disabled={disabled}
         testID={switchTestId('SendRequestButton')}
         accessibilityLabel={switchTestId('SendRequestButton')}
       >
@@ -182,7 +198,10 @@ export function SwitchPharmacyModal({ pharmacy, request }: SwitchPharmacyModalPr
             style={styles.medMain}
             onPress={request.toggleSelectAll}
             testID={switchTestId('SelectAllMeds')}
+            accessibilityRole="checkbox"
             accessibilityLabel={switchTestId('SelectAllMeds')}
+            accessibilityState={{ checked: request.selectAll }}
+            aria-checked={request.selectAll}
           >
             {layoutHelper.squareCheckBox(
               request.selectAll,

@@ -177,6 +177,8 @@ export function useNewPharmacySearch(
   };
 
   const onChangeText = (typed: string) => {
+    // Typing after Escape closed the suggestions opens them again.
+    if (!searchModalOpen) onFocus();
     latestText.current = typed;
     setText(typed);
     clearTimeout(typingTimer.current);
@@ -210,12 +212,17 @@ export function useNewPharmacySearch(
     setFilterOpen(true);
   };
 
-  const onClose = () => {
-    Keyboard.dismiss();
+  /** Shuts the panel and brings the list back; the keyboard stays up. */
+  const closePanel = () => {
     setFilterOpen(false);
     props.togglePharmList(false);
     clear();
     setSearchModalOpen(false);
+  };
+
+  const onClose = () => {
+    Keyboard.dismiss();
+    closePanel();
   };
 
   const selectPlace = (place: GoogleAutoCompleteLocation) => {
@@ -280,6 +287,7 @@ export function useNewPharmacySearch(
     onFocus,
     onFilterButton,
     onClose,
+    closePanel,
     selectPlace,
     goToCurrentLocation: () => void goToCurrentLocation(),
   };

@@ -121,8 +121,10 @@ export function MedFilter({
               }}
               testID={id}
               accessibilityLabel={id ?? option}
-              accessibilityRole="button"
-              accessibilityState={{ selected: option === selected }}
+              // One choice of several: the current one checked (the aria form is the web's).
+              accessibilityRole="radio"
+              accessibilityState={{ selected: option === selected, checked: option === selected }}
+              aria-checked={option === selected}
             >
               {isShowAll ? (
                 <View style={styles.iconColumn}>

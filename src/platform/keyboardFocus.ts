@@ -1,0 +1,29 @@
+import type { RefObject } from 'react';
+import type { View } from 'react-native';
+
+/**
+ * Moves the keyboard's focus to the control of the test id that is on screen (a list's card drawn
+ * again, say), and tells whether there was one. The phones have no keyboard focus to move:
+ * nothing happens here.
+ */
+export function focusTestId(_testId: string): boolean {
+  return false;
+}
+
+/**
+ * Calls `onEscape` on Escape pressed while the focus is inside the view and `active` holds (a
+ * panel that its own close button shuts). The phones have no Escape key: nothing happens here.
+ */
+export function useEscapeWithin(
+  _within: RefObject<View | null>,
+  _active: boolean,
+  _onEscape: () => void,
+): void {}
+
+/**
+ * The test id of the control that had the focus last if it has left the page with it (a card of
+ * a list drawn again), else undefined. The phones have no keyboard focus: always undefined here.
+ */
+export function lostFocusTestId(): string | undefined {
+  return undefined;
+}

@@ -1,0 +1,53 @@
+import { useEffect, useEffectEvent } from 'react';
+
+import type {
+  focusTestId as nativeFocusTestId,
+  lostFocusTestId as nativeLostFocusTestId,
+  useEscapeWithin as nativeUseEscapeWithin,
+} from './keyboardFocus';
+
+/** The element focused last (the page itself aside). */
+let lastFocused: Element | null = null;
+if (typeof document !== 'undefined') {
+  document.addEventListener(
+    'focusin',
+    (event) => {
+      if (event.target instanceof Element && event.target !== document.body) {
+        lastFocused = event.target;
+      }
+    },
+    true,
+  );
+}
+
+export const lostFocusTestId: typeof nativeLostFocusTestId = () =>
+  lastFocused !== null && !lastFocused.isConnected
+    ? (lastFocused.getAttribute('data-testid') ?? undefined)
+    : undefined;
+
+export const focusTestId: typeof nativeFocusTestId = (testId) => {
+  if (typeof document === 'undefined') return false;
+  const shown = Array.from(
+    document.querySelectorAll<HTMLElement>(`[data-testid="${CSS.escape(testId)}"]`),
+  ).find((element) => element.getClientRects().length > 0 && element.closest('[inert]') === null);
+  shown?.focus();
+  return shown !== undefined;
+};
+
+export const useEscapeWithin: typeof nativeUseEscapeWithin = (within, active, onEscape) => {
+  const escape = useEffectEvent(onEscape);
+  useEffect(() => {
+    if (!active) return undefined;
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape' || event.defaultPrevented) return;
+      const element = within.current as unknown as HTMLElement | null;
+      const target = event.target;
+      if (element === null || !(target instanceof Node) || !element.contains(target)) return;
+      event.preventDefault();
+      escape();
+    };
+    // Captured: a text field stops its keys on their way up.
+    document.addEventListener('keydown', onKeyDown, true);
+    return () => document.removeEventListener('keydown', onKeyDown, true);
+  }, [active, within]);
+};
