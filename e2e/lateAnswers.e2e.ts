@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { SeenRequest } from '../dev/faults';
 import { acceptDialogs, waitForDialog } from './support/dialogs';
@@ -13,17 +13,9 @@ import {
   signInToHome,
   submitSignIn,
 } from './support/session';
-import { startStack, type E2EStack } from './support/stack';
+import { stackForFile } from './support/stack';
 
-let stack: E2EStack;
-
-before(async () => {
-  stack = await startStack();
-});
-
-after(async () => {
-  await stack?.stop();
-});
+const stack = stackForFile();
 
 /** The requests the API has received since `from` (an index into `seen`) that `keep` keeps. */
 function seenSince(from: number, keep: (entry: SeenRequest) => boolean): SeenRequest[] {
