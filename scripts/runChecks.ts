@@ -1,7 +1,9 @@
 /**
  * `npm test`: every check, in lanes that run side by side. The steps of a lane run one after the
  * other and a lane stops at its first failure; the other lanes go on, so one run reports every
- * failing step. Each step's output is printed whole when it ends, then a table of the steps' times.
+ * failing step. Each step's output is printed whole when it ends, then a table of the steps' wall
+ * and CPU times (the CPU time of a step and its processes, which other work on the machine
+ * stretches less than the wall time).
  *
  *   npx tsx scripts/runChecks.ts           every lane
  *   npx tsx scripts/runChecks.ts lint e2e  only these steps (in their lanes)
@@ -12,14 +14,16 @@ import { spawn, type ChildProcess } from 'node:child_process';
 const LANES: readonly (readonly string[])[] = [
   ['check:deps', 'typecheck', 'check:graph', 'test:config'],
   ['lint'],
-  // Half the cores: the lint and browser-test lanes run beside it.
-  ['jest -- --maxWorkers=50%'],
+  // The longest lane: three quarters of the cores (the others' lanes are shorter or wait on builds).
+  ['jest -- --maxWorkers=75%'],
   ['e2e'],
 ];
 
 interface Outcome {
   step: string;
   seconds: number;
+  /** User and system CPU seconds of the step's processes (bash's `times`), when it ran. */
+  cpuSeconds?: number;
   /** The exit code, or null when the step was not run (an earlier step of its lane failed). */
   code: number | null;
 }
@@ -30,21 +34,29 @@ function runStep(step: string): Promise<Outcome> {
   const started = Date.now();
   const [script = step, ...extra] = step.split(' ');
   return new Promise((resolve) => {
-    const child = spawn('npm', ['run', '--silent', script, ...extra], {
-      stdio: ['ignore', 'pipe', 'pipe'],
-      env: process.env,
-    });
+    // bash's `times` reports the CPU time of the processes it waited for (on a pipe of its own).
+    const child = spawn(
+      'bash',
+      ['-c', 'npm run --silent "$@"; code=$?; times >&3; exit $code', 'npm', script, ...extra],
+      { stdio: ['ignore', 'pipe', 'pipe', 'pipe'], env: process.env },
+    );
     running.add(child);
     const output: Buffer[] = [];
-    child.stdout.on('data', (chunk: Buffer) => output.push(chunk));
-    child.stderr.on('data', (chunk: Buffer) => output.push(chunk));
+    const [, stdout, stderr, timesPipe] = child.stdio;
+    stdout?.on('data', (chunk: Buffer) => output.push(chunk));
+    stderr?.on('data', (chunk: Buffer) => output.push(chunk));
+    let times = '';
+    timesPipe?.on('data', (chunk: Buffer) => {
+      times += chunk.toString('utf8');
+    });
     const finish = (code: number) => {
       running.delete(child);
       const seconds = (Date.now() - started) / 1000;
+      const cpuSeconds = childrenCpu(times);
       const verdict = code === 0 ? 'passed' : `FAILED (exit ${code})`;
       process.stdout.write(`\n===== ${step}: ${verdict} in ${seconds.toFixed(0)} s =====\n`);
       process.stdout.write(Buffer.concat(output));
-      resolve({ step, seconds, code });
+      resolve({ step, seconds, cpuSeconds, code });
     };
     child.once('error', (error) => {
       output.push(Buffer.from(`${String(error)}\n`));
@@ -52,6 +64,17 @@ function runStep(step: string): Promise<Outcome> {
     });
     child.once('close', (code, signal) => finish(code ?? (signal === null ? 1 : 128)));
   });
+}
+
+/** The children's user and system time: the last line of bash's `times` (`0m1.5s 0m0.1s`). */
+function childrenCpu(report: string): number | undefined {
+  const last = report.trimEnd().split('\n').at(-1) ?? '';
+  const [user, system, ...rest] = [...last.matchAll(/(\d+)m([\d.]+)s/g)].map(
+    ([, m = '0', s = '0']) => Number(m) * 60 + Number(s),
+  );
+  return user !== undefined && system !== undefined && rest.length === 0
+    ? user + system
+    : undefined;
 }
 
 async function runLane(steps: readonly string[]): Promise<Outcome[]> {
@@ -86,12 +109,14 @@ async function main(): Promise<void> {
   const outcomes = (await Promise.all(lanes.map(runLane))).flat();
   const total = (Date.now() - started) / 1000;
 
-  process.stdout.write('\n| step | time | result |\n|---|---|---|\n');
-  for (const { step, seconds, code } of outcomes) {
+  process.stdout.write('\n| step | time | CPU time | result |\n|---|---|---|---|\n');
+  for (const { step, seconds, cpuSeconds, code } of outcomes) {
     const result = code === null ? 'not run' : code === 0 ? 'passed' : 'FAILED';
-    process.stdout.write(`| ${step} | ${minutes(seconds)} | ${result} |\n`);
+    const cpu = cpuSeconds === undefined ? '' : minutes(cpuSeconds);
+    process.stdout.write(`| ${step} | ${minutes(seconds)} | ${cpu} | ${result} |\n`);
   }
-  process.stdout.write(`| all (side by side) | ${minutes(total)} | |\n`);
+  const cpuTotal = outcomes.reduce((sum, { cpuSeconds }) => sum + (cpuSeconds ?? 0), 0);
+  process.stdout.write(`| all (side by side) | ${minutes(total)} | ${minutes(cpuTotal)} | |\n`);
   const failed = outcomes.filter(({ code }) => code !== 0);
   if (failed.length > 0) {
     process.stdout.write(`\nFailed or not run: ${failed.map(({ step }) => step).join(', ')}\n`);
