@@ -13,8 +13,7 @@ import { spawn, type ChildProcess } from 'node:child_process';
 /** The npm scripts of each lane. The quick checks share one; lint, jest and e2e have one each. */
 const LANES: readonly (readonly string[])[] = [
   ['check:deps', 'typecheck', 'check:graph', 'test:config'],
-  // One thread: each of lint's threads builds its own TypeScript program, CPU the longer lanes need.
-  ['lint -- --concurrency=off'],
+  ['lint'],
   // Half the cores: the browser tests' exports and browsers take the rest.
   ['jest -- --maxWorkers=50%'],
   ['e2e'],

@@ -16,7 +16,7 @@ import { getDrugsList, type DrugName } from '@/services/drugs';
 import { getIsHomeDrugSearched, useMedicationSlice } from '@/store/medication';
 
 /** Wait after the last change of the field before searching. */
-export const DRUG_SEARCH_DELAY_MS = 200;
+const DRUG_SEARCH_DELAY_MS = 200;
 const MIN_SEARCH_LENGTH = 3;
 
 export interface SearchState {

@@ -26,9 +26,6 @@ import { theme } from '@/theme';
 import { answerOf, orgIdNumber, pathSegment, withQuery, type Answer, type Query } from './request';
 import { malformedAnswer, standardHandling } from './serviceErrors';
 
-export { omitAdditionalDrugProps } from '@/app/analytics/trackedRecords';
-export { calcCostEstimateFullSingle, getEstimatedCostMultiple } from './pricing';
-
 /** Why a drug-name search in flight is cancelled by the next one. */
 export const DRUG_SEARCH_CANCELLED = 'Operation canceled due to new request.';
 

@@ -11,11 +11,7 @@ import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import {
-  createDemoDatabase,
-  DEMO_USERNAME,
-  type DemoDatabase,
-} from '@dev/fixtures/demoDatabase';
+import { createDemoDatabase, DEMO_USERNAME, type DemoDatabase } from '@dev/fixtures/demoDatabase';
 import { memberApiHandlers } from '@dev/handlers';
 import { setAuthorizationToken } from '@/app/api';
 import { configureAppStore } from '@/app/store/configureAppStore';
@@ -37,7 +33,7 @@ const TOKEN = 'medications-test-token';
 const Root = createNativeStackNavigator();
 
 /** One request as the development API received it. */
-export interface ReceivedRequest {
+interface ReceivedRequest {
   method: string;
   path: string;
   query: URLSearchParams;
