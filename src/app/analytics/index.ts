@@ -5,8 +5,9 @@ export const TrackingEvents = { ...trackingEventTable };
 
 export { isPrivateField } from './privateFields';
 export { failureMessage } from './payloadSafety';
+export { identify } from './analytics';
 export { TrackingHelper } from './TrackingHelper';
-export { identifyFailedSignIn } from './identity';
+export { identifyFailedSignIn, identifyMember, identifyMemberWithCustomer } from './identity';
 export * from './authEvents';
 export * from './accountEvents';
 export * from './drugEvents';
