@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
@@ -11,18 +11,10 @@ import {
   passPromotions,
   submitSignIn,
 } from './support/session';
-import { startStack, type E2EStack } from './support/stack';
+import { stackForFile } from './support/stack';
 
-let stack: E2EStack;
-
-before(async () => {
-  // An edition that asks the demonstration member for a security code.
-  stack = await startStack('HALDRY');
-});
-
-after(async () => {
-  await stack?.stop();
-});
+// An edition that asks the demonstration member for a security code.
+const stack = stackForFile('HALDRY');
 
 const WEB_DEVICE_NAME = /^Web browser [0-9a-f]{32}$/;
 

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { SeenRequest } from '../dev/faults';
 import { acceptDialogs, waitForDialog } from './support/dialogs';
@@ -13,9 +13,7 @@ import {
   signInToHome,
   submitSignIn,
 } from './support/session';
-import { startStack, type E2EStack } from './support/stack';
-
-let stack: E2EStack;
+import { stackForFile } from './support/stack';
 
 /** The international-sourcing tile's subtitles and the order form's texts (VERIVE edition). */
 const ORDER_OFFERED = 'Available at No Cost - Tap to Switch Pharmacies';
@@ -23,13 +21,7 @@ const ORDER_INFORMATIONAL = 'Available at No Cost - Tap to Learn More';
 const SWITCH_TO_VENDOR = 'Switch to Corvane';
 const ATTESTATION = /^I request to switch this medication to Corvane/;
 
-before(async () => {
-  stack = await startStack();
-});
-
-after(async () => {
-  await stack?.stop();
-});
+const stack = stackForFile();
 
 /** The requests the API has received since `from` (an index into `seen`) that `keep` keeps. */
 function seenSince(from: number, keep: (entry: SeenRequest) => boolean): SeenRequest[] {

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page, Request, Route } from 'playwright-core';
 
@@ -10,17 +10,9 @@ import { chooseOtherQuantity } from './support/medicationSteps';
 import { expectRoundTrip, expectStack, readStack, watchNavigation } from './support/navigation';
 import { watchRequests } from './support/network';
 import { signInToHome } from './support/session';
-import { startStack, type E2EStack } from './support/stack';
+import { stackForFile } from './support/stack';
 
-let stack: E2EStack;
-
-before(async () => {
-  stack = await startStack();
-});
-
-after(async () => {
-  await stack?.stop();
-});
+const stack = stackForFile();
 
 const TAB = 'MedicationsTab';
 const CARD = /^MED_LIST_CARD\d+$/;

@@ -12,7 +12,7 @@ export interface ActivityIndicatorProps {
   color?: string;
 }
 
-export const COLOUR_SWAP_MS = 2000;
+const COLOUR_SWAP_MS = 2000;
 const DOTS = 8;
 const RADIUS = 16;
 

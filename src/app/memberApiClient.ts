@@ -14,7 +14,7 @@ import { APP_SLUG, REQUEST_TIMEOUT_MS } from '@/config';
 import { RequestFailure, toRequestFailure } from './requestFailure';
 
 export const APP_HEADER = 'x-custom-tobeni-app-name';
-export const NO_RETRY_PATHS: readonly string[] = ['/cognito/checkMobileUserConfirmed'];
+const NO_RETRY_PATHS: readonly string[] = ['/cognito/checkMobileUserConfirmed'];
 
 const IDEMPOTENT_METHODS: readonly string[] = ['get', 'head', 'options', 'put', 'delete'];
 /** Failure codes of a request that was cancelled or timed out: never sent again. */
@@ -38,7 +38,7 @@ export function shouldRetry(error: AxiosError): boolean {
 }
 
 /** Whether a body is a markup page (a proxy's or portal's page) rather than the member API's JSON. */
-export function isMarkupPage(data: unknown): boolean {
+function isMarkupPage(data: unknown): boolean {
   return typeof data === 'string' && data.trimStart().startsWith('<');
 }
 
@@ -57,7 +57,7 @@ function headerText(headers: unknown, name: string): string {
  * type) is a proxy's or portal's, never the member API's. Empty bodies (a 204, whatever its type)
  * and plain texts pass.
  */
-export function isMemberApiAnswer(response: { data: unknown; headers?: unknown }): boolean {
+function isMemberApiAnswer(response: { data: unknown; headers?: unknown }): boolean {
   if (isMarkupPage(response.data)) return false;
   if (response.data === '' || response.data == null) return true;
   return !/\btext\/html\b/i.test(headerText(response.headers, 'content-type'));
@@ -67,7 +67,7 @@ export function isMemberApiAnswer(response: { data: unknown; headers?: unknown }
  * Turns a successful answer that is not the member API's into a failure that keeps its status and
  * drops its body, so the standard handling words it with the default message.
  */
-export function requireMemberApiAnswer(response: AxiosResponse): AxiosResponse {
+function requireMemberApiAnswer(response: AxiosResponse): AxiosResponse {
   if (isMemberApiAnswer(response)) return response;
   throw new RequestFailure('The answer is not the member API’s.', {
     response: {

@@ -23,7 +23,7 @@ const styles = StyleSheet.create({
 });
 
 /** Whether a badge value is shown: the text "0" is, the number 0 and empty values are not. */
-export function isBadgeValueShown(value: BadgeProps['value']): value is string | number {
+function isBadgeValueShown(value: BadgeProps['value']): value is string | number {
   return value !== undefined && value !== null && value !== '' && value !== 0;
 }
 

@@ -13,7 +13,7 @@ import { GlobalStyles } from '@/theme/GlobalStyles';
 
 import { hitSlopFor } from './touchTarget';
 
-export type ButtonSize = 'default' | 'small' | 'large';
+type ButtonSize = 'default' | 'small' | 'large';
 
 export interface ButtonProps {
   textContent?: string;

@@ -27,7 +27,7 @@ import { IconView } from './IconView';
 import { Text } from './Text';
 import { wholeWords } from './wholeWords';
 
-export interface CardProps {
+interface CardProps {
   /** The screen whose line set a drug card uses. */
   configScreen?: string;
   drug?: CardDrug | null;
@@ -93,7 +93,7 @@ const styles = StyleSheet.create({
 });
 
 /** The kit's card: a drug or drug label with its configured lines and price, a pharmacy, or a plain card. */
-export function CardTemplate({
+function CardTemplate({
   configScreen,
   drug,
   formulary,

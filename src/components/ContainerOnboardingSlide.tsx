@@ -19,7 +19,7 @@ import { statusBarHeight } from './statusBar';
 import { useGetVerticalOffset } from './useGetVerticalOffset';
 import { SCROLL_EVENT_THROTTLE, useScrolledBorder } from './useScrolledBorder';
 
-export type SlideLayout = 'align-center' | 'align-top';
+type SlideLayout = 'align-center' | 'align-top';
 
 export interface ContainerOnboardingSlideProps {
   children?: ReactNode;

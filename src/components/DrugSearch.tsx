@@ -18,8 +18,6 @@ import { GlobalStyles } from '@/theme/GlobalStyles';
 
 import { useDrugSearch } from './useDrugSearch';
 
-export { DRUG_SEARCH_DELAY_MS } from './useDrugSearch';
-
 const SEARCH_ROW = '\u0000search';
 
 export interface DrugSearchProps {

@@ -63,7 +63,7 @@ const styles = StyleSheet.create({
 });
 
 /** A value typed into a field, formatted as its constraint asks. */
-export function formatFieldValue(constraint: string | undefined, text: string): string {
+function formatFieldValue(constraint: string | undefined, text: string): string {
   if (constraint === 'phoneNumber') return formatPhoneAsTyped(text);
   if (constraint === 'zipcode') return formatZipcode(text);
   return text;

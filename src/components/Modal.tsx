@@ -27,7 +27,7 @@ import { statusBarHeight } from './statusBar';
 import { Text } from './Text';
 import { SCROLL_EVENT_THROTTLE } from './useScrolledBorder';
 
-export type ModalType = 'alert' | 'half';
+type ModalType = 'alert' | 'half';
 
 export interface ModalProps {
   visible: boolean;

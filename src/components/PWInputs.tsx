@@ -16,13 +16,13 @@ import {
   type PasswordRuleFlags,
 } from '@/helpers/passwordRules';
 
-export interface PWInputsUser {
+interface PWInputsUser {
   firstName?: string;
   lastName?: string;
   memberId?: string;
 }
 
-export type PWInputsField = 'password' | 'confirmPassword';
+type PWInputsField = 'password' | 'confirmPassword';
 
 export interface PWInputsProps {
   user?: PWInputsUser;
@@ -79,7 +79,7 @@ function checkPair(password: string, confirmPassword: string) {
 }
 
 /** One checklist row: green when met, red once a failed check marks it, else grey. */
-export function PWRequirement({
+function PWRequirement({
   met,
   showFailure,
   text,

@@ -72,7 +72,7 @@ interface BottomBarProps
 }
 
 /** Whether the pager draws a bottom bar at all. */
-export function hasBottomBar(
+function hasBottomBar(
   props: Pick<PagerProps, 'showPagination' | 'showSkip' | 'showNext' | 'showDone'>,
 ): boolean {
   return Boolean(props.showPagination || props.showSkip || props.showNext || props.showDone);

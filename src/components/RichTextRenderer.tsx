@@ -56,7 +56,7 @@ const IGNORED_TAGS = [
  * Drops the ignored elements with everything inside them (the text of a script included), and
  * pictures from anywhere but an https address or the text itself.
  */
-export function ignoreDomNode(node: DomNode): boolean {
+function ignoreDomNode(node: DomNode): boolean {
   // The parser gives scripts and styles node types of their own, not "tag".
   const { type } = node as { type?: unknown };
   if (type === 'script' || type === 'style' || type === 'cdata') return true;

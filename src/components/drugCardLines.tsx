@@ -45,7 +45,7 @@ function doseFormOf(
 }
 
 /** The savings-option icons beside a drug's name. */
-export function renderDrugCardMivorIcons(
+function renderDrugCardMivorIcons(
   drug: CardDrug | null | undefined,
   formulary: CardFormulary | null | undefined,
 ) {
@@ -78,7 +78,7 @@ export function renderDrugCardMivorIcons(
 }
 
 /** The name line: the name, then the savings-option icons, wrapping when too long. */
-export function ndcLine(
+function ndcLine(
   position: number,
   name: unknown,
   drug?: CardDrug | null,
@@ -93,10 +93,7 @@ export function ndcLine(
 }
 
 /** "(Generic Drug)" for a generic, else "(" and the drug's class ")"; nothing without a label. */
-export function genericNameLine(
-  position: number,
-  item: CardDrug | CardFormulary | null | undefined,
-) {
+function genericNameLine(position: number, item: CardDrug | CardFormulary | null | undefined) {
   const universe = (item?.universeData ?? undefined) as CardUniverseData | undefined;
   const label =
     universe?.brandGenericIndicator === 'G'
@@ -114,7 +111,7 @@ export function genericNameLine(
  * A field-list line: the named fields' values joined by spaces (none after "dose"), `productForm`
  * as its dose-form abbreviation, and a name the record lacks as literal text.
  */
-export function productFormText(
+function productFormText(
   fields: string,
   record: object | null | undefined,
   doseFormOwner?: { mapDoseForm?: (code: unknown) => string | undefined } | null,
@@ -134,7 +131,7 @@ export function productFormText(
   return text.trim();
 }
 
-export function productFormLine(
+function productFormLine(
   position: number,
   fields: string,
   record: object | null | undefined,
@@ -147,7 +144,7 @@ export function productFormLine(
   );
 }
 
-export function coverageLine(position: number, item: CardDrug | CardFormulary | null | undefined) {
+function coverageLine(position: number, item: CardDrug | CardFormulary | null | undefined) {
   const { text, color } = coverageOf(item);
   return (
     <Text key={position} style={[styles.small, styles.spaced, { color }]}>
@@ -156,7 +153,7 @@ export function coverageLine(position: number, item: CardDrug | CardFormulary | 
   );
 }
 
-export function paRequiredLine(position: number) {
+function paRequiredLine(position: number) {
   return (
     <Text key={position} style={[styles.small, { color: theme.CoverageColorNotCovered }]}>
       {theme.DrugCardCoveragePARequired}
@@ -164,7 +161,7 @@ export function paRequiredLine(position: number) {
   );
 }
 
-export function costSavingAlternativesLine(
+function costSavingAlternativesLine(
   position: number,
   programmes: readonly CardSavingsProgram[] | null | undefined,
 ) {
@@ -177,7 +174,7 @@ export function costSavingAlternativesLine(
   );
 }
 
-export function approvalStatusLine(position: number, medStatus: unknown) {
+function approvalStatusLine(position: number, medStatus: unknown) {
   if (medStatus !== 2 && medStatus !== '2') return null;
   return (
     <View key={position} style={styles.statusRow}>

@@ -68,7 +68,7 @@ const EMAIL =
   /^[^\s@<>()[\]\\,;:"'?&=%/]+@[^\s@<>()[\]\\,;:"'?&=%/]+\.[^\s@<>()[\]\\,;:"'?&=%/.]+$/u;
 
 /** Whether a text is one e-mail address and nothing else (no query, no second address). */
-export function isEmailAddress(text: unknown): text is string {
+function isEmailAddress(text: unknown): text is string {
   return (
     typeof text === 'string' &&
     text.length <= 254 &&

@@ -1,7 +1,7 @@
 import type { Insets } from 'react-native';
 
 /** Smallest touch target, in points, that the kit gives a control. */
-export const MIN_TOUCH_TARGET = 44;
+const MIN_TOUCH_TARGET = 44;
 
 /**
  * Hit slop that grows a control drawn `drawnHeight` high (and `drawnWidth` wide) to the minimum

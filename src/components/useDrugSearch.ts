@@ -19,7 +19,7 @@ import { useScreenLife } from './useScreenLife';
 import { useServerLoad } from './useServerLoad';
 
 /** Wait after the last change of the field before searching. */
-export const DRUG_SEARCH_DELAY_MS = 200;
+const DRUG_SEARCH_DELAY_MS = 200;
 const MIN_SEARCH_LENGTH = 3;
 
 export interface SearchState {

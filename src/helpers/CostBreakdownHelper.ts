@@ -53,7 +53,7 @@ export interface DosageChoice {
 }
 
 /** What the summary reads of a pharmacy. */
-export interface PharmacyName {
+interface PharmacyName {
   name?: unknown;
 }
 

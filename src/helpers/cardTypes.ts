@@ -43,7 +43,7 @@ export interface CardDrug extends CardDrugBase {
 }
 
 /** One dosage form of a drug label. */
-export interface CardForm {
+interface CardForm {
   ndcName?: unknown;
   paRequired?: unknown;
   doseForm?: unknown;

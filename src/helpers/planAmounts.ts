@@ -3,7 +3,7 @@ import { readNumber } from '@/models/read';
 /** Money on the plan pages: benefit card, accumulator charts and claims. */
 
 /** Beyond this a number is no amount of a plan (and would be written in exponent form). */
-export const LARGEST_AMOUNT = 1e9;
+const LARGEST_AMOUNT = 1e9;
 
 /** Whether an amount is given: 0 counts, a missing value, null and the empty text do not. */
 export function isAmountSet(value: unknown): boolean {

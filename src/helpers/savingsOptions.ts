@@ -5,7 +5,7 @@ import { theme } from '@/theme';
 import type { CardDrug, CardEstimate, CardSavingsProgram } from './cardTypes';
 
 /** The programme type of the international-sourcing programme. */
-export const INTERNATIONAL_PHARMACY = 'International Pharmacy';
+const INTERNATIONAL_PHARMACY = 'International Pharmacy';
 
 /** The demonstration edition's medications that always show the discount-card icon. */
 const DEMONSTRATION_DRUGS: readonly string[] = ['Lisinopril', 'Zoloft'];

@@ -1,4 +1,3 @@
-export { lang, type LangKey, type Locale, type Translator } from './lang';
-export { lang_en } from './tables';
+export { lang, type LangKey, type Locale } from './lang';
 export { composedTestId } from './composedTestId';
-export { textsOf, type KeyIn, type LangGroup } from './textsOf';
+export { textsOf, type KeyIn } from './textsOf';

@@ -1,6 +1,6 @@
 /** A pharmacy claim as the claims history answers it: every field copied unchanged, nothing added. */
 
-export const CLAIM_FIELDS = [
+const CLAIM_FIELDS = [
   'accountId',
   'accumulatedDeductAmt',
   'adjReasonCode',

@@ -2,7 +2,7 @@ import { decimalValue } from '@/format/decimal';
 
 import { readId, readOptionalList, readRecord, readText } from './read';
 
-export const PREVALENCE_LEVELS = ['first', 'second', 'third', 'fourth', 'fifth'] as const;
+const PREVALENCE_LEVELS = ['first', 'second', 'third', 'fourth', 'fifth'] as const;
 export type PrevalenceLevel = (typeof PREVALENCE_LEVELS)[number];
 /** The two figures of each level: quantities dispensed and days' supplies. */
 export type PrevalenceFigure = 'QuantityDispensed' | 'DaysSupply';

@@ -18,7 +18,7 @@ import {
 export type SavingsProgramRecord = CostSavingProgram | JsonRecord;
 
 /** A price estimate as forms hold it: an `EstimatedCost`, or a raw answer a screen put there. */
-export type FormEstimate = EstimatedCost | PricingAnswer;
+type FormEstimate = EstimatedCost | PricingAnswer;
 
 /** One dosage form of a drug label: one strength of one dose form, with its coverage and price. */
 export interface FormRecord {
@@ -174,7 +174,7 @@ function compareTexts(a: string, b: string): number {
 }
 
 /** Tiered forms by tier, then untiered, then over the counter; within a tier by dose form and strength. */
-export function compareForms(a: FormRecord, b: FormRecord): number {
+function compareForms(a: FormRecord, b: FormRecord): number {
   const aTier = hasTier(a) ? (a.tier ?? 0) : 0;
   const bTier = hasTier(b) ? (b.tier ?? 0) : 0;
   const aOtc = isOtcMark(a.overTheCounter);

@@ -25,7 +25,7 @@ import {
 } from './serviceErrors';
 
 export { EMAIL_CODE_INCORRECT } from './serviceErrors';
-export const CELL_CODE_INCORRECT = 'Cell phone verification code entered is incorrect';
+const CELL_CODE_INCORRECT = 'Cell phone verification code entered is incorrect';
 
 const fixed = fixedText;
 

@@ -14,7 +14,7 @@ import { answerOf, orgIdNumber, pathSegment, withQuery, type Answer, type Query 
 import { malformedAnswer, standardHandling } from './serviceErrors';
 
 /** Completion status of an alert the member has not opened yet. */
-export const CARE_ALERT_UNREAD = 1;
+const CARE_ALERT_UNREAD = 1;
 
 function alertQuery(extra: Query): Query {
   return { orgId: orgIdNumber(), ...extra };

@@ -34,9 +34,6 @@ import {
 } from './request';
 import { malformedAnswer, standardHandling } from './serviceErrors';
 
-export { omitAdditionalDrugProps } from '@/app/analytics/trackedRecords';
-export { calcCostEstimateFullSingle, getEstimatedCostMultiple } from './pricing';
-
 /** Why a drug-name search in flight is cancelled by the next one. */
 export const DRUG_SEARCH_CANCELLED = 'Operation canceled due to new request.';
 

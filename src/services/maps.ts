@@ -47,7 +47,7 @@ export function encodeMapsQuery(params: Record<string, unknown>): string {
  * header nor the member's token), no retry and no sign-out on 401, the build's request time-out.
  * Failures leave it as `RequestFailure`s, which carry neither the request's query (with its key) nor its headers.
  */
-export const mapsClient = axios.create({
+const mapsClient = axios.create({
   timeout: REQUEST_TIMEOUT_MS,
   paramsSerializer: { serialize: (params) => encodeMapsQuery(params as Record<string, unknown>) },
 });
@@ -113,7 +113,7 @@ export async function getGoogleGeocodeLocation(placeId: string): Promise<MapRegi
  * A geocoded position (`lat`, `lng`), or nothing unless both are finite numbers on the globe:
  * latitude from -90 to 90, longitude from -180 to 180.
  */
-export function pointOf(location: unknown): MapPoint | undefined {
+function pointOf(location: unknown): MapPoint | undefined {
   const record = readRecord(location);
   const latitude = readNumber(record?.lat);
   const longitude = readNumber(record?.lng);

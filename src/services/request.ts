@@ -23,7 +23,7 @@ export type QueryValue = string | number | boolean | null | undefined;
 export type Query = Readonly<Record<string, QueryValue>>;
 
 /** A query string: names and values percent-encoded as URI components; absent values are left out. */
-export function encodeQuery(params: Query): string {
+function encodeQuery(params: Query): string {
   return Object.entries(params)
     .filter((entry): entry is [string, string | number | boolean] => entry[1] != null)
     .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(String(value))}`)

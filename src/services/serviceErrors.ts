@@ -82,7 +82,7 @@ export function hasAnswer(failure: unknown): boolean {
  * Whether a rejection is an answer that the standard handling left unworded and unshown (a 400 or 500
  * without `errors`): a screen that would otherwise show nothing gives its own message.
  */
-export function isUnwordedAnswer(rejection: unknown): rejection is RequestFailure {
+function isUnwordedAnswer(rejection: unknown): rejection is RequestFailure {
   return rejection instanceof RequestFailure && rejection.response !== undefined;
 }
 

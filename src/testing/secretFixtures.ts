@@ -15,7 +15,7 @@ import { recordedAnalytics } from '@/app/analytics/recordingAnalyticsClient';
 export const SECRET_TOKEN = 'eyJhbGciOiJIUzI1NiJ9.c2VjcmV0LXRva2Vu.sig';
 export const SECRET_PASSWORD = 'Hunter2!Secret';
 export const SECRET_CODE = '482913';
-export const SECRET_LOGIN_FORM = `username=jane&password=${encodeURIComponent(SECRET_PASSWORD)}&grant_type=password`;
+const SECRET_LOGIN_FORM = `username=jane&password=${encodeURIComponent(SECRET_PASSWORD)}&grant_type=password`;
 
 /** A medication's and a care alert's private details, planted in the event fixtures. */
 export const PRIVATE_DETAILS = {
@@ -114,7 +114,7 @@ function walk(value: unknown, path: string, found: string[], seen: Set<unknown>)
 }
 
 /** Every planted secret (or secret-named field) in what the recording clients received. */
-export function secretsInRecordedPayloads(): string[] {
+function secretsInRecordedPayloads(): string[] {
   const found: string[] = [];
   recordedAnalytics.calls.forEach((call, index) => {
     if (call.kind !== 'start') walk(call, `analytics[${index}]`, found, new Set());

@@ -13,7 +13,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { motionDuration, useReducedMotion } from '@/platform/reducedMotion';
 
-export const ALERT_KINDS = ['info', 'warn', 'error', 'success'] as const;
+const ALERT_KINDS = ['info', 'warn', 'error', 'success'] as const;
 export type AlertKind = (typeof ALERT_KINDS)[number];
 
 export function isAlertKind(value: unknown): value is AlertKind {

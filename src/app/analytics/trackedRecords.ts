@@ -77,7 +77,7 @@ export function defined(record: PlainRecord): PlainRecord {
  * A prescriber's identity and address, left out of prescriber and practice records beside their
  * omit lists (names such as `npi` or `city` are kept in other records, a pharmacy's say).
  */
-export const PRIVATE_PRESCRIBER_FIELDS: FieldList = Object.freeze([
+const PRIVATE_PRESCRIBER_FIELDS: FieldList = Object.freeze([
   'npi',
   'firstName',
   'middleName',

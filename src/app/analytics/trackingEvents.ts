@@ -82,7 +82,7 @@ export const trackingEventTable = Object.freeze({
   } as const),
 });
 
-export type TrackingEventTable = typeof trackingEventTable;
+type TrackingEventTable = typeof trackingEventTable;
 export type TrackingEventGroup = keyof TrackingEventTable;
 
 type ValuesOf<T> = T[keyof T];

@@ -21,7 +21,7 @@ export type MonitoringCall =
   | { kind: 'clearUser' };
 
 /** Keeps every call instead of reporting it: the web build's client and the one tests read. */
-export class RecordingMonitoringClient implements MonitoringClient {
+class RecordingMonitoringClient implements MonitoringClient {
   readonly calls: MonitoringCall[] = [];
 
   initialize(configuration: MonitoringSettings): Promise<void> {

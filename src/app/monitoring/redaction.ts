@@ -4,7 +4,7 @@
  * code segment of `/sign-up/confirmWithMFA/{username}/{code}`, and the values of `code`,
  * `password`, `previousPassword` and token query parameters.
  */
-export const REDACTED = 'redacted';
+const REDACTED = 'redacted';
 
 const STOP = '/?#&\\s"\'';
 

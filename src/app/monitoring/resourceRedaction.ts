@@ -24,7 +24,7 @@ export interface RedactedResource {
 }
 
 /** Suffix of the keys of replacement resources; they carry no request object and pass unchanged. */
-export const REDACTED_KEY_SUFFIX = '/redacted';
+const REDACTED_KEY_SUFFIX = '/redacted';
 
 function field(source: unknown, name: string): unknown {
   return typeof source === 'object' && source !== null

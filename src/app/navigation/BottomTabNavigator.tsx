@@ -73,7 +73,7 @@ function refuseWhileDisabled(event: { preventDefault(): void }) {
 }
 
 /** Returns every other tab whose stack has gone deeper than its first screen to that screen. */
-export function popOtherDeepTabs(
+function popOtherDeepTabs(
   state: TabNavigationState<ParamListBase>,
   dispatch: (action: ReturnType<typeof StackActions.popToTop> & { target?: string }) => void,
 ) {

@@ -11,7 +11,7 @@ import type { AppState } from '@/app/store/configureAppStore';
 import { useAppSelector } from '@/app/store/hooks';
 
 /** A drawing component (artwork) that takes a fill and a size. */
-export type IconComponent = ComponentType<{ fill?: string; width?: number; height?: number }>;
+type IconComponent = ComponentType<{ fill?: string; width?: number; height?: number }>;
 
 export interface TabBarIconProps {
   /** A base64 PNG text, a drawing component, or the name of an icon-set glyph. */
@@ -42,7 +42,7 @@ export function labelFontSize(label: string, width: number | null): number {
 }
 
 /** Unread messages plus unread care alerts; absent counts count as 0. */
-export function selectUnreadCount(state: AppState): number {
+function selectUnreadCount(state: AppState): number {
   return (getUnreadMessagesCount(state) ?? 0) + (getUnreadCareAlertsCount(state) ?? 0);
 }
 

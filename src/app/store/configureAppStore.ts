@@ -27,7 +27,7 @@ export interface Injectors {
 export const resetMemberState = createAction('session/resetMemberState');
 
 /** The root reducer for a set of slice reducers; with none it keeps the state as it is. */
-export function createRootReducer(reducers: Record<string, SliceReducer>): Reducer<AppState> {
+function createRootReducer(reducers: Record<string, SliceReducer>): Reducer<AppState> {
   if (Object.keys(reducers).length === 0) return (state: AppState = {}) => state;
   const combined = combineReducers(reducers) as unknown as Reducer<AppState>;
   return (state, action) => combined(resetMemberState.match(action) ? undefined : state, action);

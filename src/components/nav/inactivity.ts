@@ -1,7 +1,7 @@
 /** The app's foreground states as the platform reports them. */
 export type AppStateName = 'active' | 'inactive' | 'background' | 'unknown' | 'extension';
 
-export const INACTIVITY_LIMIT_MS = 180000;
+const INACTIVITY_LIMIT_MS = 180000;
 
 export type InactivityDecision = 'signOut' | 'recordBackgroundTime' | 'none';
 

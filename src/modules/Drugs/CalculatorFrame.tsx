@@ -19,14 +19,14 @@ export interface CostBreakdownSection {
   expandedView: ReactNode;
 }
 
-export interface CalculatorSummaryProps {
+interface CalculatorSummaryProps {
   filter: CalculatorFilter | undefined;
   costBreakdown: CostBreakdown;
   coverageColor: string;
 }
 
 /** The calculator's bar: the confirmed dosage, the price and the choices in one line. */
-export function CalculatorSummary({ filter, costBreakdown, coverageColor }: CalculatorSummaryProps) {
+function CalculatorSummary({ filter, costBreakdown, coverageColor }: CalculatorSummaryProps) {
   // The dosage choice is a form record written by the calculator itself.
   const dosage = filter?.calcDosage as CostBreakdownCollapsedProps['dosage'];
   return (

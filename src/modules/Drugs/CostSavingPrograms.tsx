@@ -23,14 +23,14 @@ type ProgramNavigation = CompositeNavigationProp<
   BottomTabNavigationProp<TabParamList>
 >;
 
-export interface SavingsProgramModalProps extends ProgrammePopup {
+interface SavingsProgramModalProps extends ProgrammePopup {
   visible: boolean;
   onClose: () => void;
   selectedDrug: unknown;
 }
 
 /** A programme's explanation with the way to the pharmacy search's programme filter. */
-export function SavingsProgramModal(props: SavingsProgramModalProps) {
+function SavingsProgramModal(props: SavingsProgramModalProps) {
   usePharmacySlice();
   const dispatch = useAppDispatch();
   const navigation = useNavigation<ProgramNavigation>();

@@ -18,7 +18,7 @@ import { theme } from '@/theme';
 import { GlobalStyles } from '@/theme/GlobalStyles';
 import { useAppSelector } from '@/app/store/hooks';
 
-export const NOTES_LIMIT = 300;
+const NOTES_LIMIT = 300;
 const CONSENT_WAIT_MS = 100;
 
 /** The edition's disclaimer with its first placeholders (any case) filled in. */

@@ -9,7 +9,7 @@ import { readList, readOptionalList, readRecord, readText, type JsonRecord } fro
 import type { PricingMember } from '@/services/pricing';
 
 /** The tier that counts as no tier at all when no label has a lower one. */
-export const NO_PREFERRED_TIER = 100;
+const NO_PREFERRED_TIER = 100;
 
 export const DRUG_MULTI_INFO_FLAGS = Object.freeze({
   formularies: true,

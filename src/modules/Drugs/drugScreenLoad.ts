@@ -29,7 +29,7 @@ import {
 } from './drugLoad';
 import { priceAlternatives, type PricingContext } from './alternativePricing';
 
-export const DRUG_SCREEN = 'DrugScreen';
+const DRUG_SCREEN = 'DrugScreen';
 /** At most this many list entries are priced with the drug. */
 const PRICED_ALTERNATIVES = 4;
 
@@ -52,7 +52,7 @@ function sameLabel(a: FormRecord | undefined, b: FormRecord | undefined): boolea
  * The alternatives list of a load: every label but the drug's own and the preferred alternative's,
  * then the preferred alternative; coverage words by the preferred tier, also on the drug's forms.
  */
-export async function buildAlternatives(
+async function buildAlternatives(
   drug: Formulary,
   drugFormularies: readonly unknown[],
   preferred: Formulary | undefined,
@@ -83,7 +83,7 @@ export async function buildAlternatives(
  * the generic equivalent or the list is short; then the list's first forms (not the preferred
  * alternative's) until four, three when the preferred alternative's form was taken.
  */
-export function chooseFormsToPrice(
+function chooseFormsToPrice(
   drug: Formulary,
   preferred: Formulary | undefined,
   alternatives: readonly Formulary[],

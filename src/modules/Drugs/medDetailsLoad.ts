@@ -25,7 +25,7 @@ import {
   type DrugPageMember,
 } from './drugLoad';
 
-export const MED_DETAILS_SCREEN = 'MyMedDetailsScreen';
+const MED_DETAILS_SCREEN = 'MyMedDetailsScreen';
 const PRICED_ALTERNATIVES = 4;
 
 export interface MedDetailsData {

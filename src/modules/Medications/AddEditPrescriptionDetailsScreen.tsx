@@ -12,7 +12,7 @@ import { OTHER_VALUE } from './quantityOptions';
 import { usePrescriptionDetails } from './usePrescriptionDetails';
 
 /** Test ids of the three text inputs. */
-export const DETAILS_INPUT_IDS = {
+const DETAILS_INPUT_IDS = {
   rxNumber: 'RX_NUMBER_INPUT',
   quantity: 'QUANTITY_INPUT',
   daysSupply: 'DAYS_SUPPLY_INPUT',

@@ -44,7 +44,7 @@ function backHeader(testIdKey: LangKey): NativeStackNavigationOptions {
 const whiteHeader = { backgroundColor: '#fff' };
 
 /** The add/edit medication flow, presented as a modal over the medications stack. */
-export function AddEditMedNavigator() {
+function AddEditMedNavigator() {
   return (
     <AddEditStack.Navigator
       screenOptions={{

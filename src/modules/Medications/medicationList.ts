@@ -25,7 +25,7 @@ export const FILTER_OPTION_KEYS = {
 export type FilterOption = keyof typeof FILTER_OPTION_KEYS;
 
 /** The option texts in the current language, in their fixed order. */
-export function filterOptionTexts(): string[] {
+function filterOptionTexts(): string[] {
   return Object.values(FILTER_OPTION_KEYS).map((key) => lang.t(key));
 }
 
@@ -34,7 +34,7 @@ export function showAllText(): string {
 }
 
 /** Record ids in list order: rising numeric id. */
-export function listOrder(meds: MedicationMap): string[] {
+function listOrder(meds: MedicationMap): string[] {
   return Object.keys(meds).sort((a, b) => Number(a) - Number(b) || a.localeCompare(b));
 }
 

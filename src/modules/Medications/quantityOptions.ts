@@ -15,7 +15,7 @@ export function quantityPlaceholder(): Choice {
   };
 }
 
-export function otherOption(): Choice {
+function otherOption(): Choice {
   return { label: 'Other', value: OTHER_VALUE };
 }
 

@@ -31,7 +31,7 @@ import { addMedication, updateMedication } from './saveMedication';
 /** The navigation actions that remove the screen and are guarded against unsaved changes. */
 const GUARDED_ACTIONS = ['GO_BACK', 'POP', 'POP_TO_TOP'];
 
-export interface AddEditParams {
+interface AddEditParams {
   currDrug?: Formulary;
   selectedForm?: FormRecord;
   newSelectedForm?: FormRecord;

@@ -15,7 +15,7 @@ import { MessageCard } from './MessageCard';
 import { MessageHelper, type CentreItem } from './MessageHelper';
 
 /** A row's key: its kind and id, or its position when the record has no id. */
-export function rowKey(kind: string, item: { id?: unknown }, index: number): string {
+function rowKey(kind: string, item: { id?: unknown }, index: number): string {
   const id = messageId(item.id);
   return id === undefined ? `${kind}@${String(index)}` : `${kind}:${String(id)}`;
 }

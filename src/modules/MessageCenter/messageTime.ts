@@ -35,7 +35,7 @@ export function isAfter2019(value: TimeInput): boolean {
 }
 
 /** Whole calendar days from the reference's date to today's, in the device's time zone. */
-export function daysBefore(reference: Dayjs, now: Date = new Date()): number {
+function daysBefore(reference: Dayjs, now: Date = new Date()): number {
   return Math.round(dayjs(now).startOf('day').diff(reference.startOf('day'), 'day', true));
 }
 

@@ -37,7 +37,7 @@ function npiOf(value: unknown): string | undefined {
  * The prescriber completion (a message with a prescriber NPI) or the care-alert completion (an
  * item with a provider NPI), then the opening. Rejects when the directory search fails.
  */
-export async function getProviderInfoByNPI(item: CentreItem, open: OpenDetails): Promise<void> {
+async function getProviderInfoByNPI(item: CentreItem, open: OpenDetails): Promise<void> {
   const practitionerNpi = npiOf(field(item, 'practitionerNpi'));
   if (practitionerNpi !== undefined) {
     const found = await providerUniverseSearch([practitionerNpi]);
@@ -69,7 +69,7 @@ export async function getProviderInfoByNPI(item: CentreItem, open: OpenDetails):
 }
 
 /** The pharmacy completion of a message with a pharmacy id, then the opening. */
-export async function getPharmacy(message: Message, open: OpenDetails): Promise<void> {
+async function getPharmacy(message: Message, open: OpenDetails): Promise<void> {
   const pharmacyId = readId(message.pharmacyId);
   if (pharmacyId === undefined || pharmacyId === '') {
     open(message);

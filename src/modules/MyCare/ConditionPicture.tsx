@@ -6,7 +6,7 @@ import type { JsonRecord } from '@/models/read';
 import { conditionSize, conditionText } from './conditionRules';
 
 /** A base64 PNG parameter drawn in a box of its Width and Height parameters. */
-export function ConditionImage({
+function ConditionImage({
   condition,
   name,
   keepBox = false,

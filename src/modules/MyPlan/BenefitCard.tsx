@@ -120,13 +120,13 @@ const NETWORKS = {
 } as const;
 
 /** An amount cell: "$individual / $family". */
-export function amountCell(individual: unknown, family: unknown): string {
+function amountCell(individual: unknown, family: unknown): string {
   const sign = lang.t('currencySymbol');
   return `${sign}${givenAmount(individual)} / ${sign}${givenAmount(family)}`;
 }
 
 /** Whether a network's row shows: one of its four amounts is set (0 counts). */
-export function networkVisible(network: keyof typeof NETWORKS): boolean {
+function networkVisible(network: keyof typeof NETWORKS): boolean {
   return NETWORKS[network].keys.some((key) => isAmountSet(themeValue(key)));
 }
 

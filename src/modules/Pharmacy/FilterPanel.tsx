@@ -13,8 +13,8 @@ import type { FilterDraft } from './useNewPharmacySearch';
 import { searchTestId } from './pharmacyTexts';
 import type { KeyIn } from '@/lang';
 
-export const MIN_MILES = 2;
-export const MAX_MILES = 50;
+const MIN_MILES = 2;
+const MAX_MILES = 50;
 
 interface SwitchRowProps {
   label: string;

@@ -29,17 +29,17 @@ function openAddress(url: string | undefined): void {
 }
 
 /** Opens directions to the pharmacy in the platform's map app. */
-export function openGps(pharmacy: Pharmacy): void {
+function openGps(pharmacy: Pharmacy): void {
   openAddress(directionsUrl(pharmacy, Platform.OS));
 }
 
 /** Calls the pharmacy; nothing opens for a number without digits. */
-export function openPhone(pharmacy: Pharmacy): void {
+function openPhone(pharmacy: Pharmacy): void {
   openAddress(phoneUrl(pharmacy.phoneNumber, Platform.OS));
 }
 
 /** One row of the hours table; today's row in semibold black. */
-export function formatOpeningHours(weekDay: number, entry: OpenHours, today = new Date().getDay()) {
+function formatOpeningHours(weekDay: number, entry: OpenHours, today = new Date().getDay()) {
   const style =
     weekDay === today
       ? { fontFamily: GlobalStyles.fontDefaultSemiBold, color: GlobalStyles.textBlack }

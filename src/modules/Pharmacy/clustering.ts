@@ -1,9 +1,9 @@
 import type { MapRegion } from '@/models/mapRegion';
 
 /** Pins closer than this many points on screen are grouped. */
-export const CLUSTER_RADIUS = 30;
+const CLUSTER_RADIUS = 30;
 /** Above this zoom level pins are no longer grouped. */
-export const CLUSTER_MAX_ZOOM = 15;
+const CLUSTER_MAX_ZOOM = 15;
 const TILE_SIZE = 256;
 
 export interface Placed {

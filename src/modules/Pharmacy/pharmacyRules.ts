@@ -8,7 +8,7 @@ const EARTH_RADIUS_KM = 6378.137;
 const KM_PER_MILE = 1.609;
 const MILES_PER_METRE = 0.00062137;
 /** The search radius while the member has not chosen one. */
-export const DEFAULT_SEARCH_MILES = 2;
+const DEFAULT_SEARCH_MILES = 2;
 /** The screen's "no radius chosen yet" value. */
 export const UNSET_DISTANCE = -1;
 

@@ -6,7 +6,7 @@ import type { PickerItem, SearchFilters, SearchOutcome } from './pharmacySearch'
 import { searchMiles, UNSET_DISTANCE, type Point } from './pharmacyRules';
 
 /** The circle's centre before any position is known: near the default region's. */
-export const DEFAULT_CIRCLE_CENTER: Point = { latitude: 39.8283, longitude: -98.5795 };
+const DEFAULT_CIRCLE_CENTER: Point = { latitude: 39.8283, longitude: -98.5795 };
 
 /** One search to run: a settled map region, or filters the member applied. */
 export interface SearchRequest {

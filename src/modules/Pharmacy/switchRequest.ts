@@ -24,7 +24,7 @@ export interface UnfinishedRequest {
 }
 
 /** Checked medications by id. */
-export type CheckedMeds = Record<string, boolean>;
+type CheckedMeds = Record<string, boolean>;
 
 export const idOf = (med: Pick<Drug, 'id'>) => String(med.id ?? '');
 

@@ -21,7 +21,7 @@ import type { PickerItem } from './pharmacySearch';
 import { searchMiles } from './pharmacyRules';
 
 /** Quiet time after the last keystroke before the text is looked up. */
-export const TYPING_DELAY_MS = 200;
+const TYPING_DELAY_MS = 200;
 const MIN_CHARACTERS = 3;
 const MAX_ROWS = 6;
 

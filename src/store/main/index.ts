@@ -10,5 +10,5 @@ export const useMainSlice = createSliceAccessor({
   actions: { mainActions },
 });
 
-export { mainActions, type MainState } from './slice';
+export { mainActions } from './slice';
 export { getCurrentScreen, getUser } from './selectors';

@@ -22,7 +22,7 @@ import { getMeds, getRecentMeds, getSelectedMed, getUnsavedMedFields } from './s
 import { medicationActions, type UnsavedMedFields } from './slice';
 
 /** Loads the member's deleted medications; on failure the stored ones stay (the banner is shown). */
-export function* loadDeletedMeds(action: PayloadAction<string | number | null | undefined>) {
+function* loadDeletedMeds(action: PayloadAction<string | number | null | undefined>) {
   try {
     const deleted: MedicationMap = yield call(getDeletedMedications, { memberId: action.payload });
     yield put(medicationActions.setDeletedMeds(deleted));
@@ -36,7 +36,7 @@ export function* loadDeletedMeds(action: PayloadAction<string | number | null | 
  * itself (every holder of it sees them) and into the slice. The first failure ends the loading;
  * the loaded flag is set in every case.
  */
-export function* constructMedDetails() {
+function* constructMedDetails() {
   try {
     const member: StoredMember | undefined = yield select(getUser);
     const med: Drug | null | undefined = yield select(getSelectedMed);
@@ -70,7 +70,7 @@ export function* constructMedDetails() {
 }
 
 /** Puts a saved medication record into the medication list and the recent medications. */
-export function* addMeds(action: PayloadAction<unknown>) {
+function* addMeds(action: PayloadAction<unknown>) {
   try {
     const medList: MedicationMap | undefined = yield select(getMeds);
     const recentMeds: MedicationMap | undefined = yield select(getRecentMeds);
@@ -85,14 +85,14 @@ export function* addMeds(action: PayloadAction<unknown>) {
 }
 
 /** Reads the stamps kept on the device into the slice (a failed read keeps none). */
-export function* restoreKeptStamps() {
+function* restoreKeptStamps() {
   const text: string | null = yield call(keyValueStorage.getItem, StorageKeys.UNSAVED_MED_STAMPS);
   const kept = readStoredStamps(text);
   if (Object.keys(kept).length > 0) yield put(medicationActions.restoreUnsavedMeds(kept));
 }
 
 /** Writes the slice's kept stamps to the device (ids and dates only). */
-export function* persistKeptStamps() {
+function* persistKeptStamps() {
   const kept: Record<string, UnsavedMedFields> | undefined = yield select(getUnsavedMedFields);
   try {
     yield call(keyValueStorage.setItem, StorageKeys.UNSAVED_MED_STAMPS, storedStamps(kept));
@@ -105,7 +105,7 @@ export function* persistKeptStamps() {
  * Sends the save of each stored medication that has kept stamps again, one at a time per record;
  * a save whose answer carries the record releases them.
  */
-export function* resendKeptSaves(sending: Set<string>) {
+function* resendKeptSaves(sending: Set<string>) {
   const kept: Record<string, UnsavedMedFields> | undefined = yield select(getUnsavedMedFields);
   const list: MedicationMap | undefined = yield select(getMeds);
   for (const id of Object.keys(kept ?? {})) {

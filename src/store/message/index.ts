@@ -10,13 +10,7 @@ export const useMessageSlice = createSliceAccessor({
   actions: { messageActions },
 });
 
-export {
-  messageActions,
-  type CreatedMessage,
-  type MessagePage,
-  type MessagePages,
-  type MessageState,
-} from './slice';
+export { messageActions, type CreatedMessage } from './slice';
 export {
   getMessageCount,
   getMessagePages,
@@ -25,4 +19,3 @@ export {
   getUnreadMessagesCount,
 } from './selectors';
 export { messageId } from './messageList';
-export { MESSAGE_PAGE_SIZE } from './workers';

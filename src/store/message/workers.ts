@@ -7,17 +7,12 @@ import type { Answer } from '@/services/request';
 
 import { appendNew, listedMessages, sameId } from './messageList';
 import { getMessagePages, getMessagesFromStore } from './selectors';
-import {
-  messageActions,
-  type CreatedMessage,
-  type MessagePage,
-  type MessagePages,
-} from './slice';
+import { messageActions, type CreatedMessage, type MessagePage, type MessagePages } from './slice';
 
 /** Messages per page. */
-export const MESSAGE_PAGE_SIZE = 20;
+const MESSAGE_PAGE_SIZE = 20;
 
-export function* loadUnreadMessagesCount(action: PayloadAction<string | number | undefined>) {
+function* loadUnreadMessagesCount(action: PayloadAction<string | number | undefined>) {
   try {
     const count: number = yield call(getNumMessages, action.payload, false);
     yield put(messageActions.setUnreadMessagesCount(count));
@@ -31,7 +26,7 @@ export function* loadUnreadMessagesCount(action: PayloadAction<string | number |
  * place; with one, the load is the centre's paging (one per offset at a time, its end recorded).
  * A failure, an answer without a list included, keeps the stored list.
  */
-export function* loadMessages(action: PayloadAction<MessagePage>) {
+function* loadMessages(action: PayloadAction<MessagePage>) {
   const { memberId, offset } = action.payload;
   if (offset !== undefined) {
     const running: MessagePages = yield select(getMessagePages);
@@ -59,7 +54,7 @@ export function* loadMessages(action: PayloadAction<MessagePage>) {
 }
 
 /** Puts a message the caller has saved in place of the stored one with its id. */
-export function* replaceMessage(action: PayloadAction<Message>) {
+function* replaceMessage(action: PayloadAction<Message>) {
   const message = action.payload as Message | undefined;
   // Nothing to put in place; a throw here would end the slice's worker.
   if (message === undefined || message === null) return;
@@ -75,7 +70,7 @@ export function* replaceMessage(action: PayloadAction<Message>) {
  * Adds a message the caller has created on the server in front of the list; a message whose id is
  * already listed replaces that entry, so the list never holds it twice.
  */
-export function* addMessage(action: PayloadAction<CreatedMessage>) {
+function* addMessage(action: PayloadAction<CreatedMessage>) {
   const { msg, end } = (action.payload as CreatedMessage | undefined) ?? {};
   const stored: Message[] = (yield select(getMessagesFromStore)) ?? [];
   if (end === true) {

@@ -10,5 +10,5 @@ export const useNotificationSlice = createSliceAccessor({
   actions: { notificationActions },
 });
 
-export { notificationActions, type NotificationState } from './slice';
+export { notificationActions } from './slice';
 export { getCareAlertsFromStore, getUnreadCareAlertsCount } from './selectors';

@@ -9,7 +9,7 @@ import { notificationActions } from './slice';
 type MemberId = string | number | undefined;
 
 /** Loads the list when the member has open alerts; stores an empty list otherwise and on failure. */
-export function* loadCareAlerts(action: PayloadAction<MemberId>) {
+function* loadCareAlerts(action: PayloadAction<MemberId>) {
   try {
     const count: number = yield call(getNumCareAlerts, action.payload);
     const alerts: CareAlert[] = count > 0 ? yield call(getNotifications, action.payload) : [];
@@ -20,7 +20,7 @@ export function* loadCareAlerts(action: PayloadAction<MemberId>) {
 }
 
 /** Loads the number of unopened alerts; on failure the stored count stays. */
-export function* loadUnreadCareAlertsCount(action: PayloadAction<MemberId>) {
+function* loadUnreadCareAlertsCount(action: PayloadAction<MemberId>) {
   try {
     const count: number = yield call(getNumCareAlerts, action.payload, true);
     yield put(notificationActions.setUnreadCareAlertsCount(count));

@@ -10,5 +10,5 @@ export const useOrgConditionSlice = createSliceAccessor({
   actions: { orgActions },
 });
 
-export { orgActions, type OrgConditionState } from './slice';
+export { orgActions } from './slice';
 export { getOrgConditions } from './selectors';

@@ -5,7 +5,7 @@ import { getOrgConditions } from '@/services/conditions';
 import { orgActions } from './slice';
 
 /** Loads the organisation's conditions; on failure the stored list stays (the banner is shown). */
-export function* loadOrgConditions() {
+function* loadOrgConditions() {
   try {
     const conditions: unknown[] = yield call(getOrgConditions);
     yield put(orgActions.setOrgConditions(conditions));

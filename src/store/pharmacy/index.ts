@@ -10,12 +10,6 @@ export const usePharmacySlice = createSliceAccessor({
   actions: { pharmacyActions },
 });
 
-export {
-  DEFAULT_MAP_REGION,
-  pharmacyActions,
-  type FavoriteSwitch,
-  type PharmacyState,
-  type TimeZone,
-} from './slice';
+export { DEFAULT_MAP_REGION, pharmacyActions, type TimeZone } from './slice';
 export * from './selectors';
-export { comparePharmacies, getPharmacyMap, setOpenHours, sortPharmacies } from './pharmacyLists';
+export { getPharmacyMap, setOpenHours, sortPharmacies } from './pharmacyLists';

@@ -8,7 +8,7 @@ type Listed = Pick<Pharmacy, 'distance' | 'name'>;
  * The order of pharmacy lists: nearer first; where neither is nearer (equal distances, or a
  * distance that is not a number) by name in locale order.
  */
-export function comparePharmacies(a: Listed, b: Listed): number {
+function comparePharmacies(a: Listed, b: Listed): number {
   const first = readNumber(a.distance) ?? Number.NaN;
   const second = readNumber(b.distance) ?? Number.NaN;
   if (first < second) return -1;

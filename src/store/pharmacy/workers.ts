@@ -17,7 +17,7 @@ function sameRecord(a: Pharmacy, b: Pharmacy): boolean {
   return a === b || (a.id !== undefined && a.id === b.id);
 }
 
-export function* loadFavorites(action: PayloadAction<string | number>) {
+function* loadFavorites(action: PayloadAction<string | number>) {
   try {
     const favorites: Pharmacy[] = yield call(getFavoritePharmacy, action.payload);
     for (const favorite of favorites) {
@@ -29,7 +29,7 @@ export function* loadFavorites(action: PayloadAction<string | number>) {
   }
 }
 
-export function* loadPharmTypes() {
+function* loadPharmTypes() {
   try {
     const types: PharmacyType[] = yield call(getPharmacyTypes);
     yield put(pharmacyActions.setPharmTypes(types));
@@ -55,7 +55,7 @@ function* oneSwitchAtATime(pharm: Pharmacy, run: () => Generator) {
 }
 
 /** Marks a favourite: it moves from the results to the favourites once the server has it. */
-export function* addFavorite(action: PayloadAction<FavoriteSwitch>) {
+function* addFavorite(action: PayloadAction<FavoriteSwitch>) {
   const { pharm, user } = action.payload;
   yield* oneSwitchAtATime(pharm, function* () {
     try {
@@ -74,7 +74,7 @@ export function* addFavorite(action: PayloadAction<FavoriteSwitch>) {
 }
 
 /** Unmarks a favourite: it moves from the favourites back to the results. */
-export function* removeFavorite(action: PayloadAction<FavoriteSwitch>) {
+function* removeFavorite(action: PayloadAction<FavoriteSwitch>) {
   const { pharm, user } = action.payload;
   yield* oneSwitchAtATime(pharm, function* () {
     try {
@@ -98,7 +98,7 @@ export function* removeFavorite(action: PayloadAction<FavoriteSwitch>) {
  * Stores new results in list order, leaving out favourites that were not among the results shown
  * until now, so that each pharmacy stands in one of the two lists.
  */
-export function* mergePharmacies(action: PayloadAction<Pharmacy[] | undefined>) {
+function* mergePharmacies(action: PayloadAction<Pharmacy[] | undefined>) {
   const pharmacies = action.payload;
   if (!Array.isArray(pharmacies)) return;
   try {

@@ -10,5 +10,5 @@ export const useUserSlice = createSliceAccessor({
   actions: { userActions },
 });
 
-export { initialState, userActions, userReducer, type StoredMember, type UserState } from './slice';
+export { initialState, userActions, userReducer, type StoredMember } from './slice';
 export { getUser } from './selectors';

@@ -4,7 +4,7 @@ import type { english } from './en';
 export type ThemeTexts = typeof english;
 
 /** Entries that stand in the English table only. */
-export type EnglishOnlyTextKey = 'CostCalculatorScreenCostDivisionDisplay';
+type EnglishOnlyTextKey = 'CostCalculatorScreenCostDivisionDisplay';
 
 /** The Spanish table: the English keys (minus the English-only ones), every value a text of the same shape. */
 export type SpanishThemeTexts = Omit<ThemeTexts, EnglishOnlyTextKey>;

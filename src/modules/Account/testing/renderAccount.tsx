@@ -4,11 +4,7 @@ import { render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import {
-  createDemoDatabase,
-  DEMO_USERNAME,
-  type DemoDatabase,
-} from '@dev/fixtures/demoDatabase';
+import { createDemoDatabase, DEMO_USERNAME, type DemoDatabase } from '@dev/fixtures/demoDatabase';
 import { memberApiHandlers } from '@dev/handlers';
 import { setAuthorizationToken } from '@/app/api';
 import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
@@ -27,7 +23,7 @@ import type { AccountStackParamList } from '../routes';
 // The account stack's screens, before the first query.
 loadScreenRegistries('account');
 
-export const TEST_TOKEN = 'account-test-token';
+const TEST_TOKEN = 'account-test-token';
 
 type Page = {
   name: keyof AccountStackParamList;

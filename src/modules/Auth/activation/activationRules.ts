@@ -3,7 +3,7 @@ import { lang } from '@/lang';
 import type { AccountActivationInputs } from '@/theme';
 
 /** The activation form's fields, in the form's order. */
-export const ACTIVATION_FIELDS = [
+const ACTIVATION_FIELDS = [
   'memberId',
   'suffix',
   'firstName',
@@ -136,7 +136,7 @@ export function isUnder18(text: string, now: Date = new Date()): boolean {
 }
 
 /** "MM/DD/YYYY" as "YYYY-MM-DD"; null for an empty text. */
-export function isoDateOf(text: string): string | null {
+function isoDateOf(text: string): string | null {
   const match = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(text.trim());
   return match === null ? null : `${match[3]}-${match[1]}-${match[2]}`;
 }

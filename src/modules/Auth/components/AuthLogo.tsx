@@ -9,7 +9,7 @@ function pngSource(text: string): { uri: string } {
   return { uri: text.startsWith('data:') ? text : `data:image/png;base64,${text}` };
 }
 
-export interface ThemedPictureProps {
+interface ThemedPictureProps {
   /** A theme picture value: a drawing component or base64 PNG text. */
   picture: unknown;
   width: number;
@@ -18,7 +18,7 @@ export interface ThemedPictureProps {
 }
 
 /** A theme picture in its box: base64 PNG text drawn to fit, a vector picture at the box's size. */
-export function ThemedPicture({ picture, width, height, testID }: ThemedPictureProps) {
+function ThemedPicture({ picture, width, height, testID }: ThemedPictureProps) {
   if (typeof picture === 'string' && picture !== '') {
     return (
       <Image

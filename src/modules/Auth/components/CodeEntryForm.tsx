@@ -46,7 +46,7 @@ export function CodeScreenHeading({
   );
 }
 
-export interface RememberDeviceChoice {
+interface RememberDeviceChoice {
   remembered: boolean;
   onToggle: () => void;
   label: string;

@@ -6,7 +6,7 @@ import { getUserLoginAttempts, sendLockoutEmail } from '@/services/auth';
 import { theme } from '@/theme';
 
 /** Failures at which the account locks. */
-export const MAX_LOGIN_COUNT = 5;
+const MAX_LOGIN_COUNT = 5;
 const DEFAULT_LOCKOUT_MINUTES = 30;
 
 /** A login-attempt record as this client keeps it: failed attempts and the end of the lock. */

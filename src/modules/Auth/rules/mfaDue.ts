@@ -16,7 +16,7 @@ export interface MfaDueResult {
 }
 
 /** The edition's exempt user names (a list of texts; anything else counts as none). */
-export function exemptUsernames(): string[] {
+function exemptUsernames(): string[] {
   const list: unknown = theme.mfaExceptionUsernames;
   return Array.isArray(list)
     ? list.filter((name): name is string => typeof name === 'string' && name.trim() !== '')
@@ -30,7 +30,7 @@ export function isExemptUsername(...names: (string | null | undefined)[]): boole
 }
 
 /** Days a code entered on a remembered device stays good. */
-export function promptFrequencyDays(): number {
+function promptFrequencyDays(): number {
   const days = readNumber(theme.AuthMFAPromptFrequency);
   return days !== undefined && days >= 0 ? days : DEFAULT_PROMPT_FREQUENCY_DAYS;
 }

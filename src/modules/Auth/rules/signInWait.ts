@@ -11,7 +11,7 @@ export interface SignInWait {
 }
 
 /** Seconds of the wait after the server's too-many-attempts answer. */
-export const SERVER_WAIT_SECONDS = 60;
+const SERVER_WAIT_SECONDS = 60;
 
 export const initialWait: SignInWait = {
   initialBruteForceTimer: 0,

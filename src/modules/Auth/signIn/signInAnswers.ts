@@ -4,9 +4,9 @@ import type { MfaType } from '@/services/mfa';
 
 import type { AuthStackParamList } from '../routes';
 
-export const INCORRECT_CREDENTIALS = 'Incorrect username or password';
-export const PASSWORD_ATTEMPTS_EXCEEDED = 'Password attempts exceeded';
-export const ACCOUNT_LOCKED = 'Account is locked.';
+const INCORRECT_CREDENTIALS = 'Incorrect username or password';
+const PASSWORD_ATTEMPTS_EXCEEDED = 'Password attempts exceeded';
+const ACCOUNT_LOCKED = 'Account is locked.';
 
 /** Biometric sign-ins offered on one screen before the button gives up. */
 export const MAX_BIOMETRIC_STARTS = 3;

@@ -64,7 +64,7 @@ interface BoxSpec {
 }
 
 /** Builds the boxes a record shows, in order. */
-export function tierBoxes(drug: TierSubject): BoxSpec[] {
+function tierBoxes(drug: TierSubject): BoxSpec[] {
   const boxes: BoxSpec[] = [
     {
       key: 'tier',

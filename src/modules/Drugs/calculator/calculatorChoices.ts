@@ -248,7 +248,7 @@ export interface OwnPicker {
 }
 
 /** A pharmacy's key in the favourites picker: its NCPDP, else its NPI. */
-export function pharmacyKey(pharmacy: Pharmacy): string | null {
+function pharmacyKey(pharmacy: Pharmacy): string | null {
   return pharmacy.ncpdp !== '' ? pharmacy.ncpdp : pharmacy.npi !== '' ? pharmacy.npi : null;
 }
 

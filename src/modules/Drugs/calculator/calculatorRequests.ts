@@ -19,7 +19,7 @@ const MAIL_ORDER = pharmTypes.mailOrder.toLowerCase();
 const FAVORITES = pharmTypes.favorites.toLowerCase();
 
 /** The plan-limit dialog of the calculator. */
-export function showPlanLimitDialog(): void {
+function showPlanLimitDialog(): void {
   showDialog({
     title: lang.t('costCalculatorScreen.rejectCode76.title'),
     message: `\n ${lang.t('costCalculatorScreen.rejectCode76.p')}`,

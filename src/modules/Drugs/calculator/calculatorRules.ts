@@ -7,8 +7,8 @@ import { readRecord } from '@/models/read';
 import { theme } from '@/theme';
 
 export const DEFAULT_QUANTITY = 30;
-export const DEFAULT_SUPPLY = 30;
-export const MAIL_ORDER_SUPPLY = 90;
+const DEFAULT_SUPPLY = 30;
+const MAIL_ORDER_SUPPLY = 90;
 
 /** The calculator's choices with the pharmacy itself as a `Pharmacy`. */
 export interface CalcChoices {
@@ -45,7 +45,7 @@ function numberOf(value: unknown): number | undefined {
 }
 
 /** A quantity or supply option: the number, labelled with its text. */
-export function numberOption(value: number, suffix = ''): PickerOption {
+function numberOption(value: number, suffix = ''): PickerOption {
   return { label: `${value}${suffix}`, value };
 }
 
@@ -119,7 +119,7 @@ export function supplyOnUpdate(
 }
 
 /** A pharmacy type's theme key, "PharmacyType" + the type without non-word characters + the suffix. */
-export function pharmacyTypeKey(type: string, suffix: 'Title' | 'Description'): string {
+function pharmacyTypeKey(type: string, suffix: 'Title' | 'Description'): string {
   return `PharmacyType${type.replace(/\W/g, '')}${suffix}`;
 }
 

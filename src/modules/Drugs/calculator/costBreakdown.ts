@@ -40,7 +40,7 @@ export function initialCostBreakdown(
 }
 
 /** The host's medication as the calculator reads it. */
-export type CalculatorMedication = CalcMedication & { estimatedCost?: unknown; tier?: number };
+type CalculatorMedication = CalcMedication & { estimatedCost?: unknown; tier?: number };
 
 /** What the host gives the calculator's flow. */
 export interface CostCalculatorInput {

@@ -33,7 +33,7 @@ const TOKEN = 'medications-test-token';
 const Root = createNativeStackNavigator();
 
 /** One request as the development API received it. */
-export interface ReceivedRequest {
+interface ReceivedRequest {
   method: string;
   path: string;
   query: URLSearchParams;

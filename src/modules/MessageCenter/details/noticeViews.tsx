@@ -16,7 +16,7 @@ import { MessageHelper, WhiteGlyph } from '../MessageHelper';
 import { detailStyles as s, Fade, MessageDetails, PhoneLink } from './MessageDetails';
 import { FormattedPhone, PharmacyAddress, text } from './views';
 /** The gift-card retailer's site (fictional); the member's configuration may set another. */
-export const GIFT_CARD_RETAILER_WEBSITE = 'https://www.carrowby.example';
+const GIFT_CARD_RETAILER_WEBSITE = 'https://www.carrowby.example';
 
 /** Opens the retailer's site: `GiftCardRetailerWebsite` of the configuration, secure web addresses only. */
 function openRetailer(): void {

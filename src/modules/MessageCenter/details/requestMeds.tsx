@@ -26,7 +26,7 @@ export function createMedsArray(
 }
 
 /** "description, dose+indicator form"; missing parts are left out while the separators stay. */
-export function medicationLine(drug: Drug): string | undefined {
+function medicationLine(drug: Drug): string | undefined {
   if (drug.medicationDescription === undefined || drug.medicationDescription === '') {
     return undefined;
   }

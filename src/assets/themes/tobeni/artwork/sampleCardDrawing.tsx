@@ -4,8 +4,8 @@ import Svg from '@/platform/svgRoot';
 
 import { textPath, textUnits, type LetteringOptions } from './cardLettering';
 
-export const CARD_WIDTH = 380;
-export const CARD_HEIGHT = 238.994;
+const CARD_WIDTH = 380;
+const CARD_HEIGHT = 238.994;
 
 const GREY = '#707070';
 const TEAL = '#4ac2c4';
