@@ -72,7 +72,8 @@ export const installKeyboardAccess: typeof nativeInstall = (focusColour) => {
   installFocusReturn();
 };
 
-const FOCUSABLE = [
+/** What the Tab key may reach. */
+export const FOCUSABLE = [
   'a[href]',
   'button:not([disabled])',
   'input:not([disabled])',
