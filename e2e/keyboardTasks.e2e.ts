@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { assertAccessible } from './support/axe';
+import { DEMO_PASSWORD, DEMO_USERNAME } from '../dev/fixtures/demoDatabase';
 import { acceptDialogs } from './support/dialogs';
 import {
   focused,
@@ -33,7 +34,86 @@ async function openDrugFromSearch(page: Page, name: string): Promise<void> {
   await pressByKeyboard(page, 'DRUG_SEARCH_ITEM0');
 }
 
+/** The page the onboarding pager stands on (its scroll offset in pages, rounded). */
+function onboardingPage(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const scroller = Array.from(document.querySelectorAll<HTMLElement>('*')).find(
+      (element) =>
+        element.scrollWidth > element.clientWidth + 1 &&
+        ['auto', 'scroll'].includes(getComputedStyle(element).overflowX),
+    );
+    return scroller === undefined ? -1 : Math.round(scroller.scrollLeft / scroller.clientWidth);
+  });
+}
+
 describe('member tasks by keyboard alone, with the focus following the screens', () => {
+  it('signs in and goes through onboarding; Tab keeps to the onboarding page shown', async () => {
+    const context = await stack.browser.newContext({ locale: 'en-US' });
+    const page = await context.newPage();
+    await page.goto(stack.appUrl);
+    await shown(page, 'LOGIN_LINK').waitFor(WAIT);
+    await assertAccessible(page, 'welcome');
+    await pressByKeyboard(page, 'LOGIN_LINK');
+    // The sign-in screen has no title: its first control.
+    await waitForFocus(page, 'USERNAME_FIELD');
+    await assertAccessible(page, 'sign-in');
+    await tabTo(page, 'USERNAME_FIELD');
+    await page.keyboard.type(DEMO_USERNAME);
+    await tabTo(page, 'PASSWORD_FIELD');
+    await page.keyboard.type(DEMO_PASSWORD);
+    await pressByKeyboard(page, 'LOGIN_BUTTON');
+
+    const getStarted = page.getByTestId('GET_STARTED_BUTTON');
+    await getStarted.waitFor({ state: 'attached', ...WAIT });
+    await waitForTitleFocus(page, /./);
+    await assertAccessible(page, 'onboarding, first page');
+    // Round the whole Tab order of the first page: the later pages' controls are never reached,
+    // and the pager stays where it is.
+    const reached: string[] = [];
+    for (let step = 0; step < 12; step += 1) {
+      await page.keyboard.press('Tab');
+      const now = await focused(page);
+      reached.push(now.testId ?? now.text);
+    }
+    assert.ok(reached.includes('NEXT_BUTTON'), `Next among ${JSON.stringify(reached)}`);
+    assert.ok(
+      !reached.includes('GET_STARTED_BUTTON'),
+      `the last page's link reached from the first`,
+    );
+    assert.equal(await onboardingPage(page), 0, 'the pager moved while tabbing');
+
+    // Next, by keyboard, one page at a time; on the last page (no Next) the focus goes to its title.
+    for (let step = 0; step < 12 && (await shown(page, 'NEXT_BUTTON').count()) > 0; step += 1) {
+      const before = await onboardingPage(page);
+      await pressByKeyboard(page, 'NEXT_BUTTON');
+      await page.waitForFunction(
+        (target) => {
+          const scroller = Array.from(document.querySelectorAll<HTMLElement>('*')).find(
+            (element) =>
+              element.scrollWidth > element.clientWidth + 1 &&
+              ['auto', 'scroll'].includes(getComputedStyle(element).overflowX),
+          );
+          return scroller !== undefined && scroller.scrollLeft === target * scroller.clientWidth;
+        },
+        before + 1,
+        { polling: 'raf', ...WAIT },
+      );
+    }
+    await waitForTitleFocus(page, /./);
+    await assertAccessible(page, 'onboarding, last page');
+    await pressByKeyboard(page, 'GET_STARTED_BUTTON', 'Space');
+
+    const home = shown(page, 'HOME_BOTTOM_TAB');
+    const promotion = shown(page, 'CLOSE_BUTTON');
+    await Promise.race([home.waitFor(WAIT), promotion.waitFor(WAIT)]);
+    if (await promotion.isVisible()) {
+      await assertAccessible(page, 'promotions');
+      await pressByKeyboard(page, 'CLOSE_BUTTON');
+    }
+    await waitForTitleFocus(page, /^Good (Morning|Afternoon|Evening),/);
+    await context.close();
+  });
+
   it('opens a message, lands on its title, and comes back to its card', async () => {
     const { context, page } = await signInToHome(stack.browser, stack.appUrl);
     acceptDialogs(page);

@@ -8,9 +8,13 @@ const HIDDEN = '[aria-hidden="true"], [inert]';
 const DIALOG = '[role="alertdialog"], [role="dialog"], [aria-modal="true"]';
 const HEADING = 'h1, h2, h3, h4, h5, h6, [role="heading"]';
 const CONTROL = FOCUSABLE;
+/** A control of the screen itself: the tab bar around it stays while the screen is still coming. */
+const SCREEN_CONTROL = FOCUSABLE.split(',')
+  .map((selector) => `${selector}:not([role="tab"], [role="tablist"] *)`)
+  .join(',');
 
 /** How long a new screen (its module still loading, say) is waited for. */
-const WAIT_MS = 4000;
+const WAIT_MS = 10_000;
 /** A screen without a heading: how long the page stands still before its first control is taken. */
 const STILL_MS = 400;
 
@@ -60,6 +64,7 @@ function focusNewScreen(): void {
   const start = performance.now();
   let changedAt = start;
   let frame = 0;
+  let candidate: HTMLElement | undefined;
   const observer = new MutationObserver(() => {
     changedAt = performance.now();
   });
@@ -86,11 +91,20 @@ function focusNewScreen(): void {
     const now = performance.now();
     const dialogOpen = first(DIALOG, false) !== undefined;
     const title = dialogOpen ? undefined : first(HEADING);
-    if (title !== undefined) {
+    const control = dialogOpen || title !== undefined ? undefined : first(SCREEN_CONTROL);
+    // Taken when it is still the first a frame later: a view drawn hidden (a side bar) is out of
+    // reach only once its effects have run.
+    const steady = title !== undefined && title === candidate;
+    candidate = title;
+    if (title !== undefined && steady) {
       focusTitle(title);
-    } else if (!dialogOpen && (now - changedAt >= STILL_MS || now - start >= WAIT_MS)) {
-      first(CONTROL)?.focus({ preventScroll: true });
-    } else {
+    } else if (title !== undefined) {
+      frame = requestAnimationFrame(look);
+      return;
+    } else if (control !== undefined && now - changedAt >= STILL_MS) {
+      control.focus({ preventScroll: true });
+    } else if (dialogOpen || now - start < WAIT_MS) {
+      // Still coming: a screen module or its first answer loading, a dialog over it.
       frame = requestAnimationFrame(look);
       return;
     }
