@@ -11,6 +11,7 @@ import {
   pressByKeyboard,
   shown,
   tabTo,
+  tabToText,
   WAIT,
   waitForFocus,
   waitForTitleFocus,
@@ -193,6 +194,99 @@ describe('member tasks by keyboard alone, with the focus following the screens',
     await pricing;
     await page.getByText('New Cost Estimate').filter({ visible: true }).first().waitFor(WAIT);
     await assertAccessible(page, 'calculator, new estimate');
+    await context.close();
+  });
+
+  it('adds a medication through the search, the dosage and the save', async () => {
+    const { context, page } = await signInToHome(stack.browser, stack.appUrl);
+    acceptDialogs(page);
+    await medicationsByKeyboard(page);
+    await pressByKeyboard(page, 'MEDICATIONS_DRUG_SEARCH');
+    await tabTo(page, 'REAL_DRUG_SEARCH');
+    await openDrugFromSearch(page, 'OSTRIV');
+    await waitForTitleFocus(page, /ostrivan/);
+    await pressByKeyboard(page, 'ADD_MEDICATION_BUTTON');
+    await waitForTitleFocus(page, /./);
+    await shown(page, 'ADD_EDIT_DOSAGE_ROW').waitFor(WAIT);
+    await assertAccessible(page, 'add medication');
+    await pressByKeyboard(page, 'ADD_EDIT_DOSAGE_ROW');
+    await waitForTitleFocus(page, /./);
+    await shown(page, 'DOSE_FORM0').waitFor(WAIT);
+    await assertAccessible(page, 'dosage');
+    await pressByKeyboard(page, 'DOSE_FORM0');
+    await shown(page, 'ADD_EDIT_SAVE_BUTTON').waitFor(WAIT);
+    const saved = page.waitForResponse(
+      (response) =>
+        response.url().includes('/member-meds') && response.request().method() !== 'GET',
+    );
+    await pressByKeyboard(page, 'ADD_EDIT_SAVE_BUTTON');
+    await saved;
+    await page
+      .getByTestId(/^MED_LIST_CARD/)
+      .filter({ visible: true, hasText: 'OSTRIVAN' })
+      .first()
+      .waitFor(WAIT);
+    await context.close();
+  });
+
+  it('sends a switch request from the drug screen', async () => {
+    const { context, page } = await signInToHome(stack.browser, stack.appUrl);
+    acceptDialogs(page);
+    await medicationsByKeyboard(page);
+    await pressByKeyboard(page, /^MED_LIST_CARD/);
+    await shown(page, 'OTHER_RELATED_DRUGS0').waitFor(WAIT);
+    await pressByKeyboard(page, 'OTHER_RELATED_DRUGS0');
+    await waitForTitleFocus(page, /./);
+    await shown(page, 'SWITCH_MED_BUTTON').waitFor(WAIT);
+    await assertAccessible(page, 'switch medication');
+    await pressByKeyboard(page, 'SWITCH_MED_BUTTON');
+    await tabTo(page, 'SWITCH_MED_NOTES_FIELD');
+    await page.keyboard.type('Please switch if suitable');
+    const message = page.waitForRequest(
+      (request) => request.url().includes('/member-messages') && request.method() === 'POST',
+    );
+    await pressByKeyboard(page, 'SWITCH_MED_MODAL_BUTTON');
+    const body = (await message).postDataJSON() as { data: { notes: string } };
+    assert.equal(body.data.notes, 'Please switch if suitable');
+    await context.close();
+  });
+
+  it('signs out from the side bar', async () => {
+    const { context, page } = await signInToHome(stack.browser, stack.appUrl);
+    acceptDialogs(page);
+    await pressByKeyboard(page, 'MESSAGES_BOTTOM_TAB', 'Enter', { nth: 1 });
+    await shown(page, 'LOGOUT').waitFor(WAIT);
+    await assertAccessible(page, 'side bar');
+    await pressByKeyboard(page, 'LOGOUT');
+    await waitForFocus(page, 'USERNAME_FIELD');
+    await context.close();
+  });
+
+  // Last: the new password holds for the rest of the run.
+  it('changes the password from the account page and is signed out', async () => {
+    const { context, page } = await signInToHome(stack.browser, stack.appUrl);
+    acceptDialogs(page);
+    await pressByKeyboard(page, 'MESSAGES_BOTTOM_TAB', 'Enter', { nth: 1 });
+    await pressByKeyboard(page, 'ACCOUNT');
+    await waitForTitleFocus(page, /./);
+    await tabToText(page, /^Login & Security/);
+    await page.keyboard.press('Enter');
+    await pressByKeyboard(page, 'CHANGE_PASSWORD');
+    await waitForTitleFocus(page, /./);
+    await shown(page, 'CURRENT_PASSWORD_INPUT').waitFor(WAIT);
+    await assertAccessible(page, 'change password');
+    await tabTo(page, 'CURRENT_PASSWORD_INPUT');
+    await page.keyboard.type(DEMO_PASSWORD);
+    for (let field = 0; field < 2; field += 1) {
+      for (let step = 0; step < 6; step += 1) {
+        await page.keyboard.press('Tab');
+        const type = await page.evaluate(() => document.activeElement?.getAttribute('type'));
+        if (type === 'password') break;
+      }
+      await page.keyboard.type('Fresh-Pass9#');
+    }
+    await pressByKeyboard(page, 'RESET_PASSWORD_BUTTON');
+    await waitForFocus(page, 'USERNAME_FIELD');
     await context.close();
   });
 });

@@ -190,3 +190,15 @@ export async function waitForTitleFocus(page: Page, title: RegExp): Promise<stri
     );
   }
 }
+
+/** Presses Tab until a drawn control whose text matches has the focus (one without a test id). */
+export async function tabToText(page: Page, text: RegExp, limit = 60): Promise<void> {
+  const seen: string[] = [];
+  for (let step = 0; step < limit; step += 1) {
+    await page.keyboard.press('Tab');
+    const now = await focused(page);
+    seen.push(now.testId ?? now.text.slice(0, 40));
+    if (text.test(now.text)) return;
+  }
+  assert.fail(`Tab never reached ${String(text)}; focus went through ${JSON.stringify(seen)}`);
+}

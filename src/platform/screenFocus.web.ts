@@ -29,12 +29,16 @@ function onShownScreen(element: Element): element is HTMLElement {
   );
 }
 
-/** The first element of the selector drawn on the shown screen (or anywhere drawn, with `screen` false). */
-function first(selector: string, screen = true): HTMLElement | undefined {
-  return Array.from(document.querySelectorAll(selector)).find((element): element is HTMLElement =>
-    screen
-      ? onShownScreen(element)
-      : element instanceof HTMLElement && element.getClientRects().length > 0,
+/**
+ * The first element of the selector that is drawn on the shown screen (anywhere drawn, with
+ * `screen` false), and that has words when `worded` (an empty heading is no title).
+ */
+function first(selector: string, screen = true, worded = false): HTMLElement | undefined {
+  return Array.from(document.querySelectorAll(selector)).find(
+    (element): element is HTMLElement =>
+      element instanceof HTMLElement &&
+      (screen ? onShownScreen(element) : element.getClientRects().length > 0) &&
+      (!worded || (element.textContent ?? '').trim() !== ''),
   );
 }
 
@@ -90,7 +94,7 @@ function focusNewScreen(): void {
     }
     const now = performance.now();
     const dialogOpen = first(DIALOG, false) !== undefined;
-    const title = dialogOpen ? undefined : first(HEADING);
+    const title = dialogOpen ? undefined : first(HEADING, true, true);
     const control = dialogOpen || title !== undefined ? undefined : first(SCREEN_CONTROL);
     // Taken when it is still the first a frame later: a view drawn hidden (a side bar) is out of
     // reach only once its effects have run.
