@@ -128,12 +128,8 @@ describe('keyboard alone', () => {
 
     const getStarted = page.getByTestId('GET_STARTED_BUTTON');
     await getStarted.waitFor({ state: 'attached', ...WAIT });
-    for (let step = 0; step < 12 && !(await getStarted.isVisible()); step += 1) {
-      const next = shown(page, 'NEXT_BUTTON');
-      if (!(await next.isVisible())) {
-        await getStarted.waitFor({ state: 'visible', ...WAIT });
-        break;
-      }
+    // Page by page with Next (the pages not shown are out of the Tab order) until the last.
+    for (let step = 0; step < 12 && (await shown(page, 'NEXT_BUTTON').count()) > 0; step += 1) {
       await tabTo(page, 'NEXT_BUTTON');
       await page.keyboard.press('Enter');
     }
