@@ -4,9 +4,10 @@ import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { DEMO_PASSWORD, DEMO_USERNAME } from '../dev/fixtures/demoDatabase';
-import { ALLOWED, settledFindings } from './support/axe';
+import { assertAccessible } from './support/axe';
 import { controlsWithoutRoleOrName } from './support/axTree';
 import { acceptDialogs } from './support/dialogs';
+import { focused, shown, tabTo, WAIT, waitForFocus, type Focused } from './support/keyboard';
 import {
   completeOnboarding,
   openSignInFromWelcome,
@@ -16,22 +17,6 @@ import {
 import { stackForFile } from './support/stack';
 
 const stack = stackForFile();
-
-const WAIT = { timeout: 30_000 };
-
-/** Fails with every finding of axe on the screen shown that `ALLOWED` does not explain. */
-async function assertAccessible(page: Page, screen: string): Promise<void> {
-  const found = await settledFindings(page);
-  assert.deepEqual(
-    found.map((finding) => `${finding.rule}: ${finding.html} ${finding.colours.join(' on ')}`),
-    [],
-    `${screen}: axe findings beyond the allowed ones (${ALLOWED.map((a) => a.rule).join(', ')})`,
-  );
-}
-
-/** The first element of the test id that is on screen (stacks keep earlier screens in the page). */
-const shown = (page: Page, testId: string | RegExp): Locator =>
-  page.getByTestId(testId).filter({ visible: true }).first();
 
 describe('axe on the main screens', () => {
   it('finds nothing beyond what the app forces on welcome and sign-in', async () => {
@@ -122,94 +107,6 @@ describe('axe on the main screens', () => {
   });
 });
 
-interface Focused {
-  testId: string | null;
-  /** The start of its markup, to tell a control without a test id. */
-  html: string;
-  inSideBar: boolean;
-  outlineWidth: number;
-  outlineColour: string;
-}
-
-/** What has the keyboard's focus: its test id, whether it is in the side bar, its focus ring. */
-function focused(page: Page): Promise<Focused> {
-  return page.evaluate(() => {
-    const active = document.activeElement as HTMLElement | null;
-    const close = document.querySelector('[data-testid="CLOSE_SIDE_BAR"]');
-    let sideBar: Element | null = close;
-    while (sideBar !== null && sideBar.querySelector('[data-testid="LOGOUT"]') === null) {
-      sideBar = sideBar.parentElement;
-    }
-    const style = active === null ? null : getComputedStyle(active);
-    return {
-      testId: active?.getAttribute('data-testid') ?? null,
-      html: active?.outerHTML.slice(0, 120) ?? '',
-      inSideBar: sideBar !== null && active !== null && sideBar.contains(active),
-      outlineWidth: style === null ? 0 : parseFloat(style.outlineWidth),
-      outlineColour: style?.outlineColor ?? '',
-    };
-  });
-}
-
-/** The running edition's brand colour as the browser writes colours. */
-function brandColour(page: Page): Promise<string> {
-  return page.evaluate(() => {
-    const probe = document.createElement('div');
-    const theme = (window as unknown as { theme?: { brandPrimary?: string } }).theme;
-    probe.style.color = theme?.brandPrimary ?? '';
-    document.body.appendChild(probe);
-    const colour = getComputedStyle(probe).color;
-    probe.remove();
-    return colour;
-  });
-}
-
-/** Whether the `nth` element of the test id has the focus. */
-function hasFocus(page: Page, testId: string, nth: number): Promise<boolean> {
-  return page.evaluate(
-    ([id, index]) =>
-      document.querySelectorAll(`[data-testid="${String(id)}"]`)[Number(index)] ===
-      document.activeElement,
-    [testId, nth] as const,
-  );
-}
-
-/**
- * Presses Tab (Shift+Tab with `back`) until the control of the test id has the focus, checking
- * the focus ring of every control passed on the way; `onEach` sees each of them.
- */
-async function tabTo(
-  page: Page,
-  testId: string,
-  {
-    nth = 0,
-    back = false,
-    onEach,
-  }: { nth?: number; back?: boolean; onEach?: (f: Focused) => void } = {},
-): Promise<void> {
-  const brand = await brandColour(page);
-  const seen: string[] = [];
-  for (let step = 0; step < 60; step += 1) {
-    // Already there (a control keeps the focus after its press): no key at all.
-    if (step > 0 || !(await hasFocus(page, testId, nth))) {
-      await page.keyboard.press(back ? 'Shift+Tab' : 'Tab');
-    }
-    const now = await focused(page);
-    seen.push(now.testId ?? now.html.slice(0, 60));
-    // The page itself (focus past the last control) draws no ring.
-    if (!now.html.startsWith('<body') && (now.testId !== null || now.outlineWidth > 0)) {
-      assert.ok(
-        now.outlineWidth >= 2,
-        `focus ring of ${now.testId ?? 'a control'}: ${now.outlineWidth}px`,
-      );
-      assert.equal(now.outlineColour, brand, `focus ring colour of ${now.testId ?? now.html}`);
-    }
-    onEach?.(now);
-    if (now.testId === testId && (await hasFocus(page, testId, nth))) return;
-  }
-  assert.fail(`Tab never reached ${testId}; focus went through ${JSON.stringify(seen)}`);
-}
-
 describe('keyboard alone', () => {
   it('goes from the welcome page through sign-in and onboarding into the app, and through the side bar', async () => {
     const context = await stack.browser.newContext({ locale: 'en-US' });
@@ -231,12 +128,8 @@ describe('keyboard alone', () => {
 
     const getStarted = page.getByTestId('GET_STARTED_BUTTON');
     await getStarted.waitFor({ state: 'attached', ...WAIT });
-    for (let step = 0; step < 12 && !(await getStarted.isVisible()); step += 1) {
-      const next = shown(page, 'NEXT_BUTTON');
-      if (!(await next.isVisible())) {
-        await getStarted.waitFor({ state: 'visible', ...WAIT });
-        break;
-      }
+    // Page by page with Next (the pages not shown are out of the Tab order) until the last.
+    for (let step = 0; step < 12 && (await shown(page, 'NEXT_BUTTON').count()) > 0; step += 1) {
       await tabTo(page, 'NEXT_BUTTON');
       await page.keyboard.press('Enter');
     }
@@ -386,30 +279,6 @@ describe('the page language', () => {
     });
   }
 });
-
-/** The test id of the control that has the focus (or the tag name of one without). */
-function focusedId(page: Page): Promise<string> {
-  return page.evaluate(() => {
-    const active = document.activeElement;
-    return active?.getAttribute('data-testid') ?? active?.tagName.toLowerCase() ?? 'none';
-  });
-}
-
-/** Waits until the control of the test id (on screen) has the focus. */
-async function waitForFocus(page: Page, testId: string): Promise<void> {
-  await page
-    .waitForFunction(
-      (id) => {
-        const active = document.activeElement;
-        return active?.getAttribute('data-testid') === id && active.getClientRects().length > 0;
-      },
-      testId,
-      { timeout: 10_000 },
-    )
-    .catch(async () =>
-      assert.fail(`${testId} never had the focus; ${await focusedId(page)} has it`),
-    );
-}
 
 /** Focuses a control as Tab would leave it, and presses it with Enter. */
 async function pressWithKeyboard(page: Page, locator: Locator): Promise<void> {

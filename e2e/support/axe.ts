@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 
@@ -146,4 +147,14 @@ export async function settledFindings(page: Page, timeoutMs = 15_000): Promise<F
     found = disallowed(await axeFindings(page));
   }
   return found;
+}
+
+/** Fails with every finding of axe on the screen shown that `ALLOWED` does not explain. */
+export async function assertAccessible(page: Page, screen: string): Promise<void> {
+  const found = await settledFindings(page);
+  assert.deepEqual(
+    found.map((finding) => `${finding.rule}: ${finding.html} ${finding.colours.join(' on ')}`),
+    [],
+    `${screen}: axe findings beyond the allowed ones (${ALLOWED.map((a) => a.rule).join(', ')})`,
+  );
 }

@@ -10,6 +10,7 @@ import { lang } from '@/lang';
 import { DialogHost } from '@/platform/dialog';
 import { setDocumentLanguage } from '@/platform/documentLanguage';
 import { installKeyboardAccess } from '@/platform/keyboardAccess';
+import { followScreenChange } from '@/platform/screenFocus';
 import {
   registerBackgroundNotificationTask,
   setForegroundPresentation,
@@ -135,6 +136,7 @@ export default class App extends Component<Record<string, never>, AppState> {
           ref={navigationRef}
           documentTitle={documentTitle}
           onReady={() => startMonitoringViewTracking(navigationRef)}
+          onStateChange={followScreenChange}
         >
           {Platform.OS === 'ios' ? <StatusBar style="dark" /> : null}
           <Provider store={store}>

@@ -1,4 +1,12 @@
-import { forwardRef, useCallback, useImperativeHandle, useRef, useState } from 'react';
+import {
+  forwardRef,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -18,6 +26,9 @@ const styles = StyleSheet.create({
   pager: { flex: 1 },
 });
 
+/** The first heading of a page, else its first control: where the focus goes on a page of its own. */
+const PAGE_START = 'h1, h2, h3, h4, h5, h6, [role="heading"], a[href], button, input, [tabindex]';
+
 /** The web's pager: a horizontally paged scroll view with the same operations as the native one. */
 export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(props, ref) {
   const { pages, pageIndexCallback } = props;
@@ -28,6 +39,7 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(props, r
   const reduced = useReducedMotion();
   // The page a programmatic move is heading for: scroll reports of the pages it passes are ignored.
   const targetRef = useRef<number | null>(null);
+  const slotsRef = useRef<(HTMLElement | null)[]>([]);
 
   const report = useCallback(
     (position: number) => {
@@ -53,10 +65,38 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(props, r
     goToPage,
   ]);
 
+  // Only the page shown is in the Tab order and the accessibility tree: focus never reaches a
+  // page the member has not come to, so the browser never scrolls the pager there to show it.
+  useLayoutEffect(() => {
+    slotsRef.current.forEach((slot, position) => {
+      if (slot === null) return;
+      slot.inert = position !== index;
+      if (position === index) slot.removeAttribute('aria-hidden');
+      else slot.setAttribute('aria-hidden', 'true');
+    });
+  }, [index, pages.length]);
+
+  // Focus lost with the control that moved on (Next, gone on the last page) goes to the new page.
+  useEffect(() => {
+    if (typeof document === 'undefined') return;
+    const active = document.activeElement;
+    if (active !== null && active !== document.body) return;
+    const start = slotsRef.current[index]?.querySelector<HTMLElement>(PAGE_START);
+    if (start === null || start === undefined) return;
+    if (start.tabIndex < 0 && !start.hasAttribute('tabindex')) start.tabIndex = -1;
+    start.focus({ preventScroll: true });
+  }, [index]);
+
   const onLayout = useCallback(
     (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width),
     [],
   );
+  // A new width keeps the page shown (the old offset in points would stand on another page).
+  useLayoutEffect(() => {
+    if (width > 0 && indexRef.current > 0) {
+      scrollRef.current?.scrollTo({ x: indexRef.current * width, y: 0, animated: false });
+    }
+  }, [width]);
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       if (width <= 0) return;
@@ -85,7 +125,14 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(props, r
         onScroll={onScroll}
       >
         {pages.map((page, position) => (
-          <PagerPageView key={position} page={page} width={width || undefined} />
+          <View
+            key={position}
+            ref={(view) => {
+              slotsRef.current[position] = view as unknown as HTMLElement | null;
+            }}
+          >
+            <PagerPageView page={page} width={width || undefined} />
+          </View>
         ))}
       </ScrollView>
       <PagerBottomBar

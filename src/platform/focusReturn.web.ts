@@ -28,6 +28,11 @@ function remember(event: FocusEvent): void {
   if (history.length > KEPT) history.shift();
 }
 
+/** The control focused last (it may have left the page since). */
+export function lastFocused(): HTMLElement | undefined {
+  return history[history.length - 1];
+}
+
 /** Whether the focus dropped to the page because the control that had it left the page. */
 function lost(): boolean {
   const active = document.activeElement;
@@ -37,10 +42,17 @@ function lost(): boolean {
 }
 
 let checkPending = false;
+/** While a screen change places the focus itself, nothing is given back here. */
+let held = false;
+
+/** Holds the return (a screen change under way places the focus itself) or lets it go again. */
+export function holdFocusReturn(hold: boolean): void {
+  held = hold;
+}
 
 function restore(): void {
   checkPending = false;
-  if (!lost()) return;
+  if (held || !lost()) return;
   for (let index = history.length - 1; index >= 0; index -= 1) {
     const candidate = history[index];
     if (candidate !== undefined && usable(candidate)) {

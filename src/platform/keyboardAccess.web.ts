@@ -74,7 +74,8 @@ export const installKeyboardAccess: typeof nativeInstall = (focusColour) => {
   installModalRoles();
 };
 
-const FOCUSABLE = [
+/** What the Tab key may reach. */
+export const FOCUSABLE = [
   'a[href]',
   'button:not([disabled])',
   'input:not([disabled])',

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components';
 import { FadeIn } from '@/components/FadeIn';
+import { headingProps } from '@/components/KitText';
 import { GlobalStyles } from '@/theme/GlobalStyles';
 
 export interface DrugHeaderTitleProps {
@@ -10,11 +11,11 @@ export interface DrugHeaderTitleProps {
   generic?: string;
 }
 
-/** A header title that fades in: the drug's name and, under it, its generic label in brackets. */
+/** A header title (the screen's heading) that fades in: the drug's name and, under it, its generic label in brackets. */
 export function DrugHeaderTitle({ name, generic }: DrugHeaderTitleProps) {
   return (
     <FadeIn duration={300}>
-      <View style={styles.box}>
+      <View style={styles.box} {...headingProps(1)}>
         <Text style={styles.name} numberOfLines={1}>
           {name}
         </Text>

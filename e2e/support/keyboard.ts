@@ -1,0 +1,204 @@
+import assert from 'node:assert/strict';
+
+import type { Locator, Page } from 'playwright-core';
+
+export const WAIT = { timeout: 30_000 };
+
+/** The first element of the test id that is on screen (stacks keep earlier screens in the page). */
+export const shown = (page: Page, testId: string | RegExp): Locator =>
+  page.getByTestId(testId).filter({ visible: true }).first();
+
+export interface Focused {
+  testId: string | null;
+  /** The start of its markup, to tell a control without a test id. */
+  html: string;
+  /** Its tag and role, and its text (a title has no test id). */
+  tag: string;
+  role: string | null;
+  text: string;
+  inSideBar: boolean;
+  outlineWidth: number;
+  outlineColour: string;
+}
+
+/** What has the keyboard's focus: its test id, whether it is in the side bar, its focus ring. */
+export function focused(page: Page): Promise<Focused> {
+  return page.evaluate(() => {
+    const active = document.activeElement as HTMLElement | null;
+    const close = document.querySelector('[data-testid="CLOSE_SIDE_BAR"]');
+    let sideBar: Element | null = close;
+    while (sideBar !== null && sideBar.querySelector('[data-testid="LOGOUT"]') === null) {
+      sideBar = sideBar.parentElement;
+    }
+    const style = active === null ? null : getComputedStyle(active);
+    return {
+      testId: active?.getAttribute('data-testid') ?? null,
+      html: active?.outerHTML.slice(0, 120) ?? '',
+      tag: active?.tagName.toLowerCase() ?? '',
+      role: active?.getAttribute('role') ?? null,
+      text: (active?.innerText ?? '').trim().slice(0, 120),
+      inSideBar: sideBar !== null && active !== null && sideBar.contains(active),
+      outlineWidth: style === null ? 0 : parseFloat(style.outlineWidth),
+      outlineColour: style?.outlineColor ?? '',
+    };
+  });
+}
+
+/** The running edition's brand colour as the browser writes colours. */
+export function brandColour(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const probe = document.createElement('div');
+    const theme = (window as unknown as { theme?: { brandPrimary?: string } }).theme;
+    probe.style.color = theme?.brandPrimary ?? '';
+    document.body.appendChild(probe);
+    const colour = getComputedStyle(probe).color;
+    probe.remove();
+    return colour;
+  });
+}
+
+/** Whether the `nth` element of the test id has the focus. */
+export function hasFocus(page: Page, testId: string, nth: number): Promise<boolean> {
+  return page.evaluate(
+    ([id, index]) =>
+      document.querySelectorAll(`[data-testid="${String(id)}"]`)[Number(index)] ===
+      document.activeElement,
+    [testId, nth] as const,
+  );
+}
+
+/**
+ * Whether the focused control (drawn) carries the test id (a pattern: matched whole): its own, or
+ * that of the view it wraps or of the view around it (a picker, a bar drawn inside a button).
+ */
+function focusedCarries(page: Page, testId: string | RegExp): Promise<boolean> {
+  const pattern = typeof testId === 'string' ? `^${testId}$` : testId.source;
+  return page.evaluate((source) => {
+    const active = document.activeElement;
+    if (active === null || active === document.body || active.getClientRects().length === 0) {
+      return false;
+    }
+    const ids = [
+      active.getAttribute('data-testid'),
+      active.querySelector('[data-testid]')?.getAttribute('data-testid'),
+      active.parentElement?.closest('[data-testid]')?.getAttribute('data-testid'),
+    ];
+    return ids.some((id) => id != null && new RegExp(source).test(id));
+  }, pattern);
+}
+
+/**
+ * Presses Tab (Shift+Tab with `back`) until the control of the test id has the focus, checking
+ * the focus ring of every control passed on the way; `onEach` sees each of them. A pattern stops
+ * at the first drawn control whose test id matches; `nth` counts elements of an exact id.
+ */
+export async function tabTo(
+  page: Page,
+  testId: string | RegExp,
+  {
+    nth,
+    back = false,
+    onEach,
+    limit = 60,
+  }: { nth?: number; back?: boolean; onEach?: (f: Focused) => void; limit?: number } = {},
+): Promise<void> {
+  const brand = await brandColour(page);
+  const seen: string[] = [];
+  const arrived = () =>
+    typeof testId === 'string' && nth !== undefined
+      ? hasFocus(page, testId, nth)
+      : focusedCarries(page, testId);
+  for (let step = 0; step < limit; step += 1) {
+    // Already there (a control keeps the focus after its press): no key at all.
+    if (step > 0 || !(await arrived())) {
+      await page.keyboard.press(back ? 'Shift+Tab' : 'Tab');
+    }
+    const now = await focused(page);
+    seen.push(now.testId ?? now.html.slice(0, 60));
+    // The page itself (focus past the last control) draws no ring.
+    if (!now.html.startsWith('<body') && (now.testId !== null || now.outlineWidth > 0)) {
+      assert.ok(
+        now.outlineWidth >= 2,
+        `focus ring of ${now.testId ?? 'a control'}: ${now.outlineWidth}px`,
+      );
+      assert.equal(now.outlineColour, brand, `focus ring colour of ${now.testId ?? now.html}`);
+    }
+    onEach?.(now);
+    if (await arrived()) return;
+  }
+  assert.fail(`Tab never reached ${String(testId)}; focus went through ${JSON.stringify(seen)}`);
+}
+
+/** Tabs to the control and presses it with Enter (or Space). */
+export async function pressByKeyboard(
+  page: Page,
+  testId: string | RegExp,
+  key: 'Enter' | 'Space' = 'Enter',
+  options: { back?: boolean; nth?: number } = {},
+): Promise<void> {
+  await tabTo(page, testId, options);
+  await page.keyboard.press(key);
+}
+
+/** The test id of the control that has the focus (or the tag name of one without). */
+export function focusedId(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const active = document.activeElement;
+    return active?.getAttribute('data-testid') ?? active?.tagName.toLowerCase() ?? 'none';
+  });
+}
+
+/** Waits until the control of the test id (on screen) has the focus. */
+export async function waitForFocus(page: Page, testId: string): Promise<void> {
+  await page
+    .waitForFunction(
+      (id) => {
+        const active = document.activeElement;
+        return active?.getAttribute('data-testid') === id && active.getClientRects().length > 0;
+      },
+      testId,
+      { timeout: 10_000 },
+    )
+    .catch(async () =>
+      assert.fail(`${testId} never had the focus; ${await focusedId(page)} has it`),
+    );
+}
+
+/**
+ * Waits until the focus is on a heading of the shown screen whose text matches, as it is after a
+ * screen change, and returns its text.
+ */
+export async function waitForTitleFocus(page: Page, title: RegExp): Promise<string> {
+  try {
+    const handle = await page.waitForFunction(
+      (source) => {
+        const active = document.activeElement as HTMLElement | null;
+        if (active === null || active.getClientRects().length === 0) return null;
+        const heading =
+          /^H[1-6]$/.test(active.tagName) || active.getAttribute('role') === 'heading';
+        const text = active.innerText.trim();
+        return heading && new RegExp(source, 'i').test(text) ? text : null;
+      },
+      title.source,
+      { timeout: 10_000 },
+    );
+    return String(await handle.jsonValue());
+  } catch {
+    const now = await focused(page);
+    return assert.fail(
+      `focus is not on a title ${String(title)} but on ${now.testId ?? now.html} ("${now.text}")`,
+    );
+  }
+}
+
+/** Presses Tab until a drawn control whose text matches has the focus (one without a test id). */
+export async function tabToText(page: Page, text: RegExp, limit = 60): Promise<void> {
+  const seen: string[] = [];
+  for (let step = 0; step < limit; step += 1) {
+    await page.keyboard.press('Tab');
+    const now = await focused(page);
+    seen.push(now.testId ?? now.text.slice(0, 40));
+    if (text.test(now.text)) return;
+  }
+  assert.fail(`Tab never reached ${String(text)}; focus went through ${JSON.stringify(seen)}`);
+}
