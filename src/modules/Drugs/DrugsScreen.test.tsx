@@ -63,6 +63,32 @@ test('asks the directory for each pharmacy once as the page opens', async () => 
   expect(queries).toEqual([...new Set(queries)]);
 });
 
+test('a page left while its load is held back goes nowhere when the load fails later', async () => {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  const { navigation } = renderDrugPage(
+    { drugs: DrugsScreen },
+    { name: 'drugs', params: { drug: 'Zestril' } },
+  );
+  server.use(
+    http.post(`${TEST_API_BASE_URL}/drugMultiInfo`, async () => {
+      await held;
+      return new HttpResponse(null, { status: 500 });
+    }),
+  );
+  act(() => navigation.goBack());
+  act(() => navigation.navigate('PharmacyTab'));
+  release();
+  await act(() => settle());
+  expect(navigation.getState()?.routes.map((route) => route.name)).toEqual([
+    'Medications',
+    'PharmacyTab',
+  ]);
+  expect(screen.queryByText(lang.t(PROCESSING))).toBeNull();
+});
+
 test('a failed batch switches pricing off on the device and the page still shows', async () => {
   await openDrug('Lisinopril', () =>
     server.use(

@@ -7,6 +7,7 @@ import { TrackingHelper } from '@/app/analytics';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { layoutHelper } from '@/components/layoutHelper';
 import { useScreenLife } from '@/components/useScreenLife';
+import { useServerLoad } from '@/components/useServerLoad';
 import { DrugDetailsHelper } from '@/helpers/DrugDetailsHelper';
 import { loadFormSavingsPrograms } from '@/services/drugDetails';
 import { lang } from '@/lang';
@@ -57,7 +58,6 @@ export function useDrugsScreen() {
   const host = useCalculatorHost(false, () => initialCostBreakdown(undefined));
   const { filter, setFilter, costBreakdown, setCostBreakdown } = host;
 
-  const mounted = useRef(false);
   const life = useScreenLife();
   const addPending = useRef(false);
   const [loaded, setLoaded] = useState(false);
@@ -73,17 +73,28 @@ export function useDrugsScreen() {
 
   const member = useMemo<DrugPageMember>(() => user ?? {}, [user]);
 
-  // Blank choices and the load, once per screen.
-  const start = useEffectEvent(() => {
-    setFilter(BLANK_PICKERS);
-    const routeDrug = params?.drug;
-    void (async () => {
+  // Blank choices, then the load, once per screen.
+  const blankChoices = useEffectEvent(() => setFilter(BLANK_PICKERS));
+  useEffect(() => {
+    blankChoices();
+    return () => setCurrDrug(undefined);
+  }, []);
+  const routeDrug = params?.drug;
+  useServerLoad(
+    async () => {
       try {
-        const data = await loadDrugScreen(routeDrug, member, readRecord(params?.med));
-        if (!mounted.current) return;
+        return await loadDrugScreen(routeDrug, member, readRecord(params?.med));
+      } catch (failure: unknown) {
+        endFailedLoad(failure, routeDrug, life.isAlive() ? () => navigation.goBack() : undefined);
+        throw failure;
+      }
+    },
+    [],
+    {
+      onLoaded: (data) => {
         preferred.current = data.preferred;
         void priceSavingsProgramme(data, member, pharmTypes).then(
-          () => mounted.current && redraw((n) => n + 1),
+          () => life.isAlive() && redraw((n) => n + 1),
         );
         if (params?.fromSearch === true) void TrackingHelper.trackDrugSearched(data.currDrug);
         else if (routeDrug instanceof Formulary)
@@ -93,20 +104,12 @@ export function useDrugsScreen() {
         setPrevalenceData(data.prevalenceData);
         setCurrDrug(data.currDrug);
         setLoaded(true);
-        setPriceException(await layoutHelper.getDrugPriceException());
-      } catch (failure: unknown) {
-        endFailedLoad(failure, routeDrug, mounted.current ? () => navigation.goBack() : undefined);
-      }
-    })();
-  });
-  useEffect(() => {
-    mounted.current = true;
-    start();
-    return () => {
-      mounted.current = false;
-      setCurrDrug(undefined);
-    };
-  }, []);
+        void layoutHelper
+          .getDrugPriceException()
+          .then((exception) => life.isAlive() && setPriceException(exception));
+      },
+    },
+  );
 
   // The calculator's dosage record and the coverage colour follow the drug and the selected form.
   const calcDosage = filter?.calcDosage;
@@ -145,7 +148,7 @@ export function useDrugsScreen() {
 
   const reprice = useCallback(
     async (form: Form) => {
-      if (mounted.current) setCalcDisabled(true);
+      if (life.isAlive()) setCalcDisabled(true);
       try {
         const result = await repriceDrug(
           form,
@@ -155,7 +158,7 @@ export function useDrugsScreen() {
           member,
           pharmTypes,
         );
-        if (!mounted.current) return;
+        if (!life.isAlive()) return;
         preferred.current = result.preferred;
         setPrevalenceData(result.prevalenceData);
         setAlternatives(result.alternatives);
@@ -163,12 +166,12 @@ export function useDrugsScreen() {
         setCurrDrug(result.currDrug);
         setCalcDisabled(false);
       } catch {
-        if (!mounted.current) return;
+        if (!life.isAlive()) return;
         navigation.goBack();
         AlertHelper.showStandardError(lang.t('drugsScreen.alert.error_processingRequest'));
       }
     },
-    [selectedForm, alternatives, member, pharmTypes, navigation],
+    [selectedForm, alternatives, member, pharmTypes, navigation, life],
   );
 
   const switchDosage = (gpi: string | undefined) => {
