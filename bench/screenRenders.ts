@@ -26,6 +26,17 @@ interface ProbeState {
   since: number;
   longTasks: number[];
   interactions: Map<number, number>;
+  /** Per unchanged commit, the outermost components that rendered in it (names as built). */
+  idleRenders: string[][];
+}
+
+interface Fiber {
+  tag: number;
+  flags: number;
+  type: unknown;
+  child: Fiber | null;
+  sibling: Fiber | null;
+  alternate: Fiber | null;
 }
 
 /**
@@ -40,6 +51,34 @@ function installProbe(): void {
     since: 0,
     longTasks: [],
     interactions: new Map(),
+    idleRenders: [],
+  };
+  const nameOf = (type: unknown): string => {
+    const named = type as
+      | { displayName?: string; name?: string; render?: { name?: string }; type?: unknown }
+      | undefined;
+    if (named === undefined || named === null) return '?';
+    return (
+      named.displayName ??
+      (named.name || undefined) ??
+      named.render?.name ??
+      (named.type === undefined ? '?' : nameOf(named.type))
+    );
+  };
+  // The outermost components that rendered (function, class, forward-ref and memo components).
+  // A subtree the render skipped keeps its children from an earlier commit: it is not entered.
+  const rendered = (root: Fiber): string[] => {
+    const names: string[] = [];
+    const visit = (parent: Fiber) => {
+      if (parent.alternate !== null && parent.child === parent.alternate.child) return;
+      for (let node = parent.child; node !== null; node = node.sibling) {
+        if ([0, 1, 11, 14, 15].includes(node.tag) && (node.flags & 1) === 1)
+          names.push(nameOf(node.type));
+        else visit(node);
+      }
+    };
+    visit(root);
+    return names;
   };
   const observer = new MutationObserver(() => undefined);
   observer.observe(document, {
@@ -63,10 +102,13 @@ function installProbe(): void {
       onScheduleFiberRoot() {},
       onCommitFiberUnmount() {},
       onPostCommitFiberRoot() {},
-      onCommitFiberRoot() {
+      onCommitFiberRoot(_id: number, root: { current: Fiber }) {
         probe.commits += 1;
         // The commit's own changes are queued and not yet delivered to the observer.
-        if (observer.takeRecords().length === 0) probe.unchanged += 1;
+        if (observer.takeRecords().length === 0) {
+          probe.unchanged += 1;
+          probe.idleRenders.push(rendered(root.current));
+        }
         probe.lastCommit = performance.now();
       },
     },
@@ -91,6 +133,7 @@ interface Figures {
   longTasks: number;
   longestTask: number;
   tapToPaint: number;
+  idleRenders: string[];
 }
 
 /** Waits until the page has committed nothing for a while and no member-API request is open. */
@@ -122,6 +165,7 @@ async function measure(
     probe.unchanged = 0;
     probe.longTasks = [];
     probe.interactions.clear();
+    probe.idleRenders = [];
     probe.since = performance.now();
   });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_RATE });
@@ -145,6 +189,7 @@ async function measure(
       longTasks: long.length,
       longestTask: Math.round(Math.max(0, ...probe.longTasks)),
       tapToPaint: Math.max(0, ...probe.interactions.values()),
+      idleRenders: probe.idleRenders.map((names) => names.join(' ')),
     };
   });
 }
@@ -197,7 +242,10 @@ type Screen = 'messages tab' | 'pharmacy tab' | 'pharmacy details' | 'drug page 
 async function session(appUrl: string, apiUrl: string, browser: Parameters<typeof signInToHome>[0]) {
   const { context, page } = await signInToHome(browser, appUrl, {
     onPage: async (opened) => {
-      await opened.addInitScript(installProbe);
+      // The bundler that runs this file may name inner functions through a helper of its own.
+      await opened.addInitScript({
+        content: `var __name = (target) => target; (${installProbe.toString()})();`,
+      });
     },
   });
   const cdp = await context.newCDPSession(page);
@@ -312,7 +360,7 @@ async function main(): Promise<void> {
     );
     const screens = [...(runs[0]?.figures.keys() ?? [])];
     for (const screen of screens) {
-      const of = (field: keyof Figures) => {
+      const of = (field: Exclude<keyof Figures, 'idleRenders'>) => {
         const values = runs.map((run) => run.figures.get(screen)![field]);
         return `${String(median(values))} (${values.join(', ')})`;
       };
@@ -320,6 +368,11 @@ async function main(): Promise<void> {
         `  ${screen.padEnd(28)} commits ${of('commits')}, unchanged ${of('unchanged')}, ` +
           `long tasks ${of('longTasks')}, longest ${of('longestTask')} ms, tap to next paint ${of('tapToPaint')} ms`,
       );
+    }
+    if (process.env.BENCH_WHO === '1') {
+      console.log('Components drawn in commits that changed nothing (first session):');
+      for (const [screen, figures] of runs[0]?.figures ?? [])
+        console.log(`  ${screen}:\n    ${figures.idleRenders.join('\n    ')}`);
     }
     console.log('GET /pharmacies while a page opens (first session):');
     for (const [name, queries] of Object.entries(runs[0]?.queries ?? {}))

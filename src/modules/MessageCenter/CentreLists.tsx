@@ -81,7 +81,7 @@ interface MessageRowsProps {
 }
 
 /** The Messages tab: the edition notices, then the messages, paged at the end. */
-export function MessageRows({
+export const MessageRows = memo(function MessageRows({
   listRef,
   rows,
   failed,
@@ -140,7 +140,7 @@ export function MessageRows({
       )}
     />
   );
-}
+});
 
 interface AlertRowsProps {
   listRef: RefObject<FlatList<CareAlert> | null>;
@@ -151,7 +151,13 @@ interface AlertRowsProps {
 }
 
 /** The Care Alerts tab. */
-export function AlertRows({ listRef, careAlerts, onRefresh, openItem, getNums }: AlertRowsProps) {
+export const AlertRows = memo(function AlertRows({
+  listRef,
+  careAlerts,
+  onRefresh,
+  openItem,
+  getNums,
+}: AlertRowsProps) {
   const { height } = useWindowDimensions();
   if (careAlerts.length === 0) {
     return (
@@ -174,7 +180,7 @@ export function AlertRows({ listRef, careAlerts, onRefresh, openItem, getNums }:
       )}
     />
   );
-}
+});
 
 const styles = StyleSheet.create({
   failedText: {

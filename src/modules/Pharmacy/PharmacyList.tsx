@@ -1,4 +1,4 @@
-import type { RefObject } from 'react';
+import { memo, type RefObject } from 'react';
 import {
   SectionList,
   StyleSheet,
@@ -53,7 +53,7 @@ function resultRows(results: readonly Pharmacy[]): Row[] {
 }
 
 /** The sectioned list of the member's favourites and the pharmacies found. */
-export function PharmacyList({
+export const PharmacyList = memo(function PharmacyList({
   scrollRef,
   onScrollEndDrag,
   onMomentumScrollEnd,
@@ -109,7 +109,7 @@ export function PharmacyList({
       )}
     />
   );
-}
+});
 
 const styles = StyleSheet.create({
   fade: { height: 10 },

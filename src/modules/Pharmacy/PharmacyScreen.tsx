@@ -1,5 +1,5 @@
 import { useScrollToTop } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Animated, Platform, StyleSheet, View, type SectionList } from 'react-native';
 import type MapView from 'react-native-maps';
 
@@ -70,13 +70,18 @@ export function PharmacyMapScreen({
   const [markerTracking, setMarkerTracking] = useState(true);
   const [heartSpin, setHeartSpin] = useState(0);
 
-  const selectedPharmacy = (pharmacy: Pharmacy) => {
-    void reportPharmacyPicked(pharmacy);
-    const { lat, lng } = pharmacy;
-    if (lat !== undefined && lng !== undefined) moveMapTo(mapRef, lat, lng);
-    sheet.snapTo(1);
-    setPharm(pharmacy);
-  };
+  const { snapTo } = sheet;
+  const selectedPharmacy = useCallback(
+    (pharmacy: Pharmacy) => {
+      void reportPharmacyPicked(pharmacy);
+      const { lat, lng } = pharmacy;
+      if (lat !== undefined && lng !== undefined) moveMapTo(mapRef, lat, lng);
+      snapTo(1);
+      setPharm(pharmacy);
+    },
+    [snapTo],
+  );
+  const markersLoaded = useCallback(() => setMarkerTracking(false), []);
 
   const closeDetails = () => {
     setPharm(undefined);
@@ -131,7 +136,7 @@ export function PharmacyMapScreen({
         results={results}
         showFavorites={theme.PharmacySearchSavingsProgramMapPinVisible}
         markerTracking={markerTracking}
-        onMarkerLoad={() => setMarkerTracking(false)}
+        onMarkerLoad={markersLoaded}
         padding={sheet.padding}
         height={search.mapHeight}
         onRegionChange={search.onRegionChange}

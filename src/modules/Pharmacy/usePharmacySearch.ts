@@ -1,4 +1,4 @@
-import { useEffect, useReducer } from 'react';
+import { useCallback, useEffect, useReducer } from 'react';
 import { Dimensions } from 'react-native';
 
 import { reportScreenFocused, TrackingEvents } from '@/app/analytics';
@@ -176,10 +176,13 @@ export function usePharmacySearch(navigation: PharmacyNavigation) {
    * Searches a settled region with the filters as they stand; the stored region centres the place
    * suggestions.
    */
-  const onRegionChange = (region: MapRegion) => {
-    appDispatch(pharmacyActions.setRegion(region));
-    dispatch({ type: 'regionSettled', region });
-  };
+  const onRegionChange = useCallback(
+    (region: MapRegion) => {
+      appDispatch(pharmacyActions.setRegion(region));
+      dispatch({ type: 'regionSettled', region });
+    },
+    [appDispatch],
+  );
 
   /** Searches the current region with the member's filters after a short pause. */
   const applyFilter = (
