@@ -83,7 +83,9 @@ export function useDrugsScreen() {
   useServerLoad(
     async () => {
       try {
-        return await loadDrugScreen(routeDrug, member, readRecord(params?.med));
+        const data = await loadDrugScreen(routeDrug, member, readRecord(params?.med));
+        // Read before the page draws, so that it draws once with it.
+        return { ...data, priceException: await layoutHelper.getDrugPriceException() };
       } catch (failure: unknown) {
         endFailedLoad(failure, routeDrug, life.isAlive() ? () => navigation.goBack() : undefined);
         throw failure;
@@ -93,8 +95,9 @@ export function useDrugsScreen() {
     {
       onLoaded: (data) => {
         preferred.current = data.preferred;
+        // The programme's price is written into the drug's forms: a price found draws them again.
         void priceSavingsProgramme(data, member, pharmTypes).then(
-          () => life.isAlive() && redraw((n) => n + 1),
+          (priced) => priced && life.isAlive() && redraw((n) => n + 1),
         );
         if (params?.fromSearch === true) void TrackingHelper.trackDrugSearched(data.currDrug);
         else if (routeDrug instanceof Formulary)
@@ -104,9 +107,7 @@ export function useDrugsScreen() {
         setPrevalenceData(data.prevalenceData);
         setCurrDrug(data.currDrug);
         setLoaded(true);
-        void layoutHelper
-          .getDrugPriceException()
-          .then((exception) => life.isAlive() && setPriceException(exception));
+        setPriceException(data.priceException);
       },
     },
   );
