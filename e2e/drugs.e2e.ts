@@ -174,6 +174,18 @@ describe('drug pages in the browser', () => {
     const page = await openFirstMedication(t);
     if (page === undefined) return;
     await page.getByTestId('OTHER_RELATED_DRUGS0').first().waitFor({ timeout: 15_000 });
+    // The alternatives fade in and end fully drawn.
+    await page.waitForFunction(
+      (testId) => {
+        const card = document.querySelector(`[data-testid="${testId}"]`);
+        for (let node = card; node !== null; node = node.parentElement) {
+          if (getComputedStyle(node).opacity !== '1') return false;
+        }
+        return card !== null;
+      },
+      'OTHER_RELATED_DRUGS0',
+      { timeout: 15_000 },
+    );
     await page.getByTestId('OTHER_RELATED_DRUGS0').first().click();
     await page.getByTestId('SWITCH_MED_BUTTON').waitFor({ timeout: 30_000 });
     await page.getByTestId('SWITCH_MED_BUTTON').click();

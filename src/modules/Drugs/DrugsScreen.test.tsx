@@ -8,6 +8,7 @@ import { Formulary } from '@/models/Formulary';
 import { getSelectedCostCalculatorFilter } from '@/store/medication';
 import { TEST_API_BASE_URL } from '@/testing/buildSettings';
 import { server } from '@/testing/server';
+import { settle } from '@/testing/settle';
 import { theme } from '@/theme';
 
 import { DrugsScreen } from './DrugsScreen';
@@ -51,6 +52,41 @@ test('loads the drug with its alternatives and prices them in one batch', async 
   ]);
   // The first form's member price stands in the calculator bar.
   expect(screen.getByText('$45.00')).toBeTruthy();
+});
+
+test('asks the directory for each pharmacy once as the page opens', async () => {
+  const { log } = await openDrug('Zestril');
+  await screen.findByText('$45.00');
+  await act(() => settle());
+  const queries = (await log.to('GET', '/pharmacies')).map((entry) => entry.search);
+  expect(queries.length).toBeGreaterThan(0);
+  expect(queries).toEqual([...new Set(queries)]);
+});
+
+test('a page left while its load is held back goes nowhere when the load fails later', async () => {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  const { navigation } = renderDrugPage(
+    { drugs: DrugsScreen },
+    { name: 'drugs', params: { drug: 'Zestril' } },
+  );
+  server.use(
+    http.post(`${TEST_API_BASE_URL}/drugMultiInfo`, async () => {
+      await held;
+      return new HttpResponse(null, { status: 500 });
+    }),
+  );
+  act(() => navigation.goBack());
+  act(() => navigation.navigate('PharmacyTab'));
+  release();
+  await act(() => settle());
+  expect(navigation.getState()?.routes.map((route) => route.name)).toEqual([
+    'Medications',
+    'PharmacyTab',
+  ]);
+  expect(screen.queryByText(lang.t(PROCESSING))).toBeNull();
 });
 
 test('a failed batch switches pricing off on the device and the page still shows', async () => {

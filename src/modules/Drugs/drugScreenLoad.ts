@@ -194,15 +194,15 @@ export async function loadDrugScreen(
 /**
  * The savings-programme price of the load: the first priced form at the pharmacy type named like
  * the edition's first programme, when one of the drug's forms has that programme. Lands on the
- * forms of the same name and GPI; failures are ignored.
+ * forms of the same name and GPI (true then); failures are ignored.
  */
 export async function priceSavingsProgramme(
   data: DrugScreenData,
   member: DrugPageMember,
   pharmTypes: readonly Pick<PharmacyType, 'pharmacyType' | 'representativePharmacyNpi'>[],
-): Promise<void> {
+): Promise<boolean> {
   const first = data.pricedForms[0];
-  if (first === undefined) return;
+  if (first === undefined) return false;
   const programmes = (data.currDrug.forms ?? []).flatMap((form) => form.costSavingPrograms);
   const answer = await getSavingsProgramCost(
     { ...first, costSavingPrograms: programmes },
@@ -210,12 +210,13 @@ export async function priceSavingsProgramme(
     member,
     data.prevalenceLists[0],
   );
-  if (answer === undefined) return;
+  if (answer === undefined) return false;
   for (const form of data.currDrug.forms ?? []) {
     if (form.ndcName === first.ndcName && form.gpi === first.gpi) {
       form.savingsProgramEstimatedCost = readRecord(answer) ?? undefined;
     }
   }
+  return true;
 }
 
 /** What a re-price gives the screen. */

@@ -7,6 +7,7 @@ import { TrackingHelper } from '@/app/analytics';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { layoutHelper } from '@/components/layoutHelper';
 import { useScreenLife } from '@/components/useScreenLife';
+import { useServerLoad } from '@/components/useServerLoad';
 import { DrugDetailsHelper } from '@/helpers/DrugDetailsHelper';
 import { loadFormSavingsPrograms } from '@/services/drugDetails';
 import { lang } from '@/lang';
@@ -57,7 +58,6 @@ export function useDrugsScreen() {
   const host = useCalculatorHost(false, () => initialCostBreakdown(undefined));
   const { filter, setFilter, costBreakdown, setCostBreakdown } = host;
 
-  const mounted = useRef(false);
   const life = useScreenLife();
   const addPending = useRef(false);
   const [loaded, setLoaded] = useState(false);
@@ -73,17 +73,31 @@ export function useDrugsScreen() {
 
   const member = useMemo<DrugPageMember>(() => user ?? {}, [user]);
 
-  // Blank choices and the load, once per screen.
-  const start = useEffectEvent(() => {
-    setFilter(BLANK_PICKERS);
-    const routeDrug = params?.drug;
-    void (async () => {
+  // Blank choices, then the load, once per screen.
+  const blankChoices = useEffectEvent(() => setFilter(BLANK_PICKERS));
+  useEffect(() => {
+    blankChoices();
+    return () => setCurrDrug(undefined);
+  }, []);
+  const routeDrug = params?.drug;
+  useServerLoad(
+    async () => {
       try {
         const data = await loadDrugScreen(routeDrug, member, readRecord(params?.med));
-        if (!mounted.current) return;
+        // Read before the page draws, so that it draws once with it.
+        return { ...data, priceException: await layoutHelper.getDrugPriceException() };
+      } catch (failure: unknown) {
+        endFailedLoad(failure, routeDrug, life.isAlive() ? () => navigation.goBack() : undefined);
+        throw failure;
+      }
+    },
+    [],
+    {
+      onLoaded: (data) => {
         preferred.current = data.preferred;
+        // The programme's price is written into the drug's forms: a price found draws them again.
         void priceSavingsProgramme(data, member, pharmTypes).then(
-          () => mounted.current && redraw((n) => n + 1),
+          (priced) => priced && life.isAlive() && redraw((n) => n + 1),
         );
         if (params?.fromSearch === true) void TrackingHelper.trackDrugSearched(data.currDrug);
         else if (routeDrug instanceof Formulary)
@@ -93,20 +107,10 @@ export function useDrugsScreen() {
         setPrevalenceData(data.prevalenceData);
         setCurrDrug(data.currDrug);
         setLoaded(true);
-        setPriceException(await layoutHelper.getDrugPriceException());
-      } catch (failure: unknown) {
-        endFailedLoad(failure, routeDrug, mounted.current ? () => navigation.goBack() : undefined);
-      }
-    })();
-  });
-  useEffect(() => {
-    mounted.current = true;
-    start();
-    return () => {
-      mounted.current = false;
-      setCurrDrug(undefined);
-    };
-  }, []);
+        setPriceException(data.priceException);
+      },
+    },
+  );
 
   // The calculator's dosage record and the coverage colour follow the drug and the selected form.
   const calcDosage = filter?.calcDosage;
@@ -145,7 +149,7 @@ export function useDrugsScreen() {
 
   const reprice = useCallback(
     async (form: Form) => {
-      if (mounted.current) setCalcDisabled(true);
+      if (life.isAlive()) setCalcDisabled(true);
       try {
         const result = await repriceDrug(
           form,
@@ -155,7 +159,7 @@ export function useDrugsScreen() {
           member,
           pharmTypes,
         );
-        if (!mounted.current) return;
+        if (!life.isAlive()) return;
         preferred.current = result.preferred;
         setPrevalenceData(result.prevalenceData);
         setAlternatives(result.alternatives);
@@ -163,12 +167,12 @@ export function useDrugsScreen() {
         setCurrDrug(result.currDrug);
         setCalcDisabled(false);
       } catch {
-        if (!mounted.current) return;
+        if (!life.isAlive()) return;
         navigation.goBack();
         AlertHelper.showStandardError(lang.t('drugsScreen.alert.error_processingRequest'));
       }
     },
-    [selectedForm, alternatives, member, pharmTypes, navigation],
+    [selectedForm, alternatives, member, pharmTypes, navigation, life],
   );
 
   const switchDosage = (gpi: string | undefined) => {

@@ -1,4 +1,4 @@
-import type { RefObject } from 'react';
+import { memo, type RefObject } from 'react';
 import { FlatList, Platform, RefreshControl, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { ActivityIndicator } from '@/app/ActivityIndicator';
@@ -24,6 +24,50 @@ function refreshControl(onRefresh: () => void) {
   return <RefreshControl refreshing={false} onRefresh={onRefresh} />;
 }
 
+interface RowProps<T> {
+  item: T;
+  index: number;
+  openItem: (item: CentreItem) => Promise<void>;
+  getNums: () => Promise<void>;
+}
+
+/** One row of the Messages tab; drawn again only when its record or place changes. */
+const MessageRow = memo(function MessageRow({ item, index, openItem, getNums }: RowProps<Message>) {
+  return item.messageTypeId === MessageTypes.editionNotice ? (
+    <MessageCard
+      input={item}
+      read
+      badge={MessageHelper.getMessageBadge(item)}
+      header={item.messageSubject ?? ''}
+      onPress={openItem}
+      testID={`STATIC_MESSAGE_${String(index)}`}
+    />
+  ) : (
+    <MessageCard
+      input={item}
+      badge={MessageHelper.getMessageBadge(item)}
+      header={MessageHelper.getMessageHeader(item)}
+      subHeader={MessageHelper.requestStatusText(item)}
+      onPress={openItem}
+      getNums={getNums}
+      testID={`${lang.t('test.MessageCenterScreen.MessageCard')}${String(index)}`}
+    />
+  );
+});
+
+/** One row of the Care Alerts tab. */
+const AlertRow = memo(function AlertRow({ item, index, openItem, getNums }: RowProps<CareAlert>) {
+  return (
+    <MessageCard
+      input={item}
+      badge={MessageHelper.getMessageBadge(item)}
+      onPress={openItem}
+      getNums={getNums}
+      testID={`${lang.t('test.MessageCenterScreen.CareAlertCard')}${String(index)}`}
+    />
+  );
+});
+
 interface MessageRowsProps {
   listRef: RefObject<FlatList<Message> | null>;
   rows: Message[];
@@ -37,7 +81,7 @@ interface MessageRowsProps {
 }
 
 /** The Messages tab: the edition notices, then the messages, paged at the end. */
-export function MessageRows({
+export const MessageRows = memo(function MessageRows({
   listRef,
   rows,
   failed,
@@ -91,31 +135,12 @@ export function MessageRows({
           {loadingMore ? <ActivityIndicator smallPage /> : null}
         </>
       }
-      renderItem={({ item, index }) =>
-        item.messageTypeId === MessageTypes.editionNotice ? (
-          <MessageCard
-            input={item}
-            read
-            badge={MessageHelper.getMessageBadge(item)}
-            header={item.messageSubject ?? ''}
-            onPress={openItem}
-            testID={`STATIC_MESSAGE_${String(index)}`}
-          />
-        ) : (
-          <MessageCard
-            input={item}
-            badge={MessageHelper.getMessageBadge(item)}
-            header={MessageHelper.getMessageHeader(item)}
-            subHeader={MessageHelper.requestStatusText(item)}
-            onPress={openItem}
-            getNums={getNums}
-            testID={`${lang.t('test.MessageCenterScreen.MessageCard')}${String(index)}`}
-          />
-        )
-      }
+      renderItem={({ item, index }) => (
+        <MessageRow item={item} index={index} openItem={openItem} getNums={getNums} />
+      )}
     />
   );
-}
+});
 
 interface AlertRowsProps {
   listRef: RefObject<FlatList<CareAlert> | null>;
@@ -126,7 +151,13 @@ interface AlertRowsProps {
 }
 
 /** The Care Alerts tab. */
-export function AlertRows({ listRef, careAlerts, onRefresh, openItem, getNums }: AlertRowsProps) {
+export const AlertRows = memo(function AlertRows({
+  listRef,
+  careAlerts,
+  onRefresh,
+  openItem,
+  getNums,
+}: AlertRowsProps) {
   const { height } = useWindowDimensions();
   if (careAlerts.length === 0) {
     return (
@@ -145,17 +176,11 @@ export function AlertRows({ listRef, careAlerts, onRefresh, openItem, getNums }:
       contentContainerStyle={{ minHeight: height }}
       refreshControl={refreshControl(onRefresh)}
       renderItem={({ item, index }) => (
-        <MessageCard
-          input={item}
-          badge={MessageHelper.getMessageBadge(item)}
-          onPress={openItem}
-          getNums={getNums}
-          testID={`${lang.t('test.MessageCenterScreen.CareAlertCard')}${String(index)}`}
-        />
+        <AlertRow item={item} index={index} openItem={openItem} getNums={getNums} />
       )}
     />
   );
-}
+});
 
 const styles = StyleSheet.create({
   failedText: {

@@ -80,7 +80,6 @@ export function useMessageCenter() {
   const careAlerts = useAppSelector(getCareAlertsFromStore) ?? NO_ALERTS;
   const stored = useAppSelector(getMessagesFromStore) ?? NO_MESSAGES;
   const favorites = useAppSelector(getFavoritePharmacies);
-  const serverCount = useAppSelector(getMessageCount);
   const pages = useAppSelector(getMessagePages);
   // The slice's list is the one the centre pages through; rows are copies completed for opening.
   const messageList = useMemo(() => rebuildMessages(stored, favorites), [stored, favorites]);
@@ -257,11 +256,12 @@ export function useMessageCenter() {
   /* eslint-enable react-hooks/set-state-in-effect */
 
   // Paging: a fling with more messages on the server arms the load, reaching the end fires it.
+  // The server's count is read when needed: nothing on the page draws it.
   const armLoadMore = useCallback(() => {
-    if (tabRef.current === MESSAGES_TAB && serverCount > listLength()) {
+    if (tabRef.current === MESSAGES_TAB && getMessageCount(store.getState()) > listLength()) {
       setLoadingMore(true);
     }
-  }, [listLength, serverCount]);
+  }, [listLength, store]);
   const onEndReached = useCallback(() => {
     if (!loadingMore || fetching.current !== null) return;
     setLoadingMore(false);

@@ -1,4 +1,4 @@
-import type { RefObject } from 'react';
+import { memo, type RefObject } from 'react';
 import {
   Platform,
   SectionList,
@@ -56,7 +56,7 @@ function resultRows(results: readonly Pharmacy[]): Row[] {
 }
 
 /** The sectioned list of the member's favourites and the pharmacies found. */
-export function PharmacyList({
+export const PharmacyList = memo(function PharmacyList({
   scrollRef,
   onScrollEndDrag,
   onMomentumScrollEnd,
@@ -113,7 +113,7 @@ export function PharmacyList({
       )}
     />
   );
-}
+});
 
 /** A sticky section header's height: its title line and the fade below it. */
 const SECTION_HEADER_HEIGHT = 64;

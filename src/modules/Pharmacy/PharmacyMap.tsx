@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import { memo, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { Dimensions, Platform, View } from 'react-native';
 import MapView, { Callout, Circle, Marker, PROVIDER_GOOGLE, type Region } from 'react-native-maps';
 
@@ -77,7 +77,7 @@ function positionOf(pharmacy: Pharmacy): Placed | undefined {
 }
 
 /** The map of the pharmacy screen: radius circle, favourites' pins and clustered result pins. */
-export function PharmacyMap(props: PharmacyMapProps) {
+export const PharmacyMap = memo(function PharmacyMap(props: PharmacyMapProps) {
   const { mapRef, initialRegion, onRegionChange, onSelectPharmacy } = props;
   const width = Dimensions.get('window').width;
   const [shownRegion, setShownRegion] = useState<MapRegion>(initialRegion);
@@ -190,4 +190,4 @@ export function PharmacyMap(props: PharmacyMapProps) {
       })}
     </MapView>
   );
-}
+});

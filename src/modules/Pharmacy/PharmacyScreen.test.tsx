@@ -19,6 +19,7 @@ import {
   getRegion,
   getFavoritePharmacies,
   getIsPharmacyProgramPopup,
+  getPharmaciesFromStore,
   getState,
   pharmacyActions,
 } from '@/store/pharmacy';
@@ -193,6 +194,27 @@ describe('the first search', () => {
     await countText('Showing 0 pharmacies within 2 miles');
     store.unmount();
     expect(getIsPharmacyProgramPopup(store.getState())).toBe(false);
+  });
+
+  test('a search answered after the screen closed still stores its pharmacies', async () => {
+    mapsService();
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const nearby = answer('post', '/pharmacies', async () => {
+      await held;
+      return { pharmacies: [record(1)], meta: { total: 1 } };
+    });
+    const store = renderScreen();
+    await waitFor(() => expect(nearby).toHaveLength(1));
+    store.unmount();
+    release();
+    await waitFor(() =>
+      expect(getPharmaciesFromStore(store.getState()).map((pharmacy) => pharmacy.name)).toEqual([
+        'Pharmacy 1',
+      ]),
+    );
   });
 
   describe('maps requests without an answer end after the time-out', () => {

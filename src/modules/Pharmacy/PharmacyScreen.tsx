@@ -1,5 +1,5 @@
 import { useScrollToTop } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Platform, StyleSheet, View, type SectionList } from 'react-native';
 import type MapView from 'react-native-maps';
 
@@ -91,14 +91,19 @@ export function PharmacyMapScreen({
     if (card !== undefined) focusTestId(card);
   }, [detailsShown, listUpdating]);
 
-  const selectedPharmacy = (pharmacy: Pharmacy, cardTestId?: string) => {
-    cardToFocus.current = cardTestId;
-    void reportPharmacyPicked(pharmacy);
-    const { lat, lng } = pharmacy;
-    if (lat !== undefined && lng !== undefined) moveMapTo(mapRef, lat, lng);
-    sheet.snapTo(1);
-    setPharm(pharmacy);
-  };
+  const { snapTo } = sheet;
+  const selectedPharmacy = useCallback(
+    (pharmacy: Pharmacy, cardTestId?: string) => {
+      cardToFocus.current = cardTestId;
+      void reportPharmacyPicked(pharmacy);
+      const { lat, lng } = pharmacy;
+      if (lat !== undefined && lng !== undefined) moveMapTo(mapRef, lat, lng);
+      snapTo(1);
+      setPharm(pharmacy);
+    },
+    [snapTo],
+  );
+  const markersLoaded = useCallback(() => setMarkerTracking(false), []);
 
   const closeDetails = () => {
     setPharm(undefined);
@@ -153,7 +158,7 @@ export function PharmacyMapScreen({
         results={results}
         showFavorites={theme.PharmacySearchSavingsProgramMapPinVisible}
         markerTracking={markerTracking}
-        onMarkerLoad={() => setMarkerTracking(false)}
+        onMarkerLoad={markersLoaded}
         padding={sheet.padding}
         height={search.mapHeight}
         onRegionChange={search.onRegionChange}

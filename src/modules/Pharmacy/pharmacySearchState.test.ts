@@ -85,3 +85,10 @@ test('an outcome without a count or names keeps the previous ones', () => {
   );
   expect(state).toMatchObject({ pharmCount: 3, pharmDisplayNameList: ['A'], hoursUnchecked: true });
 });
+
+test('a search step that changes no value keeps the search state', () => {
+  const state = pharmacySearchReducer(initialSearchState(800), { type: 'ready' });
+  expect(pharmacySearchReducer(state, { type: 'ready' })).toBe(state);
+  expect(pharmacySearchReducer(state, { type: 'mapHeight', height: 800 })).toBe(state);
+  expect(pharmacySearchReducer(state, { type: 'mapHeight', height: 700 }).mapHeight).toBe(700);
+});

@@ -1,5 +1,6 @@
 import type { MapRegion } from '@/models/mapRegion';
 import { DEFAULT_MAP_REGION } from '@/store/pharmacy';
+import { keepSameFields } from '@/store/sameData';
 import { theme } from '@/theme';
 
 import type { PickerItem, SearchFilters, SearchOutcome } from './pharmacySearch';
@@ -82,6 +83,14 @@ const centreOf = (region: MapRegion): Point => ({
  * applied filters with the region as it stands when their search starts.
  */
 export function pharmacySearchReducer(
+  state: PharmacySearchState,
+  action: PharmacySearchAction,
+): PharmacySearchState {
+  // A step that changes no value keeps the state, so the screen does not draw again.
+  return keepSameFields(state, nextSearchState(state, action));
+}
+
+function nextSearchState(
   state: PharmacySearchState,
   action: PharmacySearchAction,
 ): PharmacySearchState {

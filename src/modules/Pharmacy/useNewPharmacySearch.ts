@@ -1,8 +1,9 @@
-import { useEffect, useRef, useState, type RefObject } from 'react';
+import { useRef, useState, type RefObject } from 'react';
 import { Keyboard, Linking, Platform, type TextInput } from 'react-native';
 
 import { AlertHelper } from '@/app/AlertHelper';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { useScreenLife } from '@/components/useScreenLife';
 import { lang } from '@/lang';
 import type { GoogleAutoCompleteLocation } from '@/models/Pharmacy';
 import { showDialog } from '@/platform/dialog';
@@ -137,18 +138,11 @@ export function useNewPharmacySearch(
   const [text, setText] = useState('');
   const [editing, setEditing] = useState(false);
   const [mapLoading, setMapLoading] = useState(false);
-  const typingTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const mounted = useRef(true);
+  const life = useScreenLife();
+  /** Cancels the pending look-up of the text typed last. */
+  const cancelTyping = useRef<() => void>(() => undefined);
   // The text typed last: only the answer for it fills the suggestions.
   const latestText = useRef('');
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      clearTimeout(typingTimer.current);
-    };
-  }, []);
 
   // New results: the searched area's name and the screen's radius.
   const [seenResults, setSeenResults] = useState(results);
@@ -163,7 +157,7 @@ export function useNewPharmacySearch(
       setEditing(true);
       getGoogleAutocompleteLocations(typed, region.latitude, region.longitude)
         .then((places) => {
-          if (!mounted.current || latestText.current !== typed) return;
+          if (!life.isAlive() || latestText.current !== typed) return;
           const found = places.map((place): PlaceRow => ({ kind: 'place', place }));
           setRows([CURRENT_ROW, ...found].slice(0, MAX_ROWS));
         })
@@ -181,8 +175,8 @@ export function useNewPharmacySearch(
     if (!searchModalOpen) onFocus();
     latestText.current = typed;
     setText(typed);
-    clearTimeout(typingTimer.current);
-    typingTimer.current = setTimeout(() => handleText(typed), TYPING_DELAY_MS);
+    cancelTyping.current();
+    cancelTyping.current = life.later(() => handleText(typed), TYPING_DELAY_MS);
   };
 
   const clear = () => {
@@ -240,7 +234,7 @@ export function useNewPharmacySearch(
       })
       .catch(() => AlertHelper.showStandardError(lang.t('searchBars.pharmacySearch.notFound1')))
       .finally(() => {
-        if (mounted.current) setMapLoading(false);
+        if (life.isAlive()) setMapLoading(false);
       });
   };
 
@@ -266,7 +260,7 @@ export function useNewPharmacySearch(
     }
     clear();
     const position = await currentPosition();
-    if (position === undefined || !mounted.current) return;
+    if (position === undefined || !life.isAlive()) return;
     moveMapTo(props.map, position.latitude, position.longitude);
     setSearchModalOpen(false);
     setRows([CURRENT_ROW]);

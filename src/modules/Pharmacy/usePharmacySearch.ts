@@ -1,10 +1,11 @@
-import { useEffect, useReducer, useRef } from 'react';
+import { useCallback, useEffect, useReducer } from 'react';
 import { Dimensions } from 'react-native';
 
 import { reportScreenFocused, TrackingEvents } from '@/app/analytics';
 import { getTabBarHeight, setTabBarHeight } from '@/app/processState';
 import type { AppState, AppStore } from '@/app/store/configureAppStore';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/app/store/hooks';
+import { useScreenLife } from '@/components/useScreenLife';
 import { keyValueStorage, StorageKeys } from '@/platform/keyValueStorage';
 import { foregroundPermission, placesAt, startingPosition } from '@/platform/location';
 import type { MapRegion } from '@/models/mapRegion';
@@ -132,7 +133,7 @@ export function usePharmacySearch(navigation: PharmacyNavigation) {
     Dimensions.get('window').height,
     initialSearchState,
   );
-  const mounted = useRef(false);
+  const life = useScreenLife();
 
   // The savings-programme modal opened this visit: its filter starts on.
   if (programPopup && !state.programSeen) dispatch({ type: 'programOpened' });
@@ -147,40 +148,41 @@ export function usePharmacySearch(navigation: PharmacyNavigation) {
 
   // Each visit: the location step; leaving clears the savings-programme flag.
   useEffect(() => {
-    mounted.current = true;
     appDispatch(mainActions.setCurrentScreen('Pharmacies'));
-    const isMounted = () => mounted.current;
+    const isMounted = life.isAlive;
     const update = (action: PharmacySearchAction) => {
       if (isMounted()) dispatch(action);
     };
     void locate({ dispatch: appDispatch, getState: store.getState, update, isMounted });
     return () => {
-      mounted.current = false;
       appDispatch(pharmacyActions.activatePharmacyProgramFilter(false));
     };
-  }, [appDispatch, store]);
+  }, [appDispatch, store, life]);
 
   // Searches start in the order they were asked for.
   const { pending } = state;
   useEffect(() => {
     if (pending.length === 0) return;
     dispatch({ type: 'started', requests: pending });
-    const isMounted = () => mounted.current;
+    const isMounted = life.isAlive;
     const update = (action: PharmacySearchAction) => {
       if (isMounted()) dispatch(action);
     };
     const context = { dispatch: appDispatch, getState: store.getState, update, isMounted };
     for (const request of pending) void runSearch(request, context);
-  }, [pending, appDispatch, store]);
+  }, [pending, appDispatch, store, life]);
 
   /**
    * Searches a settled region with the filters as they stand; the stored region centres the place
    * suggestions.
    */
-  const onRegionChange = (region: MapRegion) => {
-    appDispatch(pharmacyActions.setRegion(region));
-    dispatch({ type: 'regionSettled', region });
-  };
+  const onRegionChange = useCallback(
+    (region: MapRegion) => {
+      appDispatch(pharmacyActions.setRegion(region));
+      dispatch({ type: 'regionSettled', region });
+    },
+    [appDispatch],
+  );
 
   /** Searches the current region with the member's filters after a short pause. */
   const applyFilter = (
@@ -198,9 +200,7 @@ export function usePharmacySearch(navigation: PharmacyNavigation) {
       hideOutOfNetworkPharmacy,
       savingsProgramFilter,
     };
-    setTimeout(() => {
-      if (mounted.current) dispatch({ type: 'filterSearch', filters });
-    }, FILTER_SEARCH_DELAY_MS);
+    life.later(() => dispatch({ type: 'filterSearch', filters }), FILTER_SEARCH_DELAY_MS);
   };
 
   const setLocationLoading = (loading: boolean) => dispatch({ type: 'locationLoading', loading });

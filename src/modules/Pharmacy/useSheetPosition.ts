@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import {
   Dimensions,
   type GestureResponderEvent,
@@ -25,13 +25,16 @@ export function useSheetPosition() {
   const listScrollOffset = useRef(0);
   const dragStart = useRef(0);
 
-  const snapTo = (next: number) => {
-    setIndex(next);
-    setPadding((current) => ({
-      ...current,
-      bottom: next === 1 ? windowHeight / 2 : windowHeight / 3,
-    }));
-  };
+  const snapTo = useCallback(
+    (next: number) => {
+      setIndex(next);
+      setPadding((current) => ({
+        ...current,
+        bottom: next === 1 ? windowHeight / 2 : windowHeight / 3,
+      }));
+    },
+    [windowHeight],
+  );
 
   const expand = () => {
     if (index === 0) snapTo(1);
@@ -49,9 +52,9 @@ export function useSheetPosition() {
     }
   };
 
-  const onListMomentumEnd = (event: ScrollEvent) => {
+  const onListMomentumEnd = useCallback((event: ScrollEvent) => {
     listScrollOffset.current = event.nativeEvent.contentOffset.y;
-  };
+  }, []);
 
   /** The drag handle: a drag moves the sheet in its direction; a tap switches the heights. */
   const dragHandlers = {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
 import {
   failureMessage,
@@ -6,6 +6,7 @@ import {
   reportSwitchPharmacyRequestFailed,
 } from '@/app/analytics';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/app/store/hooks';
+import { useScreenLife } from '@/components/useScreenLife';
 
 import type { Drug } from '@/models/Drug';
 import type { Pharmacy } from '@/models/Pharmacy';
@@ -68,13 +69,7 @@ export function useSwitchPharmacy({
   const selection = useSwitchSelection();
   const [sending, setSending] = useState(false);
   const unfinished = useRef<UnfinishedRequest | undefined>(undefined);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const life = useScreenLife();
 
   /** The stored medication list; one not loaded yet is loaded first. */
   const medicationList = async (): Promise<Drug[]> => {
@@ -205,7 +200,7 @@ export function useSwitchPharmacy({
     void reportSwitchPharmacyRequested(target);
     const unread = getUnreadMessagesCount(store.getState()) ?? 0;
     dispatch(messageActions.setUnreadMessagesCount(unread + 1));
-    if (mounted.current) showConfirmation();
+    if (life.isAlive()) showConfirmation();
   };
 
   const submitSwitchPharmRequest = async (requestGroups: PrescriberGroups, target: Pharmacy) => {
@@ -219,7 +214,7 @@ export function useSwitchPharmacy({
       sent = await parentFor(requestGroups, target);
     } catch (failure) {
       fail(failure);
-      if (mounted.current) {
+      if (life.isAlive()) {
         setSending(false);
         failureDialog();
       }
@@ -229,7 +224,7 @@ export function useSwitchPharmacy({
     try {
       await Promise.all(
         [...requestGroups.entries()].map(async ([npi, group]) => {
-          if (mounted.current) selection.hide();
+          if (life.isAlive()) selection.hide();
           try {
             await sendToPrescriber(sent, npi, group, target);
           } catch (failure) {
@@ -241,7 +236,7 @@ export function useSwitchPharmacy({
         }),
       );
     } finally {
-      if (mounted.current) {
+      if (life.isAlive()) {
         setSending(false);
         if (failed) {
           selection.reopenOn(sent.left);

@@ -1,4 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
+
+import { useScreenLife } from '@/components/useScreenLife';
 
 import type { Drug } from '@/models/Drug';
 import type { Pharmacy } from '@/models/Pharmacy';
@@ -27,13 +29,7 @@ export function useSwitchSelection() {
   const [atPharmacyOpen, setAtPharmacyOpen] = useState(true);
   const [controlledOpen, setControlledOpen] = useState(true);
   const [, setLookUps] = useState(0);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const life = useScreenLife();
 
   /**
    * Opens the modal on the medications that may be listed, each with its present pharmacy looked
@@ -52,7 +48,7 @@ export function useSwitchSelection() {
           med.pharmacyInfo = undefined;
         })
         .finally(() => {
-          if (mounted.current) setLookUps((count) => count + 1);
+          if (life.isAlive()) setLookUps((count) => count + 1);
         });
     }
     const split = splitEligible(eligible, target.ncpdp);

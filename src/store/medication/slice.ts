@@ -6,6 +6,7 @@ import type { EstimatedCost } from '@/models/EstimatedCost';
 import type { Formulary, FormRecord } from '@/models/Formulary';
 import type { Pharmacy } from '@/models/Pharmacy';
 import type { MedicationMap } from '@/services/drugs';
+import { holdsSame } from '@/store/sameData';
 
 /** The medication being added or edited, built up step by step by the add/edit flow. */
 export type PendingAddDrug = Record<string, unknown>;
@@ -141,7 +142,7 @@ const slice = createSlice({
       overlayUnsaved(state.recentMeds, restored);
     },
     setDeletedMeds(state, action: PayloadAction<MedicationMap>) {
-      state.deletedMeds = action.payload;
+      if (!holdsSame(state.deletedMeds, action.payload)) state.deletedMeds = action.payload;
     },
     setMedListError(state, action: PayloadAction<boolean>) {
       state.medListError = action.payload;

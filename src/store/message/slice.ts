@@ -3,6 +3,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { Message } from '@/models/Message';
 
 import { appendNew } from './messageList';
+import { holdsSame } from '@/store/sameData';
 
 /** The message centre's page loads. */
 export interface MessagePages {
@@ -66,18 +67,19 @@ const slice = createSlice({
       state.messageCount = action.payload;
     },
     setMessages(state, action: PayloadAction<Message[]>) {
-      state.messages = action.payload;
+      if (!holdsSame(state.messages, action.payload)) state.messages = action.payload;
     },
     /** A first page in place of the stored one; the later pages loaded after it stay. */
     setFirstPage(state, action: PayloadAction<{ messages: Message[]; keepLater: boolean }>) {
       const { messages, keepLater } = action.payload;
-      state.messages = keepLater
+      const next = keepLater
         ? appendNew(messages, state.messages.slice(state.firstPageLength))
         : messages;
+      if (!holdsSame(state.messages, next)) state.messages = next;
       state.firstPageLength = messages.length;
     },
     setStaticMessages(state, action: PayloadAction<Message[]>) {
-      state.staticMessages = action.payload;
+      if (!holdsSame(state.staticMessages, action.payload)) state.staticMessages = action.payload;
     },
     pageStarted(state, action: PayloadAction<number>) {
       state.pages.loading.push(action.payload);

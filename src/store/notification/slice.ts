@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { CareAlert } from '@/models/CareAlert';
+import { holdsSame } from '@/store/sameData';
 
 export interface NotificationState {
   /** The member's alerts that are not acknowledged, in list order. */
@@ -21,7 +22,7 @@ const slice = createSlice({
       return initialState;
     },
     setCareAlerts(state, action: PayloadAction<CareAlert[]>) {
-      state.careAlerts = action.payload;
+      if (!holdsSame(state.careAlerts, action.payload)) state.careAlerts = action.payload;
     },
     setUnreadCareAlertsCount(state, action: PayloadAction<number | undefined>) {
       state.unreadCount = action.payload;

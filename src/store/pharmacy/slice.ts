@@ -3,6 +3,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { Pharmacy, PharmacyType } from '@/models/Pharmacy';
 import type { FavoriteMember } from '@/services/pharmacies';
 import { REGION_LATITUDE_DELTA, REGION_LONGITUDE_DELTA, type MapRegion } from '@/models/mapRegion';
+import { holdsSame } from '@/store/sameData';
 
 /** The map region before any search: the middle of the contiguous United States. */
 export const DEFAULT_MAP_REGION: MapRegion = {
@@ -64,7 +65,7 @@ const slice = createSlice({
       state.state = action.payload;
     },
     setRegion(state, action: PayloadAction<MapRegion>) {
-      state.region = action.payload;
+      if (!holdsSame(state.region, action.payload)) state.region = action.payload;
     },
     resetRegion(state, action: PayloadAction<MapRegion>) {
       state.region = action.payload;
@@ -73,7 +74,7 @@ const slice = createSlice({
       state.pharmacies = action.payload;
     },
     setFavoritePharmacies(state, action: PayloadAction<Pharmacy[]>) {
-      state.favorites = action.payload;
+      if (!holdsSame(state.favorites, action.payload)) state.favorites = action.payload;
     },
     favoriteSwitchStarted(state, action: PayloadAction<string>) {
       if (!state.favoriteSwitching.includes(action.payload))
@@ -86,7 +87,7 @@ const slice = createSlice({
       state.pharmTypes = action.payload;
     },
     setTimeZone(state, action: PayloadAction<TimeZone | null | undefined>) {
-      state.timeZone = action.payload;
+      if (!holdsSame(state.timeZone, action.payload)) state.timeZone = action.payload;
     },
     deleteTimeZone(state) {
       state.timeZone = null;

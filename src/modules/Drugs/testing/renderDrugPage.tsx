@@ -26,6 +26,8 @@ type Params = Record<string, unknown> | undefined;
 export interface LoggedRequest {
   method: string;
   path: string;
+  /** The query string, with its `?` (empty without one). */
+  search: string;
   body: unknown;
 }
 
@@ -41,6 +43,7 @@ export function networkLog() {
         .then((text) => ({
           method: request.method,
           path: url.pathname,
+          search: url.search,
           body: text === '' ? undefined : (JSON.parse(text) as unknown),
         })),
     );
