@@ -175,8 +175,13 @@ describe('answers held back, late or overlapping, in the browser', () => {
     await offered.click({ timeout: 30_000 });
     await page.getByText(SWITCH_TO_VENDOR, { exact: true }).locator('visible=true').click();
     await page.getByText(ATTESTATION).first().click();
-    await page.getByText('Next', { exact: true }).locator('visible=true').last().click();
-    await page.getByText('Next', { exact: true }).locator('visible=true').last().click();
+    // The form's Next on the page shown: the pages not shown are inert.
+    const next = page
+      .getByText('Next', { exact: true })
+      .and(page.locator(':not([inert] *)'))
+      .locator('visible=true');
+    await next.click();
+    await next.click();
 
     // Every medication save answers 200 with no medication record in it.
     const from = stack.faults.seen.length;

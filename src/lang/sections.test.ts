@@ -44,7 +44,7 @@ const SPANISH_ONLY = ['medicationsScreen.activityIndicator.medications'];
 
 // name, English, Spanish, leaves in English, leaves in Spanish
 const sections: [string, TextTree, TextTree, number, number][] = [
-  ['components', enComponents, esComponents, 165, 165],
+  ['components', enComponents, esComponents, 167, 167],
   ['costCalculator', enCostCalculator, esCostCalculator, 11, 11],
   ['drugs', enDrugs, esDrugs, 108, 108],
   ['home', enHome, esHome, 3, 3],

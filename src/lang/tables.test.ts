@@ -43,8 +43,8 @@ const steps: [string, string[], number, number][] = [
         'costInfoModal',
       ])
       .concat(['updateAppModal', 'captureAddress', 'Form', 'privacyPolicy']),
-    165,
-    165,
+    167,
+    167,
   ],
   ['config, services', ['config', 'services'], 15, 15],
   ['validation', ['validation', 'pwInputs'], 33, 33],
@@ -179,8 +179,8 @@ describe('assembled tables', () => {
     expect([leafCount(lang_en, [name]), leafCount(lang_es, [name])]).toEqual([english, spanish]);
   });
 
-  it('holds 1080 English and 1079 Spanish texts', () => {
-    expect([enLeaves.size, esLeaves.size]).toEqual([1080, 1079]);
+  it('holds 1082 English and 1081 Spanish texts', () => {
+    expect([enLeaves.size, esLeaves.size]).toEqual([1082, 1081]);
   });
 
   it('differs between the languages only in the listed keys', () => {
