@@ -139,9 +139,23 @@ describe('drug pages in the browser', () => {
       const body = request.postDataJSON() as { data: { searchRadius: number } };
       radii.push(body.data.searchRadius);
     });
+    // The first search's answer is held back until the tapped suggestion has been handled.
+    const held = stack.faults.delay({ method: 'POST', path: '/pharmacies', times: 1 });
     await page.getByTestId('PHARMACY_REAL_SEARCH').last().fill('55401');
     await page.getByTestId('LOCATION_SEARCH_ITEM0').last().click({ timeout: 15_000 });
-    await page.getByTestId('PHARMACY_SEARCH_ITEM0').last().waitFor({ timeout: 15_000 });
+    await held.whenArrived();
+    held.release();
+    const firstResult = page.getByTestId('PHARMACY_SEARCH_ITEM0').last();
+    await firstResult.waitFor({ timeout: 15_000 });
+    // The tapped suggestion left with its list; once the focus is given back inside the picker,
+    // the results are still shown, not the suggestions.
+    await page.waitForFunction(
+      () => document.activeElement !== null && document.activeElement !== document.body,
+      undefined,
+      { timeout: 15_000 },
+    );
+    assert.equal(await page.getByTestId('LOCATION_SEARCH_ITEM0').count(), 0, 'no suggestions');
+    assert.ok(await firstResult.isVisible(), 'the results stay');
     const slider = page.getByTestId('PHARMACY_FILTER_DISTANCE').last();
     const box = await slider.boundingBox();
     assert.ok(box !== null, 'the slider is drawn');

@@ -1,7 +1,7 @@
 /**
  * Focus that is lost with the control holding it (a closed dialog or sheet, a screen left by its
  * back button) goes back to the last control the member had focused that is still on screen: the
- * one that opened the dialog, the sheet or the screen.
+ * one that opened the dialog, the sheet or the screen (a text field excepted).
  */
 
 /** The controls focused last, newest at the end. */
@@ -50,12 +50,20 @@ export function holdFocusReturn(hold: boolean): void {
   held = hold;
 }
 
+/**
+ * A text field takes no focus given back: its focus raises the keyboard on a touch screen and
+ * tells its screen that the member went to type (a picker shows its suggestions again, say).
+ */
+function typedInto(element: HTMLElement): boolean {
+  return element.matches('input, textarea, select') || element.isContentEditable;
+}
+
 function restore(): void {
   checkPending = false;
   if (held || !lost()) return;
   for (let index = history.length - 1; index >= 0; index -= 1) {
     const candidate = history[index];
-    if (candidate !== undefined && usable(candidate)) {
+    if (candidate !== undefined && usable(candidate) && !typedInto(candidate)) {
       candidate.focus({ preventScroll: true });
       return;
     }
