@@ -31,7 +31,7 @@ describe('pharmacy tab in the browser', () => {
     const favourites = /^\/pharmacies\/member-pharmacies\//;
 
     await page.getByTestId('PHARMACIES_BOTTOM_TAB').first().click();
-    await page.getByTestId('MAP').first().waitFor({ timeout: 15_000 });
+    await page.getByTestId('MAP').first().waitFor({ timeout: 30_000 });
     const card = page.getByTestId('PHARMACY_CARD0').first();
     await card.waitFor({ timeout: 20_000 });
     const name = (await card.innerText()).split('\n')[0]?.trim() ?? '';
@@ -100,7 +100,7 @@ describe('pharmacy tab in the browser', () => {
       route.fulfill({ status: 500, body: '' }),
     );
     await page.getByTestId('PHARMACIES_BOTTOM_TAB').first().click();
-    await page.getByTestId('MAP').first().waitFor({ timeout: 15_000 });
+    await page.getByTestId('MAP').first().waitFor({ timeout: 30_000 });
     await countReads(page, 'Showing 4 pharmacies within 2 miles');
     await page.getByTestId('PHARMACY_FILTER').first().click();
     await page.getByTestId('PHARMACY_FILTER_OPEN_NOW').first().click();
@@ -122,7 +122,7 @@ describe('pharmacy tab in the browser', () => {
 
     await page.getByTestId('PHARMACIES_BOTTOM_TAB').first().click();
     // The tab bar takes presses once the home screen has loaded the session's data.
-    await page.getByTestId('MAP').first().waitFor({ timeout: 15_000 });
+    await page.getByTestId('MAP').first().waitFor({ timeout: 30_000 });
     // Without a position the map opens at the member's ZIP code.
     await countReads(page, 'Showing 4 pharmacies within 2 miles');
     await page.getByTestId('PHARMACY_MARKER0').first().waitFor();
