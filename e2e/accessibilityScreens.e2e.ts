@@ -1,8 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { LOCKED_USERNAME, NEW_EMAIL_USERNAME } from '../dev/fixtures/authAccounts';
 import { DEMO_PASSWORD } from '../dev/fixtures/demoDatabase';
 import { ACTIVATABLE_MEMBER, DEMO_SIGN_UP_CODE } from '../dev/fixtures/signUp';
@@ -10,16 +8,10 @@ import { assertAccessible } from './support/axe';
 import { acceptDialogs } from './support/dialogs';
 import { shown, WAIT } from './support/keyboard';
 import { openSignInFromWelcome, signInToHome, submitSignIn } from './support/session';
+import { fillActivation, fillShown, readPolicyToTheEnd } from './support/signUpSteps';
 import { stackForFile } from './support/stack';
 
 const stack = stackForFile();
-
-/** Types into the field shown and leaves it, as a member moving to the next field does. */
-async function fillShown(page: Page, testId: string, value: string): Promise<void> {
-  const field = shown(page, testId);
-  await field.fill(value);
-  await field.blur();
-}
 
 describe('axe on the screens around the main ones', () => {
   it('finds nothing beyond what the app forces on activation, the forgotten password and the lock notice', async () => {
@@ -111,11 +103,7 @@ describe('axe on the screens around the main ones', () => {
     const page = await context.newPage();
     await page.goto(stack.appUrl);
     await page.getByTestId('ACTIVATE_ACCOUNT').click(WAIT);
-    await fillShown(page, 'MEMBER_ID_FIELD', ACTIVATABLE_MEMBER.memberId);
-    await fillShown(page, 'FIRST_NAME_FIELD', ACTIVATABLE_MEMBER.firstName);
-    await fillShown(page, 'LAST_NAME_FIELD', ACTIVATABLE_MEMBER.lastName);
-    await fillShown(page, 'DATE_OF_BIRTH_FIELD', ACTIVATABLE_MEMBER.dateOfBirth.replace(/\//g, ''));
-    await fillShown(page, 'ZIPCODE_FIELD', ACTIVATABLE_MEMBER.zipCode);
+    await fillActivation(page);
     await shown(page, 'ACTIVATE_ACCOUNT_BUTTON').click();
     await page.getByText(`Welcome, ${ACTIVATABLE_MEMBER.firstName}!`).first().waitFor(WAIT);
     await shown(page, 'CREATE_ACCOUNT_BUTTON').waitFor(WAIT);
@@ -133,15 +121,7 @@ describe('axe on the screens around the main ones', () => {
     await shown(page, 'CREATE_ACCOUNT_BUTTON').click();
     await shown(page, 'AGREE_BUTTON').waitFor(WAIT);
     await assertAccessible(page, 'terms');
-    await page
-      .getByText('Who We Are')
-      .first()
-      .evaluate((element) => {
-        let node: HTMLElement | null = element as HTMLElement;
-        while (node !== null && node.scrollHeight <= node.clientHeight + 1)
-          node = node.parentElement;
-        if (node !== null) node.scrollTop = node.scrollHeight;
-      });
+    await readPolicyToTheEnd(page);
     await shown(page, 'AGREE_BUTTON').click();
 
     await shown(page, 'SELECT_MFA_TYPE_EMAIL').waitFor(WAIT);
