@@ -11,6 +11,7 @@ import {
   passPromotions,
   submitSignIn,
 } from './support/session';
+import { fillActivation, readPolicyToTheEnd } from './support/signUpSteps';
 import { stackForFile } from './support/stack';
 
 const stack = stackForFile();
@@ -26,27 +27,6 @@ async function fill(page: Page, id: string, value: string) {
   const field = shown(page, id);
   await field.fill(value);
   await field.blur();
-}
-
-/** Scrolls the privacy policy's scrolling area to its end. */
-/** Types the activatable demonstration member's card details into the activation form. */
-async function fillActivation(page: Page) {
-  await fill(page, 'MEMBER_ID_FIELD', ACTIVATABLE_MEMBER.memberId);
-  await fill(page, 'FIRST_NAME_FIELD', ACTIVATABLE_MEMBER.firstName);
-  await fill(page, 'LAST_NAME_FIELD', ACTIVATABLE_MEMBER.lastName);
-  await fill(page, 'DATE_OF_BIRTH_FIELD', ACTIVATABLE_MEMBER.dateOfBirth.replace(/\//g, ''));
-  await fill(page, 'ZIPCODE_FIELD', ACTIVATABLE_MEMBER.zipCode);
-}
-
-async function readPolicyToTheEnd(page: Page) {
-  await page
-    .getByText('Who We Are')
-    .first()
-    .evaluate((element) => {
-      let node: HTMLElement | null = element as HTMLElement;
-      while (node !== null && node.scrollHeight <= node.clientHeight + 1) node = node.parentElement;
-      if (node !== null) node.scrollTop = node.scrollHeight;
-    });
 }
 
 /** The show/hide eye of a password field lies inside the field's box. */
