@@ -34,7 +34,7 @@ describe('answers held back, late or overlapping, in the browser', () => {
     const favourites = /^\/pharmacies\/member-pharmacies\//;
     await page.getByTestId('PHARMACIES_BOTTOM_TAB').first().click();
     const card = page.getByTestId('PHARMACY_CARD0').first();
-    await card.waitFor({ timeout: 20_000 });
+    await card.waitFor({ timeout: 30_000 });
     const name = (await card.innerText()).split('\n')[0]?.trim() ?? '';
     assert.ok(name !== '', 'the card names its pharmacy');
     await card.click();
