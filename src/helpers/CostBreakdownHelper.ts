@@ -9,7 +9,7 @@ import {
   type PricedAnswer,
 } from '@/services/pricingRules';
 
-export { PRICING_DOWN_MESSAGE, type PricedAnswer } from '@/services/pricingRules';
+export type { PricedAnswer } from '@/services/pricingRules';
 
 /** Pharmacy-type names of the calculator's pharmacy picker. */
 export const pharmTypes = Object.freeze({

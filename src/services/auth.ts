@@ -39,7 +39,6 @@ import {
 import { newUser } from '@/models/memberRecord';
 
 export {
-  EMAIL_CODE_INCORRECT,
   getErrorMessage,
   isUnconfirmedAccount,
   type UnconfirmedAccount,
