@@ -22,8 +22,6 @@ export const pharmTypes = Object.freeze({
   specialtyPharmacy: 'Specialty Pharmacy',
 } as const);
 
-export type PharmType = (typeof pharmTypes)[keyof typeof pharmTypes];
-
 /** One choice of the quantity, supply and pharmacy-type pickers. */
 export interface PickerOption {
   label: string | number | null;

@@ -41,7 +41,6 @@ import { newUser } from '@/models/memberRecord';
 export {
   getErrorMessage,
   isUnconfirmedAccount,
-  type UnconfirmedAccount,
 } from './serviceErrors';
 export type { Answer } from './request';
 
