@@ -11,7 +11,7 @@ interface AXNode {
 }
 
 /** A control of the page as the browser's accessibility tree tells it to assistive technology. */
-export interface Control {
+interface Control {
   role: string;
   name: string;
   /** The test id of the element or of the nearest element around it that has one, else its markup. */
@@ -24,7 +24,7 @@ export interface Control {
 const VAGUE_ROLES = new Set(['generic', 'none', 'presentation', 'group', 'StaticText', '']);
 
 /** Every focusable node of the page's accessibility tree, with the test id around it. */
-export async function focusableControls(page: Page): Promise<Control[]> {
+async function focusableControls(page: Page): Promise<Control[]> {
   const session = await page.context().newCDPSession(page);
   try {
     await session.send('DOM.getDocument', { depth: 0 });

@@ -53,7 +53,7 @@ function channels(hex: string): number[] {
  * Whether a measured colour is an edition colour, also as seen through the partial opacity
  * (down to 0.8) that some of the app's bars are drawn with over a light page.
  */
-export function isEditionColour(measured: string, editionColours: readonly string[]): boolean {
+function isEditionColour(measured: string, editionColours: readonly string[]): boolean {
   const seen = channels(measured);
   return editionColours.some((colour) => {
     const base = channels(colour);
@@ -74,7 +74,7 @@ export function isEditionColour(measured: string, editionColours: readonly strin
 }
 
 /** Runs axe on the page as it stands and returns every finding, allowed or not. */
-export async function axeFindings(page: Page): Promise<Finding[]> {
+async function axeFindings(page: Page): Promise<Finding[]> {
   if (!(await page.evaluate(() => 'axe' in window))) {
     await page.addScriptTag({ content: axeSource });
   }
@@ -127,7 +127,7 @@ export async function axeFindings(page: Page): Promise<Finding[]> {
 }
 
 /** The findings no entry of `ALLOWED` explains. */
-export function disallowed(findings: readonly Finding[]): Finding[] {
+function disallowed(findings: readonly Finding[]): Finding[] {
   return findings.filter(
     (finding) => !ALLOWED.some((entry) => entry.rule === finding.rule && entry.allows(finding)),
   );

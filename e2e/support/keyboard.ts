@@ -45,7 +45,7 @@ export function focused(page: Page): Promise<Focused> {
 }
 
 /** The running edition's brand colour as the browser writes colours. */
-export function brandColour(page: Page): Promise<string> {
+function brandColour(page: Page): Promise<string> {
   return page.evaluate(() => {
     const probe = document.createElement('div');
     const theme = (window as unknown as { theme?: { brandPrimary?: string } }).theme;
@@ -58,7 +58,7 @@ export function brandColour(page: Page): Promise<string> {
 }
 
 /** Whether the `nth` element of the test id has the focus. */
-export function hasFocus(page: Page, testId: string, nth: number): Promise<boolean> {
+function hasFocus(page: Page, testId: string, nth: number): Promise<boolean> {
   return page.evaluate(
     ([id, index]) =>
       document.querySelectorAll(`[data-testid="${String(id)}"]`)[Number(index)] ===
@@ -141,7 +141,7 @@ export async function pressByKeyboard(
 }
 
 /** The test id of the control that has the focus (or the tag name of one without). */
-export function focusedId(page: Page): Promise<string> {
+function focusedId(page: Page): Promise<string> {
   return page.evaluate(() => {
     const active = document.activeElement;
     return active?.getAttribute('data-testid') ?? active?.tagName.toLowerCase() ?? 'none';

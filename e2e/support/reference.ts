@@ -6,7 +6,7 @@ import pixelmatch from 'pixelmatch';
 import { PNG } from 'pngjs';
 import type { Locator, Page } from 'playwright-core';
 
-export const referenceDir = join(__dirname, '../references');
+const referenceDir = join(__dirname, '../references');
 
 /** References are written instead of compared only when UPDATE_REFERENCES=1 is set. */
 export const updatingReferences = process.env.UPDATE_REFERENCES === '1';

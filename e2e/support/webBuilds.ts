@@ -43,7 +43,7 @@ function cacheRoot(): string {
 }
 
 /** The key of a set of build settings: the same settings in any order give the same key. */
-export function buildKey(settings: Record<string, string>): string {
+function buildKey(settings: Record<string, string>): string {
   const entries = Object.entries(settings).sort(([a], [b]) => a.localeCompare(b));
   return createHash('sha256').update(JSON.stringify(entries)).digest('hex').slice(0, 16);
 }

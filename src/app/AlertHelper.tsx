@@ -6,7 +6,6 @@ import { GlobalStyles } from '@/theme/GlobalStyles';
 
 import { isAlertKind, type AlertKind, type DropdownAlertHandle } from './alert/DropdownAlert';
 
-export type { AlertKind } from './alert/DropdownAlert';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 

@@ -4,7 +4,7 @@ import { GlobalStyles } from '@/theme/GlobalStyles';
 
 import { KitText, type KitTextProps } from './KitText';
 
-export const styles = StyleSheet.create({
+const styles = StyleSheet.create({
   h2: {
     fontFamily: GlobalStyles.fontDefaultSemiBold,
     fontSize: 1.6 * GlobalStyles.fontSizeDefault,

@@ -55,6 +55,3 @@ export function LoginFooter({ text, linkText, linkAction, testID, top = false }:
     </View>
   );
 }
-
-/** The same component under the name the sign-in screens use. */
-export const loginFooter = LoginFooter;

@@ -2,9 +2,6 @@ import { theme } from '@/theme';
 
 import { isMedicalTier, isSet, type CardDrug, type CardFormulary } from '@/helpers/cardTypes';
 
-/** The screens whose drug cards have configured lines. */
-export type DrugCardScreen = 'DrugScreen' | 'MedicationsScreen' | 'MyMedDetailsScreen';
-
 /** A theme value read by its built name (the numbered line keys). */
 function themeKey(key: string): unknown {
   const values: Record<string, unknown> = theme;

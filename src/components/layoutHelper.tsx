@@ -31,15 +31,10 @@ import { IconView } from './IconView';
 import { RichText, type TagRenderers } from './RichText';
 
 export {
-  estimatedCostExists,
-  formatPhoneNumber,
-  formatPriceDisplay,
   getGreeting,
-  getPhoneNumberMin,
   hexToRgbA,
   maskEmail,
   maskPhoneNumber,
-  normalizePhoneNumber,
 } from '@/helpers/formatting';
 
 /** A component with a `scrolled` state value, as `showHeaderBarOnScroll` updates it. */

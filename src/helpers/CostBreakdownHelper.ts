@@ -9,7 +9,7 @@ import {
   type PricedAnswer,
 } from '@/services/pricingRules';
 
-export { PRICING_DOWN_MESSAGE, type PricedAnswer } from '@/services/pricingRules';
+export type { PricedAnswer } from '@/services/pricingRules';
 
 /** Pharmacy-type names of the calculator's pharmacy picker. */
 export const pharmTypes = Object.freeze({
@@ -21,8 +21,6 @@ export const pharmTypes = Object.freeze({
   savingsPrograms: 'Savings Programs',
   specialtyPharmacy: 'Specialty Pharmacy',
 } as const);
-
-export type PharmType = (typeof pharmTypes)[keyof typeof pharmTypes];
 
 /** One choice of the quantity, supply and pharmacy-type pickers. */
 export interface PickerOption {

@@ -20,9 +20,6 @@ import { estimatedCostExists, formatPriceDisplay } from './prices';
 /** A drug, a dosage form or a drug label: what the coverage colour is worked out for. */
 type CoverageSubject = Drug | Formulary | FormRecord;
 
-/** A dosage record of the drug-information answer (`dosagesWithCoverage`, `preferredAlternative`). */
-export type DosageRecord = JsonRecord;
-
 const DAY_MS = 86_400_000;
 const MEDICAL_TIER = 99;
 

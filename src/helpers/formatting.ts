@@ -14,7 +14,6 @@ export { formatPhoneAsTyped } from '@/format/formatPhoneAsTyped';
 export {
   estimatedCostExists,
   formatPriceDisplay,
-  MAX_ESTIMATE_TOTAL,
   type TotalCostHolder,
 } from '@/helpers/prices';
 

@@ -3,7 +3,7 @@ import { decimalValue } from '@/format/decimal';
 /* Prices as the screens show them and the test for an estimate that holds one. */
 
 /** Highest total that still counts as a price estimate. */
-export const MAX_ESTIMATE_TOTAL = 999999;
+const MAX_ESTIMATE_TOTAL = 999999;
 
 /** What the price tests read of an estimate. */
 export interface TotalCostHolder {

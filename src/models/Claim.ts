@@ -135,8 +135,6 @@ const CLAIM_FIELDS = [
   'zip',
 ] as const;
 
-export type ClaimField = (typeof CLAIM_FIELDS)[number];
-
 /** A field's value: a text or a number as the server sent it, or absent. */
 export type ClaimValue = string | number | boolean | null | undefined;
 

@@ -6,7 +6,7 @@ export interface NavigationStateLike {
 }
 
 /** The key of the screen shown: the focused route of the innermost navigator that has one. */
-export function shownRouteKey(state: NavigationStateLike | undefined): string | undefined {
+function shownRouteKey(state: NavigationStateLike | undefined): string | undefined {
   let key: string | undefined;
   for (let level = state; level !== undefined; ) {
     const route = level.routes[level.index ?? 0];

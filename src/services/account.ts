@@ -24,7 +24,6 @@ import {
   type UnconfirmedAccount,
 } from './serviceErrors';
 
-export { EMAIL_CODE_INCORRECT } from './serviceErrors';
 const CELL_CODE_INCORRECT = 'Cell phone verification code entered is incorrect';
 
 const fixed = fixedText;

@@ -39,10 +39,8 @@ import {
 import { newUser } from '@/models/memberRecord';
 
 export {
-  EMAIL_CODE_INCORRECT,
   getErrorMessage,
   isUnconfirmedAccount,
-  type UnconfirmedAccount,
 } from './serviceErrors';
 export type { Answer } from './request';
 

@@ -19,7 +19,7 @@ const PRICING_DOWN_MARKS = [
   'InternalServerError',
   'Internal Error',
 ] as const;
-export const PRICING_DOWN_MESSAGE = 'Pricing is Down';
+const PRICING_DOWN_MESSAGE = 'Pricing is Down';
 
 export function isOrganisation50(): boolean {
   return isOrganisation(ORGANISATION_50);

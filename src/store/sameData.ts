@@ -10,11 +10,6 @@ export function holdsSame(stored: unknown, next: unknown): boolean {
   return equal(isDraft(stored) ? original(stored) : stored, next);
 }
 
-/** `next`, or `previous` when it holds the same data (for reducers outside a store). */
-export function keepSame<T>(previous: T, next: T): T {
-  return equal(previous, next) ? previous : next;
-}
-
 /**
  * `next` with each field that holds the same data as in `previous` taken from `previous`;
  * `previous` itself when every field does (a reducer's state that then changes nothing).

@@ -3,7 +3,7 @@ import { isValidElement, type ReactNode } from 'react';
 import { AlertHelper } from '@/app/AlertHelper';
 
 /** The text a banner's message draws: strings and numbers of the node and its children, joined. */
-export function textOf(node: ReactNode): string {
+function textOf(node: ReactNode): string {
   if (typeof node === 'string' || typeof node === 'number') return String(node);
   if (Array.isArray(node)) return node.map((child: ReactNode) => textOf(child)).join('');
   if (isValidElement<{ children?: ReactNode }>(node)) return textOf(node.props.children);

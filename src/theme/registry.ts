@@ -8,16 +8,15 @@
 import { THEME_KEY } from '@/config';
 
 // Loaded before the editions (see above)
-import { LocaleTypeArray, getLocale, handleLanguageFiles, type ThemeLocale } from './textLayer';
+import { getLocale, handleLanguageFiles } from './textLayer';
 import type { Theme } from './defaultTheme';
 import { EDITION_KEYS, type EditionKey } from './editionTable';
 
-export { LocaleTypeArray, getLocale, handleLanguageFiles };
-export type { ThemeLocale };
+export { getLocale, handleLanguageFiles };
 
 /** Keys that only the member's server configuration adds to the working theme. */
 // A type alias, not an interface, so a theme stays assignable to Record<string, unknown>.
-export type ConfigurationThemeKeys = {
+type ConfigurationThemeKeys = {
   orgIdNumber?: unknown;
   orgId?: string;
   AccumulatorDeductibleType?: unknown;
@@ -49,7 +48,7 @@ const loaders: Record<EditionKey, () => Theme> = {
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-export const editions: EditionTable = EDITION_KEYS.map((key) => [key, loaders[key]] as const);
+const editions: EditionTable = EDITION_KEYS.map((key) => [key, loaders[key]] as const);
 
 /**
  * The first edition whose key equals `key` exactly (case counts), built by its loader; none when

@@ -83,7 +83,7 @@ export const trackingEventTable = Object.freeze({
 });
 
 type TrackingEventTable = typeof trackingEventTable;
-export type TrackingEventGroup = keyof TrackingEventTable;
+type TrackingEventGroup = keyof TrackingEventTable;
 
 type ValuesOf<T> = T[keyof T];
 

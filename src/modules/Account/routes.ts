@@ -4,8 +4,6 @@ import type { MyCareStackParamList } from '../MyCare/routes';
 import type { MyPlanStackParamList } from '../MyPlan/routes';
 import type { MyRxClaimsStackParamList } from '../MyRxClaims/routes';
 
-export type { MyCareStackParamList, MyPlanStackParamList, MyRxClaimsStackParamList };
-
 /** The confirm routes take the saved member record with the new value. */
 type ConfirmParams = { mobileUser?: Record<string, unknown> } | undefined;
 

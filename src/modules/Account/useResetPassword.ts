@@ -20,8 +20,8 @@ import type { AccountStackParamList } from './routes';
 import { rootNavigation, useAccountSignOut } from './useAccountSignOut';
 
 /** Shown as they stand in every language. */
-export const PASSWORD_UPDATED = 'Your password has been updated successfully';
-export const PASSWORD_NOT_UPDATED = 'Error processing your request';
+const PASSWORD_UPDATED = 'Your password has been updated successfully';
+const PASSWORD_NOT_UPDATED = 'Error processing your request';
 
 /**
  * The signed-in member's password change: the current password and the new pair checked, the

@@ -11,8 +11,6 @@ import { GlobalStyles } from '@/theme/GlobalStyles';
 import type { AuthStackParamList } from './routes';
 import { FirstTimeScreen } from './FirstTimeScreen';
 
-export type { AuthStackParamList } from './routes';
-
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
 const ContactUsAuthScreenLazy = lazyScreen(() => import('./screens'), 'ContactUsAuthScreen');

@@ -30,7 +30,7 @@ import type {
 import { useAppSelector } from '@/app/store/hooks';
 
 /** Whether a form is the current selection: same GPI, dose form, strength and unit. */
-export function isSameForm(form: FormRecord, selection: FormRecord | null | undefined): boolean {
+function isSameForm(form: FormRecord, selection: FormRecord | null | undefined): boolean {
   return (
     present(selection) &&
     form.gpi === selection.gpi &&

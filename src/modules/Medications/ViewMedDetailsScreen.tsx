@@ -21,7 +21,7 @@ function given(value: unknown): boolean {
 }
 
 /** The generic-name line of the header: only when the universe record names a generic drug. */
-export function genericNameText(drug: Drug): string | undefined {
+function genericNameText(drug: Drug): string | undefined {
   const universe = drug.universeData;
   if (!given(universe?.genericDrugName)) return undefined;
   return universe?.brandGenericIndicator === 'G'

@@ -6,7 +6,7 @@ import type { Formulary, FormRecord } from '@/models/Formulary';
 type Params = Record<string, unknown> | undefined;
 
 /** What the add/edit form opens with: the looked-up drug, or the form the detail screen shows. */
-export type AddEditMedParams =
+type AddEditMedParams =
   | { currDrug?: Formulary; selectedForm?: FormRecord; newSelectedForm?: FormRecord }
   | undefined;
 
@@ -14,7 +14,7 @@ export type AddEditMedParams =
 export type CalculatorHost = 'drugs' | 'SwitchMed' | 'MedDetails';
 
 /** The pages that open the dosage list and get its pick back on their routes. */
-export type DosageOpener = 'AddEditMedScreen' | CalculatorHost;
+type DosageOpener = 'AddEditMedScreen' | CalculatorHost;
 
 /** What the dosage list opens with, and where it hands the pick back to. */
 export interface DosageParams {
@@ -53,7 +53,7 @@ export interface PricingContext {
  * What the cost calculator and the dosage list set on the route of the page that hosts the
  * calculator.
  */
-export interface CalculatorHostParams {
+interface CalculatorHostParams {
   /** The dosage the calculator last confirmed (null while it has none). */
   newCalcSelectedForm?: FormRecord | null;
   newSelectedForm?: FormRecord;
@@ -61,7 +61,7 @@ export interface CalculatorHostParams {
   backFromSwitchMedScreen?: boolean;
 }
 
-export type DrugsRouteParams = CalculatorHostParams & {
+type DrugsRouteParams = CalculatorHostParams & {
   /** The looked-up name, or the alternative tapped on another drug page. */
   drug?: string | Formulary;
   /** The medication or alternative it came from: its prescriber and pharmacy, if any, price it. */
@@ -70,14 +70,14 @@ export type DrugsRouteParams = CalculatorHostParams & {
   fromSearch?: boolean;
 };
 
-export type SwitchMedRouteParams = CalculatorHostParams & {
+type SwitchMedRouteParams = CalculatorHostParams & {
   /** The alternative to switch to (or its name). */
   drug: string | Formulary;
   /** The saved medication to switch from. */
   med?: Drug;
 };
 
-export type MedDetailsRouteParams = CalculatorHostParams & {
+type MedDetailsRouteParams = CalculatorHostParams & {
   drug?: Drug;
 };
 

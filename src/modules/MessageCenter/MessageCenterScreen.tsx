@@ -13,7 +13,6 @@ import {
   useMessageCenter,
 } from './useMessageCenter';
 
-export { CARE_ALERTS_TAB, MESSAGES_TAB } from './useMessageCenter';
 export type { MessageCenterParams } from './routes';
 
 /** The message centre: edition notices and messages, paged by twenty, and care alerts. */

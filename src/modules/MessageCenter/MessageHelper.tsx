@@ -56,7 +56,7 @@ function statusText(status: unknown): string | undefined {
 }
 
 /** The number a request line names: the parent's for a reply, else the message's own. */
-export function requestNumber(message: Message): string {
+function requestNumber(message: Message): string {
   const number =
     message.messageTypeId === MessageTypes.reply ? message.parentMessageId : message.id;
   return number === null || number === undefined ? '' : String(number);

@@ -4,7 +4,7 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 import { GlobalStyles } from '@/theme/GlobalStyles';
 
 /** Heights of the sheet's snap points, as parts of the screen's height. */
-export const SNAP_POINTS = [0.45, 0.7] as const;
+const SNAP_POINTS = [0.45, 0.7] as const;
 
 export interface BottomSheetProps {
   index: number;

@@ -13,7 +13,7 @@ import type { Point } from './pharmacyRules';
 import { TobeniMapMarker, type MarkerType } from './TobeniMapMarker';
 
 /** Quiet time after the last settled region before it is searched. */
-export const REGION_SEARCH_DELAY_MS = 200;
+const REGION_SEARCH_DELAY_MS = 200;
 const MOVE_MS = 250;
 const CIRCLE_FILL = 'rgba(230,238,255,0.5)';
 
@@ -58,7 +58,7 @@ export function moveMapTo(map: RefObject<MapMover | null>, latitude: number, lon
 }
 
 /** The pin kind of a search result. */
-export function getMapMarkerType(pharmacy: Pharmacy): MarkerType {
+function getMapMarkerType(pharmacy: Pharmacy): MarkerType {
   if (pharmacy.savingsProgram) return 'savingsProgram';
   return pharmacy.inNetwork ? 'inNetwork' : 'outOfNetwork';
 }

@@ -207,5 +207,3 @@ export function usePharmacySearch(navigation: PharmacyNavigation) {
 
   return { ...state, onRegionChange, applyFilter, setLocationLoading };
 }
-
-export type PharmacySearch = ReturnType<typeof usePharmacySearch>;

@@ -5,7 +5,7 @@ export interface MainState {
   currentScreen: string;
 }
 
-export const initialState: MainState = { currentScreen: 'Home' };
+const initialState: MainState = { currentScreen: 'Home' };
 
 const slice = createSlice({
   name: 'mainState',

@@ -10,7 +10,7 @@ export interface NotificationState {
   unreadCount?: number;
 }
 
-export const initialState: NotificationState = { careAlerts: [] };
+const initialState: NotificationState = { careAlerts: [] };
 
 type MemberId = string | number | undefined;
 

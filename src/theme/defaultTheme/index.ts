@@ -49,24 +49,6 @@ export function getDefaultTheme(
 /** A theme record: every key the default-theme builder sets, with its type. */
 export type Theme = ReturnType<typeof getDefaultTheme>;
 
-export type {
-  Artwork,
-  BuilderArguments,
-  Colour,
-  FontSource,
-  Icon,
-  IconSetIcon,
-  ImageSource,
-  Picture,
-} from './values';
+export type { Artwork, Colour, Icon, Picture } from './values';
 export { icons, isIconSetIcon } from './values';
-export type { FontFamilies } from './palette';
-export type {
-  AccountActivationInputs,
-  ActivationInput,
-  ActivationInputWithError,
-  FirstTimeScreen,
-  Lockout,
-  MemberIdInput,
-  SuffixInput,
-} from './signIn';
+export type { AccountActivationInputs } from './signIn';

@@ -3,7 +3,7 @@ import { tobeniFonts } from '@/assets/themes/tobeni';
 import type { BuilderArguments, FontSource } from './values';
 
 /** Family name to font file; the root component loads each under its family name. */
-export interface FontFamilies {
+interface FontFamilies {
   normal: FontSource;
   italic: FontSource;
   semibold: FontSource;

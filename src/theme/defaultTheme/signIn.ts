@@ -10,25 +10,25 @@ import type { ThemeTexts } from '../texts/types';
 import type { Artwork, BuilderArguments, Colour, Picture } from './values';
 
 /** One field of the activation form; shown and validated only when `visible`. */
-export interface ActivationInput {
+interface ActivationInput {
   visible: boolean;
   label: string;
   placeholder: string;
 }
 
-export interface ActivationInputWithError extends ActivationInput {
+interface ActivationInputWithError extends ActivationInput {
   errorMessage: string;
 }
 
 /** The member-id field: its length rule (`exactLength`, or `minLength` and `maxLength`) is an edition's. */
-export interface MemberIdInput extends ActivationInputWithError {
+interface MemberIdInput extends ActivationInputWithError {
   infoIconVisible: boolean;
   exactLength?: number;
   minLength?: number;
   maxLength?: number;
 }
 
-export interface SuffixInput extends ActivationInput {
+interface SuffixInput extends ActivationInput {
   exactLength: number;
 }
 
@@ -42,13 +42,13 @@ export interface AccountActivationInputs {
   zipCode: ActivationInput;
 }
 
-export interface FirstTimeScreen {
+interface FirstTimeScreen {
   logoTagLine: string;
   logoTagLineColor: Colour | null;
   paragraphText: string;
 }
 
-export interface Lockout {
+interface Lockout {
   /** Minutes for which sign-in stays locked once the attempts are used up. */
   minLockoutTime: number;
 }

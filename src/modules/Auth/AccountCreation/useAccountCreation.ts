@@ -17,7 +17,7 @@ import { checkLoginFields, LOGIN_FIELDS, type LoginField, type LoginValues } fro
 import type { PWInputsHandle } from '@/components/PWInputs';
 
 /** Time between closing the keyboard and checking the form. */
-export const SUBMIT_DELAY_MS = 300;
+const SUBMIT_DELAY_MS = 300;
 
 const EMPTY: LoginValues = {
   username: '',

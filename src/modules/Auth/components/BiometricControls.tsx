@@ -15,7 +15,7 @@ import { theme } from '@/theme';
 import { GlobalStyles } from '@/theme/GlobalStyles';
 
 /** The biometric kind offered: 0 none, 1 fingerprint, 2 face. */
-export type AuthType = 0 | 1 | 2;
+type AuthType = 0 | 1 | 2;
 
 const styles = StyleSheet.create({
   button: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },

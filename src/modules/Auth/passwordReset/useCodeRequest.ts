@@ -8,7 +8,7 @@ import { forgotPassword } from '@/services/auth';
 import type { AuthScreenProps, ResetCodeParams } from '../routes';
 
 /** Time between closing the keyboard and sending the code request. */
-export const SUBMIT_DELAY_MS = 300;
+const SUBMIT_DELAY_MS = 300;
 
 const FIELDS = [{ key: 'emailAddress', constraint: 'email' }] as const;
 
@@ -18,7 +18,7 @@ export function addressToSend(text: string): string {
 }
 
 /** The e-mail check's message, or null when the address passes. */
-export function emailMessage(text: string): string | null {
+function emailMessage(text: string): string | null {
   return (
     ValidationHelper.validateFormFunc(FIELDS, { emailAddress: text }, false).validatedFields
       .emailAddress ?? null
@@ -26,7 +26,7 @@ export function emailMessage(text: string): string | null {
 }
 
 /** The reset screen's parameters from the code request's answer ("phone": a text message). */
-export function resetParams(emailAddress: string, body: unknown): ResetCodeParams {
+function resetParams(emailAddress: string, body: unknown): ResetCodeParams {
   return { emailAddress, MFAType: body === 'phone' ? 'sms' : 'email' };
 }
 

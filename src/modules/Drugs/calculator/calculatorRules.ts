@@ -6,7 +6,7 @@ import type { Pharmacy, PharmacyType } from '@/models/Pharmacy';
 import { readRecord } from '@/models/read';
 import { theme } from '@/theme';
 
-export const DEFAULT_QUANTITY = 30;
+const DEFAULT_QUANTITY = 30;
 const DEFAULT_SUPPLY = 30;
 const MAIL_ORDER_SUPPLY = 90;
 

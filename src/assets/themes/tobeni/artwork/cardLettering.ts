@@ -1015,11 +1015,6 @@ export interface LetteringOptions {
   maxWidth?: number;
 }
 
-/** Left and right edges of a text's outlines drawn at `x` (for fitting checks). */
-export function textExtent(text: string, x: number, cap: number, options: LetteringOptions = {}) {
-  return { left: x, right: x + layout(text, cap, options).width };
-}
-
 function layout(text: string, cap: number, { width, maxWidth }: LetteringOptions) {
   const characters = [...text];
   let spacing = SPACING;

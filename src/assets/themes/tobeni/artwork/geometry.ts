@@ -165,12 +165,6 @@ export function crescent(c1: Point, r1: number, c2: Point, r2_: number): string 
   return `M${p(...a)}A${r2(r1)} ${r2(r1)} 0 1 1 ${p(...b)}A${r2(r2_)} ${r2(r2_)} 0 0 0 ${p(...a)}Z`;
 }
 
-/** The part that two overlapping discs share (a lens). */
-export function lens(c1: Point, r1: number, c2: Point, r2_: number): string {
-  const [a, b] = meet(c1, r1, c2, r2_);
-  return `M${p(...a)}A${r2(r1)} ${r2(r1)} 0 0 1 ${p(...b)}A${r2(r2_)} ${r2(r2_)} 0 0 1 ${p(...a)}Z`;
-}
-
 /** Clips a polygon to the half-plane a·x + b·y ≤ c. */
 export function clip(points: readonly Point[], a: number, b: number, c: number): Point[] {
   const inside = (q: Point) => a * q[0] + b * q[1] <= c;

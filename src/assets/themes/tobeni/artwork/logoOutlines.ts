@@ -45,7 +45,7 @@ const lowerGap: [Point, Point] = [
 const gap = 0.08;
 
 /** The emblem's three parts in a disc of radius r centred at cx cy. */
-export function emblem(cx: number, cy: number, r: number) {
+function emblem(cx: number, cy: number, r: number) {
   const map = ([x, y]: Point): Point => [cx + x * r, cy + y * r];
   const arc = (to: Point, large: 0 | 1) => `A${round(r)} ${round(r)} 0 ${large} 1 ${pt(map(to))}`;
   // Segment: above the upper gap.
