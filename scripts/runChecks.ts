@@ -9,13 +9,15 @@
  *   npx tsx scripts/runChecks.ts lint e2e  only these steps (in their lanes)
  */
 import { spawn, type ChildProcess } from 'node:child_process';
+import { availableParallelism } from 'node:os';
 
 /** The npm scripts of each lane. The quick checks share one; lint, jest and e2e have one each. */
 const LANES: readonly (readonly string[])[] = [
   ['check:deps', 'typecheck', 'check:graph', 'test:config'],
   ['lint'],
-  // Half the cores: the browser tests' exports and browsers take the rest.
-  ['jest -- --maxWorkers=50%'],
+  // Beside lint and the browser tests (a third of the cores, `BESIDE_OTHER_LANES`): a machine held
+  // far beyond its cores makes the browser tests' first screens time out.
+  ['jest -- --maxWorkers=40%'],
   ['e2e'],
 ];
 
@@ -28,6 +30,11 @@ interface Outcome {
   code: number | null;
 }
 
+/** The browser-test files run at once beside the other lanes, unless `E2E_CONCURRENCY` says. */
+const BESIDE_OTHER_LANES = {
+  E2E_CONCURRENCY: String(Math.max(1, Math.floor(availableParallelism() / 3))),
+};
+
 const running = new Set<ChildProcess>();
 
 function runStep(step: string): Promise<Outcome> {
@@ -38,7 +45,7 @@ function runStep(step: string): Promise<Outcome> {
     const child = spawn(
       'bash',
       ['-c', 'npm run --silent "$@"; code=$?; times >&3; exit $code', 'npm', script, ...extra],
-      { stdio: ['ignore', 'pipe', 'pipe', 'pipe'], env: process.env },
+      { stdio: ['ignore', 'pipe', 'pipe', 'pipe'], env: { ...BESIDE_OTHER_LANES, ...process.env } },
     );
     running.add(child);
     const output: Buffer[] = [];
