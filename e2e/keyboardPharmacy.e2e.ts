@@ -1,29 +1,19 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { ALLOWED, settledFindings } from './support/axe';
+import { assertAccessible as assertNoAxeFindings } from './support/axe';
 import { controlsWithoutRoleOrName } from './support/axTree';
+import { shown, WAIT } from './support/keyboard';
 import { signInToHome } from './support/session';
 import { stackForFile } from './support/stack';
 
 const stack = stackForFile();
 
-const WAIT = { timeout: 30_000 };
-
-/** The first element of the test id that is on screen (stacks keep earlier screens in the page). */
-const shown = (page: Page, testId: string | RegExp): Locator =>
-  page.getByTestId(testId).filter({ visible: true }).first();
-
 /** Fails with every axe finding beyond the allowed ones, and every Tab stop without role or name. */
 async function assertAccessible(page: Page, state: string): Promise<void> {
-  const found = await settledFindings(page);
-  assert.deepEqual(
-    found.map((finding) => `${finding.rule}: ${finding.html} ${finding.colours.join(' on ')}`),
-    [],
-    `${state}: axe findings beyond the allowed ones (${ALLOWED.map((a) => a.rule).join(', ')})`,
-  );
+  await assertNoAxeFindings(page, state);
   assert.deepEqual(await controlsWithoutRoleOrName(page), [], `${state}: Tab stops`);
 }
 

@@ -6,6 +6,7 @@ import type { Page, Request, Route } from 'playwright-core';
 import { DEMO_CHANGE_CODE } from '../dev/fixtures/account';
 import { createDemoPharmacies } from '../dev/fixtures/pharmacies';
 import { acceptDialogs } from './support/dialogs';
+import { shown } from './support/keyboard';
 import { chooseOtherQuantity } from './support/medicationSteps';
 import { expectRoundTrip, expectStack, readStack, watchNavigation } from './support/navigation';
 import { watchRequests } from './support/network';
@@ -17,11 +18,6 @@ const stack = stackForFile();
 const TAB = 'MedicationsTab';
 const CARD = /^MED_LIST_CARD\d+$/;
 const WAITING = 'Checking your pharmacy benefits';
-
-/** The control with `testId` on the page shown (the pages beneath keep theirs, hidden). */
-function shown(page: Page, testId: string | RegExp) {
-  return page.getByTestId(testId).filter({ visible: true }).first();
-}
 
 async function signIn(): Promise<Page> {
   const { page } = await signInToHome(stack.browser, stack.appUrl, { onPage: watchNavigation });
