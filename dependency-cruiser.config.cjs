@@ -53,7 +53,7 @@ const layerRules = layers.slice(1).map((layer, at) => {
       pathNot: [...testFiles, ...(layer.name === 'app core' ? anchored(layers[0].paths) : [])],
     },
     to: {
-      path: [...anchored(layers.slice(0, index).flatMap((above) => above.paths)), '^src/testing/'],
+      path: anchored(layers.slice(0, index).flatMap((above) => above.paths)),
     },
   };
 });
@@ -86,6 +86,34 @@ module.exports = {
       severity: 'error',
       from: { path: '^src/.+\\.tsx$', pathNot: testFiles },
       to: { path: '^src/services/', dependencyTypesNot: ['type-only', 'type-import'] },
+    },
+    {
+      name: 'no-service-re-export',
+      comment:
+        'Only a service module re-exports a service: a re-export elsewhere would let a view call it through a one-line module.',
+      severity: 'error',
+      from: { path: '^src/', pathNot: ['^src/services/', ...testFiles] },
+      to: {
+        path: '^src/services/',
+        dependencyTypes: ['export'],
+        dependencyTypesNot: ['type-only', 'type-import'],
+      },
+    },
+    {
+      name: 'production-imports-no-test-support',
+      comment:
+        'Production code never reaches tests, test support or the testing/ folders beside features.',
+      severity: 'error',
+      from: { path: '^src/', pathNot: testFiles },
+      to: { path: testFiles },
+    },
+    {
+      name: 'production-imports-no-dev',
+      comment:
+        'Production code never imports the development member API or its fixtures (dev/): they would ship in the build.',
+      severity: 'error',
+      from: { path: '^src/', pathNot: testFiles },
+      to: { path: '^dev/' },
     },
     {
       name: 'platform-imports-libraries',

@@ -22,6 +22,7 @@ before(() => {
     recursive: true,
     filter: (source) => !/\.(png|jpe?g|gif|ttf|otf|woff2?)$/.test(source),
   });
+  cpSync(join(root, 'dev'), join(scratch, 'dev'), { recursive: true });
   const { compilerOptions } = JSON.parse(readFileSync(join(root, 'tsconfig.json'), 'utf8')) as {
     compilerOptions: { paths: Record<string, string[]> };
   };
@@ -89,7 +90,17 @@ describe('layer boundaries', () => {
     ['themeImportsLang.ts', 'src/assets/themes/fixture.ts', 'layer-theme-and-assets'],
     ['configImportsTheme.ts', 'src/config/fixture.ts', 'layer-build-settings'],
     ['platformImportsApp.ts', 'src/platform/fixture.ts', 'platform-imports-libraries'],
-    ['codeImportsTestSupport.ts', 'src/helpers/fixture.ts', 'layer-helpers'],
+    ['codeImportsTestSupport.ts', 'src/helpers/fixture.ts', 'production-imports-no-test-support'],
+    [
+      'codeImportsFeatureTesting.ts',
+      'src/modules/Home/useFixture.ts',
+      'production-imports-no-test-support',
+    ],
+    ['codeImportsDevFixtures.ts', 'src/modules/Home/useFixture.ts', 'production-imports-no-dev'],
+    ['codeImportsDevFixtures.ts', 'src/services/fixture.ts', 'production-imports-no-dev'],
+    // A one-line re-export would let a view reach a service.
+    ['serviceReExport.ts', 'src/modules/Home/fixtureApi.ts', 'no-service-re-export'],
+    ['serviceReExport.ts', 'src/helpers/fixture.ts', 'no-service-re-export'],
     ['viewImportsService.tsx', 'src/modules/Home/Fixture.tsx', 'view-imports-no-service'],
     ['viewImportsService.tsx', 'src/components/Fixture.tsx', 'view-imports-no-service'],
   ];
@@ -121,6 +132,12 @@ describe('layer boundaries', () => {
     ['modelsImportsServices.ts', 'src/modules/Home/useFixture.ts'],
     ['viewImportsServiceTypes.tsx', 'src/modules/Home/Fixture.tsx'],
     ['viewImportsService.tsx', 'src/modules/Home/Fixture.test.tsx'],
+    // Test support may use the development fixtures and the testing/ folders.
+    ['codeImportsDevFixtures.ts', 'src/modules/Home/testing/fixture.ts'],
+    ['codeImportsFeatureTesting.ts', 'src/modules/Home/useFixture.test.ts'],
+    // Services re-export each other, and anyone may re-export a service's types.
+    ['serviceReExport.ts', 'src/services/fixture.ts'],
+    ['serviceTypeReExport.ts', 'src/helpers/fixture.ts'],
   ];
   for (const [fixture, as] of allowed) {
     it(`allows ${fixture} as ${as}`, async () => {

@@ -138,6 +138,9 @@ const fontAsset = path.resolve(__dirname, 'metro/fontAsset.js');
  */
 const asImported = new Set(['immer']);
 
+/** The development member API and its fixtures: never part of a build. */
+const devRoot = path.resolve(__dirname, 'dev') + path.sep;
+
 const upstreamResolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const upstream = upstreamResolveRequest ?? context.resolveRequest;
@@ -167,6 +170,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     : asImported.has(moduleName) && context.isESMImport !== true
       ? upstream({ ...context, isESMImport: true }, moduleName, platform)
       : upstream(context, moduleName, platform);
+  if (resolved.type === 'sourceFile' && resolved.filePath.startsWith(devRoot)) {
+    throw new Error(
+      `${context.originModulePath ?? 'the app'} imports ${moduleName}: dev/ holds the development member API and its fixtures, for tests only`,
+    );
+  }
   // The module carrying the build settings: this build's copy, named by the settings' hash.
   if (resolved.type === 'sourceFile' && resolved.filePath === manifestModule) {
     return { type: 'sourceFile', filePath: manifestCopy };

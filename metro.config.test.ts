@@ -44,6 +44,20 @@ describe('bundler configuration', () => {
     });
   }
 
+  it('refuses to bundle the development member API or its fixtures', () => {
+    const fixture = resolve(__dirname, 'dev/fixtures/account.ts');
+    const resolveDev = () =>
+      resolverFor('VERIVE')(
+        {
+          originModulePath: resolve(__dirname, 'src/modules/Home/useHome.ts'),
+          resolveRequest: () => ({ type: 'sourceFile', filePath: fixture }),
+        },
+        '@dev/fixtures/account',
+        'web',
+      );
+    assert.throws(resolveDev, /imports @dev\/fixtures\/account: dev\/ holds/);
+  });
+
   it('leaves other importers of an edition module alone', () => {
     const result = resolverFor('VERIVE')(
       {

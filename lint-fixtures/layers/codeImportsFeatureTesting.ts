@@ -1,0 +1,3 @@
+import { serveSession } from './testing/sessionAnswers';
+
+export const fixture = serveSession;

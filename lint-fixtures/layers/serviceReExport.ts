@@ -1,0 +1,1 @@
+export { getDrugsList } from '@/services/drugs';

@@ -1,0 +1,1 @@
+export type { PricedAnswer } from '@/services/pricingRules';
