@@ -1,4 +1,5 @@
 import type { Theme } from './defaultTheme';
+import { EDITION_KEYS } from './editionTable';
 import * as Registry from './registry';
 
 const { copyTheme, selectEdition } = Registry;
@@ -79,7 +80,7 @@ describe('copyTheme', () => {
 });
 
 describe('the registry as loaded by the build', () => {
-  it.each(['TOBENI', 'HALDRY', 'MINETTA', 'RUVURAZ', 'VERIVE', 'PALUCOR', 'SORVI'])(
+  it.each(EDITION_KEYS)(
     'build setting %s installs its edition as a working copy',
     (key) => {
       const { registry, editionsByName } = registryFor(key);

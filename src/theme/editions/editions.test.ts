@@ -16,6 +16,8 @@ import { ShieldArt, TobeniLogo, TobeniLogoWhite } from '@/assets/themes/tobeni';
 
 import { getDefaultTheme, type Theme } from '../defaultTheme';
 import { english as baseEnglish, spanish as baseSpanish } from '../texts';
+import { EDITION_KEYS } from '../editionTable';
+import { selectEdition } from '../registry';
 import { theme_haldry } from './haldry';
 import { theme_minetta } from './minetta';
 import { theme_palucor } from './palucor';
@@ -24,15 +26,12 @@ import { theme_sorvi } from './sorvi';
 import { theme_tobeni } from './tobeni';
 import { theme_verive } from './verive';
 
-const editions: [string, Theme][] = [
-  ['TOBENI', theme_tobeni],
-  ['HALDRY', theme_haldry],
-  ['MINETTA', theme_minetta],
-  ['SORVI', theme_sorvi],
-  ['PALUCOR', theme_palucor],
-  ['VERIVE', theme_verive],
-  ['RUVURAZ', theme_sandbox],
-];
+// Every edition of the one table, as the registry builds it.
+const editions: [string, Theme][] = EDITION_KEYS.map((key) => {
+  const edition = selectEdition(key);
+  if (!edition) throw new Error(`the registry builds no edition for ${key}`);
+  return [key, edition];
+});
 const clients: [string, Theme][] = editions.filter(([key]) =>
   ['HALDRY', 'MINETTA', 'SORVI', 'PALUCOR'].includes(key),
 );
