@@ -17,7 +17,7 @@ const METRICS = {
 /** The drug screen for a drug name, in a stack with a fresh store and a signed-in member. */
 export function renderDrugScreen(drug: string) {
   const store = configureAppStore();
-  store.injectReducer('userState', userReducer);
+  store.injectReducer({ reducerPath: 'userState', reducer: userReducer });
   store.dispatch(userActions.setUser({ memberId: 'M1', firstName: 'Bench' } as never));
   return render(
     <SafeAreaProvider initialMetrics={METRICS}>

@@ -1,13 +1,12 @@
-import type { Reducer, UnknownAction } from '@reduxjs/toolkit';
 import type { Saga } from 'redux-saga';
 
-import { configureAppStore } from '@/app/store/configureAppStore';
+import { configureAppStore, type InjectableSlice } from '@/app/store/configureAppStore';
 
 /** An application store with one slice and its worker added, as its accessor adds them. */
-export function sliceStore(name: string, reducer: Reducer, worker?: Saga) {
+export function sliceStore(slice: InjectableSlice, worker?: Saga) {
   const store = configureAppStore();
-  store.injectReducer(name, reducer as Reducer<unknown, UnknownAction>);
-  if (worker !== undefined) store.injectSaga(name, worker);
+  store.injectReducer(slice);
+  if (worker !== undefined) store.injectSaga(slice.reducerPath, worker);
   return store;
 }
 

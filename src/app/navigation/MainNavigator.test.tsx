@@ -38,9 +38,9 @@ const member = { firstName: 'Dana', memberConditions: [{ conditionId: 7 }] };
 
 function renderSignedIn() {
   const store = configureAppStore();
-  store.injectReducer('userState', userReducer);
-  store.injectReducer('messageState', messageReducer);
-  store.injectReducer('notificationState', notificationReducer);
+  store.injectReducer({ reducerPath: 'userState', reducer: userReducer });
+  store.injectReducer({ reducerPath: 'messageState', reducer: messageReducer });
+  store.injectReducer({ reducerPath: 'notificationState', reducer: notificationReducer });
   store.dispatch(userActions.setUser(member));
   const navigation = createNavigationContainerRef<RootStackParamList>();
   render(

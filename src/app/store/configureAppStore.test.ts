@@ -12,9 +12,9 @@ import { Message } from '@/models/Message';
 
 test('resetMemberState puts every injected slice back to its initial state', () => {
   const store = configureAppStore();
-  store.injectReducer('userState', userReducer);
-  store.injectReducer(messageSliceName, messageReducer);
-  store.injectReducer(notificationSliceName, notificationReducer);
+  store.injectReducer({ reducerPath: 'userState', reducer: userReducer });
+  store.injectReducer({ reducerPath: messageSliceName, reducer: messageReducer });
+  store.injectReducer({ reducerPath: notificationSliceName, reducer: notificationReducer });
   const initial = store.getState();
   store.dispatch(userActions.setUser({ memberId: 'M1' }));
   store.dispatch(messageActions.setMessages([new Message({ id: 1 })]));

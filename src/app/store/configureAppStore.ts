@@ -1,21 +1,35 @@
 import {
-  combineReducers,
+  combineSlices,
   createAction,
   configureStore,
   type Reducer,
-  type StoreEnhancer,
   type UnknownAction,
 } from '@reduxjs/toolkit';
 import createSagaMiddleware, { type Saga, type Task } from 'redux-saga';
 
-/** The store's state: one member per injected slice, keyed by the slice's name. */
-export type AppState = Record<string, unknown>;
+/**
+ * The slices screens inject, by state key. Each slice module adds its own member:
+ *
+ *     declare module '@/app/store/configureAppStore' {
+ *       interface LazyLoadedSlices { userState: UserState }
+ *     }
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface LazyLoadedSlices {}
 
-type SliceReducer = Reducer<unknown, UnknownAction>;
+type SliceKey = keyof LazyLoadedSlices;
+
+/** The store's state: one member per slice, present once a screen has injected it. */
+export type AppState = Partial<LazyLoadedSlices>;
+
+/** A slice as the store injects it: its state key and its reducer (a `createSlice` slice is one). */
+export type InjectableSlice = {
+  [Key in SliceKey]: { reducerPath: Key; reducer: Reducer<LazyLoadedSlices[Key], UnknownAction> };
+}[SliceKey];
 
 export interface Injectors {
   /** Registers a slice reducer under its key; the same reducer again is a no-op. */
-  injectReducer<S>(key: string, reducer: Reducer<S, UnknownAction>): void;
+  injectReducer(slice: InjectableSlice): void;
   /** Starts a slice's worker under its key once; later calls under that key start nothing. */
   injectSaga(key: string, saga: Saga): void;
 }
@@ -26,52 +40,40 @@ export interface Injectors {
  */
 export const resetMemberState = createAction('session/resetMemberState');
 
-/** The root reducer for a set of slice reducers; with none it keeps the state as it is. */
-function createRootReducer(reducers: Record<string, SliceReducer>): Reducer<AppState> {
-  if (Object.keys(reducers).length === 0) return (state: AppState = {}) => state;
-  const combined = combineReducers(reducers) as unknown as Reducer<AppState>;
-  return (state, action) => combined(resetMemberState.match(action) ? undefined : state, action);
-}
-
-function createInjectorsEnhancer(
-  createReducer: typeof createRootReducer,
-  runSaga: (saga: Saga) => Task,
-): StoreEnhancer<Injectors> {
-  return (next) => (reducer, preloaded) => {
-    const store = next(reducer, preloaded);
-    const reducers: Record<string, SliceReducer> = {};
-    const sagas = new Map<string, Task>();
-    return {
-      ...store,
-      injectReducer(key, reducer) {
-        const sliceReducer = reducer as SliceReducer;
-        if (reducers[key] === sliceReducer) return;
-        reducers[key] = sliceReducer;
-        store.replaceReducer(
-          createReducer({ ...reducers }) as unknown as Parameters<typeof store.replaceReducer>[0],
-        );
-      },
-      injectSaga(key, saga) {
-        if (sagas.get(key)?.isRunning()) return;
-        sagas.set(key, runSaga(saga));
-      },
-    };
-  };
-}
-
 /** Builds the application store: no slices until screens inject them. */
 export function configureAppStore() {
   const sagaMiddleware = createSagaMiddleware();
-  return configureStore({
-    reducer: createRootReducer({}),
+  // The injected slices side by side (Redux Toolkit's lazily loaded slices), each back to its
+  // initial state on `resetMemberState`.
+  const slices = combineSlices({}).withLazyLoadedSlices<LazyLoadedSlices>();
+  const rootReducer: Reducer<AppState> = (state, action) =>
+    slices(resetMemberState.match(action) ? undefined : state, action);
+  const store = configureStore({
+    reducer: rootReducer,
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({ serializableCheck: false, immutableCheck: false }).concat(
         sagaMiddleware,
       ),
     devTools: false,
-    enhancers: (getDefaultEnhancers) =>
-      getDefaultEnhancers().concat(createInjectorsEnhancer(createRootReducer, sagaMiddleware.run)),
   });
+
+  const injected = new Map<SliceKey, Reducer>();
+  const sagas = new Map<string, Task>();
+  const injectors: Injectors = {
+    injectReducer(slice) {
+      if (injected.get(slice.reducerPath) === slice.reducer) return;
+      injected.set(slice.reducerPath, slice.reducer);
+      slices.inject(slice, { overrideExisting: true });
+      // The same root again: the store sends its replace action, so the new slice's initial
+      // state is there at once.
+      store.replaceReducer(rootReducer);
+    },
+    injectSaga(key, saga) {
+      if (sagas.get(key)?.isRunning()) return;
+      sagas.set(key, sagaMiddleware.run(saga));
+    },
+  };
+  return Object.assign(store, injectors);
 }
 
 export type AppStore = ReturnType<typeof configureAppStore>;

@@ -31,16 +31,19 @@ function* counterWorker() {
     yield put(counterActions.setCounter(new Counter(action.payload)));
   });
 }
+type CounterState = ReturnType<typeof counterSlice.reducer>;
+declare module './configureAppStore' {
+  interface LazyLoadedSlices {
+    counterState: CounterState;
+  }
+}
 const useCounterSlice = createSliceAccessor({
-  name: counterSlice.name,
-  reducer: counterSlice.reducer,
+  slice: counterSlice,
   worker: counterWorker,
   actions: { counterActions },
 });
-type CounterState = ReturnType<typeof counterSlice.reducer>;
-const getGreeting = (state: AppState) => (state.counterState as CounterState | undefined)?.greeting;
-const getCounterValue = (state: AppState) =>
-  (state.counterState as CounterState | undefined)?.counter.value;
+const getGreeting = (state: AppState) => state.counterState?.greeting;
+const getCounterValue = (state: AppState) => state.counterState?.counter.value;
 
 function Reader({ label, load }: { label: string; load?: number }) {
   const { counterActions: actions } = useCounterSlice();
@@ -76,7 +79,7 @@ describe('slice injection', () => {
     expect(workerStarts).toBe(1);
     expect(screen.getByText('a:hello:7')).toBeTruthy();
     expect(screen.getByText('b:hello:7')).toBeTruthy();
-    expect((store.getState().counterState as CounterState).counter).toBeInstanceOf(Counter);
+    expect(store.getState().counterState?.counter).toBeInstanceOf(Counter);
     expect(warn).not.toHaveBeenCalled();
     warn.mockRestore();
   });

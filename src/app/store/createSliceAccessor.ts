@@ -1,14 +1,12 @@
-import type { Reducer, UnknownAction } from '@reduxjs/toolkit';
 import { useState } from 'react';
 import type { Saga } from 'redux-saga';
 
-import type { Injectors } from './configureAppStore';
+import type { InjectableSlice } from './configureAppStore';
 import { useAppStore } from '@/app/store/hooks';
 
 export interface SliceDefinition<Actions> {
-  /** The slice's name: its state key and the key of its worker. */
-  name: string;
-  reducer: Reducer;
+  /** The slice: its state key (also its worker's key) and its reducer. */
+  slice: InjectableSlice;
   /** The slice's background worker; absent for slices that handle nothing. */
   worker?: Saga;
   /** What the accessor returns: the action object under its name, e.g. `{ userActions }`. */
@@ -20,17 +18,12 @@ export interface SliceDefinition<Actions> {
  * reducer and starts its worker during that render, so the slice's state is readable at once and
  * actions dispatched on mount reach the worker.
  */
-export function createSliceAccessor<Actions>({
-  name,
-  reducer,
-  worker,
-  actions,
-}: SliceDefinition<Actions>) {
+export function createSliceAccessor<Actions>({ slice, worker, actions }: SliceDefinition<Actions>) {
   return function useSliceAccessor(): Actions {
-    const store = useAppStore() as ReturnType<typeof useAppStore> & Injectors;
+    const store = useAppStore();
     useState(() => {
-      store.injectReducer(name, reducer as Reducer<unknown, UnknownAction>);
-      if (worker !== undefined) store.injectSaga(name, worker);
+      store.injectReducer(slice);
+      if (worker !== undefined) store.injectSaga(slice.reducerPath, worker);
       return true;
     });
     return actions;

@@ -40,7 +40,7 @@ async function openForm() {
     { MivorInternationalSourcingFormScreen: MivorInternationalSourcingForm },
     { name: 'MivorInternationalSourcingFormScreen' },
   );
-  page.store.injectReducer(medicationSliceName, medicationReducer);
+  page.store.injectReducer({ reducerPath: medicationSliceName, reducer: medicationReducer });
   act(() => {
     page.store.dispatch(medicationActions.setSelectedMed(med()));
   });

@@ -46,7 +46,7 @@ async function openDetails(med: Drug) {
     { MedDetails: MyMedDetailsScreen },
     { name: 'MedDetails', params: { drug: med } },
   );
-  page.store.injectReducer(medicationSliceName, medicationReducer);
+  page.store.injectReducer({ reducerPath: medicationSliceName, reducer: medicationReducer });
   act(() => {
     page.store.dispatch(
       medicationActions.setMeds({ '41': med, '42': medication({ id: 42, ndcName: 'Zoloft' }) }),

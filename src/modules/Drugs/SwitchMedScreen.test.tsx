@@ -76,7 +76,7 @@ async function openSwitch(med: Drug, { known = true } = {}) {
     { name: 'SwitchMed', params: { drug: 'Lisinopril', med } },
     { beneath: [{ name: 'MedDetails', params: { drug: med } }] },
   );
-  page.store.injectReducer(medicationSliceName, medicationReducer);
+  page.store.injectReducer({ reducerPath: medicationSliceName, reducer: medicationReducer });
   act(() => {
     page.store.dispatch(medicationActions.setSelectedMed(med));
     if (known) {

@@ -39,7 +39,7 @@ const Stack = createNativeStackNavigator();
 
 function renderHome() {
   const store = configureAppStore();
-  store.injectReducer('userState', userReducer);
+  store.injectReducer({ reducerPath: 'userState', reducer: userReducer });
   store.dispatch(userActions.setUser(member));
   const { unmount } = render(
     <SafeAreaProvider>

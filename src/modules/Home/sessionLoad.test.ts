@@ -1,10 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { Reducer } from '@reduxjs/toolkit';
 import { waitFor } from '@testing-library/react-native';
 import type { Saga } from 'redux-saga';
 
 import { getTabBarHeight } from '@/app/processState';
-import { configureAppStore } from '@/app/store/configureAppStore';
+import { configureAppStore, type InjectableSlice } from '@/app/store/configureAppStore';
 import { Message } from '@/models/Message';
 import { User } from '@/models/User';
 import {
@@ -41,17 +40,17 @@ const member = { id: 1001, memberId: 'M1', firstName: 'Dana', memberAppConfigura
 
 function sessionStore() {
   const store = configureAppStore();
-  store.injectReducer('userState', userReducer);
-  const slices: readonly (readonly [string, Reducer, Saga])[] = [
-    [messageSliceName, messageReducer, messageWorker],
-    [notificationSliceName, notificationReducer, notificationWorker],
-    [orgConditionSliceName, orgConditionReducer, orgConditionWorker],
-    [pharmacySliceName, pharmacyReducer, pharmacyWorker],
-    [medicationSliceName, medicationReducer, medicationWorker],
+  store.injectReducer({ reducerPath: 'userState', reducer: userReducer });
+  const slices: readonly (readonly [InjectableSlice, Saga])[] = [
+    [{ reducerPath: messageSliceName, reducer: messageReducer }, messageWorker],
+    [{ reducerPath: notificationSliceName, reducer: notificationReducer }, notificationWorker],
+    [{ reducerPath: orgConditionSliceName, reducer: orgConditionReducer }, orgConditionWorker],
+    [{ reducerPath: pharmacySliceName, reducer: pharmacyReducer }, pharmacyWorker],
+    [{ reducerPath: medicationSliceName, reducer: medicationReducer }, medicationWorker],
   ];
-  for (const [name, reducer, worker] of slices) {
-    store.injectReducer(name, reducer);
-    store.injectSaga(name, worker);
+  for (const [slice, worker] of slices) {
+    store.injectReducer(slice);
+    store.injectSaga(slice.reducerPath, worker);
   }
   return store;
 }

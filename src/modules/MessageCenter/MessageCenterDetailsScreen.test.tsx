@@ -24,7 +24,7 @@ const drug = (id: number, description: string) =>
 
 function renderDetails(selected: unknown, { medListError = false } = {}) {
   const store = configureAppStore();
-  store.injectReducer(medicationSliceName, medicationReducer);
+  store.injectReducer({ reducerPath: medicationSliceName, reducer: medicationReducer });
   store.dispatch(medicationActions.setMeds({ '11': drug(11, 'Lisinopril') }));
   store.dispatch(medicationActions.setDeletedMeds({ '12': drug(12, 'Atorvastatin') }));
   if (medListError) store.dispatch(medicationActions.setMedListError(true));

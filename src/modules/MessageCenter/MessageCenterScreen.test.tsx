@@ -38,8 +38,8 @@ const navigationRef = createNavigationContainerRef<ParamListBase>();
 
 function renderCentre(params?: MessageCenterParams, notices: Message[] = []) {
   const store = configureAppStore();
-  store.injectReducer('userState', userReducer);
-  store.injectReducer(messageSliceName, messageReducer);
+  store.injectReducer({ reducerPath: 'userState', reducer: userReducer });
+  store.injectReducer({ reducerPath: messageSliceName, reducer: messageReducer });
   store.dispatch(userActions.setUser({ memberId: 'M1' }));
   if (notices.length > 0) store.dispatch(messageActions.setStaticMessages(notices));
   render(
@@ -176,7 +176,9 @@ test.each([
   answer('get', '/member-messages', reply);
   renderCentre();
   expect(screen.getByText('Checking your messages')).toBeTruthy();
-  expect(await screen.findByText('Your messages could not be loaded. Please try again.')).toBeTruthy();
+  expect(
+    await screen.findByText('Your messages could not be loaded. Please try again.'),
+  ).toBeTruthy();
   expect(screen.queryByText('You have no messages')).toBeNull();
 });
 
@@ -192,7 +194,9 @@ test('a page that fails after the first keeps the listed messages and says so', 
   const list = () => screen.UNSAFE_getByType(FlatList);
   await act(() => list().props.onMomentumScrollBegin());
   await act(() => list().props.onEndReached());
-  expect(await screen.findByText('Your messages could not be loaded. Please try again.')).toBeTruthy();
+  expect(
+    await screen.findByText('Your messages could not be loaded. Please try again.'),
+  ).toBeTruthy();
   expect(list().props.data).toHaveLength(20);
   expect(getMessagesFromStore(store.getState())).toHaveLength(20);
   // The trigger is free again: the next fling and end load the page once more.
@@ -219,7 +223,9 @@ test('rows without an id are keyed by position, each shown once', async () => {
   expect(screen.getByText('Second')).toBeTruthy();
   expect(screen.getByText('Note 3')).toBeTruthy();
   const list = screen.UNSAFE_getByType(FlatList);
-  const keys = (list.props.data as Message[]).map((item, index) => list.props.keyExtractor(item, index));
+  const keys = (list.props.data as Message[]).map((item, index) =>
+    list.props.keyExtractor(item, index),
+  );
   expect(new Set(keys).size).toBe(3);
 });
 

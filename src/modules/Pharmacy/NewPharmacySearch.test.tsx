@@ -39,7 +39,7 @@ function prediction(index: number) {
 
 function renderPanel(overrides: Partial<NewPharmacySearchProps> = {}) {
   const store = configureAppStore();
-  store.injectReducer('pharmacyState', pharmacyReducer);
+  store.injectReducer({ reducerPath: 'pharmacyState', reducer: pharmacyReducer });
   store.dispatch(pharmacyActions.setTimeZone({ dstOffset: 0, rawOffset: 0 }));
   const animateToRegion = jest.fn();
   const props: NewPharmacySearchProps = {
@@ -154,10 +154,7 @@ describe('place suggestions', () => {
     );
     answerFirst();
     await act(() => settle());
-    expect(sent.map((request) => request.query.location)).toEqual([
-      '44.98,-93.27',
-      '44.98,-93.27',
-    ]);
+    expect(sent.map((request) => request.query.location)).toEqual(['44.98,-93.27', '44.98,-93.27']);
     expect(screen.getByTestId('LOCATION_SEARCH_ITEM0')).toHaveTextContent(/Place 5/);
     expect(screen.queryByText(/Place 7/)).toBeNull();
   });

@@ -94,9 +94,9 @@ function mapsService(timeZone: () => Reply = () => ({ dstOffset: 0, rawOffset: 0
 
 function renderScreen(before?: (store: ReturnType<typeof configureAppStore>) => void) {
   const store = configureAppStore();
-  store.injectReducer('userState', userReducer);
-  store.injectReducer('medicationState', medicationReducer);
-  store.injectReducer('pharmacyState', pharmacyReducer);
+  store.injectReducer({ reducerPath: 'userState', reducer: userReducer });
+  store.injectReducer({ reducerPath: 'medicationState', reducer: medicationReducer });
+  store.injectReducer({ reducerPath: 'pharmacyState', reducer: pharmacyReducer });
   store.dispatch(userActions.setUser(member));
   before?.(store);
   const view = render(

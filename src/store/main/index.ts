@@ -4,8 +4,7 @@ import { mainActions, mainReducer, mainSliceName } from './slice';
 import { mainWorker } from './workers';
 
 export const useMainSlice = createSliceAccessor({
-  name: mainSliceName,
-  reducer: mainReducer,
+  slice: { reducerPath: mainSliceName, reducer: mainReducer },
   worker: mainWorker,
   actions: { mainActions },
 });

@@ -19,3 +19,9 @@ const slice = createSlice({
 
 export const { name: mainSliceName, reducer: mainReducer } = slice;
 export const mainActions = slice.actions;
+
+declare module '@/app/store/configureAppStore' {
+  interface LazyLoadedSlices {
+    mainState: MainState;
+  }
+}

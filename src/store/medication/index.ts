@@ -4,8 +4,7 @@ import { medicationActions, medicationReducer, medicationSliceName } from './sli
 import { medicationWorker } from './workers';
 
 export const useMedicationSlice = createSliceAccessor({
-  name: medicationSliceName,
-  reducer: medicationReducer,
+  slice: { reducerPath: medicationSliceName, reducer: medicationReducer },
   worker: medicationWorker,
   actions: { medicationActions },
 });

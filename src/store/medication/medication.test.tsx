@@ -1,4 +1,3 @@
-import type { Reducer, UnknownAction } from '@reduxjs/toolkit';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
@@ -49,8 +48,11 @@ afterEach(() => {
 });
 
 function medicationStore() {
-  const store = sliceStore(medicationSliceName, medicationReducer, medicationWorker);
-  store.injectReducer('userState', userReducer as Reducer<unknown, UnknownAction>);
+  const store = sliceStore(
+    { reducerPath: medicationSliceName, reducer: medicationReducer },
+    medicationWorker,
+  );
+  store.injectReducer({ reducerPath: 'userState', reducer: userReducer });
   store.dispatch(userActions.setUser({ memberId: 'M1' }));
   return store;
 }
@@ -416,7 +418,7 @@ describe('stamps of failed saves on the device', () => {
 
 it('adds the slice with its worker from the accessor', async () => {
   const store = configureAppStore();
-  store.injectReducer('userState', userReducer as Reducer<unknown, UnknownAction>);
+  store.injectReducer({ reducerPath: 'userState', reducer: userReducer });
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>{children}</Provider>
   );

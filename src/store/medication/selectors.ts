@@ -16,7 +16,7 @@ import {
 
 /** The slice; its initial values while no screen has added it yet. */
 function sliceOf(state: AppState): MedicationState {
-  return (state[medicationSliceName] as MedicationState | undefined) ?? initialState;
+  return state[medicationSliceName] ?? initialState;
 }
 
 export const getMeds = (state: AppState): MedicationMap | undefined => sliceOf(state).medList;

@@ -223,3 +223,9 @@ const slice = createSlice({
 
 export const medicationReducer = slice.reducer;
 export const medicationActions = slice.actions;
+
+declare module '@/app/store/configureAppStore' {
+  interface LazyLoadedSlices {
+    medicationState: MedicationState;
+  }
+}

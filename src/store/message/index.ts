@@ -4,8 +4,7 @@ import { messageActions, messageReducer, messageSliceName } from './slice';
 import { messageWorker } from './workers';
 
 export const useMessageSlice = createSliceAccessor({
-  name: messageSliceName,
-  reducer: messageReducer,
+  slice: { reducerPath: messageSliceName, reducer: messageReducer },
   worker: messageWorker,
   actions: { messageActions },
 });

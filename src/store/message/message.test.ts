@@ -28,7 +28,7 @@ beforeEach(() => {
 });
 
 function store() {
-  return sliceStore(messageSliceName, messageReducer, messageWorker);
+  return sliceStore({ reducerPath: messageSliceName, reducer: messageReducer }, messageWorker);
 }
 
 function message(id: number | null, subject = `message ${String(id)}`): Message {
@@ -109,18 +109,21 @@ describe('paging through the list', () => {
     { case: 'an error', reply: () => failWith(500) },
     { case: 'an answer without a list', reply: () => ({}) },
     { case: 'no answer', reply: () => Response.error() },
-  ])('a page load that ends with $case keeps the list and records the failure', async ({ reply }) => {
-    const sent = answer('get', '/member-messages', reply);
-    const app = store();
-    const previous = [message(1)];
-    app.dispatch(messageActions.setMessages(previous));
-    app.dispatch(messageActions.getMessages({ memberId: 'M1', offset: 20 }));
-    expect(getMessagePages(app.getState()).loading).toEqual([20]);
-    await waitFor(() => expect(getMessagePages(app.getState()).failed).toBe(true));
-    expect(sent.length).toBeGreaterThan(0);
-    expect(getMessagePages(app.getState()).loading).toEqual([]);
-    expect(getMessagesFromStore(app.getState())).toBe(previous);
-  });
+  ])(
+    'a page load that ends with $case keeps the list and records the failure',
+    async ({ reply }) => {
+      const sent = answer('get', '/member-messages', reply);
+      const app = store();
+      const previous = [message(1)];
+      app.dispatch(messageActions.setMessages(previous));
+      app.dispatch(messageActions.getMessages({ memberId: 'M1', offset: 20 }));
+      expect(getMessagePages(app.getState()).loading).toEqual([20]);
+      await waitFor(() => expect(getMessagePages(app.getState()).failed).toBe(true));
+      expect(sent.length).toBeGreaterThan(0);
+      expect(getMessagePages(app.getState()).loading).toEqual([]);
+      expect(getMessagesFromStore(app.getState())).toBe(previous);
+    },
+  );
 });
 
 describe('getUnreadMessagesCount', () => {

@@ -4,7 +4,7 @@ import type { Message } from '@/models/Message';
 import { initialState, messageSliceName, type MessagePages, type MessageState } from './slice';
 
 function sliceOf(state: AppState): MessageState | undefined {
-  return state[messageSliceName] as MessageState | undefined;
+  return state[messageSliceName];
 }
 
 /** The messages; nothing while the slice is not in the store. */

@@ -99,3 +99,9 @@ const slice = createSlice({
 
 export const { name: messageSliceName, reducer: messageReducer } = slice;
 export const messageActions = slice.actions;
+
+declare module '@/app/store/configureAppStore' {
+  interface LazyLoadedSlices {
+    messageState: MessageState;
+  }
+}

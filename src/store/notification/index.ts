@@ -4,8 +4,7 @@ import { notificationActions, notificationReducer, notificationSliceName } from 
 import { notificationWorker } from './workers';
 
 export const useNotificationSlice = createSliceAccessor({
-  name: notificationSliceName,
-  reducer: notificationReducer,
+  slice: { reducerPath: notificationSliceName, reducer: notificationReducer },
   worker: notificationWorker,
   actions: { notificationActions },
 });

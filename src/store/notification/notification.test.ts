@@ -18,7 +18,10 @@ beforeEach(() => {
 });
 
 function store() {
-  const app = sliceStore(notificationSliceName, notificationReducer, notificationWorker);
+  const app = sliceStore(
+    { reducerPath: notificationSliceName, reducer: notificationReducer },
+    notificationWorker,
+  );
   app.dispatch(
     notificationActions.setCareAlerts([new CareAlert({ id: 99, notificationTitle: 'stale' })]),
   );

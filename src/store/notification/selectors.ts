@@ -4,7 +4,7 @@ import type { CareAlert } from '@/models/CareAlert';
 import { notificationSliceName, type NotificationState } from './slice';
 
 function sliceOf(state: AppState): NotificationState | undefined {
-  return state[notificationSliceName] as NotificationState | undefined;
+  return state[notificationSliceName];
 }
 
 /** The care alerts; nothing while the slice is not in the store. */

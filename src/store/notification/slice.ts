@@ -35,3 +35,9 @@ const slice = createSlice({
 
 export const { name: notificationSliceName, reducer: notificationReducer } = slice;
 export const notificationActions = slice.actions;
+
+declare module '@/app/store/configureAppStore' {
+  interface LazyLoadedSlices {
+    notificationState: NotificationState;
+  }
+}

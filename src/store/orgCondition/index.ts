@@ -4,8 +4,7 @@ import { orgActions, orgConditionReducer, orgConditionSliceName } from './slice'
 import { orgConditionWorker } from './workers';
 
 export const useOrgConditionSlice = createSliceAccessor({
-  name: orgConditionSliceName,
-  reducer: orgConditionReducer,
+  slice: { reducerPath: orgConditionSliceName, reducer: orgConditionReducer },
   worker: orgConditionWorker,
   actions: { orgActions },
 });

@@ -17,7 +17,10 @@ beforeEach(() => {
 });
 
 function store() {
-  return sliceStore(orgConditionSliceName, orgConditionReducer, orgConditionWorker);
+  return sliceStore(
+    { reducerPath: orgConditionSliceName, reducer: orgConditionReducer },
+    orgConditionWorker,
+  );
 }
 
 test('the worker stores the organisation conditions', async () => {

@@ -3,7 +3,7 @@ import type { AppState } from '@/app/store/configureAppStore';
 import { initialState, orgConditionSliceName, type OrgConditionState } from './slice';
 
 function sliceOf(state: AppState): OrgConditionState {
-  return (state[orgConditionSliceName] as OrgConditionState | undefined) ?? initialState;
+  return state[orgConditionSliceName] ?? initialState;
 }
 
 /** The organisation's condition records; empty while the slice is not in the store. */

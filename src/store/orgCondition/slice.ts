@@ -24,3 +24,9 @@ const slice = createSlice({
 
 export const { name: orgConditionSliceName, reducer: orgConditionReducer } = slice;
 export const orgActions = slice.actions;
+
+declare module '@/app/store/configureAppStore' {
+  interface LazyLoadedSlices {
+    orgConditionState: OrgConditionState;
+  }
+}

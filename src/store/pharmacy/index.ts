@@ -4,8 +4,7 @@ import { pharmacyActions, pharmacyReducer, pharmacySliceName } from './slice';
 import { pharmacyWorker } from './workers';
 
 export const usePharmacySlice = createSliceAccessor({
-  name: pharmacySliceName,
-  reducer: pharmacyReducer,
+  slice: { reducerPath: pharmacySliceName, reducer: pharmacyReducer },
   worker: pharmacyWorker,
   actions: { pharmacyActions },
 });

@@ -26,7 +26,7 @@ beforeEach(() => {
 });
 
 function store() {
-  return sliceStore(pharmacySliceName, pharmacyReducer, pharmacyWorker);
+  return sliceStore({ reducerPath: pharmacySliceName, reducer: pharmacyReducer }, pharmacyWorker);
 }
 
 function pharmacy(id: number, name: string, distance?: string | number): Pharmacy {

@@ -6,7 +6,7 @@ import { initialState, pharmacySliceName, type PharmacyState, type TimeZone } fr
 
 /** The slice; its initial values while a screen has not added it yet. */
 function sliceOf(state: AppState): PharmacyState {
-  return (state[pharmacySliceName] as PharmacyState | undefined) ?? initialState;
+  return state[pharmacySliceName] ?? initialState;
 }
 
 export const getPharmaciesFromStore = (state: AppState): Pharmacy[] => sliceOf(state).pharmacies;

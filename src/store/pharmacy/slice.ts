@@ -106,3 +106,9 @@ const slice = createSlice({
 
 export const { name: pharmacySliceName, reducer: pharmacyReducer } = slice;
 export const pharmacyActions = slice.actions;
+
+declare module '@/app/store/configureAppStore' {
+  interface LazyLoadedSlices {
+    pharmacyState: PharmacyState;
+  }
+}

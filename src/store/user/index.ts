@@ -4,8 +4,7 @@ import { userActions, userReducer, userSliceName } from './slice';
 import { userWorker } from './workers';
 
 export const useUserSlice = createSliceAccessor({
-  name: userSliceName,
-  reducer: userReducer,
+  slice: { reducerPath: userSliceName, reducer: userReducer },
   worker: userWorker,
   actions: { userActions },
 });

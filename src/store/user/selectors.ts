@@ -1,7 +1,6 @@
 import type { AppState } from '@/app/store/configureAppStore';
 
-import { userSliceName, type StoredMember, type UserState } from './slice';
+import { userSliceName, type StoredMember } from './slice';
 
 /** The signed-in member as last stored; nothing after `reset` or while the slice is not in the store. */
-export const getUser = (state: AppState): StoredMember | undefined =>
-  (state[userSliceName] as UserState | undefined)?.user;
+export const getUser = (state: AppState): StoredMember | undefined => state[userSliceName]?.user;

@@ -30,3 +30,9 @@ export const userReducer: Reducer<UserState, UnknownAction> = (state = initialSt
   if (userActions.setUser.match(action)) return { user: action.payload };
   return state;
 };
+
+declare module '@/app/store/configureAppStore' {
+  interface LazyLoadedSlices {
+    userState: UserState;
+  }
+}

@@ -11,7 +11,7 @@ import { getUser, initialState, userActions, userReducer, useUserSlice } from '.
 
 function storeWithSlice() {
   const store = configureAppStore();
-  store.injectReducer('userState', userReducer);
+  store.injectReducer({ reducerPath: 'userState', reducer: userReducer });
   return store;
 }
 
@@ -19,7 +19,7 @@ describe('userState', () => {
   it('is absent until the slice is in the store, then starts without a member', () => {
     const store = configureAppStore();
     expect(getUser(store.getState())).toBeUndefined();
-    store.injectReducer('userState', userReducer);
+    store.injectReducer({ reducerPath: 'userState', reducer: userReducer });
     expect(store.getState().userState).toEqual(initialState);
     expect(getUser(store.getState())).toBeUndefined();
   });

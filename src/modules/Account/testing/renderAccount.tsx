@@ -57,7 +57,7 @@ export function renderAccount(
   ) as MemberRecord;
   member?.(record);
   const store = configureAppStore();
-  store.injectReducer('userState', userReducer);
+  store.injectReducer({ reducerPath: 'userState', reducer: userReducer });
   store.dispatch(userActions.setUser(UserHelper.newUser(record)));
   // The container ref reaches the root's routes and, through the focused stack, the account's.
   const navigation = createNavigationContainerRef<RootStackParamList & AccountStackParamList>();

@@ -95,8 +95,8 @@ export function renderDrugPage(
   server.use(...memberApiHandlers(TEST_API_BASE_URL, database));
   const log = networkLog();
   const store = configureAppStore();
-  store.injectReducer('userState', userReducer);
-  store.injectReducer(pharmacySliceName, pharmacyReducer);
+  store.injectReducer({ reducerPath: 'userState', reducer: userReducer });
+  store.injectReducer({ reducerPath: pharmacySliceName, reducer: pharmacyReducer });
   const record = database.members.get(DEMO_USERNAME)?.record ?? {};
   store.dispatch(userActions.setUser(new User(record)));
   store.dispatch(

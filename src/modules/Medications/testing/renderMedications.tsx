@@ -4,7 +4,6 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { Reducer, UnknownAction } from '@reduxjs/toolkit';
 import { render } from '@testing-library/react-native';
 import type { RequestHandler } from 'msw';
 import type { ReactElement } from 'react';
@@ -92,7 +91,7 @@ export function renderMedications({
   server.events.on('request:start', listener);
 
   const store = configureAppStore();
-  store.injectReducer(userSliceName, userReducer as Reducer<unknown, UnknownAction>);
+  store.injectReducer({ reducerPath: userSliceName, reducer: userReducer });
   const record = database.members.get(DEMO_USERNAME)?.record ?? {};
   store.dispatch(userActions.setUser(UserHelper.newUser(record)));
   const navigation = createNavigationContainerRef<ParamListBase>();
