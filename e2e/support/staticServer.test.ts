@@ -1,38 +1,16 @@
 // Run by node's test runner (`npm run test:config`).
 import assert from 'node:assert/strict';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
+import { rawRequest } from './rawHttp';
 import { cacheControlOf, chooseEncoding, serveStatic, type StaticServer } from './staticServer';
 
-interface Answer {
-  status: number;
-  headers: Record<string, string | string[] | undefined>;
-  body: Buffer;
-}
-
 /** A raw request (fetch would decode the body and hide the encoding). */
-function get(url: string, headers: Record<string, string> = {}): Promise<Answer> {
-  return new Promise((resolve, reject) => {
-    request(url, { headers }, (response) => {
-      const chunks: Buffer[] = [];
-      response.on('data', (chunk: Buffer) => chunks.push(chunk));
-      response.on('end', () =>
-        resolve({
-          status: response.statusCode ?? 0,
-          headers: response.headers,
-          body: Buffer.concat(chunks),
-        }),
-      );
-    })
-      .on('error', reject)
-      .end();
-  });
-}
+const get = (url: string, headers: Record<string, string> = {}) => rawRequest(url, { headers });
 
 const SCRIPT = `console.log(${JSON.stringify('start-up code '.repeat(400))});`;
 const CHUNK = '_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
