@@ -41,12 +41,18 @@ function stop(code: number): void {
   });
 }
 
-/** What ends the run: a refused setting in one line (exit code 2), anything else in full. */
+/** A failed export: the bundler has said why on the terminal already. */
+class ExportFailed extends Error {}
+
+/** What ends the run: a refused setting in one line (exit code 2), a failed build in one, a crash in full. */
 function fail(error: unknown): void {
   if (stopping) return;
   if (error instanceof SettingError) {
     console.error(error.message);
     stop(SETTING_EXIT_CODE);
+  } else if (error instanceof ExportFailed) {
+    console.error(error.message);
+    stop(1);
   } else {
     console.error(error);
     stop(1);
@@ -82,7 +88,7 @@ function exportWebBuild(dir: string, env: Record<string, string>): Promise<void>
     build.once('exit', (code) => {
       build = undefined;
       if (code === 0) resolve();
-      else reject(new Error(`web export ended with ${code ?? 'a signal'}`));
+      else reject(new ExportFailed(`The web export ended with ${code ?? 'a signal'}.`));
     });
   }).finally(() => clearInterval(progress));
 }
