@@ -1,7 +1,8 @@
 /**
- * `npm run demo`: the development member API and the web build of the demonstration edition,
- * both on loopback. Stop with Ctrl-C or a signal to the npm process; both servers and a running
- * build stop with it.
+ * `npm run demo [-- --port <port>]`: the development member API and the web build of the
+ * demonstration edition, both on loopback. Its settings and both ports are checked before the
+ * build. Stop with Ctrl-C or a signal to the npm process; both servers and a running build stop
+ * with it, and the build folder is removed on every way out.
  */
 import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -11,6 +12,7 @@ import { join } from 'node:path';
 import { serveStatic, type StaticServer } from '../e2e/support/staticServer';
 import { DEMO_PASSWORD, DEMO_USERNAME } from './fixtures/demoDatabase';
 import { startDevApi, type DevApiServer } from './server';
+import { demoSettings, listenError, SETTING_EXIT_CODE, SettingError } from './settings';
 
 /** How long the servers get to close before the process ends anyway (open browser connections). */
 const CLOSE_DEADLINE_MS = 2000;
@@ -39,9 +41,33 @@ function stop(code: number): void {
   });
 }
 
+/** A failed export: the bundler has said why on the terminal already. */
+class ExportFailed extends Error {}
+
+/** What ends the run: a refused setting in one line (exit code 2), a failed build in one, a crash in full. */
+function fail(error: unknown): void {
+  if (stopping) return;
+  if (error instanceof SettingError) {
+    console.error(error.message);
+    stop(SETTING_EXIT_CODE);
+  } else if (error instanceof ExportFailed) {
+    console.error(error.message);
+    stop(1);
+  } else {
+    console.error(error);
+    stop(1);
+  }
+}
+
 for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP'] as const) {
   process.on(signal, () => stop(0));
 }
+process.on('uncaughtException', fail);
+process.on('unhandledRejection', fail);
+// The last word on every way out that runs code (a crash included): no build folder is left.
+process.on('exit', () => {
+  if (outputDir !== undefined) rmSync(outputDir, { recursive: true, force: true });
+});
 
 /** How often a running build says it is still at work. */
 const PROGRESS_EVERY_MS = 15_000;
@@ -62,35 +88,43 @@ function exportWebBuild(dir: string, env: Record<string, string>): Promise<void>
     build.once('exit', (code) => {
       build = undefined;
       if (code === 0) resolve();
-      else reject(new Error(`web export ended with ${code ?? 'a signal'}`));
+      else reject(new ExportFailed(`The web export ended with ${code ?? 'a signal'}.`));
     });
   }).finally(() => clearInterval(progress));
 }
 
+async function listen<T>(name: string, port: number, start: () => Promise<T>): Promise<T> {
+  try {
+    return await start();
+  } catch (error) {
+    throw listenError(name, port, error);
+  }
+}
+
 async function main(): Promise<void> {
-  const edition = process.env.APP_THEME ?? 'VERIVE';
-  api = await startDevApi(Number(process.env.DEV_API_PORT ?? 4010));
+  const settings = demoSettings(process.argv.slice(2), process.env);
+  api = await listen('DEV_API_PORT', settings.apiPort, () => startDevApi(settings.apiPort));
   outputDir = mkdtempSync(join(tmpdir(), 'web-demo-'));
+  const dir = outputDir;
+  // Held from the start, so that a port in use is found before the build; until the build is in
+  // place it answers 404.
+  site = await listen('The web port (--port or DEMO_PORT)', settings.sitePort, () =>
+    serveStatic(dir, settings.sitePort),
+  );
   console.log(`Development member API: ${api.url}`);
   console.log(
-    `Building the web app of edition ${edition} (about a minute and a half the first time)…`,
+    `Building the web app of edition ${settings.edition} (about half a minute the first time)…`,
   );
-  await exportWebBuild(outputDir, {
-    APP_THEME: edition,
-    APP_ENV: 'dev',
+  await exportWebBuild(dir, {
+    ...settings.buildEnv,
     APP_API_BASE_URL: api.url,
     APP_MAPS_API_HOST: api.url,
   });
   if (stopping) return;
-  site = await serveStatic(outputDir, Number(process.env.DEMO_PORT ?? 8080));
   console.log('');
   console.log(`Open ${site.url} in a browser.`);
   console.log(`Demonstration sign-in: user name "${DEMO_USERNAME}", password "${DEMO_PASSWORD}".`);
   console.log('Stop with Ctrl-C.');
 }
 
-main().catch((error: unknown) => {
-  if (stopping) return;
-  console.error(error);
-  stop(1);
-});
+main().catch(fail);

@@ -2,7 +2,7 @@
  * The development member API: answers the app's member-API calls for a demonstration member,
  * on loopback only, with data held in memory for the run. Fictional data, no real credentials.
  *
- *   npx tsx dev/server.ts [--port 4010]
+ *   npm run dev-api -- [--port 4010]   (or DEV_API_PORT; 0 picks a free port)
  */
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -12,12 +12,16 @@ import { getResponse } from 'msw';
 import { createFaultSwitch, type FaultSwitch } from './faults';
 import { createDemoDatabase } from './fixtures/demoDatabase';
 import { memberApiHandlers } from './handlers';
+import { devApiPort, listenError, SETTING_EXIT_CODE, SettingError } from './settings';
 
 const HOST = '127.0.0.1';
 
+/** The methods the member API answers; any other gets 405. */
+const METHODS = ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'];
+
 const CORS_HEADERS: Record<string, string> = {
   'access-control-allow-origin': '*',
-  'access-control-allow-methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
+  'access-control-allow-methods': METHODS.filter((method) => method !== 'HEAD').join(', '),
   'access-control-allow-headers': 'authorization, content-type, x-custom-tobeni-app-name',
   'access-control-max-age': '600',
 };
@@ -51,6 +55,17 @@ export async function startDevApi(port = 0, options: DevApiOptions = {}): Promis
     void (async () => {
       if (incoming.method === 'OPTIONS') {
         outgoing.writeHead(204, CORS_HEADERS).end();
+        return;
+      }
+      if (!METHODS.includes(incoming.method ?? '')) {
+        outgoing.writeHead(405, {
+          ...CORS_HEADERS,
+          allow: METHODS.join(', '),
+          'content-type': 'application/json',
+        });
+        outgoing.end(
+          JSON.stringify({ errors: [{ detail: `Method ${incoming.method ?? ''} not allowed` }] }),
+        );
         return;
       }
       const body = await readBody(incoming);
@@ -110,17 +125,21 @@ export async function startDevApi(port = 0, options: DevApiOptions = {}): Promis
   };
 }
 
-function portArgument(argv: string[]): number {
-  const index = argv.indexOf('--port');
-  const value = index >= 0 ? Number(argv[index + 1]) : Number(process.env.DEV_API_PORT ?? 4010);
-  return Number.isInteger(value) && value >= 0 ? value : 4010;
-}
-
 if (require.main === module) {
-  startDevApi(portArgument(process.argv))
+  let port: number | undefined;
+  Promise.resolve()
+    .then(() => {
+      port = devApiPort(process.argv.slice(2), process.env);
+      return startDevApi(port);
+    })
     .then(({ url }) => console.log(`Development member API listening on ${url}`))
     .catch((error: unknown) => {
-      console.error(error);
+      const refused = port === undefined ? error : listenError('Port', port, error);
+      if (refused instanceof SettingError) {
+        console.error(refused.message);
+        process.exit(SETTING_EXIT_CODE);
+      }
+      console.error(refused);
       process.exit(1);
     });
 }

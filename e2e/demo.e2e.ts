@@ -1,7 +1,10 @@
 import assert from 'node:assert/strict';
 import { spawn } from 'node:child_process';
 import { once } from 'node:events';
+import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { connect } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { describe, it } from 'node:test';
 
 /** Whether something listens on the address's port. */
@@ -18,9 +21,12 @@ function listening(url: string): Promise<boolean> {
 }
 
 describe('npm run demo', () => {
-  it('a signal to the npm process stops the member API and the build', async () => {
+  it('a signal to the npm process stops the member API and the build, and leaves no build folder', async () => {
+    // A temporary folder of its own, to see the build folder made and removed.
+    const temp = mkdtempSync(join(tmpdir(), 'demo-run-'));
+    const buildFolders = () => readdirSync(temp).filter((name) => name.startsWith('web-demo-'));
     const npm = spawn('npm', ['run', 'demo'], {
-      env: { ...process.env, DEV_API_PORT: '0', DEMO_PORT: '0' },
+      env: { ...process.env, DEV_API_PORT: '0', DEMO_PORT: '0', TMPDIR: temp },
       stdio: ['ignore', 'pipe', 'ignore'],
     });
     const ended = new Promise<void>((resolve) => npm.once('exit', () => resolve()));
@@ -34,6 +40,7 @@ describe('npm run demo', () => {
       npm.once('exit', () => reject(new Error(`demo ended early:\n${output}`)));
     });
     assert.equal(await listening(apiUrl), true);
+    assert.equal(buildFolders().length, 1);
     npm.kill('SIGTERM');
     await ended;
     let up = true;
@@ -48,9 +55,11 @@ describe('npm run demo', () => {
       if (!npm.stdout.readableEnded) await once(npm.stdout, 'end');
       // Nothing was open: the servers closed at once, not at the close deadline.
       assert.doesNotMatch(output, /close deadline/);
+      assert.deepEqual(buildFolders(), []);
     } finally {
       // A demo left running would hold the pipe open and keep this test alive.
       npm.stdout.destroy();
+      rmSync(temp, { recursive: true, force: true });
     }
   });
 });

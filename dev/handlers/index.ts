@@ -14,11 +14,14 @@ import { conditionHandlers } from './conditions';
 import { planHandlers } from './plan';
 import { drugPricingHandlers } from './drugPricing';
 import { drugHandlers } from './drugs';
+import { notJsonAnswer } from './request';
 
 /** The member-API handlers of the development API, for `baseUrl`; shared with the component tests. */
 export function memberApiHandlers(baseUrl: string, database: DemoDatabase): RequestHandler[] {
   const url = (path: string) => `${baseUrl}${path}`;
   return [
+    // Before every route: a body that is not JSON is refused and changes nothing.
+    http.all(url('/*'), ({ request }) => notJsonAnswer(request)),
     http.get(url('/health'), () =>
       HttpResponse.json({ status: 'ok', members: database.members.size }),
     ),

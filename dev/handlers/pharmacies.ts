@@ -3,7 +3,7 @@ import { http, HttpResponse, type RequestHandler } from 'msw';
 import type { DemoDatabase, DemoMember } from '../fixtures/demoDatabase';
 import { DEMO_MEMBER_ID } from '../fixtures/messages';
 import { createDemoPharmacies } from '../fixtures/pharmacies';
-import { jsonData, signedInMember, unauthorized, type Json } from './request';
+import { errors, jsonData, signedInMember, unauthorized, type Json } from './request';
 
 const MILES_PER_DEGREE = 69;
 /** Directory pharmacies the demonstration member starts with as favourites. */
@@ -40,6 +40,15 @@ function demoFavorites(directory: readonly Json[]): Json[] {
       memberPreferred: true,
     }));
 }
+
+/** Whether a favourite's body names its pharmacy (its NCPDP number, as `pharmacyId` or `ncpdp`). */
+function namesPharmacy(data: Json | undefined): data is Json {
+  const named = (value: unknown) =>
+    (typeof value === 'string' && value.trim() !== '') || typeof value === 'number';
+  return data !== undefined && (named(data.pharmacyId) || named(data.ncpdp));
+}
+
+const noPharmacy = () => errors(400, 'A favourite pharmacy needs data.pharmacyId or data.ncpdp');
 
 function milesBetween(a: { lat: number; lng: number }, b: { lat: number; lng: number }): number {
   const dLat = (a.lat - b.lat) * MILES_PER_DEGREE;
@@ -97,8 +106,10 @@ export function pharmacyHandlers(baseUrl: string, database: DemoDatabase): Reque
     http.post(url('/pharmacies/member-pharmacies/:org'), async ({ request }) => {
       const demo = signedInMember(database, request);
       if (demo === undefined) return unauthorized();
+      const data = await jsonData(request);
+      if (!namesPharmacy(data)) return noPharmacy();
       const record = {
-        ...((await jsonData(request)) ?? {}),
+        ...data,
         id: state.nextId++,
         memberId: memberIdOf(demo),
         memberPreferred: true,
@@ -114,7 +125,9 @@ export function pharmacyHandlers(baseUrl: string, database: DemoDatabase): Reque
       if (index < 0) {
         return HttpResponse.json({ errors: [{ detail: 'Not found' }] }, { status: 404 });
       }
-      const record = { ...((await jsonData(request)) ?? {}), id: state.favorites[index]?.id };
+      const data = await jsonData(request);
+      if (!namesPharmacy(data)) return noPharmacy();
+      const record = { ...data, id: state.favorites[index]?.id };
       state.favorites[index] = { ...record, memberId: memberIdOf(demo) };
       return HttpResponse.json({ pharmacy: state.favorites[index] });
     }),

@@ -18,6 +18,23 @@ export function isRecord(value: unknown): value is Json {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/**
+ * A 400 answer for a body that is neither empty, a form nor JSON; undefined for any other. Read
+ * from a clone, so the handler that answers the request still reads its body.
+ */
+export async function notJsonAnswer(request: Request): Promise<Response | undefined> {
+  const type = request.headers.get('content-type') ?? '';
+  if (/^application\/x-www-form-urlencoded\b/i.test(type)) return undefined;
+  const text = await request.clone().text();
+  if (text.trim() === '') return undefined;
+  try {
+    JSON.parse(text);
+    return undefined;
+  } catch {
+    return errors(400, 'The request body is not JSON');
+  }
+}
+
 /** The body's `data` object, or undefined. Read from a clone, so a handler that passes the request on leaves its body to the next one. */
 export async function jsonData(request: Request): Promise<Json | undefined> {
   try {

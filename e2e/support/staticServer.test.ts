@@ -1,38 +1,16 @@
 // Run by node's test runner (`npm run test:config`).
 import assert from 'node:assert/strict';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
+import { rawRequest } from './rawHttp';
 import { cacheControlOf, chooseEncoding, serveStatic, type StaticServer } from './staticServer';
 
-interface Answer {
-  status: number;
-  headers: Record<string, string | string[] | undefined>;
-  body: Buffer;
-}
-
 /** A raw request (fetch would decode the body and hide the encoding). */
-function get(url: string, headers: Record<string, string> = {}): Promise<Answer> {
-  return new Promise((resolve, reject) => {
-    request(url, { headers }, (response) => {
-      const chunks: Buffer[] = [];
-      response.on('data', (chunk: Buffer) => chunks.push(chunk));
-      response.on('end', () =>
-        resolve({
-          status: response.statusCode ?? 0,
-          headers: response.headers,
-          body: Buffer.concat(chunks),
-        }),
-      );
-    })
-      .on('error', reject)
-      .end();
-  });
-}
+const get = (url: string, headers: Record<string, string> = {}) => rawRequest(url, { headers });
 
 const SCRIPT = `console.log(${JSON.stringify('start-up code '.repeat(400))});`;
 const CHUNK = '_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
@@ -105,6 +83,9 @@ describe('static server', () => {
   const names: [path: string, cached: boolean][] = [
     ['_expo/static/js/web/screens-5aad15aafbbb737cefc5ee3ec08b38ca.js', true],
     ['assets/src/images/logo.c29f3f61bcc6f956856e8033ae7d28d8.png', true],
+    ['assets/node_modules/x/close-icon.808e1b1b9b53114ec2838071a7e6daa7@2x.png', true],
+    ['assets/node_modules/x/close-icon.808e1b1b9b53114ec2838071a7e6daa7@1.5x.png', true],
+    ['assets/images/close-icon@2x.png', false],
     ['fonts/OpenSans-Regular.woff2', false],
     ['index.html', false],
     ['metadata.json', false],
@@ -115,11 +96,48 @@ describe('static server', () => {
     });
   }
 
-  it('serves the page for client-side routes and refuses paths outside the export', async () => {
-    const route = await get(`${site.url}/some/screen`);
-    assert.equal(route.status, 200);
-    assert.match(route.body.toString(), /<title>page<\/title>/);
-    const outside = await get(`${site.url}/..%2f..%2fetc%2fpasswd`);
-    assert.equal(outside.status, 403);
+  const paths: [path: string, status: number, what: string][] = [
+    ['/', 200, 'the page'],
+    ['/some/screen', 200, 'the page'],
+    ['/fonts', 200, 'the page'],
+    ['/fonts/Face.woff2', 200, 'the file'],
+    ['/favicon.ico', 404, 'nothing'],
+    ['/_expo/static/js/web/index-ffffffffffffffffffffffffffffffff.js', 404, 'nothing'],
+    ['/..%2f..%2fetc%2fpasswd', 403, 'nothing'],
+    ['/%E0%A4%A', 400, 'nothing'],
+    ['/%zz', 400, 'nothing'],
+    ['/index.html%00.js', 400, 'nothing'],
+  ];
+  for (const [path, status, what] of paths) {
+    it(`answers ${path} with ${status} and ${what}`, async () => {
+      const answer = await get(`${site.url}${path}`);
+      assert.equal(answer.status, status);
+      const page = /<title>page<\/title>/.test(answer.body.toString());
+      assert.equal(page, what === 'the page');
+      if (what === 'the file') assert.equal(answer.body.length, 64);
+    });
+  }
+
+  it('keeps serving after a malformed path', async () => {
+    assert.equal((await get(`${site.url}/%E0%A4%A`)).status, 400);
+    assert.equal((await get(`${site.url}/`)).status, 200);
+  });
+
+  it('answers 404 once its export is gone, and serves it again when it is back', async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'static-server-gone-'));
+    writeFileSync(join(dir, 'index.html'), '<!DOCTYPE html><title>page</title>');
+    const gone = await serveStatic(dir);
+    try {
+      assert.equal((await get(`${gone.url}/`)).status, 200);
+      rmSync(dir, { recursive: true, force: true });
+      for (const path of ['/', '/some/screen', '/index.html', '/app.js'])
+        assert.equal((await get(`${gone.url}${path}`)).status, 404, path);
+      mkdirSync(dir);
+      writeFileSync(join(dir, 'index.html'), '<!DOCTYPE html><title>page</title>');
+      assert.equal((await get(`${gone.url}/some/screen`)).status, 200);
+    } finally {
+      await gone.close();
+      rmSync(dir, { recursive: true, force: true });
+    }
   });
 });

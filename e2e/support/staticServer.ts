@@ -1,5 +1,10 @@
 import { readFileSync, statSync, type Stats } from 'node:fs';
-import { createServer, type IncomingHttpHeaders } from 'node:http';
+import {
+  createServer,
+  type IncomingHttpHeaders,
+  type IncomingMessage,
+  type ServerResponse,
+} from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { basename, extname, join, normalize, sep } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
@@ -24,9 +29,10 @@ const COMPRESSIBLE = /^(text\/|application\/json|image\/svg\+xml|image\/x-icon|f
 
 /**
  * Files whose name carries a hash of their content (the bundler's chunks `name-<hex>.js`, its
- * assets `name.<hex>.ext`): their content never changes under that name.
+ * assets `name.<hex>.ext` and their density variants `name.<hex>@2x.ext`): their content never
+ * changes under that name.
  */
-const HASHED_NAME = /[.-][0-9a-f]{16,}\.[a-z0-9]+$/i;
+const HASHED_NAME = /[.-][0-9a-f]{16,}(@\d+(\.\d+)?x)?\.[a-z0-9]+$/i;
 
 const IMMUTABLE = 'public, max-age=31536000, immutable';
 /** Everything else (the page, the fonts under their own names) is checked again on each use. */
@@ -94,52 +100,104 @@ function notModified(headers: IncomingHttpHeaders, etag: string): boolean {
   return match !== undefined && match.split(',').some((tag) => tag.trim() === etag);
 }
 
+/** The request's path, decoded; undefined when it is not a valid escaped path or holds a NUL. */
+function decodedPath(url: string | undefined): string | undefined {
+  try {
+    const path = decodeURIComponent(new URL(url ?? '/', 'http://localhost').pathname);
+    return path.includes('\0') ? undefined : path;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The file's stats, or undefined when there is none. */
+function statOf(file: string): Stats | undefined {
+  try {
+    return statSync(file);
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The file a path names: itself, a folder's index.html, else the page for a client-side route
+ * (a path without an extension); undefined when none (a missing file, or a missing export).
+ */
+function resolveFile(base: string, path: string): { file: string; stats: Stats } | undefined {
+  const file = normalize(join(base, path));
+  const stats = statOf(file);
+  if (stats?.isFile() === true) return { file, stats };
+  if (stats === undefined && extname(path) !== '') return undefined;
+  const pages = [join(base, 'index.html')];
+  if (stats?.isDirectory() === true) pages.unshift(join(file, 'index.html'));
+  for (const page of pages) {
+    const pageStats = statOf(page);
+    if (pageStats?.isFile() === true) return { file: page, stats: pageStats };
+  }
+  return undefined;
+}
+
+function answer(
+  base: string,
+  cache: Map<string, Body>,
+  request: IncomingMessage,
+  response: ServerResponse,
+): void {
+  const path = decodedPath(request.url);
+  if (path === undefined) {
+    response.writeHead(400, { 'content-type': 'text/plain; charset=utf-8' }).end('Bad path');
+    return;
+  }
+  if (!normalize(join(base, path)).startsWith(base)) {
+    response.writeHead(403).end();
+    return;
+  }
+  const found = resolveFile(base, path);
+  if (found === undefined) {
+    response.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' }).end('Not found');
+    return;
+  }
+  const { file, stats } = found;
+  const type = TYPES[extname(file)] ?? 'application/octet-stream';
+  const encoding = COMPRESSIBLE.test(type)
+    ? chooseEncoding(request.headers['accept-encoding'])
+    : 'identity';
+  const etag = `"${stats.size.toString(16)}-${Math.trunc(stats.mtimeMs).toString(16)}-${encoding}"`;
+  const headers: Record<string, string> = {
+    'content-type': type,
+    'cache-control': cacheControlOf(file),
+    etag,
+    vary: 'Accept-Encoding',
+  };
+  if (notModified(request.headers, etag)) {
+    response.writeHead(304, headers).end();
+    return;
+  }
+  const body = bodyOf(cache, file, stats, encoding);
+  if (encoding !== 'identity') headers['content-encoding'] = encoding;
+  headers['content-length'] = String(body.length);
+  response.writeHead(200, headers);
+  response.end(request.method === 'HEAD' ? undefined : body);
+}
+
 /**
  * Serves a web export on a loopback port (0: a free one) as a web host would: texts compressed
  * (brotli or gzip, as the browser accepts), hashed files with a year's lifetime, the rest
- * revalidated by their ETag. Unknown paths get index.html (client-side routes).
+ * revalidated by their ETag. A path without an extension that names no file gets index.html
+ * (client-side routes); a missing file gets 404, a malformed path 400, and a request the export
+ * cannot answer (removed while served) 500, the server going on.
  */
 export async function serveStatic(root: string, port = 0): Promise<StaticServer> {
   const base = normalize(root) + sep;
   const cache = new Map<string, Body>();
   const server = createServer((request, response) => {
-    const path = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
-    let file = normalize(join(base, path));
-    if (!file.startsWith(base)) {
-      response.writeHead(403).end();
-      return;
-    }
-    let stats: Stats;
     try {
-      stats = statSync(file);
-      if (stats.isDirectory()) {
-        file = join(file, 'index.html');
-        stats = statSync(file);
-      }
+      answer(base, cache, request, response);
     } catch {
-      file = join(base, 'index.html');
-      stats = statSync(file);
+      // An unreadable export (removed or changed while served) fails this request, not the server.
+      if (!response.headersSent) response.writeHead(500);
+      response.end();
     }
-    const type = TYPES[extname(file)] ?? 'application/octet-stream';
-    const encoding = COMPRESSIBLE.test(type)
-      ? chooseEncoding(request.headers['accept-encoding'])
-      : 'identity';
-    const etag = `"${stats.size.toString(16)}-${Math.trunc(stats.mtimeMs).toString(16)}-${encoding}"`;
-    const headers: Record<string, string> = {
-      'content-type': type,
-      'cache-control': cacheControlOf(file),
-      etag,
-      vary: 'Accept-Encoding',
-    };
-    if (notModified(request.headers, etag)) {
-      response.writeHead(304, headers).end();
-      return;
-    }
-    const body = bodyOf(cache, file, stats, encoding);
-    if (encoding !== 'identity') headers['content-encoding'] = encoding;
-    headers['content-length'] = String(body.length);
-    response.writeHead(200, headers);
-    response.end(request.method === 'HEAD' ? undefined : body);
   });
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
