@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { Ionicons } from '@/platform/icons';
@@ -7,7 +7,7 @@ import { GlobalStyles } from '@/theme/GlobalStyles';
 
 export interface BackButtonProps {
   /** Where a tap leads; without it a tap goes back one screen. */
-  navRoute?: string;
+  navRoute?: keyof AppNavigation.KitRoutes;
   /** Called first on every tap. */
   onPressCustom?: () => void;
   /** Test id and accessibility label of the button. */
@@ -20,7 +20,7 @@ const styles = StyleSheet.create({
 
 /** The left-arrow button of a screen's header. */
 export function BackButton({ navRoute, onPressCustom, testID }: BackButtonProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<AppNavigation.KitRoutes>>();
   const onPress = () => {
     onPressCustom?.();
     if (navRoute) navigation.navigate(navRoute);

@@ -1,6 +1,6 @@
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { HeaderHeightContext } from '@react-navigation/elements';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useContext, useLayoutEffect, useRef, useState, type Ref } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -48,7 +48,7 @@ export function CustomFormsSlider({
   showDone = false,
   showNext = false,
 }: CustomFormsSliderProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const pagerRef = useRef<PagerHandle | null>(null);
   const [index, setIndex] = useState(0);
   const [title, setTitle] = useState<string | undefined>(pageTitles?.[0]);

@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { TobeniLogo } from '@/assets/themes/tobeni';
@@ -8,7 +8,7 @@ import { Text } from './Text';
 import { hitSlopFor } from './touchTarget';
 
 /** Just the navigation the badge uses, so any screen's navigation object fits. */
-export type PoweredByNavigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
+export type PoweredByNavigation = Pick<NavigationProp<AppNavigation.KitRoutes>, 'navigate'>;
 
 export interface PoweredByTobeniProps {
   navigation: PoweredByNavigation;

@@ -3,7 +3,6 @@ import {
   useNavigation,
   useNavigationState,
   type NavigationProp,
-  type ParamListBase,
 } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
@@ -49,7 +48,7 @@ function notFound(): void {
 export function useDrugSearch(onSelectedDrug?: (name: string) => void) {
   const { medicationActions } = useMedicationSlice();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<AppNavigation.KitRoutes>>();
   const hostRoute = useNavigationState((state) => state?.routes[state.index]?.name ?? '');
   const homeDrugSearched = useAppSelector(getIsHomeDrugSearched);
   const [search, setSearch] = useState<SearchState>(START);

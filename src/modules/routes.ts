@@ -2,6 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { AccountStackParamList } from '@/modules/Account/routes';
 import type { AuthStackParamList } from '@/modules/Auth/routes';
+import type { HomeStackParamList } from '@/modules/Home/routes';
 import type { MedicationsStackParamList } from '@/modules/Medications/routes';
 import type { MessageCenterStackParamList } from '@/modules/MessageCenter/routes';
 import type { PharmacyStackParamList } from '@/modules/Pharmacy/routes';
@@ -23,9 +24,23 @@ export type TabParamList = {
   AccountTab: NavigatorScreenParams<AccountStackParamList> | undefined;
 };
 
+/**
+ * The routes that the kit and the root name from inside any stack: the tabs, the drug page pushed
+ * on the stack in view, the home screen and the signed-out support page.
+ */
+type KitParamList = TabParamList &
+  Pick<MedicationsStackParamList, 'drugs'> &
+  HomeStackParamList &
+  Pick<AuthStackParamList, 'ContactUsAuth'>;
+
 declare global {
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
     interface RootParamList extends RootStackParamList {}
+  }
+  /** Route lists for the layers below the features, which may not import the features' lists. */
+  namespace AppNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface KitRoutes extends KitParamList {}
   }
 }

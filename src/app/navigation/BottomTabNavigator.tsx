@@ -8,7 +8,6 @@ import {
   useIsFocused,
   useNavigation,
   type NavigationProp,
-  type ParamListBase,
   type TabNavigationState,
 } from '@react-navigation/native';
 import { Platform, Pressable } from 'react-native';
@@ -33,7 +32,7 @@ const Tab = createBottomTabNavigator<TabParamList>();
  * A tab button whose press runs its own action instead of the standard tab press. It is no link:
  * on web an anchor would make the browser load the tab's address and start the app again.
  */
-function ownButton<Navigation extends NavigationProp<ParamListBase>>(
+function ownButton<Navigation extends NavigationProp<TabParamList> = NavigationProp<TabParamList>>(
   action: (navigation: Navigation) => void,
 ) {
   return function OwnTabButton({
@@ -53,7 +52,7 @@ const MedicationsButton = ownButton((navigation) =>
   navigation.navigate('MedicationsTab', { screen: 'Medications', pop: true }),
 );
 // The tabs are a screen of the side bar's drawer, whose navigation object toggles it.
-const AccountButton = ownButton<DrawerNavigationProp<ParamListBase>>((navigation) =>
+const AccountButton = ownButton<DrawerNavigationProp<TabParamList>>((navigation) =>
   navigation.toggleDrawer(),
 );
 
@@ -74,7 +73,7 @@ function refuseWhileDisabled(event: { preventDefault(): void }) {
 
 /** Returns every other tab whose stack has gone deeper than its first screen to that screen. */
 function popOtherDeepTabs(
-  state: TabNavigationState<ParamListBase>,
+  state: TabNavigationState<TabParamList>,
   dispatch: (action: ReturnType<typeof StackActions.popToTop> & { target?: string }) => void,
 ) {
   state.routes.forEach((route, index) => {
