@@ -292,6 +292,30 @@ function roundedBox<T extends Box>(box: T): T {
   };
 }
 
+/**
+ * The differences of a screenshot of the same size as its reference: those of the whole screen
+ * past its limit and those of the pictures; `changed` counts the changed pixels of the screen.
+ */
+export function screenDifferencesOf(
+  name: string,
+  expected: PNG,
+  reference: readonly PictureBox[],
+  actual: PNG,
+  pictures: readonly PictureBox[],
+  save: Save = () => '',
+): { problems: string[]; changed: number } {
+  const diff = new PNG({ width: actual.width, height: actual.height });
+  const changed = pixelmatch(expected.data, actual.data, diff.data, actual.width, actual.height, {
+    threshold: PIXEL_THRESHOLD,
+  });
+  const problems = changedPictures(name, expected, actual, reference, pictures, save);
+  if (changed > MAX_SCREEN_CHANGED_PIXELS) {
+    const saved = save(`${name}.diff.png`, PNG.sync.write(diff));
+    problems.unshift(`${String(changed)} pixels of the screen differ${saved}`);
+  }
+  return { problems, changed };
+}
+
 /** The changed pixels of the whole screenshot in each comparison of this run, by name. */
 export const screenDifferences = new Map<string, number>();
 
@@ -336,16 +360,15 @@ export function compareWithReference(
     const saved = save(`${name}.actual.png`, shot);
     return `${name}: ${actual.width}x${actual.height}, reference ${expected.width}x${expected.height}${saved}`;
   }
-  const diff = new PNG({ width: actual.width, height: actual.height });
-  const changed = pixelmatch(expected.data, actual.data, diff.data, actual.width, actual.height, {
-    threshold: PIXEL_THRESHOLD,
-  });
+  const { problems, changed } = screenDifferencesOf(
+    name,
+    expected,
+    reference,
+    actual,
+    pictures,
+    save,
+  );
   if (keepMismatch) screenDifferences.set(name, changed);
-  const problems = changedPictures(name, expected, actual, reference, pictures, save);
-  if (changed > MAX_SCREEN_CHANGED_PIXELS) {
-    const saved = save(`${name}.diff.png`, PNG.sync.write(diff));
-    problems.unshift(`${String(changed)} pixels of the screen differ${saved}`);
-  }
   if (problems.length === 0) return undefined;
   const saved = save(`${name}.actual.png`, shot);
   return `${name} differs from its reference${saved}: ${problems.join('; ')}`;
