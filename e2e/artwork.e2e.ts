@@ -305,28 +305,28 @@ async function englishScreens(
       new RegExp(`the picture \\(svg ${viewBox} at [^)]*\\) of the reference is not on the screen`),
       'a removed picture',
     );
-    // One word changed: the whole screen differs.
+    // One word changed (the link's last word, its letters turned by one): the screen differs.
     const link = page.getByTestId('FORGOT_PASSWORD').filter({ visible: true }).first();
-    const original = await link.evaluate((node) => {
-      const walker = document.createTreeWalker(node, NodeFilter.SHOW_TEXT);
-      for (let text = walker.nextNode(); text !== null; text = walker.nextNode()) {
-        const before = text.textContent ?? '';
-        if (before.includes('Password')) {
-          text.textContent = before.replace('Password', 'Username');
-          return before;
+    const changeWord = (restore: boolean) =>
+      link.evaluate((node, back) => {
+        const walker = document.createTreeWalker(node, NodeFilter.SHOW_TEXT);
+        for (let text = walker.nextNode(); text !== null; text = walker.nextNode()) {
+          const words = (text.textContent ?? '').match(/\p{L}{4,}/gu);
+          const word = words?.[words.length - 1];
+          if (word === undefined) continue;
+          const turned = back ? word.slice(-1) + word.slice(0, -1) : word.slice(1) + word[0]!;
+          const content = text.textContent ?? '';
+          const at = content.lastIndexOf(word);
+          text.textContent = content.slice(0, at) + turned + content.slice(at + word.length);
+          return word;
         }
-      }
-      return '';
-    });
-    assert.notEqual(original, '', 'the sign-in screen has its forgotten-password link');
+        return '';
+      }, restore);
+    const word = await changeWord(false);
+    assert.notEqual(word, '', 'the sign-in screen has its forgotten-password link');
     const worded = await settledScreenshot(page);
     const wordedPictures = await pictureBoxes(page);
-    await link.evaluate((node, before) => {
-      const walker = document.createTreeWalker(node, NodeFilter.SHOW_TEXT);
-      for (let text = walker.nextNode(); text !== null; text = walker.nextNode()) {
-        if ((text.textContent ?? '').includes('Username')) text.textContent = before;
-      }
-    }, original);
+    await changeWord(true);
     assertCaught(name, worded, wordedPictures, /\d+ pixels of the screen differ/, 'a changed word');
   }
 
@@ -486,6 +486,10 @@ describe('each edition draws its screens as its reference images show', () => {
       try {
         await englishScreens(stack, edition, check, (message) => t.diagnostic(message));
         await spanishScreens(stack, check);
+      } catch (error) {
+        // The differences found before a step failed say more than the step.
+        if (differences.length === 0) throw error;
+        throw new Error(`${String(error)}, after: ${differences.join('\n')}`, { cause: error });
       } finally {
         await stack.stop();
       }
