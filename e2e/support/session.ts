@@ -52,16 +52,24 @@ async function pagerRestsOn(page: Page, control: string, from: number): Promise<
   return (await handle.jsonValue())?.position ?? from;
 }
 
-/** Pages through onboarding to its completion link and taps it. */
-export async function completeOnboarding(page: Page): Promise<void> {
+/**
+ * Pages through onboarding to its completion link and taps it; `onPage` sees each page once
+ * the pager rests on it.
+ */
+export async function completeOnboarding(
+  page: Page,
+  onPage?: (index: number) => Promise<void>,
+): Promise<void> {
   const getStarted = page.getByTestId('GET_STARTED_BUTTON');
   await getStarted.waitFor({ state: 'attached', timeout: 30_000 });
   // The link is on the last page (Next is not): each tap on Next waits for the page it scrolls to.
   const next = page.getByTestId('NEXT_BUTTON');
   let shown = await pagerRestsOn(page, 'GET_STARTED_BUTTON', -1);
+  await onPage?.(shown);
   for (let step = 0; step < 12 && (await next.count()) > 0; step += 1) {
     await next.click();
     shown = await pagerRestsOn(page, 'GET_STARTED_BUTTON', shown);
+    await onPage?.(shown);
   }
   await getStarted.click();
 }
