@@ -110,7 +110,18 @@ const medication = {
     lastName: 'Quade',
     npi: PRIVATE_DETAILS.prescriberNpi,
     addressLine1: PRIVATE_DETAILS.prescriberAddress,
+    practiceName: PRIVATE_DETAILS.practiceName,
+    practicePhone: PRIVATE_DETAILS.practicePhone,
     specialty: 'GP',
+    domains: [
+      {
+        id: 2,
+        name: PRIVATE_DETAILS.practiceName,
+        addressLine1: PRIVATE_DETAILS.prescriberAddress,
+        phone: PRIVATE_DETAILS.practiceLocationPhone,
+        specialty: 'GP',
+      },
+    ],
     defaultDomain: {
       id: 1,
       name: 'Clinic',
@@ -124,7 +135,11 @@ const STRIPPED_SUBRECORDS = {
   estimatedCost: { memberCost: '10.00' },
   universeData: { gpi14: '39400010100310', nationalDrugCode: '000' },
   pharmacyInfo: PHARMACY,
-  practitionerInfo: { specialty: 'GP', defaultDomain: { specialty: 'GP' } },
+  practitionerInfo: {
+    specialty: 'GP',
+    domains: [{ specialty: 'GP' }],
+    defaultDomain: { specialty: 'GP' },
+  },
 };
 const MED_FIELDS = {
   ndcName: 'ATORVASTATIN 10MG',
