@@ -6,6 +6,8 @@ import {
   type MonitoringCall,
 } from '@/app/monitoring/recordingMonitoringClient';
 
+import { COLLECTED_DATA } from '@/testing/collectedData';
+
 import * as analytics from './index';
 import { recordedAnalytics, type AnalyticsCall } from './recordingAnalyticsClient';
 import { USER_NAME_DIGEST_PREFIX } from './userNameDigest';
@@ -1332,4 +1334,18 @@ test('a failed sign-in with a blank name forgets the user', async () => {
 test('a failed sign-in without a typed name forgets the user instead of failing', async () => {
   await analytics.identifyFailedSignIn(undefined);
   expect(recordedAnalytics.calls.at(-1)).toStrictEqual({ kind: 'reset' });
+});
+
+test.each([
+  // the member id as the analytics user, the actions and screens, the drug searches, the drugs
+  ['UserID', () => analytics.identifyFailedSignIn(PRIVATE_DETAILS.signInUserName)],
+  ['ProductInteraction', () => TrackingHelper.trackMedDetails(medication)],
+  ['SearchHistory', () => TrackingHelper.trackDrugSearched(medication)],
+  ['Health', () => TrackingHelper.trackSwitchMedRequest(medication)],
+])('what the analytics send as %s is declared for analytics', async (type, send) => {
+  const before = recordedAnalytics.calls.length;
+  await send();
+  expect(recordedAnalytics.calls.length).toBeGreaterThan(before);
+  expect(COLLECTED_DATA[type]?.purposes).toContain('Analytics');
+  expect(COLLECTED_DATA[type]?.linked).toBe(true);
 });
