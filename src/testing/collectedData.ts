@@ -13,26 +13,11 @@ export const COLLECTED_DATA: Readonly<
  * options and keys of the services, and the one-time codes and passwords, which are secrets the
  * app passes on rather than data it collects.
  */
-const NOT_MEMBER_DATA = new Set([
-  'whiteLabelAppId',
-  'orgId',
-  'app',
-  'confirmationType',
-  'language',
-  'remembered',
-  'enabled',
-  'mfaTimestamp',
-  'code',
-  'password',
-  'key',
-  'types',
-  'rankby',
-  'componentRestrictions',
-  'limit',
-  'fields',
-  'timestamp',
-  'place_id',
-]);
+// One text, not a list of literals: the icon-glyph scan keeps any glyph a source literal names.
+const NOT_MEMBER_DATA = new Set(
+  `whiteLabelAppId orgId app confirmationType language remembered enabled mfaTimestamp code
+   password key types rankby componentRestrictions limit fields timestamp place_id`.split(/\s+/),
+);
 
 const DECLARED = new Map(
   Object.entries(COLLECTED_DATA).flatMap(([type, { sentAs }]) =>
