@@ -12,8 +12,12 @@ import { PNG } from 'pngjs';
 
 import {
   BLOCKED_ANDROID_PERMISSIONS,
+  COLLECTED_DATA,
+  EDITION_APP,
   EDITION_KEYS,
   EDITION_PHONE_ART,
+  IOS_BACKGROUND_MODES,
+  notificationArtwork,
   type EditionKey,
 } from './app.config';
 
@@ -22,8 +26,14 @@ const run = promisify(execFile);
 
 type Json = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any -- config JSON
 
-/** The app name each edition is built with here, so the texts can be seen to follow it. */
-const appName = (edition: EditionKey) => `${edition[0]}${edition.slice(1).toLowerCase()} Care`;
+/**
+ * The app name each edition is built with here: its own from the edition table, but one edition
+ * is given another by `APP_NAME`, holding two "%" as Android's resource compiler refuses them.
+ */
+const OVERRIDDEN: EditionKey = 'RUVURAZ';
+const OVERRIDE_NAME = 'Ruvuraz 100% Care, 0% Fees';
+const appName = (edition: EditionKey) =>
+  edition === OVERRIDDEN ? OVERRIDE_NAME : EDITION_APP[edition].name;
 
 async function introspect(edition: EditionKey): Promise<Json> {
   const { stdout } = await run(
@@ -34,7 +44,7 @@ async function introspect(edition: EditionKey): Promise<Json> {
       env: {
         ...process.env,
         APP_THEME: edition,
-        APP_NAME: appName(edition),
+        ...(edition === OVERRIDDEN ? { APP_NAME: OVERRIDE_NAME } : {}),
         EXPO_NO_TELEMETRY: '1',
       },
       maxBuffer: 64 * 1024 * 1024,
@@ -78,6 +88,44 @@ describe('phone builds per edition', () => {
     }
   });
 
+  it("calls each edition's app by its own name, also in Android's strings", () => {
+    assert.equal(new Set(EDITION_KEYS.map((e) => EDITION_APP[e].name)).size, EDITION_KEYS.length);
+    for (const edition of EDITION_KEYS) {
+      assert.equal(config(edition).name, appName(edition), edition);
+      assert.equal(infoPlist(edition).CFBundleDisplayName ?? config(edition).name, appName(edition));
+      const strings: Json[] = config(edition)._internal.modResults.android.strings.resources.string;
+      const label = strings.find((entry) => entry.$.name === 'app_name');
+      assert.equal(label?._, appName(edition), edition);
+      // A "%" in a string that is no format is what the resource compiler accepts.
+      assert.equal(label?.$.formatted, 'false', edition);
+      assert.equal(manifest(edition).application[0].$['android:label'], '@string/app_name');
+    }
+  });
+
+  it('gives each edition a URL scheme of its own, on both phones', () => {
+    const schemes = EDITION_KEYS.map((edition) => config(edition).scheme as string);
+    assert.equal(new Set(schemes).size, EDITION_KEYS.length);
+    for (const edition of EDITION_KEYS) {
+      const scheme = EDITION_APP[edition].scheme;
+      assert.match(scheme, /^[a-z][a-z0-9+.-]*$/);
+      assert.equal(config(edition).scheme, scheme);
+      const ios = (infoPlist(edition).CFBundleURLTypes as Json[]).flatMap(
+        (type) => type.CFBundleURLSchemes as string[],
+      );
+      assert.ok(ios.includes(scheme), `${edition}: ${ios.join(', ')}`);
+      const others = EDITION_KEYS.filter((e) => e !== edition).map((e) => EDITION_APP[e].scheme);
+      assert.deepEqual(
+        ios.filter((s) => others.includes(s)),
+        [],
+      );
+      const android = JSON.stringify(manifest(edition).application[0].activity);
+      assert.ok(android.includes(`"android:scheme":"${scheme}"`), `${edition}: no ${scheme}`);
+      for (const other of others) assert.ok(!android.includes(`"android:scheme":"${other}"`));
+      // The server still gets the shared slug.
+      assert.equal(config(edition).extra.appSlug, 'tobeni-member');
+    }
+  });
+
   it("draws the icons and the splash screen from the edition's pictures and colour", () => {
     for (const edition of EDITION_KEYS) {
       const { artwork, colour } = EDITION_PHONE_ART[edition];
@@ -105,6 +153,83 @@ describe('phone builds per edition', () => {
       assert.equal(colourOf('splashscreen_background'), colour);
       assert.equal(colourOf('iconBackground'), colour);
     }
+  });
+
+  // Android 12 and later draw the splash logo in a 200 dp square on a 288 dp canvas and show only
+  // the circle of 192 dp inside it.
+  it('keeps every splash logo inside the circle that Android 12 and later show', () => {
+    const MASK_RADIUS_DP = 192 / 2;
+    for (const edition of EDITION_KEYS) {
+      const splash = (config(edition).plugins as unknown[]).find(
+        (p): p is [string, Json] => Array.isArray(p) && p[0] === 'expo-splash-screen',
+      )!;
+      const width: number = splash[1].imageWidth;
+      assert.ok(width <= 200, `${edition}: the logo is ${width} dp wide`);
+      const logo = png(splash[1].image);
+      const dp = width / logo.width;
+      let painted = 0;
+      let outside = 0;
+      for (let y = 0; y < logo.height; y += 1)
+        for (let x = 0; x < logo.width; x += 1) {
+          if (logo.data[(y * logo.width + x) * 4 + 3] === 0) continue;
+          painted += 1;
+          const r = Math.hypot((x + 0.5 - logo.width / 2) * dp, (y + 0.5 - logo.height / 2) * dp);
+          if (r > MASK_RADIUS_DP) outside += 1;
+        }
+      assert.ok(painted > 1000, edition);
+      assert.equal(outside, 0, `${edition}: ${outside} of ${painted} logo pixels are cut off`);
+    }
+  });
+
+  it("gives Android's notifications the edition's one-colour icon and brand colour", () => {
+    for (const edition of EDITION_KEYS) {
+      const { icon, color } = notificationArtwork(edition);
+      const options = (config(edition).plugins as unknown[]).find(
+        (p): p is [string, Json] => Array.isArray(p) && p[0] === 'expo-notifications',
+      );
+      assert.ok(options, `${edition}: no notifications plugin`);
+      assert.equal(options[1].icon, icon);
+      assert.equal(options[1].color, color);
+      assert.equal(color, EDITION_PHONE_ART[edition].colour);
+      const picture = png(icon);
+      assert.deepEqual([picture.width, picture.height], [96, 96]);
+      // A white shape on transparency: the status bar draws only its alpha.
+      let opaque = 0;
+      for (let i = 0; i < picture.data.length; i += 4) {
+        if (picture.data[i + 3] !== 255) continue;
+        opaque += 1;
+        assert.deepEqual([...picture.data.subarray(i, i + 3)], [255, 255, 255], `${edition}`);
+      }
+      assert.ok(opaque > 100, `${edition}: ${opaque} opaque pixels`);
+      const meta: Json[] = manifest(edition).application[0]['meta-data'];
+      const resource = (name: string) => meta.find((m) => m.$['android:name'] === name)?.$;
+      assert.equal(
+        resource('expo.modules.notifications.default_notification_icon')?.['android:resource'],
+        '@drawable/notification_icon',
+      );
+      assert.equal(
+        resource('expo.modules.notifications.default_notification_color')?.['android:resource'],
+        '@color/notification_icon_color',
+      );
+      const colours: Json[] = config(edition)._internal.modResults.android.colors.resources.color;
+      assert.equal(colours.find((c) => c.$.name === 'notification_icon_color')?._, color);
+    }
+  });
+
+  it('declares only the background mode that notifications need, and no backups', () => {
+    assert.deepEqual(IOS_BACKGROUND_MODES, ['remote-notification']);
+    for (const edition of EDITION_KEYS) {
+      assert.deepEqual(infoPlist(edition).UIBackgroundModes, IOS_BACKGROUND_MODES, edition);
+      assert.equal(manifest(edition).application[0].$['android:allowBackup'], 'false', edition);
+    }
+  });
+
+  it('allows only https, plain http on the local network outside release builds', () => {
+    for (const edition of EDITION_KEYS)
+      assert.deepEqual(infoPlist(edition).NSAppTransportSecurity, {
+        NSAllowsArbitraryLoads: false,
+        NSAllowsLocalNetworking: true,
+      });
   });
 });
 
@@ -197,24 +322,30 @@ describe('privacy manifest', () => {
     return found;
   }
 
-  it('declares no tracking and the data the analytics and monitoring send', () => {
+  it('declares no tracking and every data type the app sends, with its purposes and linkage', () => {
+    const expected = Object.entries(COLLECTED_DATA).map(([type, { purposes, linked }]) => [
+      type,
+      [...purposes].sort(),
+      linked,
+      false,
+    ]);
+    for (const type of ['Name', 'EmailAddress', 'PhoneNumber', 'PhysicalAddress', 'UserID'])
+      assert.ok(COLLECTED_DATA[type], `${type} is not listed`);
+    for (const type of ['DeviceID', 'PreciseLocation', 'Health', 'OtherDataTypes'])
+      assert.ok(COLLECTED_DATA[type], `${type} is not listed`);
     for (const edition of EDITION_KEYS) {
       const manifest = config(edition).ios.privacyManifests;
       assert.equal(manifest.NSPrivacyTracking, false);
       assert.deepEqual(manifest.NSPrivacyTrackingDomains, []);
       const types = (manifest.NSPrivacyCollectedDataTypes as Json[]).map((t) => [
         t.NSPrivacyCollectedDataType.replace('NSPrivacyCollectedDataType', ''),
+        (t.NSPrivacyCollectedDataTypePurposes as string[])
+          .map((p) => p.replace('NSPrivacyCollectedDataTypePurpose', ''))
+          .sort(),
+        t.NSPrivacyCollectedDataTypeLinked,
         t.NSPrivacyCollectedDataTypeTracking,
       ]);
-      assert.deepEqual(types, [
-        ['UserID', false],
-        ['ProductInteraction', false],
-        ['SearchHistory', false],
-        ['Health', false],
-        ['CrashData', false],
-        ['OtherDiagnosticData', false],
-        ['PerformanceData', false],
-      ]);
+      assert.deepEqual(types, expected, edition);
     }
   });
 

@@ -1,6 +1,27 @@
 import type { ConfigContext } from 'expo/config';
 
-import appConfig, { EDITION_KEYS, readBuildSettings, updatesConfig } from './app.config';
+import appConfig, {
+  COLLECTED_DATA,
+  EDITION_APP,
+  EDITION_KEYS,
+  PRIVACY_MANIFEST,
+  readBuildSettings,
+  updatesConfig,
+} from './app.config';
+
+/** The app config of an edition built with these settings. */
+function configWith(env: Record<string, string>) {
+  const saved = { ...process.env };
+  Object.assign(process.env, env);
+  try {
+    return appConfig({ config: {} } as ConfigContext);
+  } finally {
+    for (const key of Object.keys(env)) {
+      if (saved[key] === undefined) Reflect.deleteProperty(process.env, key);
+      else process.env[key] = saved[key];
+    }
+  }
+}
 
 describe('readBuildSettings', () => {
   it('defaults to the default edition in development, with empty service keys', () => {
@@ -67,6 +88,67 @@ describe('application identifier', () => {
     expect(config.ios?.bundleIdentifier).toBe('com.example.tobeni.member');
     expect(config.android?.package).toBe('com.example.tobeni.member');
     expect(config.extra).not.toHaveProperty('applicationId');
+  });
+});
+
+describe("each edition's app", () => {
+  test.each(EDITION_KEYS)('%s has its own display name and scheme', (edition) => {
+    const config = configWith({ APP_THEME: edition });
+    expect(config.name).toBe(EDITION_APP[edition].name);
+    expect(config.extra?.appName).toBe(EDITION_APP[edition].name);
+    expect(config.scheme).toBe(EDITION_APP[edition].scheme);
+    // The server keeps receiving the one shared slug.
+    expect(config.extra?.appSlug).toBe('tobeni-member');
+    expect(config.locales?.es).toMatchObject({
+      ios: { NSFaceIDUsageDescription: expect.stringMatching(`^${EDITION_APP[edition].name} usa`) },
+    });
+  });
+
+  it('gives no two editions one name or one scheme', () => {
+    const apps = EDITION_KEYS.map((edition) => EDITION_APP[edition]);
+    expect(new Set(apps.map((app) => app.name)).size).toBe(EDITION_KEYS.length);
+    expect(new Set(apps.map((app) => app.scheme)).size).toBe(EDITION_KEYS.length);
+    for (const { scheme } of apps) expect(scheme).toMatch(/^[a-z][a-z0-9+.-]*$/);
+  });
+
+  it('takes APP_NAME over the edition name, "%" signs included', () => {
+    const config = configWith({ APP_THEME: 'HALDRY', APP_NAME: 'Haldry 100% Care, 0% Fees' });
+    expect(config.name).toBe('Haldry 100% Care, 0% Fees');
+    expect(config.scheme).toBe('haldry-member');
+  });
+});
+
+describe('what ships', () => {
+  test.each([
+    ['dev', true],
+    ['test', true],
+    ['prod', false],
+  ])('%s builds allow https only (local http: %p)', (env, local) => {
+    expect(configWith({ APP_ENV: env }).ios?.infoPlist?.NSAppTransportSecurity).toEqual({
+      NSAllowsArbitraryLoads: false,
+      NSAllowsLocalNetworking: local,
+    });
+  });
+
+  it('keeps the app out of Android backups', () => {
+    expect(configWith({}).android?.allowBackup).toBe(false);
+  });
+
+  it('declares every listed data type, with its purposes and linkage, and no tracking', () => {
+    expect(PRIVACY_MANIFEST.NSPrivacyCollectedDataTypes).toEqual(
+      Object.entries(COLLECTED_DATA).map(([type, { purposes, linked }]) => ({
+        NSPrivacyCollectedDataType: `NSPrivacyCollectedDataType${type}`,
+        NSPrivacyCollectedDataTypeLinked: linked,
+        NSPrivacyCollectedDataTypeTracking: false,
+        NSPrivacyCollectedDataTypePurposes: purposes.map(
+          (purpose) => `NSPrivacyCollectedDataTypePurpose${purpose}`,
+        ),
+      })),
+    );
+    for (const { purposes } of Object.values(COLLECTED_DATA)) {
+      expect(purposes.length).toBeGreaterThan(0);
+      for (const purpose of purposes) expect(['AppFunctionality', 'Analytics']).toContain(purpose);
+    }
   });
 });
 

@@ -4,9 +4,11 @@
  */
 
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { withInfoPlist, withStringsXml, type ConfigPlugin } from 'expo/config-plugins';
 
 import type { Edition, EditionKey } from './src/theme/editionTable';
 // The JSON itself: the config loader evaluates this file alone, not the TypeScript it imports.
+import collectedData from './src/config/collectedData.json';
 import editionTable from './src/theme/editionTable.json';
 
 export type { EditionKey };
@@ -16,8 +18,22 @@ export const EDITION_KEYS = Object.keys(editionTable) as readonly EditionKey[];
 export const EDITION_PHONE_ART: Readonly<Record<EditionKey, Pick<Edition, 'artwork' | 'colour'>>> =
   editionTable;
 
-/** Width (in points) at which the splash screen draws the edition's logo. */
-const SPLASH_LOGO_WIDTH = 200;
+/** Each edition's phone app: its display name and its own URL scheme. */
+export const EDITION_APP: Readonly<Record<EditionKey, Pick<Edition, 'name' | 'scheme'>>> =
+  editionTable;
+
+/**
+ * Width (in dp) at which the splash screen draws the edition's logo. Android 12 and later draw it
+ * in a 200 dp square and show only the 192 dp circle inside: at this width every edition's logo
+ * lies inside the circle.
+ */
+export const SPLASH_LOGO_WIDTH = 170;
+
+/** The status-bar icon of the edition's notifications on Android (a white shape) and its tint. */
+export function notificationArtwork(edition: EditionKey): { icon: string; color: string } {
+  const { artwork, colour } = EDITION_PHONE_ART[edition];
+  return { icon: `./src/assets/themes/${artwork}/phone/notification-icon.png`, color: colour };
+}
 
 /** The icon, adaptive icon and splash screen of the edition, drawn from its artwork. */
 export function phoneArtwork(edition: EditionKey): Pick<ExpoConfig, 'icon' | 'android'> & {
@@ -68,6 +84,40 @@ export function purposeTexts(appName: string) {
   };
 }
 
+/**
+ * The iOS background modes the app uses: remote notifications, which wake the background
+ * notification task. The task manager's plugin adds background fetch, which nothing uses.
+ */
+export const IOS_BACKGROUND_MODES = ['remote-notification'];
+
+const withOnlyUsedBackgroundModes: ConfigPlugin = (config) =>
+  withInfoPlist(config, (plist) => {
+    plist.modResults.UIBackgroundModes = [...IOS_BACKGROUND_MODES];
+    return plist;
+  });
+
+/**
+ * Android's resource compiler reads a "%" in a string as the start of a format and refuses a
+ * string with two of them: the app name is marked as no format, so it stands as written.
+ */
+const withLiteralAppName: ConfigPlugin = (config) =>
+  withStringsXml(config, (strings) => {
+    for (const entry of strings.modResults.resources.string ?? []) {
+      if (entry.$.name !== 'app_name') continue;
+      const literal = { ...entry.$, formatted: 'false' };
+      entry.$ = literal;
+    }
+    return strings;
+  });
+
+/**
+ * App Transport Security: https only. The template also allows plain http on the local network,
+ * which development builds need for the bundler and a local member API; release builds do not.
+ */
+export function appTransportSecurity(env: BuildEnvironment) {
+  return { NSAllowsArbitraryLoads: false, NSAllowsLocalNetworking: env !== 'prod' };
+}
+
 /** Location while the app is in use, to find nearby pharmacies: no background location, no motion. */
 const LOCATION_PLUGIN_OPTIONS = {
   locationAlwaysAndWhenInUsePermission: false,
@@ -79,9 +129,20 @@ const LOCATION_PLUGIN_OPTIONS = {
   isAndroidMotionActivityEnabled: false,
 };
 
-const collected = (type: string, purposes: string[]) => ({
+/** A data type the app sends, as `src/config/collectedData.json` lists it. */
+export interface CollectedData {
+  purposes: string[];
+  linked: boolean;
+  /** What of the member's it is, and where it goes. */
+  what: string;
+  /** The fields that carry it in requests. */
+  sentAs: string[];
+}
+export const COLLECTED_DATA: Readonly<Record<string, CollectedData>> = collectedData;
+
+const collected = (type: string, { purposes, linked }: CollectedData) => ({
   NSPrivacyCollectedDataType: `NSPrivacyCollectedDataType${type}`,
-  NSPrivacyCollectedDataTypeLinked: true,
+  NSPrivacyCollectedDataTypeLinked: linked,
   NSPrivacyCollectedDataTypeTracking: false,
   NSPrivacyCollectedDataTypePurposes: purposes.map((p) => `NSPrivacyCollectedDataTypePurpose${p}`),
 });
@@ -96,10 +157,9 @@ const accessed = (category: string, reasons: string[]) => ({
  * of the app's own manifest: user defaults for the app's own settings, file dates and disk space
  * for files the app writes, the boot time for durations. (The Google Maps SDK carries its own
  * manifest in its resource bundle.)
- * The data are what product analytics and monitoring send, tied to the member's id: the member id
- * (or the user name typed at a failed sign-in) and the monitoring user's name; the actions and
- * screens; the drugs and pharmacies picked in the searches; medication names, tiers and prices in
- * the medication and drug events (health data); crashes, errors and request timings.
+ * The data types are every one the app sends anywhere (the member API, the maps service, product
+ * analytics, monitoring), each with its purposes and whether it is tied to the member: the list in
+ * `src/config/collectedData.json`, which the request and payload tests read too.
  */
 export const PRIVACY_MANIFEST = {
   NSPrivacyTracking: false,
@@ -110,15 +170,9 @@ export const PRIVACY_MANIFEST = {
     accessed('DiskSpace', ['E174.1', '85F4.1']),
     accessed('SystemBootTime', ['35F9.1']),
   ],
-  NSPrivacyCollectedDataTypes: [
-    collected('UserID', ['Analytics', 'AppFunctionality']),
-    collected('ProductInteraction', ['Analytics']),
-    collected('SearchHistory', ['Analytics']),
-    collected('Health', ['Analytics']),
-    collected('CrashData', ['AppFunctionality']),
-    collected('OtherDiagnosticData', ['AppFunctionality']),
-    collected('PerformanceData', ['AppFunctionality']),
-  ],
+  NSPrivacyCollectedDataTypes: Object.entries(COLLECTED_DATA).map(([type, data]) =>
+    collected(type, data),
+  ),
 };
 
 export const BUILD_ENVIRONMENTS = ['dev', 'test', 'prod'] as const;
@@ -163,13 +217,12 @@ type Env = Record<string, string | undefined>;
 
 const DEFAULTS: Omit<
   BuildSettings,
-  'theme' | 'env' | 'appTrackingEnabled' | 'requestTimeoutMs' | 'applicationId'
+  'theme' | 'env' | 'appTrackingEnabled' | 'requestTimeoutMs' | 'applicationId' | 'appName'
 > = {
   orgId: 'TOBENI',
   orgIdNumber: '1',
   appId: '1',
   appSlug: 'tobeni-member',
-  appName: 'Tobeni',
   appVersionId: 'tobeni-member',
   appleAppStoreLinkID: '',
   googlePlayStoreLinkID: '',
@@ -194,7 +247,6 @@ const VARIABLES: Record<keyof typeof DEFAULTS, string> = {
   orgIdNumber: 'APP_ORG_ID_NUMBER',
   appId: 'APP_ID',
   appSlug: 'APP_SLUG',
-  appName: 'APP_NAME',
   appVersionId: 'APP_VERSION_ID',
   appleAppStoreLinkID: 'APP_APPLE_STORE_ID',
   googlePlayStoreLinkID: 'APP_GOOGLE_PLAY_ID',
@@ -263,6 +315,7 @@ export function readBuildSettings(env: Env): BuildSettings {
   const settings: BuildSettings = {
     ...strings,
     theme,
+    appName: env.APP_NAME ?? EDITION_APP[theme].name,
     env: oneOf('env (APP_ENV)', env.APP_ENV ?? 'dev', BUILD_ENVIRONMENTS),
     appTrackingEnabled: env.APP_TRACKING_ENABLED === 'true',
     requestTimeoutMs: timeoutSetting(env.APP_REQUEST_TIMEOUT_MS),
@@ -329,20 +382,23 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   } = settings;
   const art = phoneArtwork(settings.theme);
   const purposes = purposeTexts(settings.appName);
-  return {
+  const configured: ExpoConfig = {
     ...config,
     name: settings.appName,
     slug: settings.appSlug,
     version: '1.0.0',
     orientation: 'portrait',
     userInterfaceStyle: 'light',
-    scheme: settings.appSlug,
+    scheme: EDITION_APP[settings.theme].scheme,
     icon: art.icon,
     ios: {
       supportsTablet: false,
       bundleIdentifier: applicationId,
-      // The Spanish purpose texts show on a Spanish phone although the app is built in English.
-      infoPlist: { CFBundleAllowMixedLocalizations: true },
+      infoPlist: {
+        // The Spanish purpose texts show on a Spanish phone although the app is built in English.
+        CFBundleAllowMixedLocalizations: true,
+        NSAppTransportSecurity: appTransportSecurity(settings.env),
+      },
       privacyManifests: PRIVACY_MANIFEST,
     },
     locales: { en: { ios: purposes.en }, es: { ios: purposes.es } },
@@ -350,6 +406,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ...art.android,
       package: applicationId,
       blockedPermissions: BLOCKED_ANDROID_PERMISSIONS,
+      // Nothing of the member's goes into the phone's cloud or device-to-device backups.
+      allowBackup: false,
     },
     web: { bundler: 'metro', output: 'single' },
     plugins: [
@@ -365,9 +423,14 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         },
       ],
       ['expo-local-authentication', { faceIDPermission: purposes.en.NSFaceIDUsageDescription }],
+      [
+        'expo-notifications',
+        { ...notificationArtwork(settings.theme), enableBackgroundRemoteNotifications: true },
+      ],
     ],
     runtimeVersion: { policy: 'appVersion' },
     updates: updatesConfig(settings),
     extra,
   };
+  return withLiteralAppName(withOnlyUsedBackgroundModes(configured));
 };

@@ -8,6 +8,9 @@
  * - adaptive-icon.png: Android's adaptive-icon foreground (and its monochrome layer), 1024 x 1024:
  *   the logo alone, inside the safe circle that every launcher's mask keeps (66 of 108 units).
  * - splash.png: the logo alone, 1200 wide, drawn on the brand colour by the splash screen.
+ * - notification-icon.png: Android's status-bar icon of the notifications, 96 x 96 (24 dp at the
+ *   densest screens): the logo alone in white, within the icon's 2 dp margin, which Android draws
+ *   as a one-colour shape.
  *
  * The logo components render to SVG markup with stand-ins for the drawing toolkit's elements (the
  * same outlines the app draws), and resvg paints the markup.
@@ -28,6 +31,9 @@ const SVG_NS = 'http://www.w3.org/2000/svg';
 
 export const ICON_SIZE = 1024;
 export const SPLASH_WIDTH = 1200;
+export const NOTIFICATION_ICON_SIZE = 96;
+/** The notification icon's live area: 20 of its 24 dp. */
+const NOTIFICATION_LIVE = NOTIFICATION_ICON_SIZE * (20 / 24);
 /** Diameter of the circle the logo's box fits in, as a share of the icon's side. */
 const ICON_CIRCLE = 0.8;
 const ADAPTIVE_CIRCLE = (66 / 108) * 0.9;
@@ -88,7 +94,14 @@ function paintSvg(markup: string, width: number, height: number, opaque: boolean
   return PNG.sync.write(png, { colorType: opaque ? 2 : 6, inputHasAlpha: true });
 }
 
-/** The three pictures of one artwork folder on its brand colour. */
+/** The centred box of a logo of proportions `aspect` that fits a square of `inner` in one of `side`. */
+function boxInSquare(side: number, aspect: number, inner: number): Box {
+  const width = aspect >= 1 ? inner : inner * aspect;
+  const height = width / aspect;
+  return { x: (side - width) / 2, y: (side - height) / 2, width, height };
+}
+
+/** The pictures of one artwork folder on its brand colour. */
 export function phonePictures(artwork: string, colour: string): Record<string, Buffer> {
   installSvgStandIns();
   type Logo = { default: ComponentType<Record<string, unknown>> };
@@ -115,6 +128,12 @@ export function phonePictures(artwork: string, colour: string): Record<string, B
       logoMarkup(logo, { x: 0, y: 0, width: SPLASH_WIDTH, height: splashHeight }),
       SPLASH_WIDTH,
       splashHeight,
+      false,
+    ),
+    'notification-icon.png': paintSvg(
+      logoMarkup(logo, boxInSquare(NOTIFICATION_ICON_SIZE, aspect, NOTIFICATION_LIVE)),
+      NOTIFICATION_ICON_SIZE,
+      NOTIFICATION_ICON_SIZE,
       false,
     ),
   };

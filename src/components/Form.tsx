@@ -16,7 +16,7 @@ import { GlobalStyles } from '@/theme/GlobalStyles';
 import { Button } from './Button';
 import { formatPhoneAsTyped, formatZipcode } from '@/helpers/formatting';
 import { H4 } from './H4';
-import { Input } from './Input';
+import { Input, type FieldContent } from './Input';
 import { RichText } from './RichText';
 import { Text } from './Text';
 import { ValidationHelper, type ValidationField } from '@/helpers/ValidationHelper';
@@ -61,6 +61,13 @@ const styles = StyleSheet.create({
   squareRight: { borderTopRightRadius: 0, borderBottomRightRadius: 0 },
   squareLeft: { borderTopLeftRadius: 0, borderBottomLeftRadius: 0 },
 });
+
+/** What a field of a constraint holds, for autofill and literal entry. */
+const HOLDS: Partial<Record<string, FieldContent>> = {
+  phoneNumber: 'tel',
+  zipcode: 'postal-code',
+  email: 'email',
+};
 
 /** A value typed into a field, formatted as its constraint asks. */
 function formatFieldValue(constraint: string | undefined, text: string): string {
@@ -183,6 +190,7 @@ export function Form<Item extends FormItem = FormItem>({
                   ? 'numeric'
                   : 'default'
             }
+            holds={item.constraint === undefined ? undefined : HOLDS[item.constraint]}
             testID={item.testID}
           />
         ))}

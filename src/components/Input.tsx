@@ -22,6 +22,22 @@ import { GlobalStyles } from '@/theme/GlobalStyles';
 import { Label } from './Label';
 import { Text } from './Text';
 
+/**
+ * What a field holds, in the web's autocomplete words (React Native gives the phones the same as
+ * Android's autofill hint and iOS's content type). Such a field is literal: no spell-checking (a
+ * browser's cloud spell-checker would send it to its vendor), no correction, no capitals.
+ * `number` is any other number or code, which nothing should fill.
+ */
+export type FieldContent =
+  | 'username'
+  | 'current-password'
+  | 'new-password'
+  | 'one-time-code'
+  | 'email'
+  | 'tel'
+  | 'postal-code'
+  | 'number';
+
 export interface InputProps {
   label?: string;
   showInfoIcon?: boolean;
@@ -37,7 +53,8 @@ export interface InputProps {
   togglePassword?: boolean;
   editable?: boolean;
   keyboardType?: KeyboardTypeOptions;
-  textContentType?: TextInputProps['textContentType'];
+  /** What the field holds; a password field without it counts as `current-password`. */
+  holds?: FieldContent;
   maxLength?: number;
   multiline?: boolean;
   numberOfLines?: number;
@@ -105,7 +122,7 @@ export function Input({
   togglePassword = false,
   editable = true,
   keyboardType = 'default',
-  textContentType = 'none',
+  holds,
   maxLength,
   multiline = false,
   numberOfLines,
@@ -128,6 +145,7 @@ export function Input({
     '',
   );
   const textHidden = secureTextEntry && (!togglePassword || hidden);
+  const content = holds ?? (secureTextEntry ? 'current-password' : undefined);
 
   return (
     <View style={[styles.outer, containerStyle]}>
@@ -167,7 +185,11 @@ export function Input({
           secureTextEntry={textHidden}
           editable={editable}
           keyboardType={keyboardType}
-          textContentType={textContentType}
+          autoComplete={content === undefined ? undefined : content === 'number' ? 'off' : content}
+          // Also while a password is shown as text.
+          spellCheck={content === undefined ? undefined : false}
+          autoCorrect={content === undefined ? undefined : false}
+          autoCapitalize={content === undefined ? undefined : 'none'}
           maxLength={maxLength}
           multiline={multiline}
           numberOfLines={numberOfLines}

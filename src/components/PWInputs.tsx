@@ -200,7 +200,7 @@ export const PWInputs = forwardRef<PWInputsHandle, PWInputsProps>(function PWInp
         placeholder={lang.t('pwInputs.input.newPW.placeholder')}
         secureTextEntry
         togglePassword
-        textContentType="password"
+        holds="new-password"
         inputRef={passwordRef}
         value={password}
         onChangeText={changePassword}
@@ -226,7 +226,7 @@ export const PWInputs = forwardRef<PWInputsHandle, PWInputsProps>(function PWInp
         placeholder={lang.t('pwInputs.input.confirmPW.placeholder')}
         secureTextEntry
         togglePassword
-        textContentType="password"
+        holds="new-password"
         inputRef={confirmRef}
         value={confirmPassword}
         onChangeText={changeConfirmation}

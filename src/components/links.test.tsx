@@ -1,12 +1,46 @@
+import { URL as BrowserURL } from 'node:url';
+
 import { render, screen } from '@testing-library/react-native';
 import { Image, Linking } from 'react-native';
 
+import type * as WebHostName from '@/platform/hostName.web';
+
 import { layoutHelper } from './layoutHelper';
-import { dialAddress, isLoadablePicture, linkAddress, readPhoneNumber } from './links';
+import * as links from './links';
+
+const { dialAddress, isLoadablePicture, linkAddress, readPhoneNumber } = links;
 
 const LONG = 'a'.repeat(10_000);
 
-describe('the address a rich-text link opens', () => {
+/**
+ * The link rules as the web build runs them: the web twin of the host mapping and the URL
+ * standard's parser (Node's, as browsers do; the test runtime's URL is the phones').
+ */
+function webLinkAddress(): (href: unknown) => string | undefined {
+  let loaded: typeof links | undefined;
+  jest.isolateModules(() => {
+    jest.doMock('@/platform/hostName', () =>
+      jest.requireActual<typeof WebHostName>('@/platform/hostName.web'),
+    );
+    loaded = jest.requireActual<typeof links>('./links');
+  });
+  const webLinks = loaded!;
+  return (href) => {
+    const runtimeURL = globalThis.URL;
+    globalThis.URL = BrowserURL as unknown as typeof URL;
+    try {
+      return webLinks.linkAddress(href);
+    } finally {
+      globalThis.URL = runtimeURL;
+    }
+  };
+}
+
+describe.each([
+  ['the phones', () => linkAddress],
+  ['the web', webLinkAddress],
+])('the address a rich-text link opens on %s', (_platform, load) => {
+  const opened = load();
   test.each([
     ['https://example.com/page', 'https://example.com/page'],
     ['  HTTPS://Example.com/a?b=1#c ', 'https://example.com/a?b=1#c'],
@@ -30,8 +64,53 @@ describe('the address a rich-text link opens', () => {
     ['https://user:pass@evil.example/', undefined],
     ['https://@evil.example/', undefined],
     ['https://ev%69l.example/', undefined],
-    ['https://evil.example。good.example/', 'https://evil.example.good.example/'],
+    ['https://evil.example。good.example/', undefined],
     ['https://evil.example／good.example/', undefined],
+    // Look-alikes of "/", "\\", ".", ":", "@", "?" and "#" inside a host
+    ['https://good.example\u2044evil.example/', undefined],
+    ['https://good.example\u2215evil.example/', undefined],
+    ['https://good.example\u29F8evil.example/', undefined],
+    ['https://good.example\u2216evil.example/', undefined],
+    ['https://good.example\uFF3Cevil.example/', undefined],
+    ['https://good\u2024example.org/', undefined],
+    ['https://good\u00B7example.org/', undefined],
+    ['https://good\uA4F8example.org/', undefined],
+    ['https://good.example\u2236443/', undefined],
+    ['https://good.example\uA789443/', undefined],
+    ['https://good.example\uFF20evil.example/', undefined],
+    ['https://good.example\uFE6Bevil.example/', undefined],
+    ['https://good.example\u0294evil.example/', undefined],
+    ['https://good.example\uFF1Fa=b/', undefined],
+    ['https://good.example\uFF03top/', undefined],
+    ['https://good.example\uFE5Ftop/', undefined],
+    ['https://good.exa\u0338mple/', undefined],
+    // Hosts written as numbers, and the machine's own or its network's names
+    ['https://2130706433/', undefined],
+    ['https://0x7f000001/', undefined],
+    ['https://0X7F.1/', undefined],
+    ['https://0177.0.0.1/', undefined],
+    ['https://127.1/', undefined],
+    ['https://127.0.0.1/', undefined],
+    ['https://192.168.0.1/admin', undefined],
+    ['https://10.0.0.1/', undefined],
+    ['https://169.254.169.254/latest/meta-data/', undefined],
+    ['https://example.123/', undefined],
+    ['https://localhost/', undefined],
+    ['https://LOCALHOST:8443/', undefined],
+    ['https://api.localhost/', undefined],
+    ['https://printer.local/', undefined],
+    ['https://router.home.arpa/', undefined],
+    ['https://service.internal/', undefined],
+    ['https://example.com:0/', undefined],
+    ['https://example.com:000/', undefined],
+    ['https://1.2.3.4.example.com/', 'https://1.2.3.4.example.com/'],
+    ['https://0x.example.com/', 'https://0x.example.com/'],
+    ['https://localhost.example.com/', 'https://localhost.example.com/'],
+    // Latin mixed with Cyrillic or Greek in one label; one script alone opens in ASCII form
+    ['https://ex\u0430mple.org/', undefined],
+    ['https://p\u0430yp\u03B1l.com/', undefined],
+    ['https://пример.испытание/', 'https://xn--e1afmkfd.xn--80akhbyknj4f/'],
+    ['https://παράδειγμα.example/', 'https://xn--hxajbheg2az3al.example/'],
     ['https://exa\u202Eelpmax.com/', undefined],
     ['https://example.com/\u202Etxt.exe', undefined],
     ['https://exa\u200Bmple.com/', undefined],
@@ -45,6 +124,14 @@ describe('the address a rich-text link opens', () => {
     ['mailto:help\u202E@example.com', undefined],
     ['mailto:help@exam\u200Bple.com', undefined],
     ['mailto:help@example.com\u2066', undefined],
+    // Mail domains follow the web hosts' rule and open in their ASCII form
+    ['mailto:help@ex\u0430mple.org', undefined],
+    ['mailto:help@bücher.example', 'mailto:help@xn--bcher-kva.example'],
+    ['mailto:help@пример.испытание', 'mailto:help@xn--e1afmkfd.xn--80akhbyknj4f'],
+    ['mailto:help@good.example\u2044evil.example', undefined],
+    ['mailto:root@localhost.localdomain', undefined],
+    ['mailto:root@127.0.0.1', undefined],
+    ['mailto:help@2130706433.x', 'mailto:help@2130706433.x'],
     ['mailto:\u0000help@example.com', undefined],
     ['http://example.com', undefined],
     ['//example.com/x', undefined],
@@ -82,7 +169,7 @@ describe('the address a rich-text link opens', () => {
     [42, undefined],
     [undefined, undefined],
   ])('%j opens %j', (href, address) => {
-    expect(linkAddress(href)).toBe(address);
+    expect(opened(href)).toBe(address);
   });
 });
 

@@ -77,10 +77,20 @@ function isEmailAddress(text: unknown): text is string {
   );
 }
 
+/**
+ * "mailto:" and one e-mail address, its domain under the web hosts' rule and in its ASCII form,
+ * or undefined when the text is no single address.
+ */
+function mailtoAddress(text: unknown): string | undefined {
+  if (!isEmailAddress(text)) return undefined;
+  const at = text.lastIndexOf('@');
+  const domain = openableHost(text.slice(at + 1));
+  return domain === undefined ? undefined : `mailto:${text.slice(0, at)}@${domain}`;
+}
+
 /** "mailto:" and one e-mail address (trimmed), or undefined when the text is no single address. */
 export function mailAddress(text: unknown): string | undefined {
-  const trimmed = typeof text === 'string' ? text.trim() : text;
-  return isEmailAddress(trimmed) ? `mailto:${trimmed}` : undefined;
+  return mailtoAddress(typeof text === 'string' ? text.trim() : text);
 }
 
 /** Whether an address is a web address over https (with a host). */
@@ -106,10 +116,51 @@ function isAsciiHost(host: string): boolean {
 }
 
 /**
+ * Characters that look like "/", "\", ".", ":", "@", "?" or "#" (or are such a sign in another
+ * width): inside a host they make a part of it read as a path, a port, a user or a second host.
+ * Every punctuation mark and symbol but "-", the combining slash overlays, and the letters and
+ * tone marks drawn as these signs (the glottal stops as "?", the modifier colons and Lisu tone
+ * letters). Letters of living scripts that merely resemble a stroke (Katakana "ノ") are not here.
+ */
+const LOOK_ALIKE =
+  /[\p{P}\p{S}\u0337\u0338\u20E5\u20EB\u0241\u0242\u0294\u02D0\u02D1\u097D\u13AE\u3033\uA4F8\uA4F9\uA4FD\uA6EB]/u;
+
+/** A label that mixes Latin letters with Cyrillic or Greek ones ("exаmple" with a Cyrillic "а"). */
+const LATIN = /\p{Script=Latin}/u;
+const LOOK_ALIKE_SCRIPT = /[\p{Script=Cyrillic}\p{Script=Greek}]/u;
+
+/**
+ * A host that the URL standard reads as an IPv4 address: its last label a number (decimal, octal
+ * "0177" or hex "0x7f"), so "2130706433", "0x7f000001", "127.1" and "127.0.0.1" alike.
+ */
+const NUMERIC_LAST_LABEL = /(^|\.)(0x[0-9a-f]*|[0-9]+)$/;
+
+/** Names that never leave the machine or its network: loopback, link-local and private use. */
+const LOCAL_NAME = /(^|\.)(localhost|local|localdomain|internal|home\.arpa)$/;
+
+/**
+ * The ASCII form of a host the app may open, or undefined: no look-alike of a delimiter, no label
+ * mixing Latin with Cyrillic or Greek, a valid name, neither an address written as a number
+ * (which would reach the machine itself or its network, and names no site of the server's
+ * content) nor a loopback, link-local or private-use name.
+ */
+function openableHost(written: string): string | undefined {
+  if (written.split('.').some((label) => LOOK_ALIKE.test(label.replace(/-/g, '')))) {
+    return undefined;
+  }
+  if (written.split('.').some((label) => LATIN.test(label) && LOOK_ALIKE_SCRIPT.test(label))) {
+    return undefined;
+  }
+  const host = asciiHostName(written);
+  if (host === undefined || !isAsciiHost(host)) return undefined;
+  return NUMERIC_LAST_LABEL.test(host) || LOCAL_NAME.test(host) ? undefined : host;
+}
+
+/**
  * The address to open for a web address, or undefined: "https://" written out, a host with no
  * user-info (so no "@" before it can hide the real host), no backslash (parsers read it as "/")
- * and no hidden characters anywhere; an international host is opened in its ASCII (punycode)
- * form. The URL parser then normalises the rest and must agree on the host.
+ * and no hidden characters anywhere, an openable host (opened in its ASCII form) and a port other
+ * than 0. The URL parser then normalises the rest and must agree on the host.
  */
 function httpsAddress(address: unknown): string | undefined {
   if (typeof address !== 'string') return undefined;
@@ -119,10 +170,11 @@ function httpsAddress(address: unknown): string | undefined {
   const parts = HTTPS_ADDRESS.exec(trimmed);
   const authority = AUTHORITY.exec(parts?.[1] ?? '');
   if (parts === null || authority === null || authority[1] === undefined) return undefined;
-  const host = asciiHostName(authority[1]);
-  if (host === undefined || !isAsciiHost(host)) return undefined;
+  const host = openableHost(authority[1]);
+  const port = authority[2] ?? '';
+  if (host === undefined || /^:0+$/.test(port)) return undefined;
   try {
-    const url = new URL(`https://${host}${authority[2] ?? ''}${parts[2] ?? ''}`);
+    const url = new URL(`https://${host}${port}${parts[2] ?? ''}`);
     const plain = url.protocol === 'https:' && url.username === '' && url.password === '';
     return plain && url.hostname === host ? url.href : undefined;
   } catch {
@@ -154,7 +206,7 @@ export function linkAddress(href: unknown): string | undefined {
     case 'https:':
       return httpsAddress(trimmed);
     case 'mailto:':
-      return isEmailAddress(rest) ? `mailto:${rest}` : undefined;
+      return mailtoAddress(rest);
     case 'tel:':
     case 'telprompt:': {
       const phone = readPhoneNumber(rest);

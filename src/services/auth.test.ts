@@ -1,7 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { http, HttpResponse } from 'msw';
 
-import { reportLoggedOut, reportMemberLoaded, reportMemberLoadFailed } from '@/app/analytics/authEvents';
+import {
+  reportLoggedOut,
+  reportMemberLoaded,
+  reportMemberLoadFailed,
+} from '@/app/analytics/authEvents';
 import { lang } from '@/lang';
 import { AlertHelper } from '@/app/AlertHelper';
 import { hasAuthorizationToken, removeAuthorizationToken, setAuthorizationToken } from '@/app/api';
@@ -10,6 +14,7 @@ import { RequestFailure } from '@/app/requestFailure';
 import { MemberDeviceData } from '@/models/MemberDeviceData';
 import { StorageKeys } from '@/platform/keyValueStorage';
 import { TEST_API_BASE_URL } from '@/testing/buildSettings';
+import { COLLECTED_DATA, declaredTypeOf, undeclaredFields } from '@/testing/collectedData';
 import { answer, failWith, shapes } from '@/testing/requestLog';
 import { server } from '@/testing/server';
 import { requestOutcome as outcome } from '@/testing/outcome';
@@ -135,6 +140,47 @@ describe('request shapes', () => {
     expect(sent.map((request) => request.headers.get('authorization'))).toEqual([null, null]);
     expect(hasAuthorizationToken()).toBe(false);
     expect(banner).not.toHaveBeenCalled();
+  });
+});
+
+describe("the member's details the sign-up requests send", () => {
+  test.each([
+    {
+      name: 'activation',
+      path: '/sign-up/verify',
+      call: () => signUpUser('M1', '1980-03-07', '02134', 'AccountActivationScreen', 'Jane', 'Doe'),
+      types: ['UserID', 'OtherDataTypes', 'PhysicalAddress', 'Name'],
+    },
+    {
+      name: 'the security code of a new login',
+      path: '/sign-up/confirmWithMFA/jane/123456',
+      call: () =>
+        confirmWithMFA(
+          '123456',
+          'iPhone 15',
+          'iPhone 0a1b',
+          { memberId: 'M1', preferredUsername: 'jane' },
+          true,
+        ),
+      types: ['DeviceID', 'UserID'],
+    },
+    {
+      name: 'the password reset',
+      path: '/password/forgot',
+      call: () => forgotPassword('jane@example.com', 'ForgotPasswordScreen'),
+      types: ['EmailAddress'],
+    },
+  ])('$name: each is a data type the privacy manifest declares', async ({ path, call, types }) => {
+    const { sent } = await outcome('post', path, {}, call);
+    const [request] = shapes(sent);
+    const body = (request?.body as { data?: Record<string, unknown> } | undefined)?.data;
+    expect(undeclaredFields(body)).toEqual([]);
+    const carried = Object.keys(body ?? {}).map(declaredTypeOf);
+    for (const type of types) {
+      expect(carried).toContain(type);
+      expect(COLLECTED_DATA[type]).toMatchObject({ linked: true });
+      expect(COLLECTED_DATA[type]?.purposes).toContain('AppFunctionality');
+    }
   });
 });
 
@@ -401,11 +447,14 @@ describe('no answer (offline)', () => {
     ${'forgotPassword'} | ${'post'} | ${'/password/forgot'}                    | ${() => forgotPassword('a@b.c', 'ForgotPasswordScreen')}                         | ${lang.t('auth.alert_MaxAttempts')}
     ${'resetPassword'}  | ${'post'} | ${'/password/reset'}                     | ${() => resetPassword('a@b.c', '123456', 'pw', 'ResetPasswordAuthScreen')}       | ${lang.t('resetPasswordAuthScreen.alert.invalidCode')}
     ${'confirmWithMFA'} | ${'post'} | ${'/sign-up/confirmWithMFA/jane/123456'} | ${() => confirmWithMFA('123456', 'm', 'p', { preferredUsername: 'jane' }, true)} | ${lang.t('AccountCreationConfirmScreen.alert.confirm_error')}
-  `('$name shows the message of an answer without text', async ({ method, path, call, message }) => {
-    const { result } = await outcome(method, path, offline, call);
-    expect(result).toEqual({ rejected: message });
-    expect(banner).toHaveBeenCalledWith(message);
-  });
+  `(
+    '$name shows the message of an answer without text',
+    async ({ method, path, call, message }) => {
+      const { result } = await outcome(method, path, offline, call);
+      expect(result).toEqual({ rejected: message });
+      expect(banner).toHaveBeenCalledWith(message);
+    },
+  );
 
   test.each`
     name                    | method    | path                                   | call

@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 import { removeAuthorizationToken, setAuthorizationToken } from '@/app/api';
 import { APP_HEADER } from '@/app/memberApiClient';
 import { GoogleAutoCompleteLocation } from '@/models/Pharmacy';
+import { COLLECTED_DATA, declaredTypeOf, undeclaredFields } from '@/testing/collectedData';
 import { watchErrorBanner } from '@/testing/errorBanner';
 import { answer, failWith, shapes } from '@/testing/requestLog';
 
@@ -96,7 +97,18 @@ describe('request shapes', () => {
     expect(shapes(sent)).toEqual([
       { method: 'GET', path: new URL(address).pathname, query, body: undefined },
     ]);
+    // What goes to the maps service is in the privacy manifest's list.
+    expect(undeclaredFields(query)).toEqual([]);
   });
+
+test('the position and the typed place go to the maps service as declared data', async () => {
+  const sent = answer('get', AUTOCOMPLETE, { predictions: [] });
+  await getGoogleAutocompleteLocations('Austin, TX', 30.25, -97.75);
+  expect(declaredTypeOf('location')).toBe('PreciseLocation');
+  expect(declaredTypeOf('input')).toBe('SearchHistory');
+  expect(sent[0]?.query).toMatchObject({ location: '30.25,-97.75', input: 'Austin, TX' });
+  expect(COLLECTED_DATA.PreciseLocation?.purposes).toContain('AppFunctionality');
+});
 });
 
 test('every platform but iOS uses the android key', async () => {

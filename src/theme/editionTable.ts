@@ -14,6 +14,10 @@ export interface Edition {
   artwork: string;
   /** The brand colour, the ground of the phone icons and the splash screen. */
   colour: string;
+  /** The phone app's display name (home screen, permission prompts); `APP_NAME` overrides it. */
+  name: string;
+  /** The phone app's own URL scheme, so that two editions on one phone never catch each other's links. */
+  scheme: string;
 }
 
 export type EditionKey = keyof typeof table;

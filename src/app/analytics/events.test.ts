@@ -6,6 +6,8 @@ import {
   type MonitoringCall,
 } from '@/app/monitoring/recordingMonitoringClient';
 
+import { COLLECTED_DATA } from '@/testing/collectedData';
+
 import * as analytics from './index';
 import { recordedAnalytics, type AnalyticsCall } from './recordingAnalyticsClient';
 import { USER_NAME_DIGEST_PREFIX } from './userNameDigest';
@@ -110,7 +112,18 @@ const medication = {
     lastName: 'Quade',
     npi: PRIVATE_DETAILS.prescriberNpi,
     addressLine1: PRIVATE_DETAILS.prescriberAddress,
+    practiceName: PRIVATE_DETAILS.practiceName,
+    practicePhone: PRIVATE_DETAILS.practicePhone,
     specialty: 'GP',
+    domains: [
+      {
+        id: 2,
+        name: PRIVATE_DETAILS.practiceName,
+        addressLine1: PRIVATE_DETAILS.prescriberAddress,
+        phone: PRIVATE_DETAILS.practiceLocationPhone,
+        specialty: 'GP',
+      },
+    ],
     defaultDomain: {
       id: 1,
       name: 'Clinic',
@@ -124,7 +137,11 @@ const STRIPPED_SUBRECORDS = {
   estimatedCost: { memberCost: '10.00' },
   universeData: { gpi14: '39400010100310', nationalDrugCode: '000' },
   pharmacyInfo: PHARMACY,
-  practitionerInfo: { specialty: 'GP', defaultDomain: { specialty: 'GP' } },
+  practitionerInfo: {
+    specialty: 'GP',
+    domains: [{ specialty: 'GP' }],
+    defaultDomain: { specialty: 'GP' },
+  },
 };
 const MED_FIELDS = {
   ndcName: 'ATORVASTATIN 10MG',
@@ -1317,4 +1334,18 @@ test('a failed sign-in with a blank name forgets the user', async () => {
 test('a failed sign-in without a typed name forgets the user instead of failing', async () => {
   await analytics.identifyFailedSignIn(undefined);
   expect(recordedAnalytics.calls.at(-1)).toStrictEqual({ kind: 'reset' });
+});
+
+test.each([
+  // the member id as the analytics user, the actions and screens, the drug searches, the drugs
+  ['UserID', () => analytics.identifyFailedSignIn(PRIVATE_DETAILS.signInUserName)],
+  ['ProductInteraction', () => TrackingHelper.trackMedDetails(medication)],
+  ['SearchHistory', () => TrackingHelper.trackDrugSearched(medication)],
+  ['Health', () => TrackingHelper.trackSwitchMedRequest(medication)],
+])('what the analytics send as %s is declared for analytics', async (type, send) => {
+  const before = recordedAnalytics.calls.length;
+  await send();
+  expect(recordedAnalytics.calls.length).toBeGreaterThan(before);
+  expect(COLLECTED_DATA[type]?.purposes).toContain('Analytics');
+  expect(COLLECTED_DATA[type]?.linked).toBe(true);
 });

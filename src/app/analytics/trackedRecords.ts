@@ -110,14 +110,15 @@ const SUB_RECORDS: readonly (readonly [string, FieldList])[] = [
  */
 export function practitionerCopy(value: unknown): PlainRecord {
   const practitioner = asRecord(value);
-  return {
+  const practiceCopy = (practice: unknown) =>
+    omit(asRecord(practice), Common_Ommitable_Default_Domain_Props, PRIVATE_PRESCRIBER_FIELDS);
+  const copy: PlainRecord = {
     ...omit(practitioner, Common_Ommitable_Practitioner_Props, PRIVATE_PRESCRIBER_FIELDS),
-    defaultDomain: omit(
-      asRecord(practitioner?.defaultDomain),
-      Common_Ommitable_Default_Domain_Props,
-      PRIVATE_PRESCRIBER_FIELDS,
-    ),
+    defaultDomain: practiceCopy(practitioner?.defaultDomain),
   };
+  // The practice locations, each with its own name, address and phone.
+  if (Array.isArray(practitioner?.domains)) copy.domains = practitioner.domains.map(practiceCopy);
+  return copy;
 }
 
 /** A care alert less the care-alert list and what it says about the member's care. */

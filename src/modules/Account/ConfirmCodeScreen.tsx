@@ -48,6 +48,7 @@ export function ConfirmCodeScreen({ kind }: { kind: ConfirmKind }) {
               onChangeText={setCode}
               maxLength={6}
               keyboardType="numeric"
+              holds="one-time-code"
               onSubmitEditing={submit}
             />
             <Button size="large" disabled={code.length !== 6} onPress={submit}>

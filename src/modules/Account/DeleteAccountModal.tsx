@@ -40,7 +40,7 @@ export function DeleteAccountModal({
           onChangeText={onChangePassword}
           secureTextEntry
           togglePassword
-          textContentType="password"
+          holds="current-password"
           hideErrorMessage
           blurOnSubmit={false}
           onSubmitEditing={() => onPressDelete(password)}

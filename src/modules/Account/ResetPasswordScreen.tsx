@@ -24,7 +24,7 @@ export function ResetPasswordScreen() {
           onChangeText={setCurrentPassword}
           secureTextEntry
           togglePassword
-          textContentType="password"
+          holds="current-password"
           errorMessage={message}
           onSubmitEditing={() => pwInputs.current?.passwordInput?.focus()}
           testID={lang.t('test.ResetPassword.CurrentPasswordInput')}

@@ -52,7 +52,7 @@ export function UpdateValueScreen({ kind }: { kind: UpdateKind }) {
           onChangeText={(typed) => change(0, typed)}
           errorMessage={messages[0]}
           keyboardType={email ? 'email-address' : 'phone-pad'}
-          textContentType={email ? 'emailAddress' : 'telephoneNumber'}
+          holds={email ? 'email' : 'tel'}
           onSubmitEditing={() => confirmRef.current?.focus()}
           testID={lang.t(
             email
@@ -76,7 +76,7 @@ export function UpdateValueScreen({ kind }: { kind: UpdateKind }) {
           onChangeText={(typed) => change(1, typed)}
           errorMessage={messages[1]}
           keyboardType={email ? 'email-address' : 'phone-pad'}
-          textContentType={email ? 'emailAddress' : 'telephoneNumber'}
+          holds={email ? 'email' : 'tel'}
           onSubmitEditing={submit}
           testID={lang.t(
             email

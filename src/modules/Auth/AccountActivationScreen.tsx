@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
-import { Button, ContainerAuth, H1, H3, Input, Modal, Text } from '@/components';
+import { Button, ContainerAuth, H1, H3, Input, Modal, Text, type FieldContent } from '@/components';
 import { LoginFooter } from '@/components/LoginFooter';
 import { type KeyIn, lang } from '@/lang';
 import { appTestIds } from '@/lang/appTestIds';
@@ -25,6 +25,11 @@ const TEST_IDS: Record<ActivationField, KeyIn<'test.AccountActivationScreen'>> =
 const KEYBOARDS: Partial<Record<ActivationField, KeyboardTypeOptions>> = {
   dateOfBirth: 'numeric',
   zipCode: 'numeric',
+};
+const HOLDS: Partial<Record<ActivationField, FieldContent>> = {
+  memberId: 'number',
+  dateOfBirth: 'number',
+  zipCode: 'postal-code',
 };
 
 const styles = StyleSheet.create({
@@ -102,7 +107,7 @@ export function AccountActivationScreen(props: AuthScreenProps<'AccountActivatio
               label={inputs[field].label}
               placeholder={inputs[field].placeholder}
               keyboardType={KEYBOARDS[field] ?? 'default'}
-              textContentType={field === 'zipCode' ? 'postalCode' : 'none'}
+              holds={HOLDS[field]}
               maxLength={maxLengthOf(field, inputs)}
               value={
                 field === 'suffix' || field === 'dateOfBirth' || field === 'zipCode'

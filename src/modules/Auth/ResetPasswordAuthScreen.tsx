@@ -51,6 +51,7 @@ export function ResetPasswordAuthScreen(props: AuthScreenProps<'ResetPasswordAut
           label={lang.t('resetPasswordAuthScreen.input.emailCode.label')}
           placeholder={lang.t('resetPasswordAuthScreen.input.emailCode.placeholder')}
           keyboardType="numeric"
+          holds="one-time-code"
           value={code}
           onChangeText={changeCode}
           errorMessage={codeError}

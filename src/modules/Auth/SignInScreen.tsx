@@ -83,7 +83,7 @@ export function SignInScreen(props: AuthScreenProps<'SignIn'>) {
         <Input
           label={lang.t('signInScreen.input.username.label')}
           placeholder={lang.t('signInScreen.input.username.placeholder')}
-          textContentType="username"
+          holds="username"
           value={fields.username.trim()}
           onChangeText={(text) => fields.onChange('username', text)}
           errorMessage={fields.usernameError}
@@ -93,7 +93,7 @@ export function SignInScreen(props: AuthScreenProps<'SignIn'>) {
         <Input
           label={lang.t('signInScreen.input.password.label')}
           placeholder={lang.t('signInScreen.input.password.placeholder')}
-          textContentType="password"
+          holds="current-password"
           secureTextEntry
           togglePassword
           inputRef={fields.passwordRef}

@@ -35,6 +35,7 @@ export function AddEditPrescriptionDetailsScreen() {
           placeholder={lang.t('addEditPrescriptionDetailsScreen.input.rxNumber.placeholder')}
           value={details.rxNumber ?? ''}
           onChangeText={(rxNumber) => change({ rxNumber })}
+          holds="number"
           blurOnSubmit
           testID={DETAILS_INPUT_IDS.rxNumber}
         />
@@ -91,6 +92,7 @@ export function AddEditPrescriptionDetailsScreen() {
             label={lang.t('addEditPrescriptionDetailsScreen.input.quantity.label')}
             placeholder={lang.t('addEditPrescriptionDetailsScreen.input.quantity.placeholder')}
             keyboardType="numeric"
+            holds="number"
             value={
               details.quantity === undefined || details.quantity === null
                 ? ''
@@ -120,6 +122,7 @@ export function AddEditPrescriptionDetailsScreen() {
             label={lang.t('addEditPrescriptionDetailsScreen.input.daysSupply.label')}
             placeholder={lang.t('addEditPrescriptionDetailsScreen.input.daysSupply.placeholder')}
             keyboardType="numeric"
+            holds="number"
             value={
               details.daysSupply === undefined || details.daysSupply === null
                 ? ''

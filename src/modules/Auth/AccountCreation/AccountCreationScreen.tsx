@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { Button, ContainerAuth, H1, Input, Text } from '@/components';
+import { Button, ContainerAuth, H1, Input, Text, type FieldContent } from '@/components';
 import { USERNAME_MAX_LENGTH } from '@/helpers/ValidationHelper';
 import { type KeyIn, lang } from '@/lang';
 import { readText } from '@/models/read';
@@ -22,7 +22,7 @@ const FIELD_SETUP: Record<
   LoginField,
   {
     testID?: KeyIn<'test.AccountCreationScreen'>;
-    content: 'username' | 'emailAddress' | 'telephoneNumber';
+    content: FieldContent;
     keyboard: 'default' | 'email-address' | 'phone-pad';
     /** The most characters the field takes; further typing is refused. */
     maxLength?: number;
@@ -34,10 +34,10 @@ const FIELD_SETUP: Record<
     keyboard: 'default',
     maxLength: USERNAME_MAX_LENGTH,
   },
-  email: { testID: 'EmailField', content: 'emailAddress', keyboard: 'email-address' },
-  confirmEmail: { testID: 'ConfirmEmailField', content: 'emailAddress', keyboard: 'email-address' },
-  cellPhone: { content: 'telephoneNumber', keyboard: 'phone-pad' },
-  confirmCellPhone: { content: 'telephoneNumber', keyboard: 'phone-pad' },
+  email: { testID: 'EmailField', content: 'email', keyboard: 'email-address' },
+  confirmEmail: { testID: 'ConfirmEmailField', content: 'email', keyboard: 'email-address' },
+  cellPhone: { content: 'tel', keyboard: 'phone-pad' },
+  confirmCellPhone: { content: 'tel', keyboard: 'phone-pad' },
 };
 
 /** The member chooses a user name, e-mail, cell phone and password, and agrees to the privacy policy. */
@@ -59,7 +59,7 @@ export function AccountCreationScreen(props: AuthScreenProps<'AccountCreation'>)
               key={field}
               label={lang.t(`accountCreationScreen.input.${field}.label`)}
               placeholder={lang.t(`accountCreationScreen.input.${field}.placeholder`)}
-              textContentType={setup.content}
+              holds={setup.content}
               keyboardType={setup.keyboard}
               maxLength={setup.maxLength}
               dataDetectorTypes={setup.keyboard === 'phone-pad' ? 'phoneNumber' : 'none'}

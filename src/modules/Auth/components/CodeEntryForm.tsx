@@ -94,7 +94,7 @@ export function CodeEntryForm({
         label={input.label}
         placeholder={input.placeholder}
         keyboardType="numeric"
-        textContentType="oneTimeCode"
+        holds="one-time-code"
         maxLength={input.maxLength}
         value={code}
         onChangeText={onChangeCode}

@@ -63,7 +63,7 @@ export function CodeRequestForm({
           label={lang.t(`${prefix}.input.email.label`)}
           placeholder={lang.t(`${prefix}.input.email.placeholder`)}
           keyboardType="email-address"
-          textContentType="emailAddress"
+          holds="email"
           value={email.trim()}
           onChangeText={change}
           errorMessage={error}
