@@ -346,6 +346,12 @@ describe('dialogs and modals', () => {
     await assertAccessible(page, 'account deletion dialog');
     await page.keyboard.press('Escape');
     await password.waitFor({ state: 'hidden', ...WAIT });
+
+    // Pressed the moment the dialog is drawn, with the focus still on the button that opened it.
+    await page.getByText('Delete Account').filter({ visible: true }).first().click();
+    await password.waitFor(WAIT);
+    await page.keyboard.press('Escape');
+    await password.waitFor({ state: 'hidden', ...WAIT });
     await context.close();
   });
 });

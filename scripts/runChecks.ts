@@ -3,13 +3,18 @@
  * other and a lane stops at its first failure; the other lanes go on, so one run reports every
  * failing step. Each step's output is printed whole when it ends, then a table of the steps' wall
  * and CPU times (the CPU time of a step and its processes, which other work on the machine
- * stretches less than the wall time).
+ * stretches less than the wall time), with a row under the browser tests for each failed one:
+ * its file, its name and the screenshot of its page.
  *
  *   npx tsx scripts/runChecks.ts           every lane
  *   npx tsx scripts/runChecks.ts lint e2e  only these steps (in their lanes)
  */
 import { spawn, type ChildProcess } from 'node:child_process';
-import { availableParallelism } from 'node:os';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { availableParallelism, tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { failedBrowserTests, type FailedTest } from '../e2e/support/failures';
 
 /** The npm scripts of each lane. The quick checks share one; lint, jest and e2e have one each. */
 const LANES: readonly (readonly string[])[] = [
@@ -30,9 +35,13 @@ interface Outcome {
   code: number | null;
 }
 
+/** The browser tests' failures and screenshots, for the table (removed when none failed). */
+const E2E_FAILURES = mkdtempSync(join(tmpdir(), 'web-e2e-failures-'));
+
 /** The browser-test files run at once beside the other lanes, unless `E2E_CONCURRENCY` says. */
 const BESIDE_OTHER_LANES = {
   E2E_CONCURRENCY: String(Math.max(1, Math.floor(availableParallelism() / 3))),
+  E2E_FAILURE_DIR: E2E_FAILURES,
 };
 
 const running = new Set<ChildProcess>();
@@ -96,6 +105,13 @@ async function runLane(steps: readonly string[]): Promise<Outcome[]> {
   return outcomes;
 }
 
+/** A table row under the browser tests' step for one failed test: file, name and screenshot. */
+function failureRow({ file, test, screenshots }: FailedTest): string {
+  const cell = (text: string) => text.replaceAll('|', '\\|');
+  const shots = screenshots.length > 0 ? `screenshot ${screenshots.join(', ')}` : 'no screenshot';
+  return `| ↳ ${cell(`${file} › ${test}`)} | | | FAILED: ${cell(shots)} |\n`;
+}
+
 function minutes(seconds: number): string {
   const whole = Math.round(seconds);
   return `${Math.floor(whole / 60)} min ${String(whole % 60).padStart(2, '0')} s`;
@@ -121,9 +137,16 @@ async function main(): Promise<void> {
     const result = code === null ? 'not run' : code === 0 ? 'passed' : 'FAILED';
     const cpu = cpuSeconds === undefined ? '' : minutes(cpuSeconds);
     process.stdout.write(`| ${step} | ${minutes(seconds)} | ${cpu} | ${result} |\n`);
+    if (step === 'e2e' && code !== 0) {
+      for (const failed of failedBrowserTests(E2E_FAILURES))
+        process.stdout.write(failureRow(failed));
+    }
   }
   const cpuTotal = outcomes.reduce((sum, { cpuSeconds }) => sum + (cpuSeconds ?? 0), 0);
   process.stdout.write(`| all (side by side) | ${minutes(total)} | ${minutes(cpuTotal)} | |\n`);
+  if (failedBrowserTests(E2E_FAILURES).length === 0) {
+    rmSync(E2E_FAILURES, { recursive: true, force: true });
+  }
   const failed = outcomes.filter(({ code }) => code !== 0);
   if (failed.length > 0) {
     process.stdout.write(`\nFailed or not run: ${failed.map(({ step }) => step).join(', ')}\n`);

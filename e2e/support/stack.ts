@@ -8,13 +8,14 @@ import {
 } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { after, before } from 'node:test';
+import { after, afterEach, before } from 'node:test';
 
 import { chromium, type Browser } from 'playwright-core';
 
 import type { FaultSwitch } from '../../dev/faults';
 import { startDevApi, type DevApiServer } from '../../dev/server';
 import { chromiumArgs, findChromium } from './chromium';
+import { screenshotOpenPages } from './failures';
 import { serveStatic, type StaticServer } from './staticServer';
 import { webBuild } from './webBuilds';
 
@@ -131,6 +132,12 @@ export function stackForFile(edition = 'VERIVE', settings: Record<string, string
   let running: E2EStack | undefined;
   before(async () => {
     running = await startStack(edition, settings);
+  });
+  // A failed test leaves its pages open (its last step closes them): they show where it stopped.
+  afterEach(async (test) => {
+    if (!test.passed && running !== undefined) {
+      await screenshotOpenPages(running.browser, process.argv[1] ?? '', test.name);
+    }
   });
   after(async () => {
     await running?.stop();

@@ -11,6 +11,7 @@ import { Modal as NativeModal, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { lang } from '@/lang';
+import { useEscapeClose } from '@/platform/escapeClose';
 import { GlobalStyles } from '@/theme/GlobalStyles';
 
 /** Hidden below the first point; one point high; half the screen. */
@@ -70,6 +71,7 @@ function Handle(props: BottomSheetHandleProps) {
  * modal of its own); dragging it down closes it.
  */
 export function DraggableSheet({ open, onClose, onExpand, children }: DraggableSheetProps) {
+  useEscapeClose(open, onClose);
   return (
     <NativeModal transparent visible={open} onRequestClose={onClose}>
       <GestureHandlerRootView style={styles.root}>

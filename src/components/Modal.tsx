@@ -17,6 +17,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useEscapeClose } from '@/platform/escapeClose';
 import { Ionicons } from '@/platform/icons';
 import { lang } from '@/lang';
 import { theme } from '@/theme';
@@ -151,6 +152,8 @@ export function Modal({
   const handleRequestClose = useCallback(() => {
     requestClose?.();
   }, [requestClose]);
+  // Escape is heard from the first frame the modal shows, wherever the focus is then.
+  useEscapeClose(visible, requestClose);
 
   const onHeaderLayout = useCallback((event: LayoutChangeEvent) => {
     const height = event.nativeEvent.layout.height;

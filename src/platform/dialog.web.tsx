@@ -7,6 +7,7 @@ import type {
   DialogOptions,
   showDialog as native,
 } from './dialog';
+import { useEscapeClose } from './escapeClose';
 
 export type { DialogButton, DialogOptions } from './dialog';
 
@@ -42,18 +43,12 @@ export const DialogHost: typeof NativeHost = ({ closeLabel, okText }) => {
       listeners.delete(listener);
     };
   }, []);
-  useEffect(() => {
-    if (shown === undefined || typeof document === 'undefined') return undefined;
-    // Escape presses the dialog's cancel button, or closes a cancelable one as a tap beside it does.
+  // Escape presses the dialog's cancel button, or closes a cancelable one as a tap beside it does.
+  useEscapeClose(shown !== undefined, () => {
+    if (shown === undefined) return;
     const cancel = (shown.buttons ?? []).slice(0, 2).find((button) => button.style === 'cancel');
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key !== 'Escape' || (cancel === undefined && shown.cancelable !== true)) return;
-      event.preventDefault();
-      close(shown, cancel);
-    };
-    document.addEventListener('keydown', onKey);
-    return () => document.removeEventListener('keydown', onKey);
-  }, [shown]);
+    if (cancel !== undefined || shown.cancelable === true) close(shown, cancel);
+  });
 
   if (shown === undefined) return null;
   const given = (shown.buttons ?? []).slice(0, 2);

@@ -1,4 +1,4 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, Platform, StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 import { useState, type ComponentType } from 'react';
 
 import { FontAwesome5 } from '@/platform/icons';
@@ -41,6 +41,22 @@ export function labelFontSize(label: string, width: number | null): number {
   );
 }
 
+/**
+ * On the web the same fit is the browser's, in the layout that sizes the tab: the label's size is
+ * a share of its column's width (a size container), so no frame draws a new width with the size
+ * fitted to the old one, whatever the order in which the window, the fonts and the tab bar settle.
+ * Lengths of a size container are browser units that the native style types lack.
+ */
+const webColumn = { containerType: 'inline-size' } as unknown as ViewStyle;
+function webLabelSize(label: string): TextStyle {
+  const base = GlobalStyles.fontSizeXS;
+  if (label.length === 0) return { fontSize: base };
+  const share = (label.length * LETTER_WIDTH).toFixed(3);
+  return {
+    fontSize: `min(${base}px, calc((100cqw - ${SIDE_ROOM}px) / ${share}))`,
+  } as unknown as TextStyle;
+}
+
 /** Unread messages plus unread care alerts; absent counts count as 0. */
 function selectUnreadCount(state: AppState): number {
   return (getUnreadMessagesCount(state) ?? 0) + (getUnreadCareAlertsCount(state) ?? 0);
@@ -78,7 +94,7 @@ export function TabBarIcon({ icon, focused, tabBarLabel, badge = false, testID }
   const label = tabBarLabel.toUpperCase();
   return (
     <View
-      style={styles.column}
+      style={[styles.column, Platform.OS === 'web' && webColumn]}
       testID={testID}
       accessibilityLabel={testID}
       onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
@@ -97,8 +113,8 @@ export function TabBarIcon({ icon, focused, tabBarLabel, badge = false, testID }
           styles.label,
           {
             color: focused ? theme.brandPrimary : GlobalStyles.tabTextDefault,
-            fontSize: labelFontSize(label, width),
           },
+          Platform.OS === 'web' ? webLabelSize(label) : { fontSize: labelFontSize(label, width) },
         ]}
       >
         {label}

@@ -11,6 +11,7 @@ import { recordedMonitoring } from '@/app/monitoring/recordingMonitoringClient';
 import { configureAppStore } from '@/app/store/configureAppStore';
 import { lang } from '@/lang';
 import { showDialog, type DialogOptions } from '@/platform/dialog';
+import { focusTestId } from '@/platform/keyboardFocus';
 import { MAPS_WEB_SERVICE_URL } from '@/services/maps';
 import { medicationActions, medicationReducer } from '@/store/medication';
 import { getMessagesFromStore, getUnreadMessagesCount } from '@/store/message';
@@ -35,6 +36,10 @@ import { PharmacyScreen } from './PharmacyScreen';
 jest.mock('react-native-maps', () => require('@/platform/web/reactNativeMaps'));
 jest.mock('@/platform/location', () => require('@/testing/platform/location'));
 jest.mock('@/platform/dialog', () => require('@/testing/platform/dialog'));
+jest.mock('@/platform/keyboardFocus', () => ({
+  ...jest.requireActual('@/platform/keyboardFocus'),
+  focusTestId: jest.fn(() => true),
+}));
 
 const dialog = jest.mocked(showDialog);
 const Stack = createNativeStackNavigator();
@@ -272,6 +277,33 @@ async function openDetails() {
   fireEvent.press(await screen.findByTestId('PHARMACY_CARD0'));
   await screen.findByText('PHARMACY DETAILS');
 }
+
+describe('the details and the focus', () => {
+  test('the close button takes the focus as the details open, not again at a later search', async () => {
+    mapsService();
+    const searches = answer('post', '/pharmacies', {
+      pharmacies: [record(1)],
+      meta: { total: 1 },
+    });
+    renderScreen();
+    await countText('Showing 1 pharmacies within 2 miles');
+    const focus = jest.mocked(focusTestId);
+    focus.mockClear();
+    await openDetails();
+    const toClose = () =>
+      focus.mock.calls.filter(([testId]) => testId === 'PHARMACY_DETAILS_CLOSE_BUTTON').length;
+    await waitFor(() => expect(toClose()).toBe(1));
+
+    // The map settles on the pharmacy behind the details: a search runs and ends.
+    const searched = searches.length;
+    const moved = { latitude: 45.1, longitude: -93.1, latitudeDelta: 0.06, longitudeDelta: 0.08 };
+    fireEvent(screen.getByTestId('MAP'), 'regionChangeComplete', moved);
+    await waitFor(() => expect(searches.length).toBeGreaterThan(searched));
+    await act(() => settle());
+    expect(screen.getByText('PHARMACY DETAILS')).toBeTruthy();
+    expect(toClose()).toBe(1);
+  });
+});
 
 describe('favourites', () => {
   test('the heart marks a favourite; a failed switch leaves it unmarked and asks again', async () => {

@@ -76,12 +76,17 @@ export function PharmacyMapScreen({
   // closed, has it back once the list shows it again.
   const cardToFocus = useRef<string | undefined>(undefined);
   const detailsShown = pharm !== undefined;
+  const detailsFocused = useRef(false);
   const listUpdating = search.isUpdating;
   useEffect(() => {
+    // The details take the focus once, as they open: a search the map starts behind them (it
+    // moves to the pharmacy) leaves the focus where the member has taken it since.
     if (detailsShown) {
-      focusTestId(appTestIds.PharmacyScreen.DetailsCloseButton);
+      if (!detailsFocused.current) focusTestId(appTestIds.PharmacyScreen.DetailsCloseButton);
+      detailsFocused.current = true;
       return;
     }
+    detailsFocused.current = false;
     if (listUpdating) {
       cardToFocus.current ??= lostFocusTestId();
       return;

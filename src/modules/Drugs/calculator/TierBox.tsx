@@ -11,6 +11,7 @@ import { H3, Text } from '@/components';
 import { DrugDetailsHelper } from '@/helpers/DrugDetailsHelper';
 import { TierHelper } from '@/helpers/TierHelper';
 import { lang } from '@/lang';
+import { useEscapeClose } from '@/platform/escapeClose';
 import { theme } from '@/theme';
 import { GlobalStyles } from '@/theme/GlobalStyles';
 
@@ -134,6 +135,7 @@ export function TierBox({
   const [open, setOpen] = useState<string | null>(null);
   const boxes = tierBoxes(drug);
   const shown = boxes.find((box) => box.key === open);
+  useEscapeClose(shown !== undefined, () => setOpen(null));
   return (
     <View style={styles.row}>
       {boxes.map((box) => {
