@@ -8,6 +8,8 @@ import {
 } from '@reduxjs/toolkit';
 import createSagaMiddleware, { type Saga, type Task } from 'redux-saga';
 
+import { onSessionEnd } from '../session/currentSession';
+
 /** The store's state: one member per injected slice, keyed by the slice's name. */
 export type AppState = Record<string, unknown>;
 
@@ -40,7 +42,15 @@ function createInjectorsEnhancer(
   return (next) => (reducer, preloaded) => {
     const store = next(reducer, preloaded);
     const reducers: Record<string, SliceReducer> = {};
-    const sagas = new Map<string, Task>();
+    const sagas = new Map<string, { saga: Saga; task: Task }>();
+    // The workers' work belongs to the session it began in: at its end every worker is cancelled
+    // (nothing it was waiting for is stored) and starts afresh for the next member.
+    onSessionEnd(() => {
+      for (const [key, { saga, task }] of [...sagas]) {
+        task.cancel();
+        sagas.set(key, { saga, task: runSaga(saga) });
+      }
+    });
     return {
       ...store,
       injectReducer(key, reducer) {
@@ -52,8 +62,8 @@ function createInjectorsEnhancer(
         );
       },
       injectSaga(key, saga) {
-        if (sagas.get(key)?.isRunning()) return;
-        sagas.set(key, runSaga(saga));
+        if (sagas.get(key)?.task.isRunning()) return;
+        sagas.set(key, { saga, task: runSaga(saga) });
       },
     };
   };
