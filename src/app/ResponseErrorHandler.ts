@@ -112,6 +112,8 @@ export class ResponseErrorHandler {
   static explainUnexplained(failure: unknown, fallback: string): void {
     // The fallbacks above reject with the message they have shown.
     if (typeof failure === 'string' && failure !== '') return;
+    // A cancelled request (superseded, or of a session that has ended) is nobody's failure.
+    if (failure instanceof RequestFailure && failure.cancelled) return;
     if (ResponseErrorHandler.messageOf(failure) === null) AlertHelper.showStandardError(fallback);
   }
 

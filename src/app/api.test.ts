@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 
 import { server } from '../testing/server';
@@ -16,7 +17,9 @@ import {
   setAuthorizationToken,
 } from './api';
 import { RequestFailure } from './requestFailure';
+import { currentSession, SESSION_ENDED } from './session/currentSession';
 import { installSignOutOn401 } from './signOutOn401';
+import { holdAnswers } from '../testing/heldAnswers';
 
 type Method = 'get' | 'post' | 'put' | 'delete';
 
@@ -186,6 +189,72 @@ describe('retry rule and sign-out on 401', () => {
     expect(failure).toMatchObject({ message: 'Operation canceled due to new request.' });
     expect(isCancel(failure)).toBe(true);
     expect(sends).toBeLessThanOrEqual(1);
+  });
+});
+
+describe('the member session', () => {
+  it('cancels a request in flight at its end: the answer is dropped and nothing is resent', async () => {
+    const held = holdAnswers('get', '/member-messages', () => HttpResponse.json({ messages: [] }));
+    const request = api.get('/member-messages');
+    await waitFor(() => expect(held.arrived()).toBe(1));
+
+    removeAuthorizationToken();
+    held.release();
+
+    await expect(request).rejects.toMatchObject({ cancelled: true, message: SESSION_ENDED });
+    expect(isCancel(await request.catch((failure: unknown) => failure))).toBe(true);
+    expect(held.arrived()).toBe(1);
+  });
+
+  it('a 401 of an ended session signs nobody out: the next session keeps its token', async () => {
+    const held = holdAnswers('get', '/pharmacies/member-pharmacies/7', () =>
+      HttpResponse.json({}, { status: 401 }),
+    );
+    const late = api.get('/pharmacies/member-pharmacies/7').catch((failure: unknown) => failure);
+    await waitFor(() => expect(held.arrived()).toBe(1));
+    removeAuthorizationToken();
+    setAuthorizationToken('token-2');
+    const next = currentSession();
+
+    held.release();
+
+    expect(await late).toMatchObject({ cancelled: true });
+    expect(resetToSignIn).not.toHaveBeenCalled();
+    expect(await AsyncStorage.getItem('LOGOUT')).toBeNull();
+    expect(currentSession()).toBe(next);
+    const sent = answer('get', '/mobile-users/me', [200]);
+    await api.get('/mobile-users/me');
+    expect(sent).toEqual([{ authorization: 'Bearer token-2', appHeader: 'tobeni-member' }]);
+  });
+
+  it('a 401 of the session in force ends it and fails its own request with the 401', async () => {
+    const session = currentSession();
+    const other = holdAnswers('get', '/member-messages');
+    const bystander = api.get('/member-messages').catch((failure: unknown) => failure);
+    await waitFor(() => expect(other.arrived()).toBe(1));
+    answer('get', '/mobile-users/me', [401]);
+
+    await expect(api.get('/mobile-users/me')).rejects.toMatchObject({ response: { status: 401 } });
+
+    expect(session?.ended).toBe(true);
+    expect(currentSession()).toBeUndefined();
+    other.release();
+    expect(await bystander).toMatchObject({ cancelled: true, message: SESSION_ENDED });
+    expect(resetToSignIn).toHaveBeenCalledTimes(1);
+  });
+
+  it('a request cancelled by its caller inside a session keeps its own reason', async () => {
+    const held = holdAnswers('get', '/drugs');
+    const source = createCancelSource();
+    const request = api.get('/drugs', { signal: source.signal });
+    await waitFor(() => expect(held.arrived()).toBe(1));
+    source.cancel('Operation canceled due to new request.');
+    held.release();
+    await expect(request).rejects.toMatchObject({
+      cancelled: true,
+      message: 'Operation canceled due to new request.',
+    });
+    expect(currentSession()?.ended).toBe(false);
   });
 });
 

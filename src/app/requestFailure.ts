@@ -34,15 +34,23 @@ export class RequestFailure extends Error {
   /** True for a request cancelled through its cancel token. */
   readonly cancelled: boolean;
   readonly code?: string;
+  /** The signal the request carried: it tells the session the request was sent in. */
+  readonly signal?: AbortSignal;
 
   constructor(
     message: string,
-    options: { response?: FailedResponse; cancelled?: boolean; code?: string } = {},
+    options: {
+      response?: FailedResponse;
+      cancelled?: boolean;
+      code?: string;
+      signal?: AbortSignal;
+    } = {},
   ) {
     super(message);
     this.response = options.response;
     this.cancelled = options.cancelled ?? false;
     this.code = options.code;
+    this.signal = options.signal;
   }
 
   get status(): number | undefined {
@@ -52,6 +60,16 @@ export class RequestFailure extends Error {
   get path(): string | undefined {
     return this.response?.config.url;
   }
+}
+
+/** Whether a request's signal is an abort signal (the platform's or a stand-in's). */
+function isAbortSignal(signal: unknown): signal is AbortSignal {
+  return (
+    typeof signal === 'object' &&
+    signal !== null &&
+    typeof (signal as { aborted?: unknown }).aborted === 'boolean' &&
+    typeof (signal as { addEventListener?: unknown }).addEventListener === 'function'
+  );
 }
 
 /** Reduces any failure of a request to a `RequestFailure`; one already reduced is returned as it is. */
@@ -69,7 +87,12 @@ export function toRequestFailure(error: unknown): RequestFailure {
           config: { url: error.config?.url, method: error.config?.method },
         }
       : undefined;
-    return new RequestFailure(error.message, { response, code: error.code });
+    const signal = error.config?.signal;
+    return new RequestFailure(error.message, {
+      response,
+      code: error.code,
+      signal: isAbortSignal(signal) ? signal : undefined,
+    });
   }
   return new RequestFailure(error instanceof Error ? error.message : String(error));
 }

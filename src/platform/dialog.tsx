@@ -16,9 +16,26 @@ export interface DialogOptions {
   cancelable?: boolean;
 }
 
+/** Counts the closings of every open dialog: a button of a dialog opened before one does nothing. */
+let closings = 0;
+
 /** The platform's alert with a title, a message and up to two buttons. */
 export function showDialog({ title, message, buttons, cancelable }: DialogOptions): void {
-  Alert.alert(title, message, buttons, { cancelable: cancelable ?? false });
+  const openedAt = closings;
+  const live = buttons?.map((button) => {
+    const { onPress } = button;
+    if (onPress === undefined) return button;
+    return { ...button, onPress: () => (closings === openedAt ? onPress() : undefined) };
+  });
+  Alert.alert(title, message, live, { cancelable: cancelable ?? false });
+}
+
+/**
+ * Closes every open dialog without running its buttons. The phones' alert cannot be taken off
+ * the screen by the app: its buttons then only close it.
+ */
+export function closeAllDialogs(): void {
+  closings += 1;
 }
 
 /** Texts of the web host's own controls, in the app's language. */

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { DialogHost, showDialog } from './dialog.web';
+import { closeAllDialogs, DialogHost, showDialog } from './dialog.web';
 
 // The backdrop lies beside the box that is the modal part, so the test renderer counts it hidden.
 const HIDDEN_TOO = { includeHiddenElements: true };
@@ -90,5 +90,27 @@ describe('the dialog drawn in the page', () => {
     expect(screen.getByText('Update Required')).toBeTruthy();
     fireEvent.press(screen.getByText('Update'));
     expect(press).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('closing every dialog (the end of a session)', () => {
+  it('takes the shown and the waiting dialogs off the page without running a button', () => {
+    render(<DialogHost {...LABELS} />);
+    const remove = jest.fn();
+    const later = jest.fn();
+    open({ title: 'Remove Medication?', buttons: [{ text: 'Remove', onPress: remove }] });
+    open({ title: 'Waiting', buttons: [{ text: 'Go', onPress: later }] });
+    const removeButton = screen.getByText('Remove');
+
+    act(() => closeAllDialogs());
+
+    expect(screen.queryByText('Remove Medication?')).toBeNull();
+    expect(screen.queryByText('Waiting')).toBeNull();
+    // A press that still reaches the button of the closed dialog runs nothing.
+    fireEvent.press(removeButton);
+    expect(remove).not.toHaveBeenCalled();
+    expect(later).not.toHaveBeenCalled();
+    open({ title: 'After' });
+    expect(screen.getByText('After')).toBeTruthy();
   });
 });

@@ -5,6 +5,7 @@ import type {
   DialogButton,
   DialogHost as NativeHost,
   DialogOptions,
+  closeAllDialogs as nativeCloseAll,
   showDialog as native,
 } from './dialog';
 import { useEscapeClose } from './escapeClose';
@@ -27,7 +28,14 @@ export const showDialog: typeof native = (options: DialogOptions) => {
   setQueue([...queue, options]);
 };
 
+/** Takes every dialog off the page and out of the queue; none of their buttons runs. */
+export const closeAllDialogs: typeof nativeCloseAll = () => {
+  setQueue([]);
+};
+
 function close(shown: DialogOptions, button: DialogButton | undefined): void {
+  // A dialog already closed (all of them at a sign-out) runs no button.
+  if (!queue.includes(shown)) return;
   setQueue(queue.filter((entry) => entry !== shown));
   button?.onPress?.();
 }

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { ACCESS_TOKEN, LOGIN_KEY } from '@/config';
@@ -6,7 +7,9 @@ import { secureStorage } from '@/platform/secureStorage';
 import { TEST_API_BASE_URL } from '@/testing/buildSettings';
 import { server } from '@/testing/server';
 
-import { hasAuthorizationToken, setAuthorizationToken } from '@/app/api';
+import { api, hasAuthorizationToken, setAuthorizationToken } from '@/app/api';
+import { currentSession } from '@/app/session/currentSession';
+import { holdAnswers } from '@/testing/heldAnswers';
 import { signOut } from './signOut';
 
 jest.mock('@/platform/secureStorage', () => require('@/testing/platform/secureStorage'));
@@ -63,6 +66,26 @@ describe('signOut', () => {
     expect(hasAuthorizationToken()).toBe(false);
     expect(await AsyncStorage.getItem('LOGOUT')).toBe('TRUE');
     expect(await secureStorage.getItem(ACCESS_TOKEN)).toBeNull();
+  });
+
+  it('ends the session first: a request in flight is cancelled, the token removal still goes', async () => {
+    server.use(
+      http.get(`${TEST_API_BASE_URL}/oauth/remove-token`, ({ request }) => {
+        removeTokenCalls.push(request.headers.get('authorization') ?? '');
+        return HttpResponse.json({});
+      }),
+    );
+    const held = holdAnswers('get', '/member-messages', () => HttpResponse.json({ messages: [] }));
+    const inFlight = api.get('/member-messages').catch((failure: unknown) => failure);
+    await waitFor(() => expect(held.arrived()).toBe(1));
+
+    const done = signOut({ reset: jest.fn() });
+    held.release();
+
+    expect(await inFlight).toMatchObject({ cancelled: true });
+    await done;
+    expect(removeTokenCalls).toEqual(['Bearer token-1']);
+    expect(currentSession()).toBeUndefined();
   });
 
   it('still resets the navigation and drops the token when the LOGOUT write fails', async () => {

@@ -4,6 +4,7 @@ import { secureStorage } from '@/platform/secureStorage';
 import { removeUserToken } from '@/services/auth';
 
 import { removeAuthorizationToken } from '@/app/api';
+import { endSession } from '@/app/session/currentSession';
 import { forgetSavedLogin } from '@/app/session/savedLogin';
 
 export interface SignOutNavigation {
@@ -18,13 +19,17 @@ export interface SignOutOptions {
 }
 
 /**
- * Ends the session: on the server first (whatever its outcome), then locally. Every local step
- * runs even when an earlier one fails, so a lost storage write never leaves the member signed in.
+ * Ends the session: at once on the device (its requests, workers, timers and dialogs stop, so
+ * nothing of it reaches the next member), then on the server (whatever its outcome), then the local
+ * steps. Every local step runs even when an earlier one fails, so a lost storage write never leaves
+ * the member signed in.
  */
 export async function signOut(
   navigation: SignOutNavigation,
   { resetMemberSlices, forgetDevice = false }: SignOutOptions = {},
 ): Promise<void> {
+  // The token-removal request is sent outside the session, so the end does not cancel it.
+  endSession();
   await removeUserToken().catch(() => undefined);
   await keyValueStorage.setItem(StorageKeys.LOGOUT, 'TRUE').catch(() => undefined);
   navigation.reset({ index: 0, routes: [{ name: 'Auth' }] });

@@ -7,6 +7,8 @@ import {
 } from '@reduxjs/toolkit';
 import createSagaMiddleware, { type Saga, type Task } from 'redux-saga';
 
+import { onSessionEnd } from '../session/currentSession';
+
 /**
  * The slices screens inject, by state key. Each slice module adds its own member:
  *
@@ -58,7 +60,15 @@ export function configureAppStore() {
   });
 
   const injected = new Map<SliceKey, Reducer>();
-  const sagas = new Map<string, Task>();
+  const sagas = new Map<string, { saga: Saga; task: Task }>();
+  // The workers' work belongs to the session it began in: at its end every worker is cancelled
+  // (nothing it was waiting for is stored) and starts afresh for the next member.
+  onSessionEnd(() => {
+    for (const [key, { saga, task }] of [...sagas]) {
+      task.cancel();
+      sagas.set(key, { saga, task: sagaMiddleware.run(saga) });
+    }
+  });
   const injectors: Injectors = {
     injectReducer(slice) {
       if (injected.get(slice.reducerPath) === slice.reducer) return;
@@ -69,8 +79,8 @@ export function configureAppStore() {
       store.replaceReducer(rootReducer);
     },
     injectSaga(key, saga) {
-      if (sagas.get(key)?.isRunning()) return;
-      sagas.set(key, sagaMiddleware.run(saga));
+      if (sagas.get(key)?.task.isRunning()) return;
+      sagas.set(key, { saga, task: sagaMiddleware.run(saga) });
     },
   };
   return Object.assign(store, injectors);

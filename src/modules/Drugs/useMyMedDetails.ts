@@ -3,6 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 
 import { TrackingHelper } from '@/app/analytics';
+import { currentSession, later, SessionEndedError, withinSession } from '@/app/session/currentSession';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/app/store/hooks';
 import { layoutHelper } from '@/components/layoutHelper';
 import { useScreenLife } from '@/components/useScreenLife';
@@ -191,11 +192,12 @@ export function useMyMedDetails() {
   };
 
   const removeMedication = async (shown: Drug | null | undefined) => {
+    const session = currentSession();
     try {
       if (shown === null || shown === undefined) throw new Error('No medication is selected.');
       const record = new Drug(shown);
       record.medStatus = 3;
-      const answer = await updateMed(record);
+      const answer = await withinSession(session, updateMed(record));
       const saved = new Drug(savedMedRecord(answer.data));
       const list = { ...(getMeds(store.getState()) ?? {}) };
       delete list[String(saved.id)];
@@ -203,8 +205,9 @@ export function useMyMedDetails() {
       void TrackingHelper.trackMedDeleted(trackedCopy(shown));
       medDetailsAlerts.removed(shown.ndcName);
       dispatch(medicationActions.setSelectedMed(null));
-    } catch {
-      medDetailsAlerts.removeFailed();
+    } catch (failure) {
+      // A removal of an ended session tells the next member nothing.
+      if (!(failure instanceof SessionEndedError)) medDetailsAlerts.removeFailed();
     }
   };
 
@@ -219,7 +222,8 @@ export function useMyMedDetails() {
           onPress: () => {
             const shown = getSelectedMed(store.getState()) ?? med;
             navigation.popTo('Medications');
-            setTimeout(() => void removeMedication(shown), DELETE_DELAY_MS);
+            // The removal belongs to the session: a sign-out before it is due cancels it.
+            later(() => void removeMedication(shown), DELETE_DELAY_MS);
           },
         },
         { text: lang.t('myMedDetailsScreen.alert.removeMed.btn_cancel'), style: 'cancel' },

@@ -2,7 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
 import type { Saga } from 'redux-saga';
 
+import { removeAuthorizationToken, setAuthorizationToken } from '@/app/api';
 import { getTabBarHeight } from '@/app/processState';
+import { SessionEndedError } from '@/app/session/currentSession';
 import { configureAppStore, type InjectableSlice } from '@/app/store/configureAppStore';
 import { Message } from '@/models/Message';
 import { User } from '@/models/User';
@@ -27,6 +29,7 @@ import { pharmacyReducer, pharmacySliceName } from '@/store/pharmacy/slice';
 import { pharmacyWorker } from '@/store/pharmacy/workers';
 import { getUser, userReducer } from '@/store/user';
 import { watchErrorBanner } from '@/testing/errorBanner';
+import { holdAnswers } from '@/testing/heldAnswers';
 import type { SentRequest } from '@/testing/requestLog';
 import { settle } from '@/testing/sliceStore';
 import { theme } from '@/theme';
@@ -194,4 +197,37 @@ describe('buildStaticMessages', () => {
     expect(built.map((message) => message.id)).toEqual(ids);
     expect(built.every((message) => message instanceof Message)).toBe(true);
   });
+});
+
+describe('a session that ends while its load waits', () => {
+  afterEach(() => removeAuthorizationToken());
+
+  test.each([
+    { held: ['get', '/conditions/:org/member'] as const, memberStored: false },
+    { held: ['get', '/member-notifications/count'] as const, memberStored: true },
+    { held: ['post', '/getMedsMultiInfo'] as const, memberStored: true },
+  ])(
+    'held at $held.1: nothing that comes after the end is stored or shown',
+    async ({ held: [method, path], memberStored }) => {
+      serveSession();
+      setAuthorizationToken('first-member');
+      const held = holdAnswers(method, path);
+      const store = sessionStore();
+      const load = initialize(member, store.dispatch).catch((failure: unknown) => failure);
+      await waitFor(() => expect(held.arrived()).toBeGreaterThan(0));
+      const userAtEnd = getUser(store.getState());
+
+      removeAuthorizationToken();
+      setAuthorizationToken('next-member');
+      held.release();
+
+      expect(await load).toBeInstanceOf(SessionEndedError);
+      await settle();
+      expect(getUser(store.getState())).toBe(userAtEnd);
+      expect(userAtEnd !== undefined).toBe(memberStored);
+      expect(getMeds(store.getState())).toBeUndefined();
+      expect(getMedListError(store.getState())).toBe(false);
+      expect(errorBanner()).not.toHaveBeenCalled();
+    },
+  );
 });

@@ -2,6 +2,7 @@ import { nanoid, type UnknownAction } from '@reduxjs/toolkit';
 
 import { AlertHelper } from '@/app/AlertHelper';
 import { setTabBarHeight } from '@/app/processState';
+import { currentSession, SessionEndedError, withinSession } from '@/app/session/currentSession';
 import { UserHelper } from '@/helpers/UserHelper';
 import { themeValue } from '@/theme/themeValue';
 import { lang } from '@/lang';
@@ -55,17 +56,23 @@ function tabBarHeightOf(stored: string | null): number {
  * The session's data load, run once when the home screen mounts, from the member record that
  * sign-in stored. Resolves the member's care-alert total. Conditions and the care-alert total are
  * waited for and end the load when they fail (it rejects); a failed medication list shows its
- * banner and the load goes on.
+ * banner and the load goes on. A session that ends meanwhile ends the load with a
+ * `SessionEndedError`: nothing that comes after is stored or shown.
  */
 export async function initialize(
   member: StoredMember | undefined,
   dispatch: Dispatch,
 ): Promise<number> {
   const memberId = (member as { memberId?: string | number } | undefined)?.memberId;
+  const session = currentSession();
   keyValueStorage.setItem(StorageKeys.RTBC_EXCEPTION, 'FALSE').catch(() => undefined);
-  setTabBarHeight(tabBarHeightOf(await keyValueStorage.getItem(StorageKeys.TABBARHEIGHT)));
+  setTabBarHeight(
+    tabBarHeightOf(
+      await withinSession(session, keyValueStorage.getItem(StorageKeys.TABBARHEIGHT)),
+    ),
+  );
 
-  const memberConditions = await getMemberConditions(memberId ?? '');
+  const memberConditions = await withinSession(session, getMemberConditions(memberId ?? ''));
   if (Array.isArray(memberConditions) && memberConditions.length > 0) {
     dispatch(orgActions.getOrgConditions());
   }
@@ -78,7 +85,7 @@ export async function initialize(
   dispatch(pharmacyActions.getFavoritePharmacies(memberId ?? ''));
   dispatch(pharmacyActions.getPharmTypes());
 
-  const careAlertTotal = await getNumCareAlerts(memberId);
+  const careAlertTotal = await withinSession(session, getNumCareAlerts(memberId));
 
   const staticMessages = buildStaticMessages();
   if (staticMessages.length > 0) dispatch(messageActions.setStaticMessages(staticMessages));
@@ -87,8 +94,9 @@ export async function initialize(
   const load = nanoid();
   dispatch(medicationActions.startMedListLoad(load));
   try {
-    medications = await getMedsMultiInfo({ memberId });
-  } catch {
+    medications = await withinSession(session, getMedsMultiInfo({ memberId }));
+  } catch (failure) {
+    if (failure instanceof SessionEndedError) throw failure;
     AlertHelper.showStandardError(lang.t('medicationsScreen.medicationError'));
     dispatch(medicationActions.setMedListError(true));
   }

@@ -15,6 +15,7 @@ import {
 } from '@/app/analytics';
 import type { TabParamList } from '@/modules/routes';
 import { setTabBarDisabled } from '@/app/processState';
+import { currentSession, isCurrentSession } from '@/app/session/currentSession';
 import { resetMemberState } from '@/app/store/configureAppStore';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { CARE_ALERT_READ, type CareAlert } from '@/models/CareAlert';
@@ -66,13 +67,15 @@ export function useHome() {
     dispatch(resetMemberState());
     dispatch(mainActions.setCurrentScreen(''));
     let mounted = true;
+    const session = currentSession();
     initialize(sessionMember, dispatch)
       .then((total) => {
         if (mounted) setCareAlertTotal(total);
       })
       .catch(() => {
-        // A failed step leaves the member of sign-in in place so the screens can go on.
-        if (sessionMember !== undefined) {
+        // A failed step leaves the member of sign-in in place so the screens can go on (not
+        // when the session has ended: nothing of it is stored then).
+        if (sessionMember !== undefined && isCurrentSession(session)) {
           dispatch(userActions.setUser(sessionMember));
         }
       })

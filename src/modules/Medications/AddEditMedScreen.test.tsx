@@ -16,6 +16,7 @@ import {
   medicationActions,
 } from '@/store/medication';
 import { TEST_API_BASE_URL } from '@/testing/buildSettings';
+import { holdAnswers } from '@/testing/heldAnswers';
 import { settle } from '@/testing/settle';
 
 import { renderMedications, type MedicationsHarness } from './testing/renderMedications';
@@ -229,6 +230,31 @@ describe('the unsaved-changes guard', () => {
     pressDialogButton(1);
     await waitFor(() => expect(harness.navigation.getCurrentRoute()?.name).toBe('Medications'));
     expect(getPendingAddDrug(harness.store.getState())).toBeUndefined();
+  });
+});
+
+describe('leaving while the save is under way', () => {
+  it('asks nothing: the screen goes, the save ends with the medication listed and its banner', async () => {
+    const harness = await openList();
+    const held = holdAnswers('post', '/member-meds/:org/');
+    await addThroughSearch(harness);
+    await chooseDosage(0);
+    fireEvent.press(screen.getByTestId(ids.save));
+    await waitFor(() => expect(held.arrived()).toBe(1));
+
+    act(() => harness.navigation.goBack());
+
+    await waitFor(() => expect(harness.navigation.getCurrentRoute()?.name).toBe('Medications'));
+    expect(showDialog).not.toHaveBeenCalled();
+    const listed = Object.keys(getMeds(harness.store.getState()) ?? {});
+    held.release();
+    await waitFor(() =>
+      expect(showSuccess).toHaveBeenCalledWith(
+        'ZORVATIN was successfully added to your medication history.',
+      ),
+    );
+    expect(Object.keys(getMeds(harness.store.getState()) ?? {})).toHaveLength(listed.length + 1);
+    expect(showError).not.toHaveBeenCalled();
   });
 });
 

@@ -1,6 +1,6 @@
 import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { reportAddMedicationDrugChosen, reportEditMedicationOpened } from '@/app/analytics';
 import type { AppState } from '@/app/store/configureAppStore';
@@ -62,6 +62,8 @@ export function useAddEditMed() {
     return present(medication) && medication.infoSourceType?.toUpperCase() === 'CLAIMS';
   });
   const [saving, setSaving] = useState(false);
+  // Set from the press until the save has its answer: sent changes are no longer unsaved.
+  const sending = useRef(false);
   const [scrolled, setScrolled] = useState(false);
   const life = useScreenLife();
 
@@ -127,6 +129,8 @@ export function useAddEditMed() {
     () =>
       navigation.addListener('beforeRemove', (event) => {
         if (!GUARDED_ACTIONS.includes(event.data.action.type)) return;
+        // A save under way keeps the changes: the screen may go, the save ends with its banner.
+        if (sending.current) return;
         if (!hasPendingChanges(getPendingAddDrug(store.getState()))) return;
         event.preventDefault();
         showDialog({
@@ -179,6 +183,7 @@ export function useAddEditMed() {
 
   const save = useCallback(async () => {
     setSaving(true);
+    sending.current = true;
     const state = store.getState();
     const input = {
       pending: readPending(getPendingAddDrug(state)),
@@ -188,7 +193,9 @@ export function useAddEditMed() {
       meds: getMeds(state),
       selectedForm,
     };
-    const result = editing ? await updateMedication(input) : await addMedication(input);
+    const result = await (editing ? updateMedication(input) : addMedication(input)).finally(() => {
+      sending.current = false;
+    });
     if (result !== undefined) {
       // The saved record carried any stamps kept on this device; the server holds them now.
       if (editing) dispatch(sliceActions.releaseUnsavedMed(result.medication.id));
