@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { EDITIONS } from '../src/theme/editionTable';
 import { deviceAfterFirstVisit, loadFirstScreen } from './support/firstScreen';
 import { signInToHome } from './support/session';
 import { stackForFile } from './support/stack';
@@ -21,8 +22,8 @@ describe('start-up in the browser', () => {
       await page.goto(stack.appUrl);
       await page.getByText(footer, { exact: true }).waitFor({ timeout: 30_000 });
       await page.getByText(link, { exact: true }).waitFor();
-      // The tab shows the app's name, never a route name or "undefined".
-      assert.equal(await page.title(), 'Tobeni');
+      // The tab shows the edition's app name, never a route name or "undefined".
+      assert.equal(await page.title(), EDITIONS.VERIVE.name);
       assert.deepEqual(errors, []);
       await context.close();
     });
