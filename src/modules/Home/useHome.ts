@@ -91,7 +91,7 @@ export function useHome() {
       void reportScreenFocused(TrackingEvents.navigation.HOME_SCREEN);
       dispatch(mainActions.setCurrentScreen('Home'));
       return () => {
-        dispatch(mainActions.setCurrentScreen(''));
+        dispatch(mainActions.leaveCurrentScreen('Home'));
       };
     }, [dispatch]),
   );
