@@ -1,4 +1,7 @@
-import type { loadAppFonts as phoneLoader } from './platformFonts';
+import type {
+  loadAppFonts as phoneLoader,
+  loadLaterFonts as phoneLaterFonts,
+} from './platformFonts';
 import { FIRST_SCREEN_FONT_FAMILIES } from './firstScreenFonts';
 import { startFonts } from './startFonts';
 
@@ -11,23 +14,25 @@ async function loadFamily(family: string): Promise<boolean> {
 /**
  * On the web the page's head declares the start-up fonts (WOFF2 files cut to the glyphs the app
  * draws, public/index.html by scripts/fonts.ts) and preloads those the first screens draw beside
- * the script: this waits until their files are in, then loads the other start-up families while
- * the page is idle, so they are in before a later screen draws them. Resolves false when one of
- * the first screens' could not be loaded (its text then draws in a system font).
+ * the script: this waits until their files are in. Resolves false when one could not be loaded
+ * (its text then draws in a system font).
  */
 export const loadAppFonts: typeof phoneLoader = async () => {
   try {
     const loaded = await Promise.all(FIRST_SCREEN_FONT_FAMILIES.map(loadFamily));
-    const later = Object.keys(startFonts()).filter(
-      (family) => !FIRST_SCREEN_FONT_FAMILIES.includes(family),
-    );
-    const loadLater = () => {
-      for (const family of later) loadFamily(family).catch(() => undefined);
-    };
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(loadLater, { timeout: 2_000 });
-    else setTimeout(loadLater, 0);
     return loaded.every(Boolean);
   } catch {
     return false;
   }
+};
+
+/**
+ * The other start-up families, loaded once a first screen has drawn, so they are in before a
+ * later screen draws them (a face drawn before then loads as the browser meets it).
+ */
+export const loadLaterFonts: typeof phoneLaterFonts = async () => {
+  const later = Object.keys(startFonts()).filter(
+    (family) => !FIRST_SCREEN_FONT_FAMILIES.includes(family),
+  );
+  await Promise.all(later.map((family) => loadFamily(family).catch(() => false)));
 };

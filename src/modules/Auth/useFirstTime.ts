@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 
+import { loadLaterFonts } from '@/app/platformFonts';
 import { preloadWhenIdle } from '@/components/lazyScreen';
 import { useServerLoad } from '@/components/useServerLoad';
 import { APP_VERSION_ID } from '@/config';
@@ -65,7 +66,7 @@ export function useFirstTime(
   useEffect(() => {
     if (!showsWelcome) return undefined;
     return preloadWhenIdle(() =>
-      Promise.all([preloadSignIn(), AccountActivationScreenLazy.preload()]),
+      Promise.all([preloadSignIn(), AccountActivationScreenLazy.preload(), loadLaterFonts()]),
     );
   }, [showsWelcome]);
   return {

@@ -1,6 +1,7 @@
 import { useContext, useEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
 
 import { reportBiometricSignInSucceeded, reportSignedIn } from '@/app/analytics/authEvents';
+import { loadLaterFonts } from '@/app/platformFonts';
 import { useAppDispatch } from '@/app/store/hooks';
 import { preloadWhenIdle } from '@/components/lazyScreen';
 import type { ScreenLife } from '@/components/useScreenLife';
@@ -60,7 +61,7 @@ export function useSessionRouting({
   const preloadNext = (kind: SignInRoute['kind']) =>
     (kind === 'main' ? preloadSignedIn() : preloadSteps()).catch(() => undefined);
   useEffect(
-    () => preloadWhenIdle(() => Promise.all([preloadSignedIn(), preloadSteps()])),
+    () => preloadWhenIdle(() => Promise.all([preloadSignedIn(), preloadSteps(), loadLaterFonts()])),
     [preloadSignedIn, preloadSteps],
   );
 
