@@ -4,6 +4,11 @@ const { createHash } = require('crypto');
 const fs = require('fs');
 const path = require('path');
 
+// Production exports leave out the exports nothing imports (Expo's tree shaking, which needs its
+// graph optimisation); set either to 0 to build without.
+process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
+process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
+
 const config = getDefaultConfig(__dirname);
 
 /** A short hash of the environment variables whose names start with one of the prefixes. */

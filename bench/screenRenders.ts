@@ -2,8 +2,10 @@
  * What opening a screen costs in the web build against the development member API: React commits
  * (and how many of them changed nothing in the page), long tasks, and the tap's time to the next
  * paint (the Event Timing duration, as INP counts it), with the processor slowed as a mid-range
- * phone's (`BENCH_CPU`, default 4). Screens: the messages tab, the pharmacy tab, the pharmacy
- * details sheet, and a drug page with 20 alternatives. Prints the median of `BENCH_ROUNDS`
+ * phone's (`BENCH_CPU`, default 4), and the time from the tap to the screen's element on the
+ * page's own clock. Screens, each opened for the first time in the session: the messages tab, the
+ * pharmacy tab, the pharmacy details sheet, the medications tab, and a drug page with 20
+ * alternatives. Prints the median of `BENCH_ROUNDS`
  * sessions (default 3), each a fresh sign-in.
  *
  *   npx tsx bench/screenRenders.ts
@@ -28,6 +30,10 @@ interface ProbeState {
   interactions: Map<number, number>;
   /** Per unchanged commit, the outermost components that rendered in it (names as built). */
   idleRenders: string[][];
+  /** The element whose arrival marks the opened screen, and when the tap and it came. */
+  watching: string | null;
+  tapAt: number;
+  shownAt: number;
 }
 
 interface Fiber {
@@ -52,6 +58,9 @@ function installProbe(): void {
     longTasks: [],
     interactions: new Map(),
     idleRenders: [],
+    watching: null,
+    tapAt: 0,
+    shownAt: 0,
   };
   const nameOf = (type: unknown): string => {
     const named = type as
@@ -87,6 +96,19 @@ function installProbe(): void {
     attributes: true,
     characterData: true,
   });
+  // The page's own clock for a first opening: the tap's pointer-down, then the screen's element.
+  const shown = () => {
+    if (probe.watching !== null && probe.shownAt === 0 && document.querySelector(probe.watching))
+      probe.shownAt = performance.now();
+  };
+  new MutationObserver(shown).observe(document, { subtree: true, childList: true });
+  window.addEventListener(
+    'pointerdown',
+    () => {
+      if (probe.watching !== null && probe.tapAt === 0) probe.tapAt = performance.now();
+    },
+    { capture: true },
+  );
   const renderers = new Map<number, unknown>();
   Object.assign(window, {
     screenProbe: probe,
@@ -133,6 +155,8 @@ interface Figures {
   longTasks: number;
   longestTask: number;
   tapToPaint: number;
+  /** Tap to the screen's element in the page, on the page's clock. */
+  tapToShown: number;
   idleRenders: string[];
 }
 
@@ -150,16 +174,20 @@ async function settle(page: Page, requests: RequestWatch): Promise<void> {
   await requests.quiet(WAIT.timeout);
 }
 
-/** Opens a screen by `tap` and reads what it cost once `ready` and the page has settled. */
+/**
+ * Opens a screen by `tap` and reads what it cost once `ready` and the page has settled; `shown`
+ * selects the element whose arrival in the page counts as the screen having opened.
+ */
 async function measure(
   page: Page,
   cdp: CDPSession,
   requests: RequestWatch,
   tap: () => Promise<void>,
   ready: () => Promise<unknown>,
+  shown: string,
 ): Promise<Figures> {
   await settle(page, requests);
-  await page.evaluate(() => {
+  await page.evaluate((selector) => {
     const probe = (window as unknown as { screenProbe: ProbeState }).screenProbe;
     probe.commits = 0;
     probe.unchanged = 0;
@@ -167,7 +195,10 @@ async function measure(
     probe.interactions.clear();
     probe.idleRenders = [];
     probe.since = performance.now();
-  });
+    probe.watching = selector;
+    probe.tapAt = 0;
+    probe.shownAt = 0;
+  }, shown);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_RATE });
   try {
     await tap();
@@ -189,6 +220,7 @@ async function measure(
       longTasks: long.length,
       longestTask: Math.round(Math.max(0, ...probe.longTasks)),
       tapToPaint: Math.max(0, ...probe.interactions.values()),
+      tapToShown: Math.round(probe.shownAt - probe.tapAt),
       idleRenders: probe.idleRenders.map((names) => names.join(' ')),
     };
   });
@@ -237,7 +269,12 @@ async function pricedAlternatives(route: Route): Promise<void> {
   await route.fulfill({ response, json: body });
 }
 
-type Screen = 'messages tab' | 'pharmacy tab' | 'pharmacy details' | 'drug page (20 alternatives)';
+type Screen =
+  | 'messages tab'
+  | 'pharmacy tab'
+  | 'pharmacy details'
+  | 'medications tab'
+  | 'drug page (20 alternatives)';
 
 async function session(appUrl: string, apiUrl: string, browser: Parameters<typeof signInToHome>[0]) {
   const { context, page } = await signInToHome(browser, appUrl, {
@@ -267,6 +304,7 @@ async function session(appUrl: string, apiUrl: string, browser: Parameters<typeo
       requests,
       () => page.getByTestId('MESSAGES_BOTTOM_TAB').first().click(),
       () => visible('STATIC_MESSAGE_0').waitFor(WAIT),
+      '[data-testid="STATIC_MESSAGE_0"]',
     ),
   );
   figures.set(
@@ -277,6 +315,7 @@ async function session(appUrl: string, apiUrl: string, browser: Parameters<typeo
       requests,
       () => page.getByTestId('PHARMACIES_BOTTOM_TAB').first().click(),
       () => visible('PHARMACY_CARD0').waitFor(WAIT),
+      '[data-testid="PHARMACY_CARD0"]',
     ),
   );
   figures.set(
@@ -287,11 +326,22 @@ async function session(appUrl: string, apiUrl: string, browser: Parameters<typeo
       requests,
       () => visible('PHARMACY_CARD0').click(),
       () => page.getByText('PHARMACY DETAILS').first().waitFor(WAIT),
+      '[data-testid="PHARMACY_DETAILS_CLOSE_BUTTON"]',
     ),
   );
   await page.getByTestId('PHARMACY_DETAILS_CLOSE_BUTTON').first().click();
 
-  await page.getByTestId('MEDICATIONS_BOTTOM_TAB').first().click();
+  figures.set(
+    'medications tab',
+    await measure(
+      page,
+      cdp,
+      requests,
+      () => page.getByTestId('MEDICATIONS_BOTTOM_TAB').first().click(),
+      () => visible('MEDICATIONS_DRUG_SEARCH').waitFor(WAIT),
+      '[data-testid="MEDICATIONS_DRUG_SEARCH"]',
+    ),
+  );
   await page.getByTestId('MEDICATIONS_DRUG_SEARCH').first().click(WAIT);
   await page.route('**/drugMultiInfo**', withAlternatives);
   await page.route('**/drugPricing/**', pricedAlternatives);
@@ -312,6 +362,7 @@ async function session(appUrl: string, apiUrl: string, browser: Parameters<typeo
             const shown = await page.locator('[data-testid^="OTHER_RELATED_DRUGS"]').count();
             throw new Error(`${String(shown)} alternatives drawn`, { cause: error });
           }),
+      '[data-testid="COST_CALCULATOR"]',
     ),
   );
   const drugPagePharmacyQueries = [...pharmacyQueries];
@@ -366,7 +417,8 @@ async function main(): Promise<void> {
       };
       console.log(
         `  ${screen.padEnd(28)} commits ${of('commits')}, unchanged ${of('unchanged')}, ` +
-          `long tasks ${of('longTasks')}, longest ${of('longestTask')} ms, tap to next paint ${of('tapToPaint')} ms`,
+          `long tasks ${of('longTasks')}, longest ${of('longestTask')} ms, tap to next paint ${of('tapToPaint')} ms, ` +
+          `tap to the screen ${of('tapToShown')} ms`,
       );
     }
     if (process.env.BENCH_WHO === '1') {

@@ -49,15 +49,15 @@ describe('screens load when first opened', () => {
       'a screen chunk was loaded before the first screen',
     );
 
-    const later: string[] = [];
-    page.on('request', (request) => {
-      if (request.resourceType() === 'script') later.push(new URL(request.url()).pathname);
-    });
+    // Sign-in's chunk may already be loading while the welcome page is idle.
     await page.getByText('Log In', { exact: true }).click();
     await page.getByTestId('USERNAME_FIELD').waitFor({ timeout: 30_000 });
+    const loaded = await page.evaluate(() =>
+      performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname),
+    );
     assert.ok(
-      later.some((path) => /\/SignInScreen-[0-9a-f]+\.js$/.test(path)),
-      later.join(', '),
+      loaded.some((path) => /\/SignInScreen-[0-9a-f]+\.js$/.test(path)),
+      loaded.join(', '),
     );
 
     await first.close();

@@ -17,6 +17,7 @@ import {
   staleOutputs,
 } from './fonts';
 import { glyphSets } from './iconGlyphs';
+import { FIRST_SCREEN_FONT_FAMILIES } from '../src/app/firstScreenFonts';
 
 const GLYPH_MAPS = join(
   __dirname,
@@ -66,18 +67,20 @@ describe('fonts', () => {
     });
   }
 
-  it('the page preloads and declares each font registered at start', () => {
+  it('the page declares each font registered at start and preloads those the first screens draw', () => {
     const page = readFileSync(PAGE, 'utf8');
+    assert.ok(FIRST_SCREEN_FONT_FAMILIES.every((family) => START_FAMILIES.includes(family)));
     for (const family of START_FAMILIES) {
       const face = new RegExp(
         `@font-face\\{font-family:"${family}";src:url\\("(/fonts/[\\w-]+\\.woff2)"\\)`,
       );
       const url = face.exec(page)?.[1];
       assert.ok(url, family);
-      assert.ok(
+      assert.equal(
         page.includes(
           `<link rel="preload" href="${url}" as="font" type="font/woff2" crossorigin />`,
         ),
+        FIRST_SCREEN_FONT_FAMILIES.includes(family),
         url,
       );
     }

@@ -4,8 +4,8 @@
  *                             letter and mark Spanish needs), each icon font cut to the glyphs of
  *                             src/platform/iconGlyphs.ts, and the signs they lack cut from DejaVu Sans
  *   src/platform/iconFonts/   the phones' icon fonts (TrueType), cut the same way
- *   public/index.html         the web page: its head preloads and declares the fonts registered at
- *                             start, so they load beside the script instead of after it
+ *   public/index.html         the web page: its head declares the fonts registered at start and
+ *                             preloads those the first screens draw, so they load beside the script
  *
  *   npx tsx scripts/fonts.ts          rewrite them (scripts/iconGlyphs.ts runs this too)
  *   npx tsx scripts/fonts.ts --check  exit 1 when one is not up to date
@@ -15,6 +15,7 @@ import { dirname, join, relative } from 'node:path';
 
 import subsetFont from 'subset-font';
 
+import { FIRST_SCREEN_FONT_FAMILIES } from '../src/app/firstScreenFonts';
 import { glyphSets, type GlyphSets } from './iconGlyphs';
 
 const ROOT = join(__dirname, '..');
@@ -151,12 +152,16 @@ function fontFace(family: string, file: string): string {
   return `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(`${WEB_FONT_PATH}/${file}.woff2`)}) format("woff2");font-display:auto}`;
 }
 
-/** The web page: Expo's page, with the start-up fonts preloaded and declared in its head. */
+/**
+ * The web page: Expo's page, with the start-up fonts declared in its head and those the first
+ * screens draw preloaded.
+ */
 export function renderPage(): string {
   const texts = Object.entries(TEXT_FAMILIES).map(([family, file]) => ({ family, file }));
   const icons = ICON_FONTS.filter((font) => font.atStart);
   const started = [...texts, ...icons];
   const preloads = started
+    .filter(({ family }) => FIRST_SCREEN_FONT_FAMILIES.includes(family))
     .map(
       ({ file }) =>
         `    <link rel="preload" href="${WEB_FONT_PATH}/${file}.woff2" as="font" type="font/woff2" crossorigin />`,

@@ -10,7 +10,7 @@ export interface FetchedFile {
 }
 
 export interface FirstScreenLoad {
-  /** Paths of the scripts the page requested before the first screen showed, in order. */
+  /** Paths of the scripts the page had added before the first screen showed, in order. */
   scripts: string[];
   /** Every answer received before the first screen showed (the page, scripts, fonts, pictures). */
   fetched: FetchedFile[];
@@ -22,14 +22,39 @@ export interface FirstScreenLoad {
 
 declare global {
   interface Window {
-    __firstScreenAt?: number;
+    /**
+     * Resolves with the page's time at which the first screen's control entered the page, and the
+     * scripts the page held then.
+     */
+    __firstScreen?: Promise<{ at: number; scripts: string[] }>;
   }
 }
 
 /**
+ * Runs in the page before its scripts: an observer that notes when `selector` first matches, and
+ * which scripts the page had added by then (the bundler's loader adds a script element per chunk).
+ */
+function watchFirstScreen(selector: string): void {
+  window.__firstScreen = new Promise((resolve) => {
+    // The loader takes a chunk's element out again once it has run: every addition counts.
+    const scripts: string[] = [];
+    const observer = new MutationObserver((records) => {
+      for (const record of records)
+        for (const node of record.addedNodes)
+          if (node instanceof HTMLScriptElement && node.src !== '') scripts.push(node.src);
+      if (document.querySelector(selector) === null) return;
+      observer.disconnect();
+      resolve({ at: performance.now(), scripts });
+    });
+    observer.observe(document, { childList: true, subtree: true });
+  });
+}
+
+/**
  * Loads `url` in a cold browser context and waits for the control with `testId`. The moment it
- * appears is taken in the page itself (a mutation observer from the first script on), so the
- * figure holds no polling delay of the driver.
+ * appears is taken in the page itself (a mutation observer from the first script on), and what
+ * counts as fetched before it is what the page's resource timings finished by then: neither figure
+ * holds a polling delay of the driver.
  */
 export async function loadFirstScreen(
   browser: Browser,
@@ -49,33 +74,32 @@ export async function loadFirstScreen(
   const context = await browser.newContext(
     storageState === undefined ? { locale } : { locale, storageState },
   );
-  await context.addInitScript((id: string) => {
-    const selector = `[data-testid="${id}"]`;
-    const observer = new MutationObserver(() => {
-      if (window.__firstScreenAt === undefined && document.querySelector(selector)) {
-        window.__firstScreenAt = performance.now();
-        observer.disconnect();
-      }
-    });
-    observer.observe(document, { childList: true, subtree: true });
-  }, testId);
+  await context.addInitScript(watchFirstScreen, `[data-testid="${testId}"]`);
   const page = await context.newPage();
-  const scripts: string[] = [];
+  page.setDefaultTimeout(timeout);
   const responses: Response[] = [];
-  let shown = false;
-  page.on('request', (request) => {
-    if (!shown && request.resourceType() === 'script')
-      scripts.push(new URL(request.url()).pathname);
-  });
-  page.on('response', (response) => {
-    if (!shown) responses.push(response);
-  });
+  page.on('response', (response) => responses.push(response));
   await page.goto(url);
-  await page.getByTestId(testId).first().waitFor({ timeout });
-  shown = true;
-  const timeMs = await page.evaluate(() => window.__firstScreenAt ?? performance.now());
+  const { timeMs, scripts, finished } = await page.evaluate(async (waitMs) => {
+    const { at: shownAt, scripts: added } = await Promise.race([
+      window.__firstScreen!,
+      new Promise<never>((_, reject) =>
+        setTimeout(() => reject(new Error('no first screen')), waitMs),
+      ),
+    ]);
+    const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+    return {
+      timeMs: shownAt,
+      scripts: added.map((src) => new URL(src).pathname),
+      finished: entries.filter((entry) => entry.responseEnd <= shownAt).map((entry) => entry.name),
+    };
+  }, timeout);
+  const before = new Set(finished);
+  const earlier = responses.filter(
+    (response) => response.request().resourceType() === 'document' || before.has(response.url()),
+  );
   const fetched = await Promise.all(
-    responses.map(async (response) => ({
+    earlier.map(async (response) => ({
       path: new URL(response.url()).pathname,
       resourceType: response.request().resourceType(),
       contentType: (await response.allHeaders())['content-type'] ?? '',

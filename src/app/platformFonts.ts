@@ -14,3 +14,8 @@ export async function loadAppFonts(): Promise<boolean> {
     return false;
   }
 }
+
+/** The phones register every start-up font in the one call above: nothing is left for later. */
+export function loadLaterFonts(): Promise<void> {
+  return Promise.resolve();
+}

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, screenModule } from './lazyScreen';
 
 function Loaded({ label }: { label?: string }) {
   return <Text>{`loaded ${label ?? ''}`}</Text>;
@@ -17,6 +17,44 @@ describe('lazyScreen', () => {
     rerender(<Screen label="two" />);
     expect(await screen.findByText('loaded two')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws a preloaded screen in its first render, without the placeholder', async () => {
+    const load = jest.fn(() => Promise.resolve({ Loaded }));
+    const Screen = lazyScreen(load, 'Loaded');
+    await Screen.preload();
+    render(<Screen {...{ label: 'at once' }} />);
+    expect(screen.getByText('loaded at once')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('loads a shared module once for all its screens, and one preload serves them all', async () => {
+    function Other() {
+      return <Text>other</Text>;
+    }
+    const load = jest.fn(() => Promise.resolve({ Loaded, Other }));
+    const screens = screenModule(load);
+    const First = lazyScreen(screens, 'Loaded');
+    const Second = lazyScreen(screens, 'Other');
+    await First.preload();
+    render(<Second />);
+    expect(screen.getByText('other')).toBeTruthy();
+    render(<First />);
+    expect(screen.getByText('loaded')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('loads again after a failed load', async () => {
+    const load = jest
+      .fn<Promise<{ Loaded: typeof Loaded }>, []>()
+      .mockRejectedValueOnce(new Error('chunk failed'))
+      .mockResolvedValue({ Loaded });
+    const Screen = lazyScreen(load, 'Loaded');
+    await expect(Screen.preload()).rejects.toThrow('chunk failed');
+    await Screen.preload();
+    render(<Screen />);
+    expect(screen.getByText('loaded')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
   });
 
   it('loads through a dynamic import', async () => {

@@ -2,16 +2,24 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { AuthNavigator } from '@/modules/Auth/AuthNavigator';
 import { useMfaGatePending } from '@/modules/Auth/session/mfaGate';
+import { SignedInPreloadContext } from '@/modules/Auth/session/screenPreloads';
 import { theme } from '@/theme';
 
-import { lazyScreen } from '@/components/lazyScreen';
+import { lazyScreen, screenModule } from '@/components/lazyScreen';
 import type { RootStackParamList } from '@/modules/routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // The signed-in app (drawer, tabs, side bar) is loaded with the first sign-in, the maintenance
 // notice only while the edition is in maintenance.
-const MainNavigatorLazy = lazyScreen(() => import('./MainNavigator'), 'MainNavigator');
+const mainModule = screenModule(() => import('./MainNavigator'));
+const MainNavigatorLazy = lazyScreen(mainModule, 'MainNavigator');
+
+/** The signed-in app and its home screen, loaded ahead of the first sign-in's end. */
+async function preloadSignedIn(): Promise<void> {
+  const main = await mainModule.load();
+  await main.preloadHomeScreen();
+}
 const MaintenanceNavigatorLazy = lazyScreen(
   () => import('../maintenance/MaintenanceNavigator'),
   'MaintenanceNavigator',
@@ -23,15 +31,17 @@ export function AppNavigator() {
   // While a security code is due the signed-in tree does not exist, so nothing can open it.
   const mfaPending = useMfaGatePending();
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false, gestureEnabled: false }}>
-      {maintenance ? (
-        <Stack.Screen name="Maintenance" component={MaintenanceNavigatorLazy} />
-      ) : (
-        <>
-          <Stack.Screen name="Auth" component={AuthNavigator} />
-          {mfaPending ? null : <Stack.Screen name="Main" component={MainNavigatorLazy} />}
-        </>
-      )}
-    </Stack.Navigator>
+    <SignedInPreloadContext.Provider value={preloadSignedIn}>
+      <Stack.Navigator screenOptions={{ headerShown: false, gestureEnabled: false }}>
+        {maintenance ? (
+          <Stack.Screen name="Maintenance" component={MaintenanceNavigatorLazy} />
+        ) : (
+          <>
+            <Stack.Screen name="Auth" component={AuthNavigator} />
+            {mfaPending ? null : <Stack.Screen name="Main" component={MainNavigatorLazy} />}
+          </>
+        )}
+      </Stack.Navigator>
+    </SignedInPreloadContext.Provider>
   );
 }

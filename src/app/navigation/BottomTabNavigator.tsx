@@ -10,14 +10,23 @@ import {
   type NavigationProp,
   type TabNavigationState,
 } from '@react-navigation/native';
+import { useEffect } from 'react';
 import { Platform, Pressable } from 'react-native';
+
+import { preloadWhenIdle } from '@/components/lazyScreen';
 
 import { lang } from '@/lang';
 import { AccountNavigator } from '@/modules/Account/AccountNavigator';
 import { HomeNavigator } from '@/modules/Home/HomeNavigator';
-import { MedicationsNavigator } from '@/modules/Medications/MedicationsNavigator';
-import { MessageCenterNavigator } from '@/modules/MessageCenter/MessageCenterNavigator';
-import { PharmacyNavigator } from '@/modules/Pharmacy/PharmacyNavigator';
+import {
+  MedicationsNavigator,
+  preloadMedicationsTab,
+} from '@/modules/Medications/MedicationsNavigator';
+import {
+  MessageCenterNavigator,
+  preloadMessagesTab,
+} from '@/modules/MessageCenter/MessageCenterNavigator';
+import { PharmacyNavigator, preloadPharmacyTab } from '@/modules/Pharmacy/PharmacyNavigator';
 import { MedicationBottleGlyph } from '@/assets/themes/tobeni';
 import { selectionHaptic } from '@/platform/haptics';
 import { theme } from '@/theme';
@@ -83,8 +92,19 @@ function popOtherDeepTabs(
   });
 }
 
-/** The signed-in bottom tab bar: home, medications, pharmacies, messages and the side-bar menu. */
+/** The tabs' first screens, loaded one after the other while the page is idle after sign-in. */
+async function preloadTabs(): Promise<void> {
+  await preloadMedicationsTab();
+  await preloadPharmacyTab();
+  await preloadMessagesTab();
+}
+
+/**
+ * The signed-in bottom tab bar: home, medications, pharmacies, messages and the side-bar menu.
+ * The other tabs' screens load while the home tab is idle, so a first press draws at once.
+ */
 export function BottomTabNavigator() {
+  useEffect(() => preloadWhenIdle(preloadTabs, 5_000), []);
   return (
     <Tab.Navigator
       backBehavior="history"

@@ -38,6 +38,8 @@ export function HamburgerNavigation() {
   );
 }
 
+export { preloadHomeScreen } from '@/modules/Home/HomeNavigator';
+
 /** The signed-in tree's outer stack. */
 export function MainNavigator() {
   return (

@@ -3,7 +3,7 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 
-import { lazyScreen } from '@/components/lazyScreen';
+import { lazyScreen, screenModule } from '@/components/lazyScreen';
 import { setTabBarDisabled } from '@/app/processState';
 import { backArrowHeader } from '@/components/backArrowHeader';
 import { type LangKey, lang } from '@/lang';
@@ -15,19 +15,15 @@ import { MyRxClaimsNavigator } from '../MyRxClaims/MyRxClaimsNavigator';
 import { InitialDrawerScreen } from './InitialDrawerScreen';
 import type { AccountStackParamList } from './routes';
 
-const AccountScreenLazy = lazyScreen(() => import('./screens'), 'AccountScreen');
-const ContactUsScreenLazy = lazyScreen(() => import('./screens'), 'ContactUsScreen');
-const ResetPasswordScreenLazy = lazyScreen(() => import('./screens'), 'ResetPasswordScreen');
-const UpdateEmailScreenLazy = lazyScreen(() => import('./screens'), 'UpdateEmailScreen');
-const UpdateCellPhoneScreenLazy = lazyScreen(() => import('./screens'), 'UpdateCellPhoneScreen');
-const UpdateEmailConfirmScreenLazy = lazyScreen(
-  () => import('./screens'),
-  'UpdateEmailConfirmScreen',
-);
-const UpdateCellConfirmScreenLazy = lazyScreen(
-  () => import('./screens'),
-  'UpdateCellConfirmScreen',
-);
+/** The stack's screens in one module, loaded with the first of them. */
+const accountScreens = screenModule(() => import('./screens'));
+const AccountScreenLazy = lazyScreen(accountScreens, 'AccountScreen');
+const ContactUsScreenLazy = lazyScreen(accountScreens, 'ContactUsScreen');
+const ResetPasswordScreenLazy = lazyScreen(accountScreens, 'ResetPasswordScreen');
+const UpdateEmailScreenLazy = lazyScreen(accountScreens, 'UpdateEmailScreen');
+const UpdateCellPhoneScreenLazy = lazyScreen(accountScreens, 'UpdateCellPhoneScreen');
+const UpdateEmailConfirmScreenLazy = lazyScreen(accountScreens, 'UpdateEmailConfirmScreen');
+const UpdateCellConfirmScreenLazy = lazyScreen(accountScreens, 'UpdateCellConfirmScreen');
 
 const Stack = createNativeStackNavigator<AccountStackParamList>();
 

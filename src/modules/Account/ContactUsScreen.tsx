@@ -14,7 +14,7 @@ export function ContactUsScreen() {
     useCallback(() => {
       dispatch(mainActions.setCurrentScreen('Support'));
       return () => {
-        dispatch(mainActions.setCurrentScreen(''));
+        dispatch(mainActions.leaveCurrentScreen('Support'));
       };
     }, [dispatch, mainActions]),
   );

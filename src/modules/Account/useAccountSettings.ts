@@ -221,7 +221,7 @@ export function useAccountSettings() {
       void reportScreenFocused(TrackingEvents.navigation.ACCOUNT_SCREEN);
       dispatch(mainActions.setCurrentScreen('Account'));
       return () => {
-        dispatch(mainActions.setCurrentScreen(''));
+        dispatch(mainActions.leaveCurrentScreen('Account'));
       };
     }, [dispatch, mainActions]),
   );

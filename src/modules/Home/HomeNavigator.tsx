@@ -7,6 +7,9 @@ const Stack = createNativeStackNavigator<HomeStackParamList>();
 
 const HomeScreenLazy = lazyScreen(() => import('./HomeScreen'), 'HomeScreen');
 
+/** Loads the home screen ahead of the signed-in app's first drawing. */
+export const preloadHomeScreen = () => HomeScreenLazy.preload();
+
 /** The home tab's stack: the home screen alone. */
 export function HomeNavigator() {
   return (

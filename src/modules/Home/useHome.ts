@@ -94,7 +94,7 @@ export function useHome() {
       void reportScreenFocused(TrackingEvents.navigation.HOME_SCREEN);
       dispatch(mainActions.setCurrentScreen('Home'));
       return () => {
-        dispatch(mainActions.setCurrentScreen(''));
+        dispatch(mainActions.leaveCurrentScreen('Home'));
       };
     }, [dispatch]),
   );

@@ -303,9 +303,15 @@ describe('editing a medication', () => {
     await waitFor(() => expect(disabled(ids.save)).toBe(false));
 
     const before = harness.requests.length;
+    // What the save sent up to the details page's opening (which then loads its own data).
+    let sent: typeof harness.requests = [];
+    const stopWatching = harness.navigation.addListener('state', () => {
+      if (harness.navigation.getCurrentRoute()?.name === 'MedDetails' && sent.length === 0)
+        sent = harness.requests.slice(before);
+    });
     fireEvent.press(screen.getByTestId(ids.save));
     await waitFor(() => expect(harness.navigation.getCurrentRoute()?.name).toBe('MedDetails'));
-    const sent = harness.requests.slice(before);
+    stopWatching();
     expect(sent.map((request) => `${request.method} ${request.path}`)).toEqual([
       expect.stringMatching(/^PUT \/member-meds\/\w+\/5101$/),
       'POST /getDrugByNdc',

@@ -3,36 +3,35 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 
-import { lazyScreen } from '@/components/lazyScreen';
+import { lazyScreen, screenModule } from '@/components/lazyScreen';
 import { backArrowHeader } from '@/components/backArrowHeader';
 import { type LangKey, lang } from '@/lang';
 import { GlobalStyles } from '@/theme/GlobalStyles';
 import type { AddEditMedStackParamList, MedicationsStackParamList } from './routes';
 
-const MedicationsScreenLazy = lazyScreen(() => import('./screens'), 'MedicationsScreen');
-const MedicationsSearchHeaderLazy = lazyScreen(
-  () => import('./screens'),
-  'MedicationsSearchHeader',
-);
-const ViewMedDetailsScreenLazy = lazyScreen(() => import('./screens'), 'ViewMedDetailsScreen');
-const AddEditMedScreenLazy = lazyScreen(() => import('./screens'), 'AddEditMedScreen');
-const AddEditDosageScreenLazy = lazyScreen(() => import('./screens'), 'AddEditDosageScreen');
-const AddEditDirectionsScreenLazy = lazyScreen(
-  () => import('./screens'),
-  'AddEditDirectionsScreen',
-);
+/** The stack's screens in one module, loaded with the first of them. */
+const medicationScreens = screenModule(() => import('./screens'));
+const MedicationsScreenLazy = lazyScreen(medicationScreens, 'MedicationsScreen');
+const MedicationsSearchHeaderLazy = lazyScreen(medicationScreens, 'MedicationsSearchHeader');
+const ViewMedDetailsScreenLazy = lazyScreen(medicationScreens, 'ViewMedDetailsScreen');
+const AddEditMedScreenLazy = lazyScreen(medicationScreens, 'AddEditMedScreen');
+const AddEditDosageScreenLazy = lazyScreen(medicationScreens, 'AddEditDosageScreen');
+const AddEditDirectionsScreenLazy = lazyScreen(medicationScreens, 'AddEditDirectionsScreen');
 const AddEditPrescriptionDetailsScreenLazy = lazyScreen(
-  () => import('./screens'),
+  medicationScreens,
   'AddEditPrescriptionDetailsScreen',
 );
-const AddEditNotesScreenLazy = lazyScreen(() => import('./screens'), 'AddEditNotesScreen');
-const DrugsScreenLazy = lazyScreen(() => import('./screens'), 'DrugsScreen');
-const SwitchMedScreenLazy = lazyScreen(() => import('./screens'), 'SwitchMedScreen');
-const MyMedDetailsScreenLazy = lazyScreen(() => import('./screens'), 'MyMedDetailsScreen');
+const AddEditNotesScreenLazy = lazyScreen(medicationScreens, 'AddEditNotesScreen');
+const DrugsScreenLazy = lazyScreen(medicationScreens, 'DrugsScreen');
+const SwitchMedScreenLazy = lazyScreen(medicationScreens, 'SwitchMedScreen');
+const MyMedDetailsScreenLazy = lazyScreen(medicationScreens, 'MyMedDetailsScreen');
 const MivorInternationalSourcingFormLazy = lazyScreen(
-  () => import('./screens'),
+  medicationScreens,
   'MivorInternationalSourcingForm',
 );
+
+/** Loads the medication list and the drug page ahead of the tab's first opening. */
+export const preloadMedicationsTab = () => MedicationsScreenLazy.preload();
 
 const AddEditStack = createNativeStackNavigator<AddEditMedStackParamList>();
 

@@ -163,7 +163,7 @@ export function useMedicationList() {
       reportScreenFocused(TrackingEvents.navigation.MY_MEDICATIONS_SCREEN).catch(() => undefined);
       dispatch(main.setCurrentScreen('Medications'));
       return () => {
-        dispatch(main.setCurrentScreen(''));
+        dispatch(main.leaveCurrentScreen('Medications'));
       };
     }, [dispatch, main]),
   );

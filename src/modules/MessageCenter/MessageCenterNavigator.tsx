@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { lazyScreen } from '@/components/lazyScreen';
+import { lazyScreen, screenModule } from '@/components/lazyScreen';
 import { backArrowHeader } from '@/components/backArrowHeader';
 import { lang } from '@/lang';
 import { GlobalStyles } from '@/theme/GlobalStyles';
@@ -8,11 +8,13 @@ import type { MessageCenterStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<MessageCenterStackParamList>();
 
-const MessageCenterScreenLazy = lazyScreen(() => import('./screens'), 'MessageCenterScreen');
-const MessageCenterDetailsScreenLazy = lazyScreen(
-  () => import('./screens'),
-  'MessageCenterDetailsScreen',
-);
+/** The stack's screens in one module, loaded with the first of them. */
+const messageScreens = screenModule(() => import('./screens'));
+const MessageCenterScreenLazy = lazyScreen(messageScreens, 'MessageCenterScreen');
+const MessageCenterDetailsScreenLazy = lazyScreen(messageScreens, 'MessageCenterDetailsScreen');
+
+/** Loads the message centre ahead of the tab's first opening. */
+export const preloadMessagesTab = () => MessageCenterScreenLazy.preload();
 
 /**
  * The message-centre tab's stack: the list and the detail of one item, both under the centred

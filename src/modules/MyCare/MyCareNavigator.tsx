@@ -1,14 +1,16 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { lazyScreen } from '@/components/lazyScreen';
+import { lazyScreen, screenModule } from '@/components/lazyScreen';
 import { GlobalStyles } from '@/theme/GlobalStyles';
 import type { MyCareStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<MyCareStackParamList>();
 
-const MyCareScreenLazy = lazyScreen(() => import('../Account/screens'), 'MyCareScreen');
-const ConditionsScreenLazy = lazyScreen(() => import('../Account/screens'), 'ConditionsScreen');
-const CaptureDataScreenLazy = lazyScreen(() => import('../Account/screens'), 'CaptureDataScreen');
+/** The stack's screens in one module, loaded with the first of them. */
+const accountScreens = screenModule(() => import('../Account/screens'));
+const MyCareScreenLazy = lazyScreen(accountScreens, 'MyCareScreen');
+const ConditionsScreenLazy = lazyScreen(accountScreens, 'ConditionsScreen');
+const CaptureDataScreenLazy = lazyScreen(accountScreens, 'CaptureDataScreen');
 
 /** The condition pages and the supplies order. */
 export function MyCareNavigator() {

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { lazyScreen } from '@/components/lazyScreen';
+import { lazyScreen, screenModule } from '@/components/lazyScreen';
 import { backArrowHeader } from '@/components/backArrowHeader';
 import { lang } from '@/lang';
 import { GlobalStyles } from '@/theme/GlobalStyles';
@@ -8,11 +8,10 @@ import type { MyPlanStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<MyPlanStackParamList>();
 
-const MyPlanScreenLazy = lazyScreen(() => import('../Account/screens'), 'MyPlanScreen');
-const MyInsuranceCardScreenLazy = lazyScreen(
-  () => import('../Account/screens'),
-  'MyInsuranceCardScreen',
-);
+/** The stack's screens in one module, loaded with the first of them. */
+const accountScreens = screenModule(() => import('../Account/screens'));
+const MyPlanScreenLazy = lazyScreen(accountScreens, 'MyPlanScreen');
+const MyInsuranceCardScreenLazy = lazyScreen(accountScreens, 'MyInsuranceCardScreen');
 
 const headerStyle = { backgroundColor: GlobalStyles.headerStyle.backgroundColor };
 

@@ -1,18 +1,19 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { lazyScreen } from '@/components/lazyScreen';
+import { lazyScreen, screenModule } from '@/components/lazyScreen';
 import type { PharmacyStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<PharmacyStackParamList>();
 
 const PharmacyScreenLazy = lazyScreen(() => import('./PharmacyScreen'), 'PharmacyScreen');
 // Account screens the stack registers under names of its own; nothing here leads to them.
-const AccountScreenLazy = lazyScreen(() => import('../Account/screens'), 'AccountScreen');
-const ContactUsScreenLazy = lazyScreen(() => import('../Account/screens'), 'ContactUsScreen');
-const ResetPasswordScreenLazy = lazyScreen(
-  () => import('../Account/screens'),
-  'ResetPasswordScreen',
-);
+const accountScreens = screenModule(() => import('../Account/screens'));
+const AccountScreenLazy = lazyScreen(accountScreens, 'AccountScreen');
+const ContactUsScreenLazy = lazyScreen(accountScreens, 'ContactUsScreen');
+const ResetPasswordScreenLazy = lazyScreen(accountScreens, 'ResetPasswordScreen');
+
+/** Loads the pharmacy map ahead of the tab's first opening. */
+export const preloadPharmacyTab = () => PharmacyScreenLazy.preload();
 
 /** The pharmacy tab's stack; it opens on the pharmacy map. */
 export function PharmacyNavigator() {

@@ -28,6 +28,19 @@ test('before the accessor runs the current screen is nothing, then "Home"; names
   expect(getCurrentScreen(store.getState())).toBe('Pharmacies');
 });
 
+test.each([
+  ['its own mark', ['Account'], 'Account', ''],
+  ['the mark of the screen that took the focus first', ['Account', 'Support'], 'Account', 'Support'],
+])('a screen leaving clears %s only', (_case, marks, leaving, expected) => {
+  const store = configureAppStore();
+  renderHook(() => useMainSlice(), { wrapper: wrapperFor(store) });
+  act(() => {
+    for (const mark of marks) store.dispatch(mainActions.setCurrentScreen(mark));
+    store.dispatch(mainActions.leaveCurrentScreen(leaving));
+  });
+  expect(getCurrentScreen(store.getState())).toBe(expected);
+});
+
 test('getUser gives the member of the user slice', () => {
   const store = configureAppStore();
   renderHook(() => useUserSlice(), { wrapper: wrapperFor(store) });

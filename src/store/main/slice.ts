@@ -14,6 +14,13 @@ const slice = createSlice({
     setCurrentScreen(state, action: PayloadAction<string>) {
       state.currentScreen = action.payload;
     },
+    /**
+     * A screen that loses the focus clears the mark only while it is its own: the screen taking
+     * the focus may have marked itself first.
+     */
+    leaveCurrentScreen(state, action: PayloadAction<string>) {
+      if (state.currentScreen === action.payload) state.currentScreen = '';
+    },
   },
 });
 

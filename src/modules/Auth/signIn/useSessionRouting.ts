@@ -1,7 +1,9 @@
 import { useContext, useEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
 
 import { reportBiometricSignInSucceeded, reportSignedIn } from '@/app/analytics/authEvents';
+import { loadLaterFonts } from '@/app/platformFonts';
 import { useAppDispatch } from '@/app/store/hooks';
+import { preloadWhenIdle } from '@/components/lazyScreen';
 import type { ScreenLife } from '@/components/useScreenLife';
 import { useUserSlice, type StoredMember } from '@/store/user';
 import { ColorContext } from '@/theme/ColorContext';
@@ -9,7 +11,13 @@ import { ColorContext } from '@/theme/ColorContext';
 import { resetToMain } from '../routes';
 import { clearWaitForCode, type SignInWait } from '../rules/signInWait';
 import { mfaGate } from '../session/mfaGate';
-import { decideRoute, startSession, type StartedSession } from '../session/sessionStart';
+import {
+  decideRoute,
+  startSession,
+  type SignInRoute,
+  type StartedSession,
+} from '../session/sessionStart';
+import { SignedInPreloadContext, SignInStepsPreloadContext } from '../session/screenPreloads';
 import type { Attempt, BiometricKindName, SignInNavigation } from './signInAttempt';
 import { terminationNoticeOf } from './signInAnswers';
 
@@ -30,7 +38,9 @@ interface SessionRoutingOptions {
 
 /**
  * The session start after a token, its termination notice and the routing after it: onboarding,
- * a security code, promotions, else the app.
+ * a security code, promotions, else the app. The screens it may open load while the sign-in page
+ * is idle, and each is in before the routing opens it, so it draws at once; a screen that failed
+ * to load is opened all the same and loads again.
  */
 export function useSessionRouting({
   navigation,
@@ -46,6 +56,14 @@ export function useSessionRouting({
   const [showModal, setShowModal] = useState(false);
   /** The attempt whose security code is being asked for; a refused code counts against it. */
   const codeAttempt = useRef<Attempt | null>(null);
+  const preloadSignedIn = useContext(SignedInPreloadContext);
+  const preloadSteps = useContext(SignInStepsPreloadContext);
+  const preloadNext = (kind: SignInRoute['kind']) =>
+    (kind === 'main' ? preloadSignedIn() : preloadSteps()).catch(() => undefined);
+  useEffect(
+    () => preloadWhenIdle(() => Promise.all([preloadSignedIn(), preloadSteps(), loadLaterFonts()])),
+    [preloadSignedIn, preloadSteps],
+  );
 
   const routeOn = async (
     session: StartedSession,
@@ -54,6 +72,8 @@ export function useSessionRouting({
   ) => {
     try {
       const next = await decideRoute(session);
+      if (!life.isAlive()) return;
+      await preloadNext(next.kind);
       if (!life.isAlive()) return;
       if (next.kind === 'onboard') {
         navigation.navigate('Onboard', session.data);

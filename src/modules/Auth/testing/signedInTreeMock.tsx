@@ -7,3 +7,6 @@ import { Text } from 'react-native';
 export function MainNavigator() {
   return <Text>Signed in</Text>;
 }
+
+/** The signed-in tree's home screen is part of that line. */
+export const preloadHomeScreen = (): Promise<void> => Promise.resolve();
