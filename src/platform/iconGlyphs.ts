@@ -168,6 +168,7 @@ export const fontAwesomeGlyphs = {
   "refresh": 61473,
   "reply": 61714,
   "search": 61442,
+  "signal": 61458,
   "spinner": 61712,
   "square": 61640,
   "square-o": 61590,
@@ -240,6 +241,7 @@ export const fontAwesome5Glyphs = {
   "reply": 62437,
   "route": 62679,
   "search": 61442,
+  "signal": 61458,
   "sms": 63437,
   "spinner": 61712,
   "square": 61640,
@@ -256,7 +258,7 @@ export const fontAwesome5Glyphs = {
 export const fontAwesome5Styles: Record<string, string[]> = {
   brands: ["android", "dev", "google", "node", "react"],
   regular: ["bell", "check-circle", "check-square", "circle", "clock", "comment-alt", "credit-card", "edit", "envelope", "eye", "handshake", "heart", "question-circle", "square", "times-circle", "user"],
-  solid: ["align-center", "angle-down", "angle-right", "angle-up", "ban", "bars", "bell", "bold", "check-circle", "check-square", "chevron-down", "chevron-up", "circle", "city", "clock", "code", "cog", "comment-alt", "credit-card", "crosshairs", "dollar-sign", "edit", "envelope", "exclamation-triangle", "eye", "fax", "feather", "fill", "filter", "fingerprint", "font", "gift", "globe", "handshake", "heading", "heart", "history", "home", "info", "italic", "key", "link", "list", "map-marker-alt", "mobile", "phone", "plus-circle", "power-off", "question-circle", "reply", "route", "search", "sms", "spinner", "square", "table", "tag", "times-circle", "times", "underline", "user-times", "user", "video"],
+  solid: ["align-center", "angle-down", "angle-right", "angle-up", "ban", "bars", "bell", "bold", "check-circle", "check-square", "chevron-down", "chevron-up", "circle", "city", "clock", "code", "cog", "comment-alt", "credit-card", "crosshairs", "dollar-sign", "edit", "envelope", "exclamation-triangle", "eye", "fax", "feather", "fill", "filter", "fingerprint", "font", "gift", "globe", "handshake", "heading", "heart", "history", "home", "info", "italic", "key", "link", "list", "map-marker-alt", "mobile", "phone", "plus-circle", "power-off", "question-circle", "reply", "route", "search", "signal", "sms", "spinner", "square", "table", "tag", "times-circle", "times", "underline", "user-times", "user", "video"],
 };
 
 export const featherGlyphs = {
