@@ -10,6 +10,7 @@ import { Drug } from '@/models/Drug';
 import type { MedicationMap } from '@/services/drugs';
 import { getMeds, getRecentMeds, medicationActions } from '@/store/medication';
 import { TEST_API_BASE_URL } from '@/testing/buildSettings';
+import { server } from '@/testing/server';
 import { settle } from '@/testing/settle';
 import { theme } from '@/theme';
 
@@ -38,6 +39,16 @@ function cardTexts() {
   return screen
     .getAllByTestId(new RegExp(`^${cardId}\\d+$`))
     .map((card) => within(card).getAllByText(/./)[0]?.props.children as string);
+}
+
+/** Narrows the list to the over-the-counter class, then shows the whole list again. */
+async function throughOtcAndBack() {
+  fireEvent.press(screen.getByTestId(lang.t('test.MedicationsScreen.MedListFilter')));
+  fireEvent.press(screen.getByTestId(lang.t('test.MedicationsScreen.FilterItems.OTC')));
+  await waitFor(() => expect(cardTexts()).toEqual(['PALMEXIN ALLERGY']));
+  fireEvent.press(screen.getByTestId(lang.t('test.MedicationsScreen.MedListFilter')));
+  fireEvent.press(screen.getByTestId(lang.t('test.MedicationsScreen.FilterItems.ShowAll')));
+  await waitFor(() => expect(cardTexts()).toHaveLength(LISTED));
 }
 
 describe('the first load', () => {
@@ -168,12 +179,7 @@ describe('the coverage filter', () => {
     await waitFor(() =>
       expect(cardTexts()).toEqual(['BRENAXA', 'VEXARIN SEASONAL VACCINE', 'ZORVATIN']),
     );
-    fireEvent.press(screen.getByTestId(lang.t('test.MedicationsScreen.MedListFilter')));
-    fireEvent.press(screen.getByTestId(lang.t('test.MedicationsScreen.FilterItems.OTC')));
-    await waitFor(() => expect(cardTexts()).toEqual(['PALMEXIN ALLERGY']));
-    fireEvent.press(screen.getByTestId(lang.t('test.MedicationsScreen.MedListFilter')));
-    fireEvent.press(screen.getByTestId(lang.t('test.MedicationsScreen.FilterItems.ShowAll')));
-    await waitFor(() => expect(cardTexts()).toHaveLength(LISTED));
+    await throughOtcAndBack();
   });
 });
 
@@ -194,6 +200,53 @@ describe('pull-to-refresh', () => {
         ['POST', expect.stringMatching(/^\/drugPricing\//)],
       ],
     );
+  });
+});
+
+describe('a refresh with new prices', () => {
+  /** The price each card draws, in card order. */
+  function cardPrices() {
+    return screen
+      .getAllByTestId(new RegExp(`^${cardId}\\d+$`))
+      .map((card) => within(card).queryAllByText(/^\$\d/)[0]?.props.children as string | undefined);
+  }
+
+  it('draws the new prices on every card, and the store holds new records', async () => {
+    const harness = renderMedications();
+    await cards();
+    const before = cardPrices();
+    expect(before).toContain('$5.00');
+    const storedBefore = getMeds(harness.store.getState()) ?? {};
+    server.use(
+      http.post(`${TEST_API_BASE_URL}/drugPricing/:org`, async ({ request }) => {
+        const body = (await request.json()) as { data: { rtbcRequestList: { ndc: string }[] } };
+        const rtbcResponseList = body.data.rtbcRequestList.map(({ ndc }) => ({
+          ndc,
+          totalCost: '20.00',
+          memberCost: '7.77',
+          planPaid: '12.23',
+          rejectCodes: [],
+          messages: [],
+        }));
+        return HttpResponse.json({ rTBCListResponse: { rtbcResponseList } });
+      }),
+    );
+    await act(async () => {
+      screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+      await settle();
+    });
+    await cards();
+    await waitFor(() =>
+      expect(cardPrices()).toEqual(before.map((price) => (price === undefined ? price : '$7.77'))),
+    );
+    const storedAfter = getMeds(harness.store.getState()) ?? {};
+    for (const [id, drug] of Object.entries(storedAfter)) {
+      expect(drug).not.toBe(storedBefore[id]);
+      expect(drug).toBeInstanceOf(Drug);
+    }
+    // Away and back through the filter: the same prices.
+    await throughOtcAndBack();
+    expect(cardPrices()).toEqual(before.map((price) => (price === undefined ? price : '$7.77')));
   });
 });
 

@@ -136,7 +136,8 @@ export function useMedicationList() {
     setShown(meds);
     setMessage(lang.t('medicationsScreen.activityIndicator.medHistory'));
     try {
-      const list = inListOrder(meds ?? {});
+      // New records for the stored ones: the cards draw what changed, the store's stay as they are.
+      const list = inListOrder(meds ?? {}).map((drug) => drug.deepCopy());
       await attachPharmacyNpis(list);
       if (life.isAlive()) setMessage(lang.t('medicationsScreen.activityIndicator.rtbcLoading'));
       if (list.length > 0 && !(await isPricingOff())) {
@@ -147,6 +148,7 @@ export function useMedicationList() {
           AlertHelper.showStandardError(theme.DrugPriceErrorAlertMessage);
         }
       }
+      if (life.isAlive() && list.length > 0) dispatch(actions.replaceMedRecords(list));
     } catch (failure: unknown) {
       if (DevMode) showDialog({ title: REFRESH_FAILED, message: failureMessage(failure) });
       AlertHelper.showStandardError(REFRESH_FAILED);
@@ -156,7 +158,7 @@ export function useMedicationList() {
         setSelection(showAllText());
       }
     }
-  }, [meds, user, life, readPricingOffAgain]);
+  }, [meds, user, life, readPricingOffAgain, dispatch, actions]);
 
   useFocusEffect(
     useCallback(() => {
