@@ -1,5 +1,7 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import { loadChunk } from '@/app/loadChunk';
 
 /** Drawn for the moment between a first navigation and its screen module's arrival. */
 function ScreenLoading() {
@@ -15,11 +17,21 @@ export function lazyScreen<M, K extends keyof M>(
   load: () => Promise<M>,
   name: K,
 ): ComponentType<object> {
-  const Lazy = lazy(async () => {
-    const loaded = await load();
-    return { default: loaded[name] as ComponentType<object> };
-  });
+  // A chunk that could not be fetched twice (its banner shown) leaves the screen empty; the next
+  // opening of the screen fetches it again.
+  const attempt = () =>
+    lazy(async () => {
+      try {
+        const loaded = await loadChunk(load);
+        return { default: loaded[name] as ComponentType<object> };
+      } catch {
+        current = attempt();
+        return { default: ScreenLoading };
+      }
+    });
+  let current = attempt();
   function LazyScreen(props: object) {
+    const [Lazy] = useState(() => current);
     return (
       <Suspense fallback={<ScreenLoading />}>
         <Lazy {...props} />
