@@ -11,6 +11,7 @@ import type { MedicationMap } from '@/services/drugs';
 import { getMeds, getRecentMeds, medicationActions } from '@/store/medication';
 import { TEST_API_BASE_URL } from '@/testing/buildSettings';
 import { server } from '@/testing/server';
+import { heldAnswer } from '@/testing/heldAnswer';
 import { settle } from '@/testing/settle';
 import { theme } from '@/theme';
 
@@ -167,6 +168,34 @@ describe('a load answered after a change to the list', () => {
     await settle();
     expect(Object.keys(getMeds(harness.store.getState()) ?? {})).toEqual(['5101']);
     expect(cardTexts()).toEqual(['ZORVATIN']);
+  });
+});
+
+describe('drawing as the medications arrive', () => {
+  it('shows the first card after the first answer, and every card with its price at the end', async () => {
+    const gate = heldAnswer();
+    let programmeAnswers = 0;
+    const harness = renderMedications({
+      handlers: [
+        // The first programme answer goes at once, the others wait: then the development API answers.
+        http.get(`${TEST_API_BASE_URL}/drug-cost-saving-programs`, async () => {
+          programmeAnswers += 1;
+          if (programmeAnswers > 1) await gate.held;
+          return undefined;
+        }),
+      ],
+    });
+    await waitFor(() =>
+      expect(screen.queryAllByTestId(new RegExp(`^${cardId}\\d+$`))).toHaveLength(1),
+    );
+    expect(harness.sentTo(/^\/drugPricing\//)).toHaveLength(0);
+    expect(screen.queryAllByText(/^\$\d/)).toHaveLength(0);
+    gate.release();
+    await waitFor(() => expect(harness.sentTo(/^\/drugPricing\//)).toHaveLength(1));
+    expect(await cards()).toHaveLength(LISTED);
+    await waitFor(() => expect(screen.getAllByText('$5.00').length).toBeGreaterThan(0));
+    // The one-at-a-time programme requests are unchanged.
+    expect(harness.sentTo('/drug-cost-saving-programs')).toHaveLength(LISTED);
   });
 });
 

@@ -66,6 +66,8 @@ export function useMedicationList() {
   const [message, setMessage] = useState(() =>
     lang.t('medicationsScreen.activityIndicator.medHistory'),
   );
+  /** The medications of the first load drawn so far, before the load has stored its list. */
+  const [arriving, setArriving] = useState<MedicationMap | undefined>();
   const life = useScreenLife();
   const listRef = useRef<FlatList<string>>(null);
   useScrollToTop(listRef);
@@ -111,7 +113,13 @@ export function useMedicationList() {
     }
     if (!signal.aborted) setMessage(lang.t('medicationsScreen.activityIndicator.rtbcLoading'));
     if (list.length > 0) {
-      await attachSavingsPrograms(list, member);
+      // Until the first load has ended, each medication is drawn as its programmes come in (a new
+      // record of it); its price follows with the stored list.
+      const drawArrived = (drug: Drug) => {
+        if (signal.aborted) return;
+        setArriving((arrived) => ({ ...arrived, [String(drug.id)]: drug.deepCopy() }));
+      };
+      await attachSavingsPrograms(list, member, drawArrived);
       try {
         await priceMedications(list, member ?? {}, 'first');
       } catch (failure: unknown) {
@@ -123,11 +131,14 @@ export function useMedicationList() {
     }
     if (signal.aborted) return false;
     dispatch(actions.setLoadedMeds({ load, meds: records }));
+    setArriving(undefined);
     return true;
   };
   const listLoad = useServerLoad((request) => firstLoad(user, request), [user]);
   // Once the first load has ended, a later one keeps the list shown until it stores its own.
   const loaded = listLoad.data !== undefined || listLoad.failed;
+  // Before that, the medications that have arrived are drawn (no filter, no refresh yet).
+  const drawnEarly = !loaded && arriving !== undefined ? arriving : undefined;
 
   const refresh = useCallback(async () => {
     setRefreshing(true);
@@ -195,13 +206,15 @@ export function useMedicationList() {
 
   return {
     user,
-    meds,
+    meds: drawnEarly ?? meds,
     listError,
     loaded,
+    /** The first load's medications are being drawn as they arrive. */
+    arriving: drawnEarly !== undefined,
     refreshing,
     pricingOff,
     selection,
-    shown,
+    shown: drawnEarly ?? shown,
     message,
     listRef,
     applyFilter,
