@@ -15,6 +15,7 @@ import { chromium, type Browser } from 'playwright-core';
 import type { FaultSwitch } from '../../dev/faults';
 import { startDevApi, type DevApiServer } from '../../dev/server';
 import { chromiumArgs, findChromium } from './chromium';
+import { startResettingProxy, type ResettingProxy } from './resettingProxy';
 import { serveStatic, type StaticServer } from './staticServer';
 import { webBuild } from './webBuilds';
 
@@ -26,7 +27,14 @@ export interface E2EStack {
   browser: Browser;
   /** The development API's fault switch (routes answering with an HTML page). */
   faults: FaultSwitch;
+  /** With `resettingProxy`: the proxy the page reaches the member API through. */
+  proxy?: ResettingProxy;
   stop(): Promise<void>;
+}
+
+export interface StackOptions {
+  /** The page reaches the member API through a proxy that can reset answered requests. */
+  resettingProxy?: boolean;
 }
 
 /** The page's names for the addresses it reads at run time (src/config/pageSettings.web.ts). */
@@ -85,6 +93,7 @@ export function buildInBackground(
 export async function startStack(
   edition = 'VERIVE',
   settings: Record<string, string> = {},
+  { resettingProxy = false }: StackOptions = {},
 ): Promise<E2EStack> {
   const api: DevApiServer = await startDevApi(0, { faults: true });
   const faults = api.faults;
@@ -92,9 +101,11 @@ export async function startStack(
     throw new Error('The development API started without its fault switch.');
   let siteDir: string | undefined;
   let site: StaticServer | undefined;
+  let proxy: ResettingProxy | undefined;
   try {
+    if (resettingProxy) proxy = await startResettingProxy(api.url);
     const build = await webBuild(stackBuild(edition, settings));
-    siteDir = siteFor(build, api.url, settings);
+    siteDir = siteFor(build, proxy?.url ?? api.url, settings);
     site = await serveStatic(siteDir);
     const browser = await chromium.launch({
       executablePath: findChromium(),
@@ -108,15 +119,18 @@ export async function startStack(
       apiUrl: api.url,
       browser,
       faults,
+      proxy,
       async stop() {
         await browser.close();
         await served.close();
+        await proxy?.close();
         await api.close();
         rmSync(servedDir, { recursive: true, force: true });
       },
     };
   } catch (error) {
     await site?.close();
+    await proxy?.close();
     await api.close();
     if (siteDir !== undefined) rmSync(siteDir, { recursive: true, force: true });
     throw error;
@@ -127,10 +141,14 @@ export async function startStack(
  * A stack for the tests of one file: started before the first test, stopped after the last. Its
  * fields are read from the running stack, so read them inside the tests.
  */
-export function stackForFile(edition = 'VERIVE', settings: Record<string, string> = {}): E2EStack {
+export function stackForFile(
+  edition = 'VERIVE',
+  settings: Record<string, string> = {},
+  options: StackOptions = {},
+): E2EStack {
   let running: E2EStack | undefined;
   before(async () => {
-    running = await startStack(edition, settings);
+    running = await startStack(edition, settings, options);
   });
   after(async () => {
     await running?.stop();
@@ -152,6 +170,9 @@ export function stackForFile(edition = 'VERIVE', settings: Record<string, string
     },
     get faults() {
       return current().faults;
+    },
+    get proxy() {
+      return current().proxy;
     },
     stop: () => current().stop(),
   };
