@@ -54,7 +54,11 @@ export async function startResettingProxy(target: string): Promise<ResettingProx
           (reply) => {
             void bodyOf(reply).then(
               (replyBody) =>
-                resolve({ status: reply.statusCode ?? 502, headers: reply.headers, body: replyBody }),
+                resolve({
+                  status: reply.statusCode ?? 502,
+                  headers: reply.headers,
+                  body: replyBody,
+                }),
               reject,
             );
           },
