@@ -190,6 +190,9 @@ describe('drawing as the medications arrive', () => {
     );
     expect(harness.sentTo(/^\/drugPricing\//)).toHaveLength(0);
     expect(screen.queryAllByText(/^\$\d/)).toHaveLength(0);
+    // Drawn, not yet opened: the medication is complete only with the stored list.
+    const early = screen.getByTestId(`${cardId}0`);
+    expect(early.props.accessibilityState?.disabled ?? early.props.disabled).toBe(true);
     gate.release();
     await waitFor(() => expect(harness.sentTo(/^\/drugPricing\//)).toHaveLength(1));
     expect(await cards()).toHaveLength(LISTED);

@@ -56,6 +56,7 @@ export function MedicationsScreen() {
         pricingOff={pricingOff === true}
         terminationDateStatus={user?.terminationDateStatus}
         onPress={openMedication}
+        disabled={arriving}
         refreshing={refreshing}
         onRefresh={() => {
           if (loaded) void refresh();
