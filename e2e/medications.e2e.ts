@@ -56,6 +56,12 @@ describe('the medications tab in the browser', () => {
     page.on('pageerror', (error) => errors.push(error.message));
     await openMedications(page);
     await page.getByText('My Medications', { exact: true }).waitFor();
+    // The cards are drawn as the medications arrive; the prices come with the last of them.
+    await page.waitForFunction(
+      (expected) => document.querySelectorAll('[data-testid^="MED_LIST_CARD"]').length === expected,
+      LISTED,
+    );
+    await page.getByText('$5.00', { exact: true }).first().waitFor({ timeout: 20_000 });
     assert.equal(await cards(page).count(), LISTED);
     assert.deepEqual(await cardNames(page), [
       'BRENAXA',

@@ -16,6 +16,7 @@ import type { FaultSwitch } from '../../dev/faults';
 import { startDevApi, type DevApiServer } from '../../dev/server';
 import { chromiumArgs, findChromium } from './chromium';
 import { screenshotOpenPages } from './failures';
+import { startResettingProxy, type ResettingProxy } from './resettingProxy';
 import { serveStatic, type StaticServer } from './staticServer';
 import { webBuild } from './webBuilds';
 
@@ -27,7 +28,14 @@ export interface E2EStack {
   browser: Browser;
   /** The development API's fault switch (routes answering with an HTML page). */
   faults: FaultSwitch;
+  /** With `resettingProxy`: the proxy the page reaches the member API through. */
+  proxy?: ResettingProxy;
   stop(): Promise<void>;
+}
+
+export interface StackOptions {
+  /** The page reaches the member API through a proxy that can reset answered requests. */
+  resettingProxy?: boolean;
 }
 
 /** The page's names for the addresses it reads at run time (src/config/pageSettings.web.ts). */
@@ -86,6 +94,7 @@ export function buildInBackground(
 export async function startStack(
   edition = 'VERIVE',
   settings: Record<string, string> = {},
+  { resettingProxy = false }: StackOptions = {},
 ): Promise<E2EStack> {
   const api: DevApiServer = await startDevApi(0, { faults: true });
   const faults = api.faults;
@@ -93,9 +102,11 @@ export async function startStack(
     throw new Error('The development API started without its fault switch.');
   let siteDir: string | undefined;
   let site: StaticServer | undefined;
+  let proxy: ResettingProxy | undefined;
   try {
+    if (resettingProxy) proxy = await startResettingProxy(api.url);
     const build = await webBuild(stackBuild(edition, settings));
-    siteDir = siteFor(build, api.url, settings);
+    siteDir = siteFor(build, proxy?.url ?? api.url, settings);
     site = await serveStatic(siteDir);
     const browser = await chromium.launch({
       executablePath: findChromium(),
@@ -109,15 +120,18 @@ export async function startStack(
       apiUrl: api.url,
       browser,
       faults,
+      proxy,
       async stop() {
         await browser.close();
         await served.close();
+        await proxy?.close();
         await api.close();
         rmSync(servedDir, { recursive: true, force: true });
       },
     };
   } catch (error) {
     await site?.close();
+    await proxy?.close();
     await api.close();
     if (siteDir !== undefined) rmSync(siteDir, { recursive: true, force: true });
     throw error;
@@ -128,10 +142,14 @@ export async function startStack(
  * A stack for the tests of one file: started before the first test, stopped after the last. Its
  * fields are read from the running stack, so read them inside the tests.
  */
-export function stackForFile(edition = 'VERIVE', settings: Record<string, string> = {}): E2EStack {
+export function stackForFile(
+  edition = 'VERIVE',
+  settings: Record<string, string> = {},
+  options: StackOptions = {},
+): E2EStack {
   let running: E2EStack | undefined;
   before(async () => {
-    running = await startStack(edition, settings);
+    running = await startStack(edition, settings, options);
   });
   // A failed test leaves its pages open (its last step closes them): they show where it stopped.
   afterEach(async (test) => {
@@ -159,6 +177,9 @@ export function stackForFile(edition = 'VERIVE', settings: Record<string, string
     },
     get faults() {
       return current().faults;
+    },
+    get proxy() {
+      return current().proxy;
     },
     stop: () => current().stop(),
   };

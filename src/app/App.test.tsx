@@ -1,8 +1,13 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Font from 'expo-font';
+import { HttpResponse } from 'msw';
 
+import { ACCESS_TOKEN } from '@/config';
 import { updates } from '@/platform/updates';
+import { storedSecrets } from '@/testing/platform/secureStorage';
+import { answer } from '@/testing/requestLog';
+import { settle } from '@/testing/settle';
 
 import App, { navigationRef } from './App';
 
@@ -18,6 +23,7 @@ jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
   loadAsync: jest.fn(() => Promise.resolve()),
 }));
+jest.mock('@/platform/secureStorage', () => require('@/testing/platform/secureStorage'));
 jest.mock('@/platform/updates', () => ({
   updates: { isUpdateAvailable: jest.fn(), fetchUpdate: jest.fn(), reload: jest.fn() },
 }));
@@ -77,5 +83,45 @@ describe('App start-up', () => {
     mocked.isUpdateAvailable.mockResolvedValue(false);
     render(<App />);
     await expectSignInStack();
+  });
+});
+
+describe('a token left on the device', () => {
+  beforeEach(() => {
+    storedSecrets.clear();
+    mocked.isUpdateAvailable.mockResolvedValue(false);
+  });
+
+  it('is removed and ended on the server with one request', async () => {
+    storedSecrets.set(ACCESS_TOKEN, 'left-token');
+    const revoked = answer('get', '/oauth/remove-token');
+    render(<App />);
+    await expectSignInStack();
+    await waitFor(() => expect(revoked).toHaveLength(1));
+    await settle();
+    expect(revoked).toHaveLength(1);
+    expect(revoked[0]?.headers.get('authorization')).toBe('Bearer left-token');
+    expect(storedSecrets.has(ACCESS_TOKEN)).toBe(false);
+  });
+
+  it('refused by the server, still leaves no token and the sign-in stack shown', async () => {
+    storedSecrets.set(ACCESS_TOKEN, 'expired-token');
+    const revoked = answer('get', '/oauth/remove-token', () =>
+      HttpResponse.json({}, { status: 401 }),
+    );
+    render(<App />);
+    await waitFor(() => expect(revoked.length).toBeGreaterThan(0));
+    await settle();
+    await expectSignInStack();
+    expect(storedSecrets.has(ACCESS_TOKEN)).toBe(false);
+    expect(screen.queryByText(/please try again/i)).toBeNull();
+  });
+
+  it('sends nothing at a start without one', async () => {
+    const revoked = answer('get', '/oauth/remove-token');
+    render(<App />);
+    await expectSignInStack();
+    await settle();
+    expect(revoked).toHaveLength(0);
   });
 });

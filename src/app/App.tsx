@@ -29,6 +29,7 @@ import { documentTitle } from './navigation/documentTitle';
 import type { RootStackParamList } from '@/modules/routes';
 import { loadAppFonts } from './platformFonts';
 import { setTabBarDisabled } from './processState';
+import { revokeLeftToken } from './session/leftToken';
 import { hideSplashScreen, keepSplashScreen, runUpdateStep } from './startup';
 import { configureAppStore } from './store/configureAppStore';
 
@@ -92,6 +93,7 @@ export default class App extends Component<Record<string, never>, AppState> {
       this.updateStepStarted = true;
       void runUpdateStep(() => this.setState({ updateAvailable: true })).then(async (outcome) => {
         if (outcome === 'reloading') return;
+        void revokeLeftToken();
         await hideSplashScreen();
         if (this.mounted) this.setState({ isReady: true });
       });

@@ -275,7 +275,16 @@ describe('resend rule by failure kind', () => {
     ${'DNS failure'}        | ${'get'}     | ${'ENOTFOUND'}                       | ${undefined} | ${true}
     ${'TLS failure'}        | ${'get'}     | ${'UNABLE_TO_VERIFY_LEAF_SIGNATURE'} | ${undefined} | ${true}
     ${'TLS failure'}        | ${'delete'}  | ${'CERT_HAS_EXPIRED'}                | ${undefined} | ${true}
-    ${'refused connection'} | ${'post'}    | ${'ECONNREFUSED'}                    | ${undefined} | ${true}
+    ${'refused connection'} | ${'post'}    | ${'ECONNREFUSED'}                    | ${undefined} | ${false}
+    ${'refused connection'} | ${'put'}     | ${'ECONNREFUSED'}                    | ${undefined} | ${true}
+    ${'connection reset'}   | ${'post'}    | ${'ECONNRESET'}                      | ${undefined} | ${false}
+    ${'connection reset'}   | ${'patch'}   | ${'ECONNRESET'}                      | ${undefined} | ${false}
+    ${'generic network'}    | ${'post'}    | ${'ERR_NETWORK'}                     | ${undefined} | ${false}
+    ${'connection reset'}   | ${'put'}     | ${'ECONNRESET'}                      | ${undefined} | ${true}
+    ${'connection reset'}   | ${'head'}    | ${'ECONNRESET'}                      | ${undefined} | ${true}
+    ${'connection reset'}   | ${'options'} | ${'ECONNRESET'}                      | ${undefined} | ${true}
+    ${'refused token'}      | ${'post'}    | ${'ERR_BAD_REQUEST'}                 | ${401}       | ${true}
+    ${'refused token'}      | ${'patch'}   | ${'ERR_BAD_REQUEST'}                 | ${401}       | ${true}
     ${'time-out'}           | ${'get'}     | ${'ECONNABORTED'}                    | ${undefined} | ${false}
     ${'time-out'}           | ${'get'}     | ${'ETIMEDOUT'}                       | ${undefined} | ${false}
     ${'cancellation'}       | ${'get'}     | ${'ERR_CANCELED'}                    | ${undefined} | ${false}

@@ -2,6 +2,7 @@ import type { AxiosInstance } from 'axios';
 
 import { BASE_URL } from '@/config';
 
+import { loadChunk } from './loadChunk';
 import { isCancel as isCancellation, RequestFailure } from './requestFailure';
 import {
   beginSession,
@@ -21,10 +22,11 @@ const setups = new Set<{ setup: ClientSetup; undo?: () => void }>();
 
 /**
  * The member-API client, created with its module (axios and the resend rule) on the first
- * request. A module that could not be fetched is fetched again by the next request.
+ * request. A module that could not be fetched is fetched once more at once, and again by the next
+ * request when that fails too.
  */
 export function memberApiClient(): Promise<AxiosInstance> {
-  loading ??= import('./memberApiClient').then(
+  loading ??= loadChunk(() => import('./memberApiClient')).then(
     ({ createMemberApiClient }) => {
       const created = createMemberApiClient(BASE_URL);
       if (authorization !== undefined) {

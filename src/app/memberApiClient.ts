@@ -17,21 +17,27 @@ export const APP_HEADER = 'x-custom-tobeni-app-name';
 const NO_RETRY_PATHS: readonly string[] = ['/cognito/checkMobileUserConfirmed'];
 
 const IDEMPOTENT_METHODS: readonly string[] = ['get', 'head', 'options', 'put', 'delete'];
+/**
+ * Methods that may create a record: one whose answer was lost may have been stored, so it is never
+ * sent again (a 401 stored nothing and is still resent).
+ */
+const CREATING_METHODS: readonly string[] = ['post', 'patch'];
 /** Failure codes of a request that was cancelled or timed out: never sent again. */
 const NOT_RESENT_CODES: readonly string[] = ['ERR_CANCELED', 'ECONNABORTED', 'ETIMEDOUT'];
 
 /**
  * Whether a failed request is sent once more: 401 always; some paths never; else when no answer
- * came (whatever the network failure, but not a cancellation or a time-out), or when an idempotent
- * request was answered 500 to 599. Any other answer (429 and every other 4xx too) is final.
+ * came to a request other than a POST or PATCH (whatever the network failure, but not a
+ * cancellation or a time-out), or when an idempotent request was answered 500 to 599. Any other
+ * answer (429 and every other 4xx too) is final.
  */
 export function shouldRetry(error: AxiosError): boolean {
   const status = error.response?.status;
   if (status === 401) return true;
   if (error.config?.url !== undefined && NO_RETRY_PATHS.includes(error.config.url)) return false;
   if (isAxiosCancel(error) || NOT_RESENT_CODES.includes(error.code ?? '')) return false;
-  if (error.response === undefined) return true;
   const method = (error.config?.method ?? 'get').toLowerCase();
+  if (error.response === undefined) return !CREATING_METHODS.includes(method);
   return (
     IDEMPOTENT_METHODS.includes(method) && status !== undefined && status >= 500 && status <= 599
   );

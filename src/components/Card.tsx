@@ -49,6 +49,8 @@ interface CardProps {
   iconHeight?: number;
   iconWidth?: number;
   onPress?: () => void;
+  /** A tappable card that cannot be pressed for now. */
+  disabled?: boolean;
   /** The card's test id and accessibility label. */
   testID?: string;
 }
@@ -112,6 +114,7 @@ function CardTemplate({
   iconHeight,
   iconWidth,
   onPress,
+  disabled = false,
   testID,
 }: CardProps) {
   const colour = iconColor ?? theme.brandPrimary;
@@ -152,6 +155,7 @@ function CardTemplate({
           },
         ]}
         onPress={onPress}
+        disabled={disabled}
         testID={testID}
         // Without a test id the card is named by all the text it shows.
         accessibilityLabel={testID}

@@ -83,13 +83,44 @@ function visitElement(element: DomElement): void {
 
 const DOM_VISITORS: DomVisitorCallbacks = { onElement: visitElement };
 
-/** Elements removed with their content before parsing (an unclosed one runs to the end). */
-const NON_CONTENT =
-  /<(script|style|iframe|object|embed|noscript|template)\b[\s\S]*?(?:<\/\1\s*>|$)/gi;
+/** Elements that never have content in HTML: nothing after one belongs to it. */
+const VOID_ELEMENTS: readonly string[] = [
+  'embed',
+  'img',
+  'br',
+  'hr',
+  'input',
+  'source',
+  'track',
+  'wbr',
+  'area',
+  'col',
+  'meta',
+  'link',
+  'base',
+  'param',
+];
+
+/** Elements removed before parsing, whose text would otherwise show. */
+const STRIPPED = ['script', 'style', 'iframe', 'object', 'embed', 'noscript', 'template'];
+
+/** A stripped element with its content (an unclosed one runs to the end). */
+const STRIPPED_WITH_CONTENT = new RegExp(
+  `<(${STRIPPED.filter((tag) => !VOID_ELEMENTS.includes(tag)).join('|')})\\b[\\s\\S]*?(?:<\\/\\1\\s*>|$)`,
+  'gi',
+);
+/** A stripped void element: its tag alone (and a stray closing tag). */
+const STRIPPED_VOID_TAG = new RegExp(
+  `<\\/?(?:${STRIPPED.filter((tag) => VOID_ELEMENTS.includes(tag)).join('|')})\\b[^>]*>?`,
+  'gi',
+);
 
 /** The HTML without scripts, styles, embedded documents and comments, whose text would otherwise show. */
 export function stripNonContent(html: string): string {
-  return html.replace(/<!--[\s\S]*?(?:-->|$)/g, '').replace(NON_CONTENT, '');
+  return html
+    .replace(/<!--[\s\S]*?(?:-->|$)/g, '')
+    .replace(STRIPPED_WITH_CONTENT, '')
+    .replace(STRIPPED_VOID_TAG, '');
 }
 
 export { isOpenableLink } from './links';

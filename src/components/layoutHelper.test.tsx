@@ -41,8 +41,28 @@ describe('rich text', () => {
     ['a<script>never closed', 'a'],
     ['a<!-- note -->b<style>p{}</style>c', 'abc'],
     ['<p>kept <b>bold</b></p>', '<p>kept <b>bold</b></p>'],
+    ['a<embed src="https://x.test/clip.swf">b <b>kept</b>', 'ab <b>kept</b>'],
+    ['a<EMBED type="video/mp4"/>b</embed>c', 'abc'],
+    ['a<embed src="x"><script>x()</script>b', 'ab'],
+    ['a<embed src="never closed', 'a'],
+    ['a<embedded>b', 'a<embedded>b'],
+    ['<object><param name="m" value="x">fallback</object>after', 'after'],
+    ...['img src="https://x.test/a.png"', 'br', 'hr', 'input', 'source', 'track', 'wbr'].map(
+      (tag) => [`a<${tag}>b<p>c</p>`, `a<${tag}>b<p>c</p>`],
+    ),
+    ...['area', 'col', 'meta', 'link', 'base', 'param'].map((tag) => [
+      `a<${tag}><script>x()</script>b`,
+      `a<${tag}>b`,
+    ]),
   ])('stripping %j leaves %j', (html, kept) => {
     expect(stripNonContent(html)).toBe(kept);
+  });
+
+  test('an unclosed embed leaves the rest of the message drawn', () => {
+    render(
+      layoutHelper.renderHTML('<p>See <embed src="https://x.test/a.swf"> the <b>rest</b></p>', 320),
+    );
+    expect(screen.getByText('rest')).toBeTruthy();
   });
 
   test('nothing is drawn for a missing text', () => {

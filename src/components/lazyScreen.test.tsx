@@ -1,5 +1,7 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
+
+import { AlertHelper } from '@/app/AlertHelper';
 
 import { lazyScreen, screenModule } from './lazyScreen';
 
@@ -65,5 +67,44 @@ describe('lazyScreen', () => {
     expect(Screen).toBeDefined();
     const loaded = await import('@/app/navigation/PlaceholderScreen');
     expect(typeof loaded.PlaceholderScreen).toBe('function');
+  });
+});
+
+describe('a screen whose chunk fails to load', () => {
+  const DEFAULT = 'We ran into an issue processing your request, please try again.';
+  let banner: jest.SpyInstance;
+  beforeEach(() => {
+    banner = jest.spyOn(AlertHelper, 'showStandardError').mockImplementation(() => undefined);
+  });
+  afterEach(() => banner.mockRestore());
+
+  it('is fetched once more at once and drawn, with no banner', async () => {
+    const load = jest
+      .fn<Promise<{ Loaded: typeof Loaded }>, []>()
+      .mockRejectedValueOnce(new Error('Loading chunk failed (503)'))
+      .mockResolvedValue({ Loaded });
+    const Screen = lazyScreen(load, 'Loaded');
+    render(<Screen />);
+    expect(await screen.findByText('loaded ')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(banner).not.toHaveBeenCalled();
+  });
+
+  it('failing twice shows the standard banner once, and the next opening fetches it again', async () => {
+    const load = jest
+      .fn<Promise<{ Loaded: typeof Loaded }>, []>()
+      .mockRejectedValueOnce(new Error('aborted'))
+      .mockRejectedValueOnce(new Error('aborted'))
+      .mockResolvedValue({ Loaded });
+    const Screen = lazyScreen(load, 'Loaded');
+    const first = render(<Screen />);
+    await waitFor(() => expect(banner).toHaveBeenCalledWith(DEFAULT));
+    expect(banner).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('loaded ')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(2);
+    first.unmount();
+    render(<Screen />);
+    expect(await screen.findByText('loaded ')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(3);
   });
 });

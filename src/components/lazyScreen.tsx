@@ -1,6 +1,8 @@
 import { lazy, Suspense, useState, type ComponentType, type FunctionComponent } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { loadChunk } from '@/app/loadChunk';
+
 /** Drawn for the moment between a first navigation and its screen module's arrival. */
 function ScreenLoading() {
   return <View style={styles.loading} />;
@@ -64,10 +66,22 @@ export function lazyScreen<M, K extends keyof M>(
 ): LazyScreenComponent {
   const source = typeof load === 'function' ? screenModule(load) : load;
   const screenOf = (module: M) => module[name] as ComponentType<object>;
-  const Lazy = lazy(async () => ({ default: screenOf(await source.load()) }));
+  // A module fetched once more after a failed fetch; one that failed twice (its banner shown)
+  // leaves the screen empty, and the next opening of the screen fetches it again.
+  const attempt = () =>
+    lazy(async () => {
+      try {
+        return { default: screenOf(await loadChunk(() => source.load())) };
+      } catch {
+        current = attempt();
+        return { default: ScreenLoading };
+      }
+    });
+  let current = attempt();
   function LazyScreen(props: object) {
     // Chosen once per mount, so the screen's state never moves to another tree.
     const [Ready] = useState(() => (source.loaded === undefined ? null : screenOf(source.loaded)));
+    const [Lazy] = useState(() => current);
     if (Ready !== null) return <Ready {...props} />;
     return (
       <Suspense fallback={<ScreenLoading />}>

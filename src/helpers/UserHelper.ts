@@ -34,6 +34,23 @@ export class UserHelper {
     return entry instanceof MemberDeviceData ? entry : new MemberDeviceData(entry);
   }
 
+  /**
+   * A new device list with `device` in place of the first record of the same `deviceId`; undefined
+   * when none matches. The member's own list is left as it is.
+   */
+  static withMemberDeviceData(
+    member: WithDeviceList | null | undefined,
+    device: MemberDeviceData,
+  ): MemberDeviceData[] | undefined {
+    const list = readOptionalList(member?.memberDeviceDataList);
+    const index = list?.findIndex((entry) => readRecord(entry)?.deviceId === device.deviceId) ?? -1;
+    if (list === undefined || index < 0) return undefined;
+    return list.map((entry, at) => {
+      if (at === index) return device;
+      return entry instanceof MemberDeviceData ? entry : new MemberDeviceData(entry);
+    });
+  }
+
   /** Replaces the first record with the same `deviceId`; changes nothing when none matches. */
   static setMemberDeviceData(
     member: WithDeviceList | null | undefined,

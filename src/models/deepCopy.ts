@@ -24,3 +24,8 @@ function copyValue(value: unknown, seen: Map<object, unknown>): unknown {
   for (const [key, entry] of Object.entries(value)) copy[key] = copyValue(entry, seen);
   return copy;
 }
+
+/** A new record for a changed one: a deep copy with `changes` laid over it; `record` stays as it is. */
+export function changedCopy<T extends object>(record: T, changes: Partial<T>): T {
+  return Object.assign(deepCopy(record), changes);
+}

@@ -235,7 +235,7 @@ describe('favourite switch', () => {
     expect(writes[0]?.body).toEqual({ data: expect.objectContaining({ memberPreferred: false }) });
   });
 
-  test('a pharmacy without a favourite record gets a new one and is marked on the caller', async () => {
+  test('a pharmacy without a favourite record gets a new one; the caller’s record stays as it is', async () => {
     answer('get', '/pharmacies/*', { pharmacies: [] });
     const creates = answer('post', '/pharmacies/*', {});
     const writes = answer('put', '/pharmacies/*', {});
@@ -243,7 +243,7 @@ describe('favourite switch', () => {
 
     await updateFavoritePharmacy(pharmacy, { memberId: 'M1' });
 
-    expect(pharmacy.memberPreferred).toBe(true);
+    expect(pharmacy.memberPreferred).toBe(false);
     expect(creates.map((create) => create.path)).toEqual(['/pharmacies/member-pharmacies/7%2F8']);
     expect(creates[0]?.body).toEqual({
       data: expect.objectContaining({

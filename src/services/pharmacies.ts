@@ -72,8 +72,8 @@ export async function getFavoritePharmacy(memberId: string | number): Promise<Ph
 /**
  * Switches a pharmacy's favourite mark on the server, in the direction the server's own record
  * decides: an existing favourite record (on or off) is written back flipped; without one, a new
- * record is created and the caller's pharmacy is marked as a favourite. A failure of the look-up or
- * of the write is reported once.
+ * record is created. The caller's pharmacy is never changed: the caller stores a marked copy once
+ * this resolves. A failure of the look-up or of the write is reported once.
  */
 export async function updateFavoritePharmacy(
   pharmacy: Pharmacy,
@@ -113,8 +113,6 @@ export async function updateFavoritePharmacy(
           pharmacyId: pharmacy.ncpdp,
         },
       });
-      // Marked only once the server has the record, so a failed switch changes nothing.
-      pharmacy.memberPreferred = true;
     }
   } catch (error) {
     return standardHandling(error);

@@ -1,4 +1,5 @@
 import { AlertHelper } from '@/app/AlertHelper';
+import { isChunkNotLoaded } from '@/app/loadChunk';
 import { RequestFailure, toRequestFailure } from '@/app/requestFailure';
 import { ResponseErrorHandler } from '@/app/ResponseErrorHandler';
 import { lang } from '@/lang';
@@ -147,7 +148,11 @@ export function mapFailure(
 ): Promise<never> {
   const request = toRequestFailure(failure);
   const mapped =
-    isRefusal(request) || (unanswered && request.response === undefined && !request.cancelled);
+    isRefusal(request) ||
+    (unanswered &&
+      request.response === undefined &&
+      !request.cancelled &&
+      !isChunkNotLoaded(request));
   const message = mapper !== undefined && mapped ? mapper(getErrorMessage(request)) : undefined;
   if (message == null || message === '') {
     return banner ? standardHandling(request) : rejectQuietly(request);

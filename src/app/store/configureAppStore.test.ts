@@ -31,3 +31,27 @@ test('a store without slices keeps its empty state', () => {
   store.dispatch(resetMemberState());
   expect(store.getState()).toEqual({});
 });
+
+describe('the immutability check', () => {
+  function storeWithMessage() {
+    const store = configureAppStore();
+    store.injectReducer({ reducerPath: messageSliceName, reducer: messageReducer });
+    const message = new Message({ id: 1, messageRead: false });
+    store.dispatch(messageActions.setMessages([message]));
+    return { store, message };
+  }
+
+  test('fails on the next dispatch after a stored record was changed in place', () => {
+    const { store, message } = storeWithMessage();
+    message.messageRead = true;
+    expect(() => store.dispatch(messageActions.setUnreadMessagesCount(0))).toThrow(
+      /state mutation/i,
+    );
+  });
+
+  test('passes a change made as a new record', () => {
+    const { store, message } = storeWithMessage();
+    const read = new Message({ ...message, messageRead: true });
+    expect(() => store.dispatch(messageActions.setMessages([read]))).not.toThrow();
+  });
+});

@@ -42,6 +42,18 @@ export interface Injectors {
  */
 export const resetMemberState = createAction('session/resetMemberState');
 
+/**
+ * The immutability check (development and tests only; the production build leaves it out) fails
+ * on any in-place change of a held record. It walks frozen objects too: the store's plain maps
+ * are frozen, the model records inside them are not, and a change to one must not pass unseen.
+ * The serialisable check stays off: the slices hold model-class instances (drugs, messages,
+ * pharmacies), which it refuses by design.
+ */
+const IMMUTABLE_CHECK = {
+  isImmutable: (value: unknown) => typeof value !== 'object' || value === null,
+  warnAfter: 200,
+};
+
 /** Builds the application store: no slices until screens inject them. */
 export function configureAppStore() {
   const sagaMiddleware = createSagaMiddleware();
@@ -53,7 +65,7 @@ export function configureAppStore() {
   const store = configureStore({
     reducer: rootReducer,
     middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware({ serializableCheck: false, immutableCheck: false }).concat(
+      getDefaultMiddleware({ serializableCheck: false, immutableCheck: IMMUTABLE_CHECK }).concat(
         sagaMiddleware,
       ),
     devTools: false,

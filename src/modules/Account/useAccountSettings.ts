@@ -16,6 +16,7 @@ import { useServerLoad } from '@/components/useServerLoad';
 import { displayText } from '@/helpers/displayText';
 import { UserHelper } from '@/helpers/UserHelper';
 import { lang } from '@/lang';
+import { changedCopy } from '@/models/deepCopy';
 import { MemberDeviceData } from '@/models/MemberDeviceData';
 import { biometrics } from '@/platform/biometrics';
 import { getDeviceName, isRealDevice } from '@/platform/device';
@@ -25,7 +26,7 @@ import { notifications } from '@/platform/notifications';
 import { deleteUserAccount, updateMemberDeviceDetails } from '@/services/account';
 import { orgIdNumber } from '@/services/request';
 import { useMainSlice } from '@/store/main';
-import { getUser, type StoredMember } from '@/store/user';
+import { getUser, userActions, type StoredMember } from '@/store/user';
 import { theme } from '@/theme';
 
 import {
@@ -86,6 +87,7 @@ function useBiometricsSetting() {
 
 /** The notification switch of this device's record, saved on the server before it changes. */
 function useNotificationsSetting(user: StoredMember | undefined) {
+  const dispatch = useAppDispatch();
   const [notificationsOn, setNotificationsOn] = useState(() => thisDevice(user)?.enabled === true);
 
   const onNotificationsPress = async () => {
@@ -128,7 +130,11 @@ function useNotificationsSetting(user: StoredMember | undefined) {
     } catch {
       return;
     }
-    UserHelper.setMemberDeviceData(user, device);
+    // The stored member becomes a new record with the saved device record.
+    const devices = UserHelper.withMemberDeviceData(user, device);
+    if (devices !== undefined) {
+      dispatch(userActions.setUser(changedCopy(user, { memberDeviceDataList: devices })));
+    }
     setNotificationsOn(device.enabled);
     AlertHelper.showStandardSuccess(
       lang.t(

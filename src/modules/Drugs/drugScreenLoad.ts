@@ -3,6 +3,7 @@ import { getCurrentDrug } from '@/components/inactiveDrugAlert';
 import { DrugDetailsHelper } from '@/helpers/DrugDetailsHelper';
 import { loadFormSavingsPrograms, getSavingsProgramCost } from '@/services/drugDetails';
 import { lang } from '@/lang';
+import { deepCopy } from '@/models/deepCopy';
 import type { DrugPrevalenceList } from '@/models/DrugPrevalence';
 import { EstimatedCost } from '@/models/EstimatedCost';
 import { type Form } from '@/models/Form';
@@ -193,16 +194,16 @@ export async function loadDrugScreen(
 
 /**
  * The savings-programme price of the load: the first priced form at the pharmacy type named like
- * the edition's first programme, when one of the drug's forms has that programme. Lands on the
- * forms of the same name and GPI (true then); failures are ignored.
+ * the edition's first programme, when one of the drug's forms has that programme. Gives a new
+ * record of the drug with the price on its forms of the same name and GPI; failures give none.
  */
 export async function priceSavingsProgramme(
   data: DrugScreenData,
   member: DrugPageMember,
   pharmTypes: readonly Pick<PharmacyType, 'pharmacyType' | 'representativePharmacyNpi'>[],
-): Promise<boolean> {
+): Promise<Formulary | undefined> {
   const first = data.pricedForms[0];
-  if (first === undefined) return false;
+  if (first === undefined) return undefined;
   const programmes = (data.currDrug.forms ?? []).flatMap((form) => form.costSavingPrograms);
   const answer = await getSavingsProgramCost(
     { ...first, costSavingPrograms: programmes },
@@ -210,13 +211,14 @@ export async function priceSavingsProgramme(
     member,
     data.prevalenceLists[0],
   );
-  if (answer === undefined) return false;
-  for (const form of data.currDrug.forms ?? []) {
+  if (answer === undefined) return undefined;
+  const priced = deepCopy(data.currDrug);
+  for (const form of priced.forms ?? []) {
     if (form.ndcName === first.ndcName && form.gpi === first.gpi) {
       form.savingsProgramEstimatedCost = readRecord(answer) ?? undefined;
     }
   }
-  return true;
+  return priced;
 }
 
 /** What a re-price gives the screen. */

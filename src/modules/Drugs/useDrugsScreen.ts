@@ -69,7 +69,6 @@ export function useDrugsScreen() {
   const [priceException, setPriceException] = useState<boolean | undefined>();
   const [prevalenceData, setPrevalenceData] = useState<DrugPrevalenceList | undefined>();
   const [coverageColor, setCoverageColor] = useState<string>(theme.brandPrimary);
-  const [, redraw] = useState(0);
 
   const member = useMemo<DrugPageMember>(() => user ?? {}, [user]);
 
@@ -95,10 +94,16 @@ export function useDrugsScreen() {
     {
       onLoaded: (data) => {
         preferred.current = data.preferred;
-        // The programme's price is written into the drug's forms: a price found draws them again.
-        void priceSavingsProgramme(data, member, pharmTypes).then(
-          (priced) => priced && life.isAlive() && redraw((n) => n + 1),
-        );
+        // A programme price found comes as a new record of the drug, shown unless another drug is.
+        void priceSavingsProgramme(data, member, pharmTypes).then((priced) => {
+          if (priced === undefined || !life.isAlive()) return;
+          const loadedForms = data.currDrug.forms ?? [];
+          setCurrDrug((shown) => (shown === data.currDrug ? priced : shown));
+          setSelectedForm((form) => {
+            const at = loadedForms.findIndex((loaded) => loaded === form);
+            return at < 0 ? form : (priced.forms?.[at] ?? form);
+          });
+        });
         if (params?.fromSearch === true) void TrackingHelper.trackDrugSearched(data.currDrug);
         else if (routeDrug instanceof Formulary)
           void TrackingHelper.trackAlternativeSelected(routeDrug);

@@ -19,13 +19,18 @@ import { currentSession, isCurrentSession } from '@/app/session/currentSession';
 import { resetMemberState } from '@/app/store/configureAppStore';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { CARE_ALERT_READ, type CareAlert } from '@/models/CareAlert';
+import { changedCopy } from '@/models/deepCopy';
 import type { Message } from '@/models/Message';
 import type { MessageCenterParams } from '@/modules/MessageCenter/routes';
 import { updateNotification } from '@/services/careAlerts';
 import { mainActions, useMainSlice } from '@/store/main';
 import { useMedicationSlice } from '@/store/medication';
 import { getStaticMessages, useMessageSlice } from '@/store/message';
-import { getCareAlertsFromStore, useNotificationSlice } from '@/store/notification';
+import {
+  getCareAlertsFromStore,
+  notificationActions,
+  useNotificationSlice,
+} from '@/store/notification';
 import { useOrgConditionSlice } from '@/store/orgCondition';
 import { usePharmacySlice } from '@/store/pharmacy';
 import { getUser, userActions, useUserSlice } from '@/store/user';
@@ -118,18 +123,20 @@ export function useHome() {
   );
 
   const openCareAlert = useCallback(
-    async (alert: CareAlert) => {
-      void reportCareAlertOpened(alert);
-      alert.completionStatus = CARE_ALERT_READ;
+    async (shown: CareAlert) => {
+      void reportCareAlertOpened(shown);
+      // A new record: the stored alert changes only once the server has the read mark.
+      const alert = changedCopy(shown, { completionStatus: CARE_ALERT_READ });
       try {
         await updateNotification(alert);
       } catch (failure: unknown) {
         void reportCareAlertOpenFailed(alert, failure);
         return;
       }
+      dispatch(notificationActions.replaceCareAlert(alert));
       openMessageCenter({ alert });
     },
-    [openMessageCenter],
+    [openMessageCenter, dispatch],
   );
 
   return {

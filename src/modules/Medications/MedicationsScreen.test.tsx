@@ -10,6 +10,8 @@ import { Drug } from '@/models/Drug';
 import type { MedicationMap } from '@/services/drugs';
 import { getMeds, getRecentMeds, medicationActions } from '@/store/medication';
 import { TEST_API_BASE_URL } from '@/testing/buildSettings';
+import { server } from '@/testing/server';
+import { heldAnswer } from '@/testing/heldAnswer';
 import { settle } from '@/testing/settle';
 import { theme } from '@/theme';
 
@@ -38,6 +40,16 @@ function cardTexts() {
   return screen
     .getAllByTestId(new RegExp(`^${cardId}\\d+$`))
     .map((card) => within(card).getAllByText(/./)[0]?.props.children as string);
+}
+
+/** Narrows the list to the over-the-counter class, then shows the whole list again. */
+async function throughOtcAndBack() {
+  fireEvent.press(screen.getByTestId(lang.t('test.MedicationsScreen.MedListFilter')));
+  fireEvent.press(screen.getByTestId(lang.t('test.MedicationsScreen.FilterItems.OTC')));
+  await waitFor(() => expect(cardTexts()).toEqual(['PALMEXIN ALLERGY']));
+  fireEvent.press(screen.getByTestId(lang.t('test.MedicationsScreen.MedListFilter')));
+  fireEvent.press(screen.getByTestId(lang.t('test.MedicationsScreen.FilterItems.ShowAll')));
+  await waitFor(() => expect(cardTexts()).toHaveLength(LISTED));
 }
 
 describe('the first load', () => {
@@ -159,6 +171,37 @@ describe('a load answered after a change to the list', () => {
   });
 });
 
+describe('drawing as the medications arrive', () => {
+  it('shows the first card after the first answer, and every card with its price at the end', async () => {
+    const gate = heldAnswer();
+    let programmeAnswers = 0;
+    const harness = renderMedications({
+      handlers: [
+        // The first programme answer goes at once, the others wait: then the development API answers.
+        http.get(`${TEST_API_BASE_URL}/drug-cost-saving-programs`, async () => {
+          programmeAnswers += 1;
+          if (programmeAnswers > 1) await gate.held;
+          return undefined;
+        }),
+      ],
+    });
+    await waitFor(() =>
+      expect(screen.queryAllByTestId(new RegExp(`^${cardId}\\d+$`))).toHaveLength(1),
+    );
+    expect(harness.sentTo(/^\/drugPricing\//)).toHaveLength(0);
+    expect(screen.queryAllByText(/^\$\d/)).toHaveLength(0);
+    // Drawn, not yet opened: the medication is complete only with the stored list.
+    const early = screen.getByTestId(`${cardId}0`);
+    expect(early.props.accessibilityState?.disabled ?? early.props.disabled).toBe(true);
+    gate.release();
+    await waitFor(() => expect(harness.sentTo(/^\/drugPricing\//)).toHaveLength(1));
+    expect(await cards()).toHaveLength(LISTED);
+    await waitFor(() => expect(screen.getAllByText('$5.00').length).toBeGreaterThan(0));
+    // The one-at-a-time programme requests are unchanged.
+    expect(harness.sentTo('/drug-cost-saving-programs')).toHaveLength(LISTED);
+  });
+});
+
 describe('the coverage filter', () => {
   it('narrows the list to one class and back', async () => {
     renderMedications();
@@ -168,12 +211,7 @@ describe('the coverage filter', () => {
     await waitFor(() =>
       expect(cardTexts()).toEqual(['BRENAXA', 'VEXARIN SEASONAL VACCINE', 'ZORVATIN']),
     );
-    fireEvent.press(screen.getByTestId(lang.t('test.MedicationsScreen.MedListFilter')));
-    fireEvent.press(screen.getByTestId(lang.t('test.MedicationsScreen.FilterItems.OTC')));
-    await waitFor(() => expect(cardTexts()).toEqual(['PALMEXIN ALLERGY']));
-    fireEvent.press(screen.getByTestId(lang.t('test.MedicationsScreen.MedListFilter')));
-    fireEvent.press(screen.getByTestId(lang.t('test.MedicationsScreen.FilterItems.ShowAll')));
-    await waitFor(() => expect(cardTexts()).toHaveLength(LISTED));
+    await throughOtcAndBack();
   });
 });
 
@@ -194,6 +232,53 @@ describe('pull-to-refresh', () => {
         ['POST', expect.stringMatching(/^\/drugPricing\//)],
       ],
     );
+  });
+});
+
+describe('a refresh with new prices', () => {
+  /** The price each card draws, in card order. */
+  function cardPrices() {
+    return screen
+      .getAllByTestId(new RegExp(`^${cardId}\\d+$`))
+      .map((card) => within(card).queryAllByText(/^\$\d/)[0]?.props.children as string | undefined);
+  }
+
+  it('draws the new prices on every card, and the store holds new records', async () => {
+    const harness = renderMedications();
+    await cards();
+    const before = cardPrices();
+    expect(before).toContain('$5.00');
+    const storedBefore = getMeds(harness.store.getState()) ?? {};
+    server.use(
+      http.post(`${TEST_API_BASE_URL}/drugPricing/:org`, async ({ request }) => {
+        const body = (await request.json()) as { data: { rtbcRequestList: { ndc: string }[] } };
+        const rtbcResponseList = body.data.rtbcRequestList.map(({ ndc }) => ({
+          ndc,
+          totalCost: '20.00',
+          memberCost: '7.77',
+          planPaid: '12.23',
+          rejectCodes: [],
+          messages: [],
+        }));
+        return HttpResponse.json({ rTBCListResponse: { rtbcResponseList } });
+      }),
+    );
+    await act(async () => {
+      screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+      await settle();
+    });
+    await cards();
+    await waitFor(() =>
+      expect(cardPrices()).toEqual(before.map((price) => (price === undefined ? price : '$7.77'))),
+    );
+    const storedAfter = getMeds(harness.store.getState()) ?? {};
+    for (const [id, drug] of Object.entries(storedAfter)) {
+      expect(drug).not.toBe(storedBefore[id]);
+      expect(drug).toBeInstanceOf(Drug);
+    }
+    // Away and back through the filter: the same prices.
+    await throughOtcAndBack();
+    expect(cardPrices()).toEqual(before.map((price) => (price === undefined ? price : '$7.77')));
   });
 });
 

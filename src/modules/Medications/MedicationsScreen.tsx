@@ -9,13 +9,17 @@ import { GlobalStyles } from '@/theme/GlobalStyles';
 import { MedicationList } from './components/MedicationList';
 import { useMedicationList } from './useMedicationList';
 
-/** The member's medication list, priced in one batch, with its coverage filter and pull-to-refresh. */
+/**
+ * The member's medication list, priced in one batch, with its coverage filter and pull-to-refresh;
+ * the first load draws each medication as it arrives.
+ */
 export function MedicationsScreen() {
   const {
     user,
     meds,
     listError,
     loaded,
+    arriving,
     refreshing,
     pricingOff,
     selection,
@@ -27,7 +31,7 @@ export function MedicationsScreen() {
     refresh,
   } = useMedicationList();
 
-  if (refreshing || !loaded) return <ActivityIndicator message={message} />;
+  if (refreshing || (!loaded && !arriving)) return <ActivityIndicator message={message} />;
 
   if (meds !== undefined && Object.keys(meds).length === 0) {
     return (
@@ -52,8 +56,11 @@ export function MedicationsScreen() {
         pricingOff={pricingOff === true}
         terminationDateStatus={user?.terminationDateStatus}
         onPress={openMedication}
+        disabled={arriving}
         refreshing={refreshing}
-        onRefresh={() => void refresh()}
+        onRefresh={() => {
+          if (loaded) void refresh();
+        }}
       />
     </>
   );

@@ -114,10 +114,14 @@ export async function attachPharmacyNpis(medications: readonly Drug[]): Promise<
   }
 }
 
-/** Fetches each medication's savings programmes, one request after another. */
+/**
+ * Fetches each medication's savings programmes, one request after another; `onEach` hears of each
+ * medication once its programmes are in.
+ */
 export async function attachSavingsPrograms(
   medications: readonly Drug[],
   member: PricingMember | null | undefined,
+  onEach?: (drug: Drug) => void,
 ): Promise<void> {
   for (const drug of medications) {
     let programmes: unknown[] | undefined;
@@ -132,6 +136,7 @@ export async function attachSavingsPrograms(
             readRecord(entry) === undefined ? [] : [new CostSavingProgram(entry)],
           )
         : [];
+    onEach?.(drug);
   }
 }
 

@@ -66,6 +66,8 @@ export function useMedicationList() {
   const [message, setMessage] = useState(() =>
     lang.t('medicationsScreen.activityIndicator.medHistory'),
   );
+  /** The medications of the first load drawn so far, before the load has stored its list. */
+  const [arriving, setArriving] = useState<MedicationMap | undefined>();
   const life = useScreenLife();
   const listRef = useRef<FlatList<string>>(null);
   useScrollToTop(listRef);
@@ -111,7 +113,13 @@ export function useMedicationList() {
     }
     if (!signal.aborted) setMessage(lang.t('medicationsScreen.activityIndicator.rtbcLoading'));
     if (list.length > 0) {
-      await attachSavingsPrograms(list, member);
+      // Until the first load has ended, each medication is drawn as its programmes come in (a new
+      // record of it); its price follows with the stored list.
+      const drawArrived = (drug: Drug) => {
+        if (signal.aborted) return;
+        setArriving((arrived) => ({ ...arrived, [String(drug.id)]: drug.deepCopy() }));
+      };
+      await attachSavingsPrograms(list, member, drawArrived);
       try {
         await priceMedications(list, member ?? {}, 'first');
       } catch (failure: unknown) {
@@ -123,11 +131,14 @@ export function useMedicationList() {
     }
     if (signal.aborted) return false;
     dispatch(actions.setLoadedMeds({ load, meds: records }));
+    setArriving(undefined);
     return true;
   };
   const listLoad = useServerLoad((request) => firstLoad(user, request), [user]);
   // Once the first load has ended, a later one keeps the list shown until it stores its own.
   const loaded = listLoad.data !== undefined || listLoad.failed;
+  // Before that, the medications that have arrived are drawn (no filter, no refresh yet).
+  const drawnEarly = !loaded && arriving !== undefined ? arriving : undefined;
 
   const refresh = useCallback(async () => {
     setRefreshing(true);
@@ -136,7 +147,8 @@ export function useMedicationList() {
     setShown(meds);
     setMessage(lang.t('medicationsScreen.activityIndicator.medHistory'));
     try {
-      const list = inListOrder(meds ?? {});
+      // New records for the stored ones: the cards draw what changed, the store's stay as they are.
+      const list = inListOrder(meds ?? {}).map((drug) => drug.deepCopy());
       await attachPharmacyNpis(list);
       if (life.isAlive()) setMessage(lang.t('medicationsScreen.activityIndicator.rtbcLoading'));
       if (list.length > 0 && !(await isPricingOff())) {
@@ -147,6 +159,7 @@ export function useMedicationList() {
           AlertHelper.showStandardError(theme.DrugPriceErrorAlertMessage);
         }
       }
+      if (life.isAlive() && list.length > 0) dispatch(actions.replaceMedRecords(list));
     } catch (failure: unknown) {
       if (DevMode) showDialog({ title: REFRESH_FAILED, message: failureMessage(failure) });
       AlertHelper.showStandardError(REFRESH_FAILED);
@@ -156,7 +169,7 @@ export function useMedicationList() {
         setSelection(showAllText());
       }
     }
-  }, [meds, user, life, readPricingOffAgain]);
+  }, [meds, user, life, readPricingOffAgain, dispatch, actions]);
 
   useFocusEffect(
     useCallback(() => {
@@ -193,13 +206,15 @@ export function useMedicationList() {
 
   return {
     user,
-    meds,
+    meds: drawnEarly ?? meds,
     listError,
     loaded,
+    /** The first load's medications are being drawn as they arrive. */
+    arriving: drawnEarly !== undefined,
     refreshing,
     pricingOff,
     selection,
-    shown,
+    shown: drawnEarly ?? shown,
     message,
     listRef,
     applyFilter,

@@ -2,10 +2,12 @@ import { useRef, useState } from 'react';
 
 import { useAppDispatch } from '@/app/store/hooks';
 import { CARE_ALERT_READ, CareAlert } from '@/models/CareAlert';
+import { changedCopy } from '@/models/deepCopy';
 import { type Message } from '@/models/Message';
 import { updateNotification } from '@/services/careAlerts';
 import { updateMessage } from '@/services/messages';
 import { messageActions, useMessageSlice } from '@/store/message';
+import { notificationActions } from '@/store/notification';
 
 import type { CentreItem } from './MessageHelper';
 
@@ -30,11 +32,6 @@ function initiallyRead(input: CentreItem, read: boolean | undefined): boolean {
   return Boolean(input.messageRead);
 }
 
-type Saved = {
-  message: Message;
-  previous: Pick<Message, 'messageRead' | 'actionStatusUpdatedTimestamp'>;
-};
-
 /** A message centre row's flow: its read mark, saved before the item opens. */
 export function useMessageCardRead({
   input,
@@ -49,37 +46,31 @@ export function useMessageCardRead({
   const pressing = useRef(false);
 
   const markMessageRead = async (message: Message): Promise<boolean> => {
-    const saved: Saved = {
-      message,
-      previous: {
-        messageRead: message.messageRead,
-        actionStatusUpdatedTimestamp: message.actionStatusUpdatedTimestamp,
-      },
-    };
-    message.messageRead = true;
-    message.actionStatusUpdatedTimestamp = new Date().toISOString();
+    // A new record: the stored message changes only once the server has the read mark.
+    const marked = changedCopy(message, {
+      messageRead: true,
+      actionStatusUpdatedTimestamp: new Date().toISOString(),
+    });
     try {
-      await updateMessage(message);
+      await updateMessage(marked);
     } catch {
       // Not saved: the row turns unread again, so the next press retries and the counts stay true.
-      Object.assign(saved.message, saved.previous);
       setRead(false);
       return false;
     }
-    dispatch(messageActions.updateMessage(message));
+    dispatch(messageActions.updateMessage(marked));
     return true;
   };
 
   const markAlertRead = async (alert: CareAlert): Promise<boolean> => {
-    const previous = alert.completionStatus;
-    alert.completionStatus = CARE_ALERT_READ;
+    const marked = changedCopy(alert, { completionStatus: CARE_ALERT_READ });
     try {
-      await updateNotification(alert);
+      await updateNotification(marked);
     } catch {
-      alert.completionStatus = previous;
       setRead(false);
       return false;
     }
+    dispatch(notificationActions.replaceCareAlert(marked));
     return true;
   };
 

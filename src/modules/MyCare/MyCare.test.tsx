@@ -80,6 +80,16 @@ test('the checklist keeps a locked item checked and sends the chosen items once,
   });
 });
 
+test('a tapped item shows its new state at once, and a second tap puts it back', async () => {
+  await openWizard();
+  const item = () => screen.getByTestId('supply-item-1');
+  const before = item().props.accessibilityState.checked as boolean;
+  fireEvent.press(item());
+  expect(item().props.accessibilityState.checked).toBe(!before);
+  fireEvent.press(item());
+  expect(item().props.accessibilityState.checked).toBe(before);
+});
+
 test('a failed order keeps the address page with what was typed', async () => {
   const rendered = await openWizard();
   answer('post', '/conditions/:org/orders/submit', () => failWith(500));

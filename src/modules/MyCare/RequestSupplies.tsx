@@ -26,14 +26,15 @@ export function RequestSupplies({
   condition: JsonRecord | undefined;
   onNext: (checklist: ChecklistEntry[]) => void;
 }) {
-  // The flags live in the entries, so every reader sees the member's latest choice.
-  const [, redraw] = useState(0);
+  // The member's choices, as new entries: the loaded checklist is never changed.
+  const [entries, setEntries] = useState(checklist);
   const directions = conditionText(condition, 'ConditionSuppliesDirectionsText');
-  const toggle = (entry: ChecklistEntry) => {
-    if (entry.disabled) return;
-    entry.selected = !entry.selected;
-    redraw((count) => count + 1);
-  };
+  const toggle = (index: number) =>
+    setEntries((current) =>
+      current.map((entry, at) =>
+        at === index && !entry.disabled ? { ...entry, selected: !entry.selected } : entry,
+      ),
+    );
   return (
     <ContainerOnboardingSlide showPagination={false}>
       <View style={styles.page}>
@@ -42,11 +43,11 @@ export function RequestSupplies({
         {directions === undefined ? null : (
           <View style={styles.list}>
             <H4 style={{ color: theme.brandPrimary }}>{directions}</H4>
-            {checklist.map((entry, index) => (
+            {entries.map((entry, index) => (
               <Pressable
                 key={index}
                 style={styles.item}
-                onPress={() => toggle(entry)}
+                onPress={() => toggle(index)}
                 disabled={entry.disabled}
                 testID={`supply-item-${index}`}
                 accessibilityRole="checkbox"
@@ -76,7 +77,7 @@ export function RequestSupplies({
         )}
         <Button
           textContent={lang.t('nextButton')}
-          onPress={() => onNext(checklist)}
+          onPress={() => onNext(entries)}
           testID="supplies-next"
         />
       </View>

@@ -121,7 +121,7 @@ export function useCaptureData(): CaptureData {
     if (submitting) return;
     setSubmitting(true);
     const order = buildSupplyOrder(member, chosen, addressOf(filled));
-    void reportSuppliesOrderSubmitted(conditionName, checklist ?? []);
+    void reportSuppliesOrderSubmitted(conditionName, chosen);
     try {
       // Sent inside `data`, as the member API takes every other JSON body.
       await submitOrderConditions({ data: order });

@@ -13,7 +13,8 @@ import { lang } from '@/lang';
 import { showDialog, type DialogOptions } from '@/platform/dialog';
 import { focusTestId } from '@/platform/keyboardFocus';
 import { MAPS_WEB_SERVICE_URL } from '@/services/maps';
-import { medicationActions, medicationReducer } from '@/store/medication';
+import type { AppState } from '@/app/store/configureAppStore';
+import { getMeds, medicationActions, medicationReducer } from '@/store/medication';
 import { getMessagesFromStore, getUnreadMessagesCount } from '@/store/message';
 import {
   getCity,
@@ -419,6 +420,11 @@ describe('switch-pharmacy request', () => {
   }
 
   /** Opens the switch, checks with `control`, presses Send and accepts the disclaimer. */
+  /** The request's stamps as the store holds them (new records of the medications). */
+  function storedStamps(state: AppState) {
+    return Object.values(getMeds(state) ?? {}).map((med) => med.lastUpdatedPharmDate);
+  }
+
   async function sendRequest(meds: Drug[], control: string) {
     answerDialogs({ Attention: 1 });
     const store = await openSwitch(meds);
@@ -469,7 +475,7 @@ describe('switch-pharmacy request', () => {
       ],
     }));
     const updates = answer('put', '/member-meds/*', {});
-    await sendRequest(meds, 'SELECT_ALL_MEDS');
+    const store = await sendRequest(meds, 'SELECT_ALL_MEDS');
 
     await waitFor(() => expect(titles()).toContain('Message Successful!'));
     expect(messages).toHaveLength(3);
@@ -487,7 +493,7 @@ describe('switch-pharmacy request', () => {
     );
     expect(prescribers).toHaveLength(2);
     await waitFor(() => expect(updates).toHaveLength(3));
-    expect(meds.every((med) => typeof med.lastUpdatedPharmDate === 'string')).toBe(true);
+    expect(storedStamps(store.getState())).toEqual(meds.map(() => expect.any(String)));
   });
 
   test('a failed parent message stamps nothing and keeps the modal open', async () => {
@@ -576,7 +582,7 @@ describe('switch-pharmacy request', () => {
     expect(titles()).not.toContain('Message Successful!');
     // The parent exists: every medication is stamped, once.
     await waitFor(() => expect(updates).toHaveLength(2));
-    expect(meds.every((med) => typeof med.lastUpdatedPharmDate === 'string')).toBe(true);
+    expect(storedStamps(store.getState())).toEqual(meds.map(() => expect.any(String)));
 
     // The modal is open again on the prescriber still to be told, checked.
     const send = await screen.findByTestId('SEND_REQUEST_BUTTON');

@@ -1,3 +1,4 @@
+import { deepCopy } from '@/models/deepCopy';
 import type { MapRegion } from '@/models/mapRegion';
 import { Pharmacy } from '@/models/Pharmacy';
 import { readList, readNumber, readPath, readRecord } from '@/models/read';
@@ -65,8 +66,8 @@ export async function fetchTimeZone(region: MapRegion): Promise<Partial<TimeZone
 }
 
 /**
- * Favourites with their distances from the region's centre and their open-now marks (updated in
- * place), nearest first.
+ * New records of the favourites with their distances from the region's centre and their open-now
+ * marks, nearest first; the given records (the store's) stay as they are.
  */
 export function favoritesAround(
   favorites: readonly Pharmacy[],
@@ -75,11 +76,13 @@ export function favoritesAround(
   now: Date = new Date(),
 ): Pharmacy[] {
   const centre = centreOf(region);
-  for (const favorite of favorites) {
+  const placed = favorites.map((stored) => {
+    const favorite = deepCopy(stored);
     updateDist(favorite, calculateDistPharm(favorite, centre));
     checkOpenDate(favorite, timeZone?.dstOffset, timeZone?.rawOffset, now);
-  }
-  return sortPharmacies(favorites);
+    return favorite;
+  });
+  return sortPharmacies(placed);
 }
 
 function hasParentOrganization(record: unknown): boolean {

@@ -12,11 +12,11 @@ import type { Drug } from '@/models/Drug';
 import type { Pharmacy } from '@/models/Pharmacy';
 import { readId, readText } from '@/models/read';
 import { showDialog } from '@/platform/dialog';
-import { getDrugsByNDC, getMedsMultiInfo, updateMed, type MedicationMap } from '@/services/drugs';
+import { getDrugsByNDC, getMedsMultiInfo, updateMed } from '@/services/drugs';
 import { createMessage } from '@/services/messages';
 import { providerUniverseSearch } from '@/services/practitioners';
 import { malformedAnswer } from '@/services/serviceErrors';
-import { getMeds, getRecentMeds, medicationActions, useMedicationSlice } from '@/store/medication';
+import { getMeds, medicationActions, useMedicationSlice } from '@/store/medication';
 import { getUnreadMessagesCount, messageActions, useMessageSlice } from '@/store/message';
 import { getUser } from '@/store/user';
 
@@ -25,7 +25,6 @@ import {
   afterLookUp,
   checkRequestDates,
   finishedRequest,
-  idOf,
   leftInRequest,
   medsToLookUp,
   parentRequest,
@@ -82,7 +81,8 @@ export function useSwitchPharmacy({
         meds = undefined;
       }
     }
-    return Object.values(meds ?? {});
+    // Copies: the request's look-ups and stamps never change the stored records in place.
+    return Object.values(meds ?? {}).map((med) => med.deepCopy());
   };
 
   const openSelection = (meds: Drug[], target: Pharmacy) => {
@@ -142,14 +142,14 @@ export function useSwitchPharmacy({
     leftInRequest(unfinished.current, med, pharmacy?.ncpdp);
 
   /** Stamps the medications of a request for the 30-day rule, here and on the server. */
-  const stamp = (meds: Drug[], recent: MedicationMap | undefined) => {
+  const stamp = (meds: Drug[]) => {
     const now = new Date().toISOString();
     for (const med of meds) {
       med.lastUpdatedPharmDate = now;
-      const twin = recent?.[idOf(med)];
-      if (twin !== undefined) twin.lastUpdatedPharmDate = now;
       updateMed({ ...med, lastUpdatedPharmDate: now }).catch(() => undefined);
     }
+    // The stored records (list and recent ones) become stamped copies.
+    dispatch(medicationActions.replaceMedRecords(meds.map((med) => med.deepCopy())));
   };
 
   const showConfirmation = () => {
@@ -177,7 +177,7 @@ export function useSwitchPharmacy({
     const request = { ncpdp: target.ncpdp, parentId, left: new Map(requestGroups), medIds: '' };
     unfinished.current = request;
     // The request exists from here on: its medications are stamped for the 30-day rule.
-    stamp(medsInNpiOrder(requestGroups), getRecentMeds(store.getState()));
+    stamp(medsInNpiOrder(requestGroups));
     return request;
   };
 

@@ -272,7 +272,7 @@ describe('medication detail worker', () => {
     return store.getState();
   }
 
-  it('loads the pharmacy, programmes and prescriber into the medication and the slice', async () => {
+  it('loads the pharmacy, programmes and prescriber into a new record of the medication and the slice', async () => {
     const sent = detailAnswers();
     const med = new Drug({
       ndcName: 'LISINOPRIL',
@@ -284,12 +284,18 @@ describe('medication detail worker', () => {
     expect(sent.pharmacies[0]?.query).toEqual({ ncpdps: '0012345' });
     expect(sent.programmes[0]?.query).toEqual({ memberId: 'M1', ndcName: 'LISINOPRIL', gpi: 'G' });
     expect(sent.prescribers[0]?.body).toEqual({ data: { npis: ['1245319599'] } });
-    expect(med.pharmacyInfo).toBeInstanceOf(Pharmacy);
+    const detailed = getSelectedMed(state);
+    expect(detailed).toBeInstanceOf(Drug);
+    expect(detailed).not.toBe(med);
+    expect(med.pharmacyInfo).toBeUndefined();
+    expect(detailed?.pharmacyInfo).toBeInstanceOf(Pharmacy);
     expect(getSelectedPharm(state)?.name).toBe('Main St');
-    expect(getSelectedPharm(state)).not.toBe(med.pharmacyInfo);
-    expect(med.costSavingPrograms?.map((programme) => programme.programName)).toEqual(['Corvane']);
-    expect(med.practitionerInfo).toEqual({ id: 5, lastName: 'Lovelace', npi: '1245319599' });
-    expect(getSelectedPractitioner(state)).toEqual(med.practitionerInfo);
+    expect(getSelectedPharm(state)).not.toBe(detailed?.pharmacyInfo);
+    expect(detailed?.costSavingPrograms?.map((programme) => programme.programName)).toEqual([
+      'Corvane',
+    ]);
+    expect(detailed?.practitionerInfo).toEqual({ id: 5, lastName: 'Lovelace', npi: '1245319599' });
+    expect(getSelectedPractitioner(state)).toEqual(detailed?.practitionerInfo);
     expect(getLoadedConstructMedDetailFlag(state)).toBe(true);
   });
 

@@ -1,4 +1,4 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, type Draft, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { CalculatorFilter } from '@/helpers/CostBreakdownHelper';
 import type { Drug } from '@/models/Drug';
@@ -48,16 +48,42 @@ export type UnsavedMedFields = Partial<
   Pick<Drug, 'medStatus' | 'lastSwitchDate' | 'lastUpdatedDate' | 'lastUpdatedPharmDate'>
 >;
 
+/**
+ * The list with the fields kept on this device laid over its records: a record that changes is a
+ * new copy, so no record held in the store (or in a caller's hands) is changed in place.
+ */
 function overlayUnsaved(
-  list: Readonly<Record<string, object>> | undefined,
+  list: MedicationMap | undefined,
   unsaved: Record<string, UnsavedMedFields> | undefined,
-): void {
-  if (list === undefined || unsaved === undefined) return;
+): MedicationMap | undefined {
+  if (list === undefined || unsaved === undefined) return list;
+  let overlaid = list;
   for (const [id, fields] of Object.entries(unsaved)) {
     const med = list[id];
-    // Medications are shared records (never frozen); the overlay lands on the stored object.
-    if (med !== undefined) Object.assign(med, fields);
+    if (med === undefined) continue;
+    if (overlaid === list) overlaid = { ...list };
+    overlaid[id] = Object.assign(med.deepCopy(), fields);
   }
+  return overlaid;
+}
+
+/** A stored list in a reducer: its medications are model records, which are never drafts. */
+function heldList(list: Draft<MedicationMap> | undefined): MedicationMap | undefined {
+  return list as MedicationMap | undefined;
+}
+
+/** The list with the records of the same ids replaced; records it does not hold are left out. */
+function withRecords(
+  list: MedicationMap | undefined,
+  records: readonly Drug[],
+): MedicationMap | undefined {
+  if (list === undefined) return undefined;
+  const replaced: MedicationMap = { ...list };
+  for (const med of records) {
+    const id = String(med.id);
+    if (replaced[id] !== undefined) replaced[id] = med;
+  }
+  return replaced;
 }
 
 export const medicationSliceName = 'medicationState';
@@ -76,8 +102,7 @@ const slice = createSlice({
   reducers: {
     /** Stores the list as changed on this device; nothing empties it (not loaded, or loading failed). */
     setMeds(state, action: PayloadAction<MedicationMap | undefined>) {
-      overlayUnsaved(action.payload, state.unsavedMedFields);
-      state.medList = action.payload;
+      state.medList = overlayUnsaved(action.payload, state.unsavedMedFields);
       state.medListChanges += 1;
     },
     /** A list load (its id) begins: its answer will be weighed against the changes made since. */
@@ -96,12 +121,18 @@ const slice = createSlice({
         state.medListLoads = rest;
       }
       if (since !== undefined && since !== state.medListChanges) return;
-      overlayUnsaved(meds, state.unsavedMedFields);
-      state.medList = meds;
+      state.medList = overlayUnsaved(meds, state.unsavedMedFields);
+    },
+    /**
+     * Replaces stored records, in the list and the recent ones, by new copies of them (a refresh's
+     * new prices, a request's stamps); a record no longer in a list (removed meanwhile) stays out.
+     */
+    replaceMedRecords(state, action: PayloadAction<readonly Drug[]>) {
+      state.medList = withRecords(heldList(state.medList), action.payload);
+      state.recentMeds = withRecords(heldList(state.recentMeds), action.payload);
     },
     setRecentMeds(state, action: PayloadAction<MedicationMap>) {
-      overlayUnsaved(action.payload, state.unsavedMedFields);
-      state.recentMeds = action.payload;
+      state.recentMeds = overlayUnsaved(action.payload, state.unsavedMedFields);
     },
     /**
      * Keeps a medication whose request went through but whose save failed: it replaces the stored
@@ -138,8 +169,8 @@ const slice = createSlice({
     restoreUnsavedMeds(state, action: PayloadAction<Record<string, UnsavedMedFields>>) {
       const restored = { ...action.payload, ...state.unsavedMedFields };
       state.unsavedMedFields = restored;
-      overlayUnsaved(state.medList, restored);
-      overlayUnsaved(state.recentMeds, restored);
+      state.medList = overlayUnsaved(heldList(state.medList), restored);
+      state.recentMeds = overlayUnsaved(heldList(state.recentMeds), restored);
     },
     setDeletedMeds(state, action: PayloadAction<MedicationMap>) {
       if (!holdsSame(state.deletedMeds, action.payload)) state.deletedMeds = action.payload;

@@ -4,6 +4,7 @@ import { call, fork, join, put, select, takeEvery } from 'redux-saga/effects';
 
 import { resetMemberState } from '@/app/store/configureAppStore';
 import { getMedicationSavingsPrograms, getMedicationPharmacy } from '@/services/drugDetails';
+import { deepCopy } from '@/models/deepCopy';
 import { Drug } from '@/models/Drug';
 import { Pharmacy } from '@/models/Pharmacy';
 import { readId, readText } from '@/models/read';
@@ -32,39 +33,44 @@ function* loadDeletedMeds(action: PayloadAction<string | number | null | undefin
 }
 
 /**
- * Loads the selected medication's pharmacy, savings programmes and prescriber into the medication
- * itself (every holder of it sees them) and into the slice. The first failure ends the loading;
- * the loaded flag is set in every case.
+ * Loads the selected medication's pharmacy, savings programmes and prescriber into a new record of
+ * it, which replaces the selected medication and its record in the list. The first failure ends
+ * the loading (what was loaded is kept); the loaded flag is set in every case.
  */
 function* constructMedDetails() {
+  const selected: Drug | null | undefined = yield select(getSelectedMed);
+  if (selected === null || selected === undefined || readText(selected.ndcName) === undefined) {
+    yield put(medicationActions.setLoadedConstructMedDetailFlag(true));
+    return;
+  }
+  const med = deepCopy(selected);
   try {
     const member: StoredMember | undefined = yield select(getUser);
-    const med: Drug | null | undefined = yield select(getSelectedMed);
-    if (med !== null && med !== undefined && readText(med.ndcName) !== undefined) {
-      if (readId(med.pharmacyId) !== undefined && med.pharmacyId !== '') {
-        const pharmacy: Pharmacy | undefined = yield call(getMedicationPharmacy, med);
-        if (pharmacy !== undefined) {
-          med.pharmacyInfo = pharmacy;
-          yield put(medicationActions.setSelectedPharm(new Pharmacy(pharmacy)));
-        }
+    if (readId(med.pharmacyId) !== undefined && med.pharmacyId !== '') {
+      const pharmacy: Pharmacy | undefined = yield call(getMedicationPharmacy, med);
+      if (pharmacy !== undefined) {
+        med.pharmacyInfo = pharmacy;
+        yield put(medicationActions.setSelectedPharm(new Pharmacy(pharmacy)));
       }
-      const programmes: unknown[] | undefined = yield call(
-        getMedicationSavingsPrograms,
-        med,
-        member,
-      );
-      if (programmes === undefined) throw new Error('No savings programmes were received.');
-      if (programmes.length > 0 && med instanceof Drug) med.addCostSavingPrograms(programmes);
-      const npi = readText(med.medicationProviderNpi);
-      if (npi !== undefined && npi !== '') {
-        const practitioner: unknown = yield call(providerUniverseSearch, [npi]);
-        med.practitionerInfo = practitioner;
-        yield put(medicationActions.setSelectedPractitioner(practitioner));
-      }
+    }
+    const programmes: unknown[] | undefined = yield call(getMedicationSavingsPrograms, med, member);
+    if (programmes === undefined) throw new Error('No savings programmes were received.');
+    if (programmes.length > 0 && med instanceof Drug) med.addCostSavingPrograms(programmes);
+    const npi = readText(med.medicationProviderNpi);
+    if (npi !== undefined && npi !== '') {
+      const practitioner: unknown = yield call(providerUniverseSearch, [npi]);
+      med.practitionerInfo = practitioner;
+      yield put(medicationActions.setSelectedPractitioner(practitioner));
     }
   } catch {
     // Loading ends at the first failure; what was loaded stays.
   } finally {
+    const still: Drug | null | undefined = yield select(getSelectedMed);
+    // A medication chosen meanwhile is left as it is.
+    if (still === selected) {
+      yield put(medicationActions.setSelectedMed(med));
+      yield put(medicationActions.replaceMedRecords([med]));
+    }
     yield put(medicationActions.setLoadedConstructMedDetailFlag(true));
   }
 }

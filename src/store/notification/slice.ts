@@ -24,6 +24,13 @@ const slice = createSlice({
     setCareAlerts(state, action: PayloadAction<CareAlert[]>) {
       if (!holdsSame(state.careAlerts, action.payload)) state.careAlerts = action.payload;
     },
+    /** Puts a changed alert (a new record) in place of the stored one of the same id. */
+    replaceCareAlert(state, action: PayloadAction<CareAlert>) {
+      const changed = action.payload;
+      state.careAlerts = state.careAlerts.map((alert) =>
+        alert.id === changed.id ? changed : alert,
+      );
+    },
     setUnreadCareAlertsCount(state, action: PayloadAction<number | undefined>) {
       state.unreadCount = action.payload;
     },

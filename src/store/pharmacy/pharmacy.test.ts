@@ -164,6 +164,11 @@ describe('favourite switches', () => {
     await waitFor(() => expect(names(getPharmaciesFromStore(app.getState()))).toEqual(['Other']));
     expect(names(getFavoritePharmacies(app.getState()))).toEqual(['Near Fav', 'Marked', 'Far Fav']);
     expect(creates).toHaveLength(1);
+    // The favourite is a new, marked record; the result it came from is left as it was.
+    const stored = getFavoritePharmacies(app.getState()).find((entry) => entry.name === 'Marked');
+    expect(stored).not.toBe(marked);
+    expect(stored?.memberPreferred).toBe(true);
+    expect(marked.memberPreferred).toBe(false);
   });
 
   test('unmarking a favourite moves it back to the results, in distance order', async () => {

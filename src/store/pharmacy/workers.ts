@@ -1,6 +1,7 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { call, put, select, takeEvery } from 'redux-saga/effects';
 
+import { changedCopy } from '@/models/deepCopy';
 import type { Pharmacy, PharmacyType } from '@/models/Pharmacy';
 import {
   getFavoritePharmacy,
@@ -60,10 +61,10 @@ function* addFavorite(action: PayloadAction<FavoriteSwitch>) {
   yield* oneSwitchAtATime(pharm, function* () {
     try {
       yield call(updateFavoritePharmacy, pharm, user);
-      pharm.memberPreferred = true;
+      const marked = changedCopy(pharm, { memberPreferred: true });
       const favorites: Pharmacy[] = yield select(getFavoritePharmacies);
       const results: Pharmacy[] = yield select(getPharmaciesFromStore);
-      yield put(pharmacyActions.setFavoritePharmacies(sortPharmacies([...favorites, pharm])));
+      yield put(pharmacyActions.setFavoritePharmacies(sortPharmacies([...favorites, marked])));
       yield put(
         pharmacyActions.updatePharmacies(results.filter((result) => !sameRecord(result, pharm))),
       );
@@ -79,7 +80,7 @@ function* removeFavorite(action: PayloadAction<FavoriteSwitch>) {
   yield* oneSwitchAtATime(pharm, function* () {
     try {
       yield call(updateFavoritePharmacy, pharm, user);
-      pharm.memberPreferred = false;
+      const unmarked = changedCopy(pharm, { memberPreferred: false });
       const favorites: Pharmacy[] = yield select(getFavoritePharmacies);
       const results: Pharmacy[] = yield select(getPharmaciesFromStore);
       yield put(
@@ -87,7 +88,7 @@ function* removeFavorite(action: PayloadAction<FavoriteSwitch>) {
           sortPharmacies(favorites.filter((favorite) => !sameRecord(favorite, pharm))),
         ),
       );
-      yield put(pharmacyActions.updatePharmacies([...results, pharm]));
+      yield put(pharmacyActions.updatePharmacies([...results, unmarked]));
     } catch {
       // Neither list changes when the switch failed.
     }

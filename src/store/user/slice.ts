@@ -17,8 +17,8 @@ export const userSliceName = 'userState';
 export const initialState: UserState = {};
 
 /*
- * Written without Immer on purpose: `setUser` keeps the very object it is given, and screens update
- * the stored member's device records in place, which a frozen copy would refuse.
+ * Written without Immer on purpose: `setUser` keeps the very object it is given (a model record).
+ * A change to the member is a new record given to `setUser`, never a change in place.
  */
 export const userActions = {
   reset: createAction(`${userSliceName}/reset`),

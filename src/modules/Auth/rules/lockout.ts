@@ -1,5 +1,6 @@
 import { AlertHelper } from '@/app/AlertHelper';
 import { reportLoginAttemptCheckFailed } from '@/app/analytics/authEvents';
+import { isChunkNotLoaded } from '@/app/loadChunk';
 import { lang } from '@/lang';
 import { readNumber, readRecord } from '@/models/read';
 import { getUserLoginAttempts, sendLockoutEmail } from '@/services/auth';
@@ -105,6 +106,8 @@ export class TobeniLockout {
       record = await getUserLoginAttempts(username);
     } catch (failure: unknown) {
       void reportLoginAttemptCheckFailed(username, failure);
+      // App code that could not be loaded has had its banner: no account was looked for.
+      if (isChunkNotLoaded(failure)) throw failure;
       const message = lang.t('Lockout.alert.user_Not_Found_Error');
       AlertHelper.show('error', '', message);
       throw message;

@@ -1,12 +1,6 @@
 import dayjs from 'dayjs';
 import { useState } from 'react';
-import {
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { DATE_ENTRY_TAKES_TEXT, DateEntry } from '@/platform/dateEntry';
 import { Ionicons } from '@/platform/icons';

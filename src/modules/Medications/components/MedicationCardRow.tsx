@@ -23,6 +23,7 @@ export interface MedicationCardRowProps {
   pricingOff: boolean;
   terminationDateStatus?: string | null;
   onPress: (drug: Drug) => void;
+  disabled?: boolean;
 }
 
 /** One medication card of the list, fading in from above after its position's delay. */
@@ -32,6 +33,7 @@ export const MedicationCardRow = memo(function MedicationCardRow({
   pricingOff,
   terminationDateStatus,
   onPress,
+  disabled = false,
 }: MedicationCardRowProps) {
   return (
     <View style={[styles.row, { height: medicationRowHeight() }]}>
@@ -42,6 +44,7 @@ export const MedicationCardRow = memo(function MedicationCardRow({
           drugPriceException={pricingOff}
           terminationDateStatus={terminationDateStatus}
           onPress={() => onPress(drug)}
+          disabled={disabled}
           testID={composedTestId(lang.t('test.MedicationsScreen.MedListCard'), index)}
         />
       </FadeIn>

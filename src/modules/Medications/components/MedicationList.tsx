@@ -24,6 +24,8 @@ export interface MedicationListProps {
   pricingOff: boolean;
   terminationDateStatus?: string | null;
   onPress: (drug: Drug) => void;
+  /** The cards are drawn but cannot be opened yet (the list is still arriving). */
+  disabled?: boolean;
   refreshing: boolean;
   onRefresh: () => void;
 }
@@ -50,6 +52,7 @@ export function MedicationList({
   pricingOff,
   terminationDateStatus,
   onPress,
+  disabled = false,
   refreshing,
   onRefresh,
 }: MedicationListProps) {
@@ -65,10 +68,11 @@ export function MedicationList({
           pricingOff={pricingOff}
           terminationDateStatus={terminationDateStatus}
           onPress={onPress}
+          disabled={disabled}
         />
       );
     },
-    [shown, pricingOff, terminationDateStatus, onPress],
+    [shown, pricingOff, terminationDateStatus, onPress, disabled],
   );
   const rowHeight = medicationRowHeight();
   const getItemLayout = useCallback(
