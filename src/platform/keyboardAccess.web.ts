@@ -2,6 +2,8 @@ import { useEffect, useEffectEvent } from 'react';
 
 import { installFocusReturn } from './focusReturn.web';
 import { installModalRoles } from './modalRoles.web';
+import { installRestoredFocus } from './restoredFocus.web';
+import { tabStops } from './tabOrder.web';
 import type {
   installKeyboardAccess as nativeInstall,
   useFocusScope as nativeUseFocusScope,
@@ -72,24 +74,10 @@ export const installKeyboardAccess: typeof nativeInstall = (focusColour) => {
   document.addEventListener('keydown', pressOnKey, true);
   installFocusReturn();
   installModalRoles();
+  installRestoredFocus();
 };
 
-/** What the Tab key may reach. */
-export const FOCUSABLE = [
-  'a[href]',
-  'button:not([disabled])',
-  'input:not([disabled])',
-  'select:not([disabled])',
-  'textarea:not([disabled])',
-  '[tabindex]:not([tabindex="-1"])',
-].join(',');
-
-/** The controls of a scope that Tab reaches, in page order. */
-export function tabStops(scope: HTMLElement): HTMLElement[] {
-  return Array.from(scope.querySelectorAll<HTMLElement>(FOCUSABLE)).filter(
-    (element) => element.getClientRects().length > 0 && element.closest('[inert]') === null,
-  );
-}
+export { FOCUSABLE, tabStops } from './tabOrder.web';
 
 /** Dialogs drawn over everything, which keep the keyboard while they show. */
 const DIALOG = '[role="alertdialog"], [role="dialog"], [aria-modal="true"]';

@@ -1,5 +1,5 @@
 import { holdFocusReturn, lastFocused } from './focusReturn.web';
-import { FOCUSABLE } from './keyboardAccess.web';
+import { FOCUSABLE } from './tabOrder.web';
 import { routeKeys, screenChangeOf, type NavigationStateLike } from './screenChange';
 import type { followScreenChange as native } from './screenFocus';
 
