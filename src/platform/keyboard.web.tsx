@@ -10,4 +10,10 @@ export const KeyboardProvider = (({ children }: { children?: ReactNode }) => (
   <Fragment>{children}</Fragment>
 )) as unknown as typeof native.KeyboardProvider;
 
+/**
+ * A browser lowers its keyboard by itself when the member moves on; blurring the field here would
+ * drop the keyboard's focus to the page.
+ */
+export const dismissKeyboard: typeof native.dismissKeyboard = () => undefined;
+
 export type KeyboardAwareScrollViewProps = ComponentProps<typeof ScrollView>;

@@ -1,6 +1,5 @@
 import { useRef } from 'react';
 import {
-  Keyboard,
   StyleSheet,
   Text as NativeText,
   TextInput,
@@ -17,6 +16,7 @@ import { getSelectedMed, getSelectedPharm, getSelectedPractitioner } from '@/sto
 import { theme } from '@/theme';
 import { GlobalStyles } from '@/theme/GlobalStyles';
 import { useAppSelector } from '@/app/store/hooks';
+import { dismissKeyboard } from '@/platform/keyboard';
 
 const NOTES_LIMIT = 300;
 const CONSENT_WAIT_MS = 100;
@@ -145,7 +145,7 @@ export function SwitchMedModal({
           </Text>
           <Strong>{pharmacy?.name}</Strong>
           <Text style={styles.grey}>{pharmacy?.displayAddress}</Text>
-          <Text style={styles.section} onPress={Keyboard.dismiss}>
+          <Text style={styles.section} onPress={dismissKeyboard}>
             {lang.t('drugsScreen.modal.switchMedication.input.notes.label')}
           </Text>
           <TextInput
