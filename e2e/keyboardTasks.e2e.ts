@@ -7,6 +7,7 @@ import { assertAccessible } from './support/axe';
 import { DEMO_PASSWORD, DEMO_USERNAME } from '../dev/fixtures/demoDatabase';
 import { acceptDialogs } from './support/dialogs';
 import {
+  assertFocusShown,
   focused,
   pressByKeyboard,
   shown,
@@ -115,6 +116,39 @@ describe('member tasks by keyboard alone, with the focus following the screens',
     await context.close();
   });
 
+  it('a refused sign-in leaves the focus on the form, by Enter in the field and on the button', async () => {
+    const context = await stack.browser.newContext({ locale: 'en-US' });
+    const page = await context.newPage();
+    await page.goto(stack.appUrl);
+    await pressByKeyboard(page, 'LOGIN_LINK');
+    await waitForFocus(page, 'USERNAME_FIELD');
+    await page.keyboard.type(DEMO_USERNAME);
+    await tabTo(page, 'PASSWORD_FIELD');
+    await page.keyboard.type('not-the-password');
+    await page.keyboard.press('Enter');
+    const refused = page.getByText(/^Incorrect username or password\./).filter({ visible: true });
+    await refused.first().waitFor(WAIT);
+    await assertFocusShown(page, 'refused by Enter in the password field');
+    assert.equal((await focused(page)).testId, 'PASSWORD_FIELD');
+    // Once the wait is over, the button's press is refused the same way.
+    await page.waitForFunction(
+      () =>
+        Array.from(document.querySelectorAll('[data-testid="LOGIN_BUTTON"]')).some(
+          (element) =>
+            element.getClientRects().length > 0 && element.getAttribute('aria-disabled') !== 'true',
+        ),
+      undefined,
+      { timeout: 60_000 },
+    );
+    const answered = page.waitForResponse((response) => response.request().method() === 'POST');
+    await tabTo(page, 'LOGIN_BUTTON');
+    await page.keyboard.press('Enter');
+    await answered;
+    await page.getByText(/3 attempts remaining/).filter({ visible: true }).first().waitFor(WAIT);
+    await assertFocusShown(page, 'refused by the Sign In button');
+    await context.close();
+  });
+
   it('opens a message, lands on its title, and comes back to its card', async () => {
     const { context, page } = await signInToHome(stack.browser, stack.appUrl);
     acceptDialogs(page);
@@ -167,33 +201,47 @@ describe('member tasks by keyboard alone, with the focus following the screens',
     const quantity = page.getByLabel('QUANTITY', { exact: true }).filter({ visible: true }).first();
     await quantity.waitFor(WAIT);
     await assertAccessible(page, 'calculator');
-    const before = (await quantity.innerText()).trim();
-    await tabTo(page, /^QUANTITY$/);
-    await page.keyboard.press('Enter');
-    await shown(page, /^QUANTITY_\d+$/).waitFor(WAIT);
-    await assertAccessible(page, 'calculator, quantity list');
-    // Down the list to a quantity other than the current one, then Done.
-    for (let step = 0; step < 20; step += 1) {
-      await page.keyboard.press('Tab');
-      const now = await focused(page);
-      if (/^QUANTITY_\d+$/.test(now.testId ?? '') && now.text !== before) break;
+    // Twice: the field stays a Tab stop after a quantity is chosen and the price is asked again.
+    for (let round = 0; round < 2; round += 1) {
+      if (round > 0) {
+        // The estimate folds the calculator into its bar: open again.
+        await pressByKeyboard(page, 'COST_CALCULATOR');
+        await quantity.waitFor(WAIT);
+      }
+      const before = (await quantity.innerText()).trim();
+      await tabTo(page, /^QUANTITY$/);
+      await page.keyboard.press('Enter');
+      await shown(page, /^QUANTITY_\d+$/).waitFor(WAIT);
+      await assertFocusShown(page, 'calculator, quantity list');
+      if (round === 0) await assertAccessible(page, 'calculator, quantity list');
+      // Down the list to a quantity other than the current one, then Done.
+      for (let step = 0; step < 20; step += 1) {
+        await page.keyboard.press('Tab');
+        const now = await focused(page);
+        if (/^QUANTITY_\d+$/.test(now.testId ?? '') && now.text !== before) break;
+      }
+      await page.keyboard.press('Space');
+      await pressByKeyboard(page, 'QUANTITY_DONE');
+      await page.waitForFunction(
+        ([label, old]) => {
+          const field = Array.from(document.querySelectorAll(`[aria-label="${label}"]`)).find(
+            (element) => element.getClientRects().length > 0,
+          ) as HTMLElement | undefined;
+          return field !== undefined && field.innerText.trim() !== old;
+        },
+        ['QUANTITY', before],
+      );
+      await assertFocusShown(page, 'calculator, quantity chosen');
+      // The field stays a Tab stop once chosen: back to it from the estimate button and on again.
+      await tabTo(page, 'ESTIMATE_COST_BTN');
+      await tabTo(page, /^QUANTITY$/, { back: true });
+      const pricing = page.waitForRequest((request) => request.url().includes('/drugPricing/'));
+      await pressByKeyboard(page, 'ESTIMATE_COST_BTN');
+      await pricing;
+      await page.getByText('New Cost Estimate').filter({ visible: true }).first().waitFor(WAIT);
+      await assertFocusShown(page, 'calculator, new estimate');
+      if (round === 0) await assertAccessible(page, 'calculator, new estimate');
     }
-    await page.keyboard.press('Space');
-    await pressByKeyboard(page, 'QUANTITY_DONE');
-    await page.waitForFunction(
-      ([label, old]) => {
-        const field = Array.from(document.querySelectorAll(`[aria-label="${label}"]`)).find(
-          (element) => element.getClientRects().length > 0,
-        ) as HTMLElement | undefined;
-        return field !== undefined && field.innerText.trim() !== old;
-      },
-      ['QUANTITY', before],
-    );
-    const pricing = page.waitForRequest((request) => request.url().includes('/drugPricing/'));
-    await pressByKeyboard(page, 'ESTIMATE_COST_BTN');
-    await pricing;
-    await page.getByText('New Cost Estimate').filter({ visible: true }).first().waitFor(WAIT);
-    await assertAccessible(page, 'calculator, new estimate');
     await context.close();
   });
 
@@ -248,6 +296,20 @@ describe('member tasks by keyboard alone, with the focus following the screens',
     await pressByKeyboard(page, 'SWITCH_MED_MODAL_BUTTON');
     const body = (await message).postDataJSON() as { data: { notes: string } };
     assert.equal(body.data.notes, 'Please switch if suitable');
+    await context.close();
+  });
+
+  it("moves on through My Care's supplies order with the focus on the new page", async () => {
+    const { context, page } = await signInToHome(stack.browser, stack.appUrl);
+    acceptDialogs(page);
+    await page.getByTestId('MESSAGES_BOTTOM_TAB').nth(1).click();
+    await shown(page, 'My Care Test Name').click(WAIT);
+    await page.getByText('Request Supplies').filter({ visible: true }).first().click(WAIT);
+    await shown(page, 'supplies-next').waitFor(WAIT);
+    await assertFocusShown(page, 'supplies');
+    await pressByKeyboard(page, 'supplies-next');
+    await shown(page, 'address-phone').waitFor(WAIT);
+    await assertFocusShown(page, 'supplies, address');
     await context.close();
   });
 
