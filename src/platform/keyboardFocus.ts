@@ -27,3 +27,10 @@ export function useEscapeWithin(
 export function lostFocusTestId(): string | undefined {
   return undefined;
 }
+
+/**
+ * While `open` holds, puts the keyboard's focus on the first control inside the view when it is
+ * not inside already (a dialog's box rather than the backdrop around it). The phones have no
+ * keyboard focus to move: nothing happens here.
+ */
+export function useInitialFocus(_within: RefObject<View | null>, _open: boolean): void {}

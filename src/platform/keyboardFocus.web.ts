@@ -4,7 +4,9 @@ import type {
   focusTestId as nativeFocusTestId,
   lostFocusTestId as nativeLostFocusTestId,
   useEscapeWithin as nativeUseEscapeWithin,
+  useInitialFocus as nativeUseInitialFocus,
 } from './keyboardFocus';
+import { tabStops } from './tabOrder.web';
 
 /** The element focused last (the page itself aside). */
 let lastFocused: Element | null = null;
@@ -50,4 +52,25 @@ export const useEscapeWithin: typeof nativeUseEscapeWithin = (within, active, on
     document.addEventListener('keydown', onKeyDown, true);
     return () => document.removeEventListener('keydown', onKeyDown, true);
   }, [active, within]);
+};
+
+/** How many frames a view that opens is waited for (a modal draws its content a frame late). */
+const OPEN_FRAMES = 60;
+
+export const useInitialFocus: typeof nativeUseInitialFocus = (within, open) => {
+  useEffect(() => {
+    if (!open || typeof document === 'undefined') return undefined;
+    let frame = 0;
+    let frames = 0;
+    const place = () => {
+      const scope = within.current as unknown as HTMLElement | null;
+      const active = document.activeElement;
+      if (scope !== null && active !== scope && scope.contains(active)) return;
+      const first = scope === null ? undefined : tabStops(scope)[0];
+      if (first !== undefined) first.focus({ preventScroll: true });
+      else if (++frames < OPEN_FRAMES) frame = requestAnimationFrame(place);
+    };
+    frame = requestAnimationFrame(place);
+    return () => cancelAnimationFrame(frame);
+  }, [open, within]);
 };
