@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { assertAccessible as assertNoAxeFindings } from './support/axe';
 import { controlsWithoutRoleOrName } from './support/axTree';
-import { shown, WAIT } from './support/keyboard';
+import { assertFocusShown, shown, WAIT } from './support/keyboard';
 import { signInToHome } from './support/session';
 import { stackForFile } from './support/stack';
 
@@ -96,6 +96,7 @@ async function waitForFocus(page: Page, testId: string | RegExp): Promise<void> 
 async function answerDialog(page: Page, title: string, button: string): Promise<void> {
   const dialog = page.getByRole('alertdialog', { name: title });
   await dialog.waitFor(WAIT);
+  await assertFocusShown(page, `the dialog "${title}"`);
   for (let step = 0; step < 6; step += 1) {
     const text = await page.evaluate(() => {
       const active = document.activeElement;
@@ -352,6 +353,7 @@ describe("the drug page's bottom sheet", () => {
     await page.keyboard.press('Enter');
     const close = page.getByRole('button', { name: 'CLOSE', exact: true }).last();
     await close.waitFor(WAIT);
+    await assertFocusShown(page, 'action sheet');
     const parts = await page.evaluate(() =>
       Array.from(document.querySelectorAll('[role="slider"], [role="adjustable"], [role="group"]'))
         .filter((element) => element.getClientRects().length > 0)

@@ -288,6 +288,8 @@ describe('member tasks by keyboard alone, with the focus following the screens',
     await shown(page, 'SWITCH_MED_BUTTON').waitFor(WAIT);
     await assertAccessible(page, 'switch medication');
     await pressByKeyboard(page, 'SWITCH_MED_BUTTON');
+    await shown(page, 'SWITCH_MED_NOTES_FIELD').waitFor(WAIT);
+    await assertFocusShown(page, 'switch request');
     await tabTo(page, 'SWITCH_MED_NOTES_FIELD');
     await page.keyboard.type('Please switch if suitable');
     const message = page.waitForRequest(
