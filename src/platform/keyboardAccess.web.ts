@@ -3,6 +3,7 @@ import { useEffect, useEffectEvent } from 'react';
 import { installFocusReturn } from './focusReturn.web';
 import { installModalRoles } from './modalRoles.web';
 import { installRestoredFocus } from './restoredFocus.web';
+import { SHOWN_TITLE_CLASS } from './screenFocus.web';
 import { tabStops } from './tabOrder.web';
 import type {
   installKeyboardAccess as nativeInstall,
@@ -58,9 +59,17 @@ export function pressOnKey(event: KeyboardEvent): void {
   target.click();
 }
 
-/** The focus ring: 2 points in the given colour around whatever has the keyboard's focus. */
+/**
+ * The focus ring: 2 points in the given colour around whatever has the keyboard's focus. A title
+ * kept for assistive technology alone is drawn, over the top of its screen, while it is focused.
+ */
 export function focusRingCss(colour: string): string {
-  return `:focus-visible { outline: 2px solid ${colour} !important; outline-offset: 2px !important; }`;
+  return (
+    `:focus-visible { outline: 2px solid ${colour} !important; outline-offset: 2px !important; }\n` +
+    `.${SHOWN_TITLE_CLASS} { width: auto !important; height: auto !important; ` +
+    'opacity: 1 !important; overflow: visible !important; z-index: 1; ' +
+    'padding: 4px 8px; background-color: #FFFFFF; color: #000000; font-weight: 600; }'
+  );
 }
 
 const STYLE_ID = 'keyboard-access';

@@ -3,6 +3,7 @@ import { useEffect, useEffectEvent } from 'react';
 import type {
   focusTestId as nativeFocusTestId,
   lostFocusTestId as nativeLostFocusTestId,
+  focusedByTab as nativeFocusedByTab,
   useEscapeWithin as nativeUseEscapeWithin,
   useInitialFocus as nativeUseInitialFocus,
 } from './keyboardFocus';
@@ -21,6 +22,27 @@ if (typeof document !== 'undefined') {
     true,
   );
 }
+
+/** Whether the member's last key or press was the Tab key. */
+let tabbing = false;
+if (typeof document !== 'undefined') {
+  document.addEventListener(
+    'keydown',
+    (event) => {
+      tabbing = event.key === 'Tab';
+    },
+    true,
+  );
+  document.addEventListener(
+    'pointerdown',
+    () => {
+      tabbing = false;
+    },
+    true,
+  );
+}
+
+export const focusedByTab: typeof nativeFocusedByTab = () => tabbing;
 
 export const lostFocusTestId: typeof nativeLostFocusTestId = () =>
   lastFocused !== null && !lastFocused.isConnected
@@ -66,7 +88,13 @@ export const useInitialFocus: typeof nativeUseInitialFocus = (within, open) => {
       const scope = within.current as unknown as HTMLElement | null;
       const active = document.activeElement;
       if (scope !== null && active !== scope && scope.contains(active)) return;
-      const first = scope === null ? undefined : tabStops(scope)[0];
+      const stops = scope === null ? [] : tabStops(scope);
+      // A list of choices starts on the one chosen.
+      const first =
+        stops.find(
+          (stop) =>
+            stop.getAttribute('role') === 'radio' && stop.getAttribute('aria-checked') === 'true',
+        ) ?? stops[0];
       if (first !== undefined) first.focus({ preventScroll: true });
       else if (++frames < OPEN_FRAMES) frame = requestAnimationFrame(place);
     };
