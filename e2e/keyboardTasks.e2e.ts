@@ -27,6 +27,7 @@ async function medicationsByKeyboard(page: Page): Promise<void> {
   await pressByKeyboard(page, 'MEDICATIONS_BOTTOM_TAB', 'Enter', { nth: 0 });
   await waitForTitleFocus(page, /^Medications$/);
   await shown(page, /^MED_LIST_CARD/).waitFor(WAIT);
+  await assertFocusShown(page, 'medications');
 }
 
 /** From the drug search field: types a name and opens the first drug found with Enter. */
@@ -146,6 +147,26 @@ describe('member tasks by keyboard alone, with the focus following the screens',
     await answered;
     await page.getByText(/3 attempts remaining/).filter({ visible: true }).first().waitFor(WAIT);
     await assertFocusShown(page, 'refused by the Sign In button');
+    await context.close();
+  });
+
+  it('comes back to a scrolled home tab with its title in sight', async () => {
+    const { context, page } = await signInToHome(stack.browser, stack.appUrl);
+    acceptDialogs(page);
+    await page.getByText('My Medication List').filter({ visible: true }).first().waitFor(WAIT);
+    await page.setViewportSize({ width: 1280, height: 400 });
+    // Down the home tab as far as it goes, by its scroll area under the pointer.
+    await page.mouse.move(640, 200);
+    await page.mouse.wheel(0, 5000);
+    await page.waitForFunction(() =>
+      Array.from(document.querySelectorAll<HTMLElement>('*')).some(
+        (element) => element.scrollTop > 0 && element.getClientRects().length > 0,
+      ),
+    );
+    await medicationsByKeyboard(page);
+    await pressByKeyboard(page, 'HOME_BOTTOM_TAB', 'Enter', { nth: 0, back: true });
+    await waitForTitleFocus(page, /^Good (Morning|Afternoon|Evening),/);
+    await assertFocusShown(page, 'home, come back to');
     await context.close();
   });
 
