@@ -141,6 +141,7 @@ async function openPharmacyTab(page: Page): Promise<void> {
     .filter({ hasText: /^Showing 4 / })
     .waitFor(WAIT);
   await shown(page, /PHARMACY_CARD\d+$/).waitFor(WAIT);
+  await assertFocusShown(page, 'pharmacy tab');
 }
 
 describe('the pharmacy search by keyboard alone', () => {
@@ -148,10 +149,11 @@ describe('the pharmacy search by keyboard alone', () => {
     const { context, page } = await signInToHome(stack.browser, stack.appUrl);
     await openPharmacyTab(page);
 
-    // Into the search field: the place suggestions take the list's place; Escape gives it back
-    // and leaves the focus in the field.
+    // Into the search field by Tab: the list stays. Typing brings the place suggestions in the
+    // list's place; Escape gives it back and leaves the focus in the field.
     await tabTo(page, 'PHARMACY_SEARCH');
     const currentLocation = shown(page, 'PHARMACY_CURRENT_LOCATION');
+    await page.keyboard.type('7');
     await currentLocation.waitFor(WAIT);
     assert.equal(await currentLocation.getAttribute('role'), 'button');
     await assertAccessible(page, 'place suggestions');
@@ -166,6 +168,8 @@ describe('the pharmacy search by keyboard alone', () => {
     await currentLocation.waitFor({ state: 'detached', ...WAIT });
     await waitForFocus(page, 'PHARMACY_FILTER');
     await shown(page, 'PHARMACY_CARD0').waitFor(WAIT);
+    // Back into the field by Tab: the cards follow it in the Tab order.
+    await tabTo(page, 'PHARMACY_SEARCH', true);
 
     const cards = (await tabTo(page, 'OUT_OF_NETWORK_PHARMACY_CARD0')).filter((id) =>
       /PHARMACY_CARD\d+$/.test(id),
@@ -197,7 +201,8 @@ describe('the pharmacy search by keyboard alone', () => {
       await shown(page, 'PHARMACY_COUNT')
         .filter({ hasText: /^Showing 4 / })
         .waitFor(WAIT);
-      await page.keyboard.press('Enter');
+      // Closed by its button, or by Escape.
+      await page.keyboard.press(index % 2 === 0 ? 'Enter' : 'Escape');
       await waitForFocus(page, id);
       await shown(page, 'PHARMACY_COUNT')
         .filter({ hasText: /^Showing 4 / })
@@ -262,6 +267,46 @@ describe('the pharmacy search by keyboard alone', () => {
     await answerDialog(page, 'Attention', 'OK');
     await sent;
     await answerDialog(page, 'Message Successful!', 'View Rx Details');
+    await context.close();
+  });
+});
+
+describe('the details of a pharmacy whose heart was just pressed', () => {
+  it('close by Escape with the focus kept on the list', async () => {
+    const { context, page } = await signInToHome(stack.browser, stack.appUrl);
+    await openPharmacyTab(page);
+    // A card that leaves its section with the heart: a nearby pharmacy made a favourite, or
+    // (once the first test has made the nearby one a favourite) a favourite made none.
+    const nearby = (await page.getByTestId('PHARMACY_CARD0').filter({ visible: true }).count()) > 0;
+    await tabTo(page, nearby ? 'PHARMACY_CARD0' : 'FAVORITE_PHARMACY_CARD0');
+    const searched = nearbySearch(page);
+    await page.keyboard.press('Enter');
+    await waitForFocus(page, 'PHARMACY_DETAILS_CLOSE_BUTTON');
+    await searched;
+    const heart = shown(page, 'FAVORITE_PHARMACY_BUTTON');
+    const before = await heart.getAttribute('aria-checked');
+    await heart.focus();
+    await page.keyboard.press('Space');
+    await page.waitForFunction(
+      (old) =>
+        Array.from(document.querySelectorAll('[data-testid="FAVORITE_PHARMACY_BUTTON"]')).some(
+          (element) =>
+            element.getClientRects().length > 0 && element.getAttribute('aria-checked') !== old,
+        ),
+      before,
+      WAIT,
+    );
+    await page.keyboard.press('Escape');
+    await page
+      .getByText('PHARMACY DETAILS')
+      .filter({ visible: true })
+      .waitFor({ state: 'hidden', ...WAIT });
+    await shown(page, 'PHARMACY_COUNT')
+      .filter({ hasText: /^Showing \d+ / })
+      .waitFor(WAIT);
+    await assertFocusShown(page, 'details closed');
+    const now = await focusedStop(page);
+    assert.ok(/PHARMACY_CARD\d+$|^PHARMACY_FILTER$/.test(now.testId ?? ''), now.html);
     await context.close();
   });
 });
