@@ -7,3 +7,6 @@ export { KeyboardAwareScrollView, KeyboardProvider } from 'react-native-keyboard
 export function dismissKeyboard(): void {
   Keyboard.dismiss();
 }
+
+/** A press that lowers the keyboard (a label beside a field), where there is one to lower. */
+export const keyboardDismissPress: (() => void) | undefined = dismissKeyboard;

@@ -16,4 +16,7 @@ export const KeyboardProvider = (({ children }: { children?: ReactNode }) => (
  */
 export const dismissKeyboard: typeof native.dismissKeyboard = () => undefined;
 
+/** None: a text with a press would be a link to nowhere. */
+export const keyboardDismissPress: typeof native.keyboardDismissPress = undefined;
+
 export type KeyboardAwareScrollViewProps = ComponentProps<typeof ScrollView>;
