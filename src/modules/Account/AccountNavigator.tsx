@@ -37,7 +37,7 @@ function titled(key: LangKey): NativeStackNavigationOptions {
 }
 
 /**
- * The code confirmations: no title, and a back arrow that frees the tab bar, which the change
+ * The code confirmations: no title (an empty one would be an empty heading), and a back arrow that frees the tab bar, which the change
  * screen blocked while the code is pending.
  */
 const confirmHeader: NativeStackNavigationOptions = {
@@ -46,6 +46,7 @@ const confirmHeader: NativeStackNavigationOptions = {
     onPressCustom: () => setTabBarDisabled(false),
   }),
   title: '',
+  headerTitle: () => null,
   headerStyle: { backgroundColor: GlobalStyles.headerStyle.backgroundColor },
 };
 
