@@ -311,6 +311,36 @@ describe('the details of a pharmacy whose heart was just pressed', () => {
   });
 });
 
+describe('the pharmacy tab in Spanish', () => {
+  it('passes axe on the list, the place suggestions, a pharmacy and the filters', async () => {
+    const { context, page } = await signInToHome(stack.browser, stack.appUrl, { locale: 'es-MX' });
+    const tab = page.getByTestId('PHARMACIES_BOTTOM_TAB').first();
+    await tab.waitFor(WAIT);
+    await tab.focus();
+    await page.keyboard.press('Enter');
+    await shown(page, /PHARMACY_CARD\d+$/).waitFor(WAIT);
+    await assertAccessible(page, 'pharmacy list, Spanish');
+    await shown(page, 'PHARMACY_SEARCH').focus();
+    await page.keyboard.type('7');
+    const currentLocation = shown(page, 'PHARMACY_CURRENT_LOCATION');
+    await currentLocation.waitFor(WAIT);
+    await assertAccessible(page, 'place suggestions, Spanish');
+    await page.keyboard.press('Escape');
+    await currentLocation.waitFor({ state: 'detached', ...WAIT });
+    await shown(page, 'PHARMACY_FILTER').focus();
+    await page.keyboard.press('Enter');
+    await shown(page, 'PHARMACY_FILTER_DISTANCE').waitFor(WAIT);
+    await assertAccessible(page, 'filters, Spanish');
+    await page.keyboard.press('Escape');
+    await shown(page, /PHARMACY_CARD\d+$/).waitFor(WAIT);
+    await shown(page, /PHARMACY_CARD\d+$/).focus();
+    await page.keyboard.press('Enter');
+    await waitForFocus(page, 'PHARMACY_DETAILS_CLOSE_BUTTON');
+    await assertAccessible(page, 'pharmacy details, Spanish');
+    await context.close();
+  });
+});
+
 describe('state and keys on the web', () => {
   it('the distance slider is a Tab stop that the arrow keys move, one mile a press', async () => {
     const { context, page } = await signInToHome(stack.browser, stack.appUrl);
@@ -347,6 +377,15 @@ describe('state and keys on the web', () => {
     await valueReads(min);
     // Nothing below the least distance.
     await page.keyboard.press('ArrowDown');
+    await valueReads(min);
+    // Page Up and Page Down move a tenth of the range.
+    const page10 = Math.max(
+      1,
+      Math.round((Number(await slider.getAttribute('aria-valuemax')) - min) / 10),
+    );
+    await page.keyboard.press('PageUp');
+    await valueReads(min + page10);
+    await page.keyboard.press('PageDown');
     await valueReads(min);
     await assertAccessible(page, 'filters');
     await context.close();
