@@ -44,6 +44,27 @@ describe('axe on the main screens', () => {
     assert.equal(await phone.getAttribute('aria-checked'), 'true');
     assert.equal(await shown(page, 'SELECT_MFA_TYPE_EMAIL').getAttribute('aria-checked'), 'false');
     await assertAccessible(page, 'multi-factor request');
+    // The arrow keys move the choice, round the ends, as a browser's radio buttons do.
+    await phone.focus();
+    await page.keyboard.press('ArrowDown');
+    const email = shown(page, 'SELECT_MFA_TYPE_EMAIL');
+    await page.waitForFunction(
+      () =>
+        document.activeElement?.getAttribute('data-testid') === 'SELECT_MFA_TYPE_EMAIL' &&
+        document.activeElement.getAttribute('aria-checked') === 'true',
+      undefined,
+      WAIT,
+    );
+    assert.equal(await phone.getAttribute('aria-checked'), 'false');
+    await page.keyboard.press('ArrowDown');
+    await page.waitForFunction(
+      () =>
+        document.activeElement?.getAttribute('data-testid') === 'SELECT_MFA_TYPE_PHONE' &&
+        document.activeElement.getAttribute('aria-checked') === 'true',
+      undefined,
+      WAIT,
+    );
+    assert.equal(await email.getAttribute('aria-checked'), 'false');
 
     await shown(page, 'SEND_MFA_REQUEST_BUTTON').click();
     const remember = shown(page, 'REMEMBER_DEVICE');

@@ -59,6 +59,34 @@ export function pressOnKey(event: KeyboardEvent): void {
   target.click();
 }
 
+const NEXT_KEYS = new Set(['ArrowDown', 'ArrowRight']);
+const PREVIOUS_KEYS = new Set(['ArrowUp', 'ArrowLeft']);
+
+/**
+ * Moves through a radio group on the arrow keys as a browser's own radio buttons do: the next or
+ * previous choice (round the ends) takes the focus and is chosen.
+ */
+export function moveInRadioGroup(event: KeyboardEvent): void {
+  const forward = NEXT_KEYS.has(event.key);
+  if (!forward && !PREVIOUS_KEYS.has(event.key)) return;
+  if (event.defaultPrevented || event.altKey || event.ctrlKey || event.metaKey) return;
+  const target = event.target as HTMLElement | null;
+  if (target === null || typeof target.closest !== 'function') return;
+  if (target.getAttribute('role') !== 'radio') return;
+  const group = target.closest('[role="radiogroup"]');
+  if (group === null) return;
+  const radios = Array.from(group.querySelectorAll<HTMLElement>('[role="radio"]')).filter(
+    (radio) => radio.getClientRects().length > 0 && radio.getAttribute('aria-disabled') !== 'true',
+  );
+  const at = radios.indexOf(target);
+  if (at < 0 || radios.length < 2) return;
+  const next = radios[(at + (forward ? 1 : radios.length - 1)) % radios.length];
+  if (next === undefined) return;
+  event.preventDefault();
+  next.focus();
+  next.click();
+}
+
 /**
  * The focus ring: 2 points in the given colour around whatever has the keyboard's focus. A title
  * kept for assistive technology alone is drawn, over the top of its screen, while it is focused.
@@ -81,6 +109,7 @@ export const installKeyboardAccess: typeof nativeInstall = (focusColour) => {
   style.textContent = focusRingCss(focusColour);
   document.head.appendChild(style);
   document.addEventListener('keydown', pressOnKey, true);
+  document.addEventListener('keydown', moveInRadioGroup, true);
   installFocusReturn();
   installModalRoles();
   installRestoredFocus();
