@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { assertAccessible as assertNoAxeFindings } from './support/axe';
 import { controlsWithoutRoleOrName } from './support/axTree';
-import { assertFocusShown, shown, WAIT } from './support/keyboard';
+import { assertFocusShown, shown, smallTargets, WAIT } from './support/keyboard';
 import { signInToHome } from './support/session';
 import { stackForFile } from './support/stack';
 
@@ -321,9 +321,14 @@ describe('the pharmacy tab in Spanish', () => {
     await shown(page, /PHARMACY_CARD\d+$/).waitFor(WAIT);
     await assertAccessible(page, 'pharmacy list, Spanish');
     await shown(page, 'PHARMACY_SEARCH').focus();
-    await page.keyboard.type('7');
+    await page.keyboard.type('55401');
     const currentLocation = shown(page, 'PHARMACY_CURRENT_LOCATION');
     await currentLocation.waitFor(WAIT);
+    await shown(page, /^LOCATION_SEARCH_ITEM\d+$/).waitFor(WAIT);
+    assert.deepEqual(
+      await smallTargets(page, /PHARMACY_CURRENT_LOCATION|LOCATION_SEARCH_ITEM\d+/),
+      [],
+    );
     await assertAccessible(page, 'place suggestions, Spanish');
     await page.keyboard.press('Escape');
     await currentLocation.waitFor({ state: 'detached', ...WAIT });
@@ -393,6 +398,8 @@ describe('state and keys on the web', () => {
 
   it('the medication filter says which choice is on', async () => {
     const { context, page } = await signInToHome(stack.browser, stack.appUrl);
+    await shown(page, 'CARE_ALERTS_SEE_ALL').waitFor(WAIT);
+    assert.deepEqual(await smallTargets(page, /CARE_ALERTS_SEE_ALL/), []);
     await page.getByTestId('MEDICATIONS_BOTTOM_TAB').first().click();
     await shown(page, /^MED_LIST_CARD/).waitFor(WAIT);
     await shown(page, 'MED_LIST_FILTER').click();
@@ -405,6 +412,13 @@ describe('state and keys on the web', () => {
       1,
     );
     assert.ok((await options.count()) > 1);
+    const small = await options.evaluateAll((rows) =>
+      rows
+        .map((row) => row.getBoundingClientRect())
+        .filter((box) => box.width < 24 || box.height < 24)
+        .map((box) => `${Math.round(box.width)}x${Math.round(box.height)}`),
+    );
+    assert.deepEqual(small, [], 'filter rows below 24 by 24');
     await assertAccessible(page, 'medication filter');
     await page.keyboard.press('Escape');
     await options.first().waitFor({ state: 'hidden', ...WAIT });

@@ -222,7 +222,8 @@ function focusFaults(): { at: string; faults: string[] } {
     faults.push(`outside the window at ${Math.round(x)},${Math.round(y)}`);
   } else {
     const hit = document.elementFromPoint(x, y);
-    if (hit !== null && !active.contains(hit)) faults.push(`covered by ${hit.outerHTML.slice(0, 80)}`);
+    if (hit !== null && !active.contains(hit))
+      faults.push(`covered by ${hit.outerHTML.slice(0, 80)}`);
   }
   if (Number(getComputedStyle(active).opacity) === 0) faults.push('transparent');
   const dialogs = Array.from(
@@ -249,4 +250,23 @@ export async function assertFocusShown(page: Page, state: string): Promise<void>
     const { at, faults } = await page.evaluate(focusFaults);
     assert.fail(`${state}: the focus is on ${at}: ${faults.join('; ')}`);
   }
+}
+
+/**
+ * Drawn controls of the test ids (patterns matched whole) whose box is smaller than 24 by 24
+ * points, the least target size, with their sizes.
+ */
+export function smallTargets(page: Page, testId: RegExp): Promise<string[]> {
+  return page.evaluate((source) => {
+    const pattern = new RegExp(`^(?:${source})$`);
+    return Array.from(document.querySelectorAll<HTMLElement>('[data-testid]'))
+      .filter((element) => pattern.test(element.getAttribute('data-testid') ?? ''))
+      .filter((element) => element.getClientRects().length > 0)
+      .map((element) => ({
+        id: element.getAttribute('data-testid'),
+        box: element.getBoundingClientRect(),
+      }))
+      .filter(({ box }) => box.width < 24 || box.height < 24)
+      .map(({ id, box }) => `${id}: ${Math.round(box.width)}x${Math.round(box.height)}`);
+  }, testId.source);
 }
