@@ -372,6 +372,30 @@ describe('dialogs and modals', () => {
 });
 
 describe('roles and names in the accessibility tree', () => {
+  for (const { locale, back } of [
+    { locale: 'en-US', back: 'Back' },
+    { locale: 'es-MX', back: 'Atrás' },
+  ]) {
+    it(`names the header's back arrow "${back}" on a device in ${locale}`, async () => {
+      const { context, page } = await signInToHome(stack.browser, stack.appUrl, { locale });
+      acceptDialogs(page);
+      await page.getByTestId('MESSAGES_BOTTOM_TAB').nth(1).click();
+      await shown(page, 'ACCOUNT').click(WAIT);
+      const arrow = page.getByRole('button', { name: back, exact: true }).filter({ visible: true });
+      await arrow.first().waitFor(WAIT);
+      const routeNamed = await page.evaluate(() =>
+        Array.from(document.querySelectorAll('[aria-label]'))
+          .filter((element) => element.getClientRects().length > 0)
+          .map((element) => element.getAttribute('aria-label') ?? '')
+          .filter((label) => /, back$|^Go back$/.test(label)),
+      );
+      assert.deepEqual(routeNamed, []);
+      await arrow.first().click();
+      await arrow.first().waitFor({ state: 'hidden', ...WAIT });
+      await context.close();
+    });
+  }
+
   it('every Tab stop says what it is and has a name, on the screens with cards, tabs and bars', async () => {
     const { context, page } = await signInToHome(stack.browser, stack.appUrl);
     acceptDialogs(page);

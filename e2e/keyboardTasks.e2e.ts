@@ -145,7 +145,11 @@ describe('member tasks by keyboard alone, with the focus following the screens',
     await tabTo(page, 'LOGIN_BUTTON');
     await page.keyboard.press('Enter');
     await answered;
-    await page.getByText(/3 attempts remaining/).filter({ visible: true }).first().waitFor(WAIT);
+    await page
+      .getByText(/3 attempts remaining/)
+      .filter({ visible: true })
+      .first()
+      .waitFor(WAIT);
     await assertFocusShown(page, 'refused by the Sign In button');
     await context.close();
   });
@@ -339,8 +343,19 @@ describe('member tasks by keyboard alone, with the focus following the screens',
   it('signs out from the side bar', async () => {
     const { context, page } = await signInToHome(stack.browser, stack.appUrl);
     acceptDialogs(page);
+    const menu = page.getByTestId('MESSAGES_BOTTOM_TAB').nth(1);
+    assert.equal(await menu.getAttribute('aria-expanded'), 'false');
     await pressByKeyboard(page, 'MESSAGES_BOTTOM_TAB', 'Enter', { nth: 1 });
     await shown(page, 'LOGOUT').waitFor(WAIT);
+    // The menu tab says that the side bar it opens is open.
+    await page.waitForFunction(
+      () =>
+        document
+          .querySelectorAll('[data-testid="MESSAGES_BOTTOM_TAB"]')[1]
+          ?.getAttribute('aria-expanded') === 'true',
+      undefined,
+      WAIT,
+    );
     await assertAccessible(page, 'side bar');
     await pressByKeyboard(page, 'LOGOUT');
     await waitForFocus(page, 'USERNAME_FIELD');

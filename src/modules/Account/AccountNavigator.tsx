@@ -5,6 +5,7 @@ import {
 
 import { lazyScreen } from '@/components/lazyScreen';
 import { setTabBarDisabled } from '@/app/processState';
+import { stackBackOptions } from '@/components/stackBack';
 import { backArrowHeader } from '@/components/backArrowHeader';
 import { type LangKey, lang } from '@/lang';
 import { GlobalStyles } from '@/theme/GlobalStyles';
@@ -33,7 +34,7 @@ const Stack = createNativeStackNavigator<AccountStackParamList>();
 
 /** A titled page: the title centred, with the stack's own back control. */
 function titled(key: LangKey): NativeStackNavigationOptions {
-  return { title: lang.t(key), headerTitleAlign: 'center' };
+  return { ...stackBackOptions, title: lang.t(key), headerTitleAlign: 'center' };
 }
 
 /**
