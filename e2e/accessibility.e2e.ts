@@ -481,7 +481,8 @@ describe('headings', () => {
       );
     };
     await member.getByText('My Medication List').filter({ visible: true }).first().waitFor(WAIT);
-    await expectTitle('home', /^Good (Morning|Afternoon|Evening),$/);
+    // The greeting and the member's name: one heading on two lines.
+    await expectTitle('home', /^Good (Morning|Afternoon|Evening),\n\S+/);
 
     await member.getByTestId('MEDICATIONS_BOTTOM_TAB').first().click();
     const card = shown(member, /^MED_LIST_CARD/);
