@@ -162,6 +162,7 @@ export async function waitForFocus(page: Page, testId: string): Promise<void> {
     .catch(async () =>
       assert.fail(`${testId} never had the focus; ${await focusedId(page)} has it`),
     );
+  await assertFocusShown(page, `focus on ${testId}`);
 }
 
 /**
@@ -182,8 +183,11 @@ export async function waitForTitleFocus(page: Page, title: RegExp): Promise<stri
       title.source,
       { timeout: 10_000 },
     );
-    return String(await handle.jsonValue());
-  } catch {
+    const text = String(await handle.jsonValue());
+    await assertFocusShown(page, `title "${text}"`);
+    return text;
+  } catch (error) {
+    if (error instanceof assert.AssertionError) throw error;
     const now = await focused(page);
     return assert.fail(
       `focus is not on a title ${String(title)} but on ${now.testId ?? now.html} ("${now.text}")`,
