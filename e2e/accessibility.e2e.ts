@@ -44,6 +44,27 @@ describe('axe on the main screens', () => {
     assert.equal(await phone.getAttribute('aria-checked'), 'true');
     assert.equal(await shown(page, 'SELECT_MFA_TYPE_EMAIL').getAttribute('aria-checked'), 'false');
     await assertAccessible(page, 'multi-factor request');
+    // The arrow keys move the choice, round the ends, as a browser's radio buttons do.
+    await phone.focus();
+    await page.keyboard.press('ArrowDown');
+    const email = shown(page, 'SELECT_MFA_TYPE_EMAIL');
+    await page.waitForFunction(
+      () =>
+        document.activeElement?.getAttribute('data-testid') === 'SELECT_MFA_TYPE_EMAIL' &&
+        document.activeElement.getAttribute('aria-checked') === 'true',
+      undefined,
+      WAIT,
+    );
+    assert.equal(await phone.getAttribute('aria-checked'), 'false');
+    await page.keyboard.press('ArrowDown');
+    await page.waitForFunction(
+      () =>
+        document.activeElement?.getAttribute('data-testid') === 'SELECT_MFA_TYPE_PHONE' &&
+        document.activeElement.getAttribute('aria-checked') === 'true',
+      undefined,
+      WAIT,
+    );
+    assert.equal(await email.getAttribute('aria-checked'), 'false');
 
     await shown(page, 'SEND_MFA_REQUEST_BUTTON').click();
     const remember = shown(page, 'REMEMBER_DEVICE');
@@ -357,6 +378,30 @@ describe('dialogs and modals', () => {
 });
 
 describe('roles and names in the accessibility tree', () => {
+  for (const { locale, back } of [
+    { locale: 'en-US', back: 'Back' },
+    { locale: 'es-MX', back: 'Atrás' },
+  ]) {
+    it(`names the header's back arrow "${back}" on a device in ${locale}`, async () => {
+      const { context, page } = await signInToHome(stack.browser, stack.appUrl, { locale });
+      acceptDialogs(page);
+      await page.getByTestId('MESSAGES_BOTTOM_TAB').nth(1).click();
+      await shown(page, 'ACCOUNT').click(WAIT);
+      const arrow = page.getByRole('button', { name: back, exact: true }).filter({ visible: true });
+      await arrow.first().waitFor(WAIT);
+      const routeNamed = await page.evaluate(() =>
+        Array.from(document.querySelectorAll('[aria-label]'))
+          .filter((element) => element.getClientRects().length > 0)
+          .map((element) => element.getAttribute('aria-label') ?? '')
+          .filter((label) => /, back$|^Go back$/.test(label)),
+      );
+      assert.deepEqual(routeNamed, []);
+      await arrow.first().click();
+      await arrow.first().waitFor({ state: 'hidden', ...WAIT });
+      await context.close();
+    });
+  }
+
   it('every Tab stop says what it is and has a name, on the screens with cards, tabs and bars', async () => {
     const { context, page } = await signInToHome(stack.browser, stack.appUrl);
     acceptDialogs(page);
@@ -442,7 +487,8 @@ describe('headings', () => {
       );
     };
     await member.getByText('My Medication List').filter({ visible: true }).first().waitFor(WAIT);
-    await expectTitle('home', /^Good (Morning|Afternoon|Evening),$/);
+    // The greeting and the member's name: one heading on two lines.
+    await expectTitle('home', /^Good (Morning|Afternoon|Evening),\n\S+/);
 
     await member.getByTestId('MEDICATIONS_BOTTOM_TAB').first().click();
     const card = shown(member, /^MED_LIST_CARD/);

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { assertAccessible as assertNoAxeFindings } from './support/axe';
 import { controlsWithoutRoleOrName } from './support/axTree';
-import { shown, WAIT } from './support/keyboard';
+import { assertFocusShown, shown, smallTargets, WAIT } from './support/keyboard';
 import { signInToHome } from './support/session';
 import { stackForFile } from './support/stack';
 
@@ -96,6 +96,7 @@ async function waitForFocus(page: Page, testId: string | RegExp): Promise<void> 
 async function answerDialog(page: Page, title: string, button: string): Promise<void> {
   const dialog = page.getByRole('alertdialog', { name: title });
   await dialog.waitFor(WAIT);
+  await assertFocusShown(page, `the dialog "${title}"`);
   for (let step = 0; step < 6; step += 1) {
     const text = await page.evaluate(() => {
       const active = document.activeElement;
@@ -140,6 +141,7 @@ async function openPharmacyTab(page: Page): Promise<void> {
     .filter({ hasText: /^Showing 4 / })
     .waitFor(WAIT);
   await shown(page, /PHARMACY_CARD\d+$/).waitFor(WAIT);
+  await assertFocusShown(page, 'pharmacy tab');
 }
 
 describe('the pharmacy search by keyboard alone', () => {
@@ -147,10 +149,11 @@ describe('the pharmacy search by keyboard alone', () => {
     const { context, page } = await signInToHome(stack.browser, stack.appUrl);
     await openPharmacyTab(page);
 
-    // Into the search field: the place suggestions take the list's place; Escape gives it back
-    // and leaves the focus in the field.
+    // Into the search field by Tab: the list stays. Typing brings the place suggestions in the
+    // list's place; Escape gives it back and leaves the focus in the field.
     await tabTo(page, 'PHARMACY_SEARCH');
     const currentLocation = shown(page, 'PHARMACY_CURRENT_LOCATION');
+    await page.keyboard.type('7');
     await currentLocation.waitFor(WAIT);
     assert.equal(await currentLocation.getAttribute('role'), 'button');
     await assertAccessible(page, 'place suggestions');
@@ -165,6 +168,8 @@ describe('the pharmacy search by keyboard alone', () => {
     await currentLocation.waitFor({ state: 'detached', ...WAIT });
     await waitForFocus(page, 'PHARMACY_FILTER');
     await shown(page, 'PHARMACY_CARD0').waitFor(WAIT);
+    // Back into the field by Tab: the cards follow it in the Tab order.
+    await tabTo(page, 'PHARMACY_SEARCH', true);
 
     const cards = (await tabTo(page, 'OUT_OF_NETWORK_PHARMACY_CARD0')).filter((id) =>
       /PHARMACY_CARD\d+$/.test(id),
@@ -196,7 +201,8 @@ describe('the pharmacy search by keyboard alone', () => {
       await shown(page, 'PHARMACY_COUNT')
         .filter({ hasText: /^Showing 4 / })
         .waitFor(WAIT);
-      await page.keyboard.press('Enter');
+      // Closed by its button, or by Escape.
+      await page.keyboard.press(index % 2 === 0 ? 'Enter' : 'Escape');
       await waitForFocus(page, id);
       await shown(page, 'PHARMACY_COUNT')
         .filter({ hasText: /^Showing 4 / })
@@ -265,6 +271,81 @@ describe('the pharmacy search by keyboard alone', () => {
   });
 });
 
+describe('the details of a pharmacy whose heart was just pressed', () => {
+  it('close by Escape with the focus kept on the list', async () => {
+    const { context, page } = await signInToHome(stack.browser, stack.appUrl);
+    await openPharmacyTab(page);
+    // A card that leaves its section with the heart: a nearby pharmacy made a favourite, or
+    // (once the first test has made the nearby one a favourite) a favourite made none.
+    const nearby = (await page.getByTestId('PHARMACY_CARD0').filter({ visible: true }).count()) > 0;
+    await tabTo(page, nearby ? 'PHARMACY_CARD0' : 'FAVORITE_PHARMACY_CARD0');
+    const searched = nearbySearch(page);
+    await page.keyboard.press('Enter');
+    await waitForFocus(page, 'PHARMACY_DETAILS_CLOSE_BUTTON');
+    await searched;
+    const heart = shown(page, 'FAVORITE_PHARMACY_BUTTON');
+    const before = await heart.getAttribute('aria-checked');
+    await heart.focus();
+    await page.keyboard.press('Space');
+    await page.waitForFunction(
+      (old) =>
+        Array.from(document.querySelectorAll('[data-testid="FAVORITE_PHARMACY_BUTTON"]')).some(
+          (element) =>
+            element.getClientRects().length > 0 && element.getAttribute('aria-checked') !== old,
+        ),
+      before,
+      WAIT,
+    );
+    await page.keyboard.press('Escape');
+    await page
+      .getByText('PHARMACY DETAILS')
+      .filter({ visible: true })
+      .waitFor({ state: 'hidden', ...WAIT });
+    await shown(page, 'PHARMACY_COUNT')
+      .filter({ hasText: /^Showing \d+ / })
+      .waitFor(WAIT);
+    await assertFocusShown(page, 'details closed');
+    const now = await focusedStop(page);
+    assert.ok(/PHARMACY_CARD\d+$|^PHARMACY_FILTER$/.test(now.testId ?? ''), now.html);
+    await context.close();
+  });
+});
+
+describe('the pharmacy tab in Spanish', () => {
+  it('passes axe on the list, the place suggestions, a pharmacy and the filters', async () => {
+    const { context, page } = await signInToHome(stack.browser, stack.appUrl, { locale: 'es-MX' });
+    const tab = page.getByTestId('PHARMACIES_BOTTOM_TAB').first();
+    await tab.waitFor(WAIT);
+    await tab.focus();
+    await page.keyboard.press('Enter');
+    await shown(page, /PHARMACY_CARD\d+$/).waitFor(WAIT);
+    await assertAccessible(page, 'pharmacy list, Spanish');
+    await shown(page, 'PHARMACY_SEARCH').focus();
+    await page.keyboard.type('55401');
+    const currentLocation = shown(page, 'PHARMACY_CURRENT_LOCATION');
+    await currentLocation.waitFor(WAIT);
+    await shown(page, /^LOCATION_SEARCH_ITEM\d+$/).waitFor(WAIT);
+    assert.deepEqual(
+      await smallTargets(page, /PHARMACY_CURRENT_LOCATION|LOCATION_SEARCH_ITEM\d+/),
+      [],
+    );
+    await assertAccessible(page, 'place suggestions, Spanish');
+    await page.keyboard.press('Escape');
+    await currentLocation.waitFor({ state: 'detached', ...WAIT });
+    await shown(page, 'PHARMACY_FILTER').focus();
+    await page.keyboard.press('Enter');
+    await shown(page, 'PHARMACY_FILTER_DISTANCE').waitFor(WAIT);
+    await assertAccessible(page, 'filters, Spanish');
+    await page.keyboard.press('Escape');
+    await shown(page, /PHARMACY_CARD\d+$/).waitFor(WAIT);
+    await shown(page, /PHARMACY_CARD\d+$/).focus();
+    await page.keyboard.press('Enter');
+    await waitForFocus(page, 'PHARMACY_DETAILS_CLOSE_BUTTON');
+    await assertAccessible(page, 'pharmacy details, Spanish');
+    await context.close();
+  });
+});
+
 describe('state and keys on the web', () => {
   it('the distance slider is a Tab stop that the arrow keys move, one mile a press', async () => {
     const { context, page } = await signInToHome(stack.browser, stack.appUrl);
@@ -302,12 +383,23 @@ describe('state and keys on the web', () => {
     // Nothing below the least distance.
     await page.keyboard.press('ArrowDown');
     await valueReads(min);
+    // Page Up and Page Down move a tenth of the range.
+    const page10 = Math.max(
+      1,
+      Math.round((Number(await slider.getAttribute('aria-valuemax')) - min) / 10),
+    );
+    await page.keyboard.press('PageUp');
+    await valueReads(min + page10);
+    await page.keyboard.press('PageDown');
+    await valueReads(min);
     await assertAccessible(page, 'filters');
     await context.close();
   });
 
   it('the medication filter says which choice is on', async () => {
     const { context, page } = await signInToHome(stack.browser, stack.appUrl);
+    await shown(page, 'CARE_ALERTS_SEE_ALL').waitFor(WAIT);
+    assert.deepEqual(await smallTargets(page, /CARE_ALERTS_SEE_ALL/), []);
     await page.getByTestId('MEDICATIONS_BOTTOM_TAB').first().click();
     await shown(page, /^MED_LIST_CARD/).waitFor(WAIT);
     await shown(page, 'MED_LIST_FILTER').click();
@@ -320,6 +412,13 @@ describe('state and keys on the web', () => {
       1,
     );
     assert.ok((await options.count()) > 1);
+    const small = await options.evaluateAll((rows) =>
+      rows
+        .map((row) => row.getBoundingClientRect())
+        .filter((box) => box.width < 24 || box.height < 24)
+        .map((box) => `${Math.round(box.width)}x${Math.round(box.height)}`),
+    );
+    assert.deepEqual(small, [], 'filter rows below 24 by 24');
     await assertAccessible(page, 'medication filter');
     await page.keyboard.press('Escape');
     await options.first().waitFor({ state: 'hidden', ...WAIT });
@@ -352,6 +451,7 @@ describe("the drug page's bottom sheet", () => {
     await page.keyboard.press('Enter');
     const close = page.getByRole('button', { name: 'CLOSE', exact: true }).last();
     await close.waitFor(WAIT);
+    await assertFocusShown(page, 'action sheet');
     const parts = await page.evaluate(() =>
       Array.from(document.querySelectorAll('[role="slider"], [role="adjustable"], [role="group"]'))
         .filter((element) => element.getClientRects().length > 0)

@@ -7,6 +7,7 @@ import { assertAccessible } from './support/axe';
 import { DEMO_PASSWORD, DEMO_USERNAME } from '../dev/fixtures/demoDatabase';
 import { acceptDialogs } from './support/dialogs';
 import {
+  assertFocusShown,
   focused,
   pressByKeyboard,
   shown,
@@ -26,6 +27,7 @@ async function medicationsByKeyboard(page: Page): Promise<void> {
   await pressByKeyboard(page, 'MEDICATIONS_BOTTOM_TAB', 'Enter', { nth: 0 });
   await waitForTitleFocus(page, /^Medications$/);
   await shown(page, /^MED_LIST_CARD/).waitFor(WAIT);
+  await assertFocusShown(page, 'medications');
 }
 
 /** From the drug search field: types a name and opens the first drug found with Enter. */
@@ -115,6 +117,63 @@ describe('member tasks by keyboard alone, with the focus following the screens',
     await context.close();
   });
 
+  it('a refused sign-in leaves the focus on the form, by Enter in the field and on the button', async () => {
+    const context = await stack.browser.newContext({ locale: 'en-US' });
+    const page = await context.newPage();
+    await page.goto(stack.appUrl);
+    await pressByKeyboard(page, 'LOGIN_LINK');
+    await waitForFocus(page, 'USERNAME_FIELD');
+    await page.keyboard.type(DEMO_USERNAME);
+    await tabTo(page, 'PASSWORD_FIELD');
+    await page.keyboard.type('not-the-password');
+    await page.keyboard.press('Enter');
+    const refused = page.getByText(/^Incorrect username or password\./).filter({ visible: true });
+    await refused.first().waitFor(WAIT);
+    await assertFocusShown(page, 'refused by Enter in the password field');
+    assert.equal((await focused(page)).testId, 'PASSWORD_FIELD');
+    // Once the wait is over, the button's press is refused the same way.
+    await page.waitForFunction(
+      () =>
+        Array.from(document.querySelectorAll('[data-testid="LOGIN_BUTTON"]')).some(
+          (element) =>
+            element.getClientRects().length > 0 && element.getAttribute('aria-disabled') !== 'true',
+        ),
+      undefined,
+      { timeout: 60_000 },
+    );
+    const answered = page.waitForResponse((response) => response.request().method() === 'POST');
+    await tabTo(page, 'LOGIN_BUTTON');
+    await page.keyboard.press('Enter');
+    await answered;
+    await page
+      .getByText(/3 attempts remaining/)
+      .filter({ visible: true })
+      .first()
+      .waitFor(WAIT);
+    await assertFocusShown(page, 'refused by the Sign In button');
+    await context.close();
+  });
+
+  it('comes back to a scrolled home tab with its title in sight', async () => {
+    const { context, page } = await signInToHome(stack.browser, stack.appUrl);
+    acceptDialogs(page);
+    await page.getByText('My Medication List').filter({ visible: true }).first().waitFor(WAIT);
+    await page.setViewportSize({ width: 1280, height: 400 });
+    // Down the home tab as far as it goes, by its scroll area under the pointer.
+    await page.mouse.move(640, 200);
+    await page.mouse.wheel(0, 5000);
+    await page.waitForFunction(() =>
+      Array.from(document.querySelectorAll<HTMLElement>('*')).some(
+        (element) => element.scrollTop > 0 && element.getClientRects().length > 0,
+      ),
+    );
+    await medicationsByKeyboard(page);
+    await pressByKeyboard(page, 'HOME_BOTTOM_TAB', 'Enter', { nth: 0, back: true });
+    await waitForTitleFocus(page, /^Good (Morning|Afternoon|Evening),/);
+    await assertFocusShown(page, 'home, come back to');
+    await context.close();
+  });
+
   it('opens a message, lands on its title, and comes back to its card', async () => {
     const { context, page } = await signInToHome(stack.browser, stack.appUrl);
     acceptDialogs(page);
@@ -167,33 +226,47 @@ describe('member tasks by keyboard alone, with the focus following the screens',
     const quantity = page.getByLabel('QUANTITY', { exact: true }).filter({ visible: true }).first();
     await quantity.waitFor(WAIT);
     await assertAccessible(page, 'calculator');
-    const before = (await quantity.innerText()).trim();
-    await tabTo(page, /^QUANTITY$/);
-    await page.keyboard.press('Enter');
-    await shown(page, /^QUANTITY_\d+$/).waitFor(WAIT);
-    await assertAccessible(page, 'calculator, quantity list');
-    // Down the list to a quantity other than the current one, then Done.
-    for (let step = 0; step < 20; step += 1) {
-      await page.keyboard.press('Tab');
-      const now = await focused(page);
-      if (/^QUANTITY_\d+$/.test(now.testId ?? '') && now.text !== before) break;
+    // Twice: the field stays a Tab stop after a quantity is chosen and the price is asked again.
+    for (let round = 0; round < 2; round += 1) {
+      if (round > 0) {
+        // The estimate folds the calculator into its bar: open again.
+        await pressByKeyboard(page, 'COST_CALCULATOR');
+        await quantity.waitFor(WAIT);
+      }
+      const before = (await quantity.innerText()).trim();
+      await tabTo(page, /^QUANTITY$/);
+      await page.keyboard.press('Enter');
+      await shown(page, /^QUANTITY_\d+$/).waitFor(WAIT);
+      await assertFocusShown(page, 'calculator, quantity list');
+      if (round === 0) await assertAccessible(page, 'calculator, quantity list');
+      // Down the list to a quantity other than the current one, then Done.
+      for (let step = 0; step < 20; step += 1) {
+        await page.keyboard.press('Tab');
+        const now = await focused(page);
+        if (/^QUANTITY_\d+$/.test(now.testId ?? '') && now.text !== before) break;
+      }
+      await page.keyboard.press('Space');
+      await pressByKeyboard(page, 'QUANTITY_DONE');
+      await page.waitForFunction(
+        ([label, old]) => {
+          const field = Array.from(document.querySelectorAll(`[aria-label="${label}"]`)).find(
+            (element) => element.getClientRects().length > 0,
+          ) as HTMLElement | undefined;
+          return field !== undefined && field.innerText.trim() !== old;
+        },
+        ['QUANTITY', before],
+      );
+      await assertFocusShown(page, 'calculator, quantity chosen');
+      // The field stays a Tab stop once chosen: back to it from the estimate button and on again.
+      await tabTo(page, 'ESTIMATE_COST_BTN');
+      await tabTo(page, /^QUANTITY$/, { back: true });
+      const pricing = page.waitForRequest((request) => request.url().includes('/drugPricing/'));
+      await pressByKeyboard(page, 'ESTIMATE_COST_BTN');
+      await pricing;
+      await page.getByText('New Cost Estimate').filter({ visible: true }).first().waitFor(WAIT);
+      await assertFocusShown(page, 'calculator, new estimate');
+      if (round === 0) await assertAccessible(page, 'calculator, new estimate');
     }
-    await page.keyboard.press('Space');
-    await pressByKeyboard(page, 'QUANTITY_DONE');
-    await page.waitForFunction(
-      ([label, old]) => {
-        const field = Array.from(document.querySelectorAll(`[aria-label="${label}"]`)).find(
-          (element) => element.getClientRects().length > 0,
-        ) as HTMLElement | undefined;
-        return field !== undefined && field.innerText.trim() !== old;
-      },
-      ['QUANTITY', before],
-    );
-    const pricing = page.waitForRequest((request) => request.url().includes('/drugPricing/'));
-    await pressByKeyboard(page, 'ESTIMATE_COST_BTN');
-    await pricing;
-    await page.getByText('New Cost Estimate').filter({ visible: true }).first().waitFor(WAIT);
-    await assertAccessible(page, 'calculator, new estimate');
     await context.close();
   });
 
@@ -240,6 +313,8 @@ describe('member tasks by keyboard alone, with the focus following the screens',
     await shown(page, 'SWITCH_MED_BUTTON').waitFor(WAIT);
     await assertAccessible(page, 'switch medication');
     await pressByKeyboard(page, 'SWITCH_MED_BUTTON');
+    await shown(page, 'SWITCH_MED_NOTES_FIELD').waitFor(WAIT);
+    await assertFocusShown(page, 'switch request');
     await tabTo(page, 'SWITCH_MED_NOTES_FIELD');
     await page.keyboard.type('Please switch if suitable');
     const message = page.waitForRequest(
@@ -251,11 +326,36 @@ describe('member tasks by keyboard alone, with the focus following the screens',
     await context.close();
   });
 
+  it("moves on through My Care's supplies order with the focus on the new page", async () => {
+    const { context, page } = await signInToHome(stack.browser, stack.appUrl);
+    acceptDialogs(page);
+    await page.getByTestId('MESSAGES_BOTTOM_TAB').nth(1).click();
+    await shown(page, 'My Care Test Name').click(WAIT);
+    await page.getByText('Request Supplies').filter({ visible: true }).first().click(WAIT);
+    await shown(page, 'supplies-next').waitFor(WAIT);
+    await assertFocusShown(page, 'supplies');
+    await pressByKeyboard(page, 'supplies-next');
+    await shown(page, 'address-phone').waitFor(WAIT);
+    await assertFocusShown(page, 'supplies, address');
+    await context.close();
+  });
+
   it('signs out from the side bar', async () => {
     const { context, page } = await signInToHome(stack.browser, stack.appUrl);
     acceptDialogs(page);
+    const menu = page.getByTestId('MESSAGES_BOTTOM_TAB').nth(1);
+    assert.equal(await menu.getAttribute('aria-expanded'), 'false');
     await pressByKeyboard(page, 'MESSAGES_BOTTOM_TAB', 'Enter', { nth: 1 });
     await shown(page, 'LOGOUT').waitFor(WAIT);
+    // The menu tab says that the side bar it opens is open.
+    await page.waitForFunction(
+      () =>
+        document
+          .querySelectorAll('[data-testid="MESSAGES_BOTTOM_TAB"]')[1]
+          ?.getAttribute('aria-expanded') === 'true',
+      undefined,
+      WAIT,
+    );
     await assertAccessible(page, 'side bar');
     await pressByKeyboard(page, 'LOGOUT');
     await waitForFocus(page, 'USERNAME_FIELD');

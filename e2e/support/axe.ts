@@ -8,6 +8,8 @@ const axeSource = readFileSync(createRequire(__filename).resolve('axe-core/axe.m
 
 /** The rule sets measured: WCAG 2.1, levels A and AA. */
 const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+/** Rules beyond those sets: a dialog says what it is (WCAG's name, role, value). */
+const EXTRA_RULES = ['aria-dialog-name'];
 
 /** One element an axe rule found at fault, with what the allowed findings are judged by. */
 export interface Finding {
@@ -78,7 +80,7 @@ async function axeFindings(page: Page): Promise<Finding[]> {
   if (!(await page.evaluate(() => 'axe' in window))) {
     await page.addScriptTag({ content: axeSource });
   }
-  const { editionColours, raw } = await page.evaluate(async (tags) => {
+  const { editionColours, raw } = await page.evaluate(async ({ tags, extra }) => {
     interface AxeNode {
       target: unknown[];
       html: string;
@@ -95,7 +97,10 @@ async function axeFindings(page: Page): Promise<Finding[]> {
       .filter((value): value is string => typeof value === 'string')
       .map((value) => value.toLowerCase())
       .filter((value) => /^#[0-9a-f]{6}$/.test(value));
-    const result = await axe.run(document, { runOnly: { type: 'tag', values: tags } });
+    const result = await axe.run(document, {
+      runOnly: { type: 'tag', values: tags },
+      rules: Object.fromEntries(extra.map((rule) => [rule, { enabled: true }])),
+    });
     return {
       editionColours: themeColours,
       raw: result.violations.flatMap((violation) =>
@@ -117,7 +122,7 @@ async function axeFindings(page: Page): Promise<Finding[]> {
         }),
       ),
     };
-  }, TAGS);
+  }, { tags: TAGS, extra: EXTRA_RULES });
   // Black and white are no edition's own.
   const own = editionColours.filter((colour) => colour !== '#000000' && colour !== '#ffffff');
   return raw.map((finding) => ({

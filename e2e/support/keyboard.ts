@@ -162,6 +162,7 @@ export async function waitForFocus(page: Page, testId: string): Promise<void> {
     .catch(async () =>
       assert.fail(`${testId} never had the focus; ${await focusedId(page)} has it`),
     );
+  await assertFocusShown(page, `focus on ${testId}`);
 }
 
 /**
@@ -182,8 +183,11 @@ export async function waitForTitleFocus(page: Page, title: RegExp): Promise<stri
       title.source,
       { timeout: 10_000 },
     );
-    return String(await handle.jsonValue());
-  } catch {
+    const text = String(await handle.jsonValue());
+    await assertFocusShown(page, `title "${text}"`);
+    return text;
+  } catch (error) {
+    if (error instanceof assert.AssertionError) throw error;
     const now = await focused(page);
     return assert.fail(
       `focus is not on a title ${String(title)} but on ${now.testId ?? now.html} ("${now.text}")`,
@@ -201,4 +205,72 @@ export async function tabToText(page: Page, text: RegExp, limit = 60): Promise<v
     if (text.test(now.text)) return;
   }
   assert.fail(`Tab never reached ${String(text)}; focus went through ${JSON.stringify(seen)}`);
+}
+
+/**
+ * In the page: where the focus stands, and why a member could not see it there (no faults when
+ * all is well). Self-contained, as the browser runs its source.
+ */
+function focusFaults(): { at: string; faults: string[] } {
+  const active = document.activeElement as HTMLElement | null;
+  if (active === null || active === document.body || active === document.documentElement) {
+    return { at: 'the page', faults: ['on the page itself'] };
+  }
+  const at = `${active.getAttribute('data-testid') ?? active.outerHTML.slice(0, 80)} ("${(active.innerText ?? '').trim().slice(0, 40)}")`;
+  const faults: string[] = [];
+  const box = active.getBoundingClientRect();
+  if (box.width < 4 || box.height < 4) faults.push(`drawn ${box.width}x${box.height}`);
+  const x = box.left + box.width / 2;
+  const y = box.top + Math.min(box.height / 2, 12);
+  if (x < 0 || y < 0 || x > window.innerWidth || y > window.innerHeight) {
+    faults.push(`outside the window at ${Math.round(x)},${Math.round(y)}`);
+  } else {
+    const hit = document.elementFromPoint(x, y);
+    if (hit !== null && !active.contains(hit))
+      faults.push(`covered by ${hit.outerHTML.slice(0, 80)}`);
+  }
+  if (Number(getComputedStyle(active).opacity) === 0) faults.push('transparent');
+  const dialogs = Array.from(
+    document.querySelectorAll('[role="alertdialog"], [role="dialog"], [aria-modal="true"]'),
+  ).filter((dialog) => dialog.getClientRects().length > 0);
+  const top = dialogs[dialogs.length - 1];
+  if (top !== undefined && !top.contains(active)) {
+    faults.push(`outside the open dialog ${top.outerHTML.slice(0, 80)}`);
+  }
+  return { at, faults };
+}
+
+/**
+ * Waits until the focus stands where a member sees it: on a control or title (never the page),
+ * inside the window, uncovered and drawn, inside the dialog on top when one is open.
+ */
+export async function assertFocusShown(page: Page, state: string): Promise<void> {
+  try {
+    await page.waitForFunction(`(${focusFaults.toString()})().faults.length === 0`, undefined, {
+      timeout: 10_000,
+      polling: 'raf',
+    });
+  } catch {
+    const { at, faults } = await page.evaluate(focusFaults);
+    assert.fail(`${state}: the focus is on ${at}: ${faults.join('; ')}`);
+  }
+}
+
+/**
+ * Drawn controls of the test ids (patterns matched whole) whose box is smaller than 24 by 24
+ * points, the least target size, with their sizes.
+ */
+export function smallTargets(page: Page, testId: RegExp): Promise<string[]> {
+  return page.evaluate((source) => {
+    const pattern = new RegExp(`^(?:${source})$`);
+    return Array.from(document.querySelectorAll<HTMLElement>('[data-testid]'))
+      .filter((element) => pattern.test(element.getAttribute('data-testid') ?? ''))
+      .filter((element) => element.getClientRects().length > 0)
+      .map((element) => ({
+        id: element.getAttribute('data-testid'),
+        box: element.getBoundingClientRect(),
+      }))
+      .filter(({ box }) => box.width < 24 || box.height < 24)
+      .map(({ id, box }) => `${id}: ${Math.round(box.width)}x${Math.round(box.height)}`);
+  }, testId.source);
 }

@@ -6,12 +6,13 @@ import BottomSheet, {
   type BottomSheetBackgroundProps,
   type BottomSheetHandleProps,
 } from '@gorhom/bottom-sheet';
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { Modal as NativeModal, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { lang } from '@/lang';
 import { useEscapeClose } from '@/platform/escapeClose';
+import { useInitialFocus } from '@/platform/keyboardFocus';
 import { GlobalStyles } from '@/theme/GlobalStyles';
 
 /** Hidden below the first point; one point high; half the screen. */
@@ -72,8 +73,16 @@ function Handle(props: BottomSheetHandleProps) {
  */
 export function DraggableSheet({ open, onClose, onExpand, children }: DraggableSheetProps) {
   useEscapeClose(open, onClose);
+  const content = useRef<View>(null);
+  // The keyboard starts on the sheet's first control, not on the backdrop's close button.
+  useInitialFocus(content, open);
   return (
-    <NativeModal transparent visible={open} onRequestClose={onClose}>
+    <NativeModal
+      transparent
+      visible={open}
+      onRequestClose={onClose}
+      aria-label={lang.t('accessibility.sheet.label')}
+    >
       <GestureHandlerRootView style={styles.root}>
         <BottomSheet
           index={OPEN_INDEX}
@@ -94,7 +103,7 @@ export function DraggableSheet({ open, onClose, onExpand, children }: DraggableS
           }}
         >
           <BottomSheetScrollView contentContainerStyle={styles.content}>
-            <View role="group" aria-label={lang.t('accessibility.sheet.label')}>
+            <View ref={content} role="group" aria-label={lang.t('accessibility.sheet.label')}>
               {children}
             </View>
           </BottomSheetScrollView>

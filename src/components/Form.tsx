@@ -1,6 +1,5 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import {
-  Keyboard,
   StyleSheet,
   useWindowDimensions,
   View,
@@ -20,6 +19,7 @@ import { Input, type FieldContent } from './Input';
 import { RichText } from './RichText';
 import { Text } from './Text';
 import { ValidationHelper, type ValidationField } from '@/helpers/ValidationHelper';
+import { dismissKeyboard } from '@/platform/keyboard';
 
 /** One field of a form; the caller owns the record, and the form writes the typed value into it. */
 export interface FormItem {
@@ -144,7 +144,7 @@ export function Form<Item extends FormItem = FormItem>({
   const onSubmitEditing = useCallback(
     (index: number) => {
       if (index >= formItemsArray.length - 1) {
-        Keyboard.dismiss();
+        dismissKeyboard();
         submit();
       } else {
         fieldRefs.current[index + 1]?.focus();

@@ -199,6 +199,8 @@ export function Input({
           onFocus={onFocus}
           onBlur={onBlur}
           submitBehavior={blurOnSubmit ? 'blurAndSubmit' : multiline ? 'newline' : 'submit'}
+          // react-native-web reads only this one: a field left unblurred keeps the keyboard's focus.
+          blurOnSubmit={blurOnSubmit}
           dataDetectorTypes={dataDetectorTypes}
           returnKeyType={Platform.OS === 'ios' && keyboardType === 'numeric' ? 'done' : 'default'}
           maxFontSizeMultiplier={GlobalStyles.maxFontScaleDefault}

@@ -1,6 +1,6 @@
 import { HeaderHeightContext } from '@react-navigation/elements';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useContext, useState, type ReactNode } from 'react';
+import { useCallback, useContext, useRef, useState, type ReactNode } from 'react';
 import {
   Dimensions,
   KeyboardAvoidingView,
@@ -19,6 +19,7 @@ import {
 
 import { useEscapeClose } from '@/platform/escapeClose';
 import { Ionicons } from '@/platform/icons';
+import { useInitialFocus } from '@/platform/keyboardFocus';
 import { lang } from '@/lang';
 import { theme } from '@/theme';
 import { GlobalStyles } from '@/theme/GlobalStyles';
@@ -143,6 +144,9 @@ export function Modal({
   children,
 }: ModalProps) {
   const [headerLayoutHeight, setHeaderLayoutHeight] = useState(0);
+  // The keyboard's focus moves into the dialog as it opens, off the control behind that opened it.
+  const overlay = useRef<View>(null);
+  useInitialFocus(overlay, visible);
   const navigationHeaderHeight = useContext(HeaderHeightContext) ?? 0;
 
   // The owner alone decides: a close request is reported, and the modal stays open until the owner
@@ -253,7 +257,7 @@ export function Modal({
       animationType="fade"
       onRequestClose={handleRequestClose}
     >
-      <View style={overlayStyle(modalType)}>
+      <View ref={overlay} style={overlayStyle(modalType)}>
         {modalType === 'half' ? (
           <FadeIn
             style={styles.cardHalf}

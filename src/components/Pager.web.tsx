@@ -76,11 +76,15 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(props, r
     });
   }, [index, pages.length]);
 
-  // Focus lost with the control that moved on (Next, gone on the last page) goes to the new page.
+  // Focus lost with the control that moved on (Next, gone on the last page, or left behind on a
+  // page now out of reach) goes to the new page.
   useEffect(() => {
     if (typeof document === 'undefined') return;
     const active = document.activeElement;
-    if (active !== null && active !== document.body) return;
+    const left = slotsRef.current.some(
+      (slot, position) => position !== index && slot?.contains(active) === true,
+    );
+    if (active !== null && active !== document.body && !left) return;
     const start = slotsRef.current[index]?.querySelector<HTMLElement>(PAGE_START);
     if (start === null || start === undefined) return;
     if (start.tabIndex < 0 && !start.hasAttribute('tabindex')) start.tabIndex = -1;
@@ -123,6 +127,8 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(props, r
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
         onScroll={onScroll}
+        // The pages' own controls are the Tab stops: the scroll area is none of its own.
+        tabIndex={-1}
       >
         {pages.map((page, position) => (
           <View

@@ -1,6 +1,5 @@
 import { useCallback, useState } from 'react';
 import {
-  Keyboard,
   StyleSheet,
   Text as NativeText,
   TouchableOpacity,
@@ -18,6 +17,7 @@ import { Label } from './Label';
 import { Modal } from './Modal';
 import { Text } from './Text';
 import { TEXT_HIT_SLOP } from './touchTarget';
+import { dismissKeyboard } from '@/platform/keyboard';
 
 /** One choice: the text shown and its value. */
 export interface PickerItem<V = unknown> {
@@ -91,7 +91,7 @@ export function Picker<V = unknown>({
   label,
   isNullable = false,
   disabled = false,
-  onOpen = Keyboard.dismiss,
+  onOpen = dismissKeyboard,
   pickerStyle,
   textInputStyle = styles.text,
   testID,

@@ -19,13 +19,19 @@ export interface SliderProps {
   accessibilityValueText?: string;
 }
 
-/** The keys a slider answers on the web, as an ARIA slider does: one step, or to either end. */
+/**
+ * The keys a slider answers on the web, as an ARIA slider does: one step, a tenth of the range
+ * (in whole steps) with Page Up and Page Down, or to either end.
+ */
 export function valueAfterKey(
   key: string,
   value: number,
   { min, max, step }: { min: number; max: number; step: number },
 ): number | undefined {
+  const page = Math.max(step, Math.round((max - min) / 10 / step) * step);
   const steps: Record<string, number> = {
+    PageUp: value + page,
+    PageDown: value - page,
     ArrowRight: value + step,
     ArrowUp: value + step,
     ArrowLeft: value - step,

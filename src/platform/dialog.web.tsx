@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import type {
@@ -9,6 +9,7 @@ import type {
   showDialog as native,
 } from './dialog';
 import { useEscapeClose } from './escapeClose';
+import { useInitialFocus } from './keyboardFocus';
 
 export type { DialogButton, DialogOptions } from './dialog';
 
@@ -33,11 +34,35 @@ export const closeAllDialogs: typeof nativeCloseAll = () => {
   setQueue([]);
 };
 
+/** Each dialog shown gets a box of its own: the next in the queue starts its focus afresh. */
+const keys = new WeakMap<DialogOptions, number>();
+let lastKey = 0;
+function queueKey(options: DialogOptions): number {
+  let key = keys.get(options);
+  if (key === undefined) {
+    lastKey += 1;
+    key = lastKey;
+    keys.set(options, key);
+  }
+  return key;
+}
+
 function close(shown: DialogOptions, button: DialogButton | undefined): void {
   // A dialog already closed (all of them at a sign-out) runs no button.
   if (!queue.includes(shown)) return;
   setQueue(queue.filter((entry) => entry !== shown));
   button?.onPress?.();
+}
+
+/** The dialog's box: the keyboard's focus starts on its first button, not on the backdrop. */
+function DialogBox({ title, children }: { title: string; children: ReactNode }) {
+  const box = useRef<View>(null);
+  useInitialFocus(box, true);
+  return (
+    <View ref={box} style={styles.box} role="alertdialog" aria-modal aria-label={title}>
+      {children}
+    </View>
+  );
 }
 
 /** The one place the web build draws dialogs: mounted once at the app's root. */
@@ -81,7 +106,7 @@ export const DialogHost: typeof NativeHost = ({ closeLabel, okText }) => {
           disabled={!cancelable}
           onPress={() => close(shown, undefined)}
         />
-        <View style={styles.box} role="alertdialog" aria-modal aria-label={shown.title}>
+        <DialogBox key={queueKey(shown)} title={shown.title}>
           <Text style={styles.title} role="heading">
             {shown.title}
           </Text>
@@ -104,7 +129,7 @@ export const DialogHost: typeof NativeHost = ({ closeLabel, okText }) => {
               </Pressable>
             ))}
           </View>
-        </View>
+        </DialogBox>
       </View>
     </Modal>
   );

@@ -4,6 +4,8 @@
  * one that opened the dialog, the sheet or the screen (a text field excepted).
  */
 
+import { tabStops } from './tabOrder.web';
+
 /** The controls focused last, newest at the end. */
 const history: HTMLElement[] = [];
 const KEPT = 20;
@@ -33,12 +35,32 @@ export function lastFocused(): HTMLElement | undefined {
   return history[history.length - 1];
 }
 
-/** Whether the focus dropped to the page because the control that had it left the page. */
+/** A control still on the page that can hold no focus now (a button disabled while it is busy). */
+function disabled(element: HTMLElement): boolean {
+  return element.isConnected && element.matches(':disabled');
+}
+
+/**
+ * Whether the focus dropped to the page because the control that had it left the page or was
+ * disabled.
+ */
 function lost(): boolean {
   const active = document.activeElement;
   if (active !== null && active !== document.body) return false;
   const last = history[history.length - 1];
-  return last !== undefined && !last.isConnected;
+  return last !== undefined && (!last.isConnected || disabled(last));
+}
+
+/** The Tab stop just before the control (else just after it), for a control disabled in place. */
+function besideOf(control: HTMLElement): HTMLElement | undefined {
+  const layer = control.closest('[aria-modal="true"]');
+  const stops = tabStops(document.body).filter(
+    (element) => usable(element) && element.closest('[aria-modal="true"]') === layer,
+  );
+  const before = stops.filter(
+    (element) => control.compareDocumentPosition(element) & Node.DOCUMENT_POSITION_PRECEDING,
+  );
+  return before[before.length - 1] ?? stops.find((element) => element !== control);
 }
 
 let checkPending = false;
@@ -61,6 +83,12 @@ function typedInto(element: HTMLElement): boolean {
 function restore(): void {
   checkPending = false;
   if (held || !lost()) return;
+  const last = history[history.length - 1];
+  if (last !== undefined && disabled(last)) {
+    // Pressed and busy (a sign-in under way, say): the focus stays beside it.
+    besideOf(last)?.focus({ preventScroll: true });
+    return;
+  }
   for (let index = history.length - 1; index >= 0; index -= 1) {
     const candidate = history[index];
     if (candidate !== undefined && usable(candidate) && !typedInto(candidate)) {
@@ -79,5 +107,10 @@ export function installFocusReturn(): void {
     if (checkPending || !lost()) return;
     checkPending = true;
     requestAnimationFrame(() => requestAnimationFrame(restore));
-  }).observe(document.body, { childList: true, subtree: true });
+  }).observe(document.body, {
+    childList: true,
+    subtree: true,
+    attributes: true,
+    attributeFilter: ['disabled'],
+  });
 }

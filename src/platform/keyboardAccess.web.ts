@@ -2,6 +2,9 @@ import { useEffect, useEffectEvent } from 'react';
 
 import { installFocusReturn } from './focusReturn.web';
 import { installModalRoles } from './modalRoles.web';
+import { installRestoredFocus } from './restoredFocus.web';
+import { SHOWN_TITLE_CLASS } from './screenFocus.web';
+import { tabStops } from './tabOrder.web';
 import type {
   installKeyboardAccess as nativeInstall,
   useFocusScope as nativeUseFocusScope,
@@ -56,9 +59,45 @@ export function pressOnKey(event: KeyboardEvent): void {
   target.click();
 }
 
-/** The focus ring: 2 points in the given colour around whatever has the keyboard's focus. */
+const NEXT_KEYS = new Set(['ArrowDown', 'ArrowRight']);
+const PREVIOUS_KEYS = new Set(['ArrowUp', 'ArrowLeft']);
+
+/**
+ * Moves through a radio group on the arrow keys as a browser's own radio buttons do: the next or
+ * previous choice (round the ends) takes the focus and is chosen.
+ */
+export function moveInRadioGroup(event: KeyboardEvent): void {
+  const forward = NEXT_KEYS.has(event.key);
+  if (!forward && !PREVIOUS_KEYS.has(event.key)) return;
+  if (event.defaultPrevented || event.altKey || event.ctrlKey || event.metaKey) return;
+  const target = event.target as HTMLElement | null;
+  if (target === null || typeof target.closest !== 'function') return;
+  if (target.getAttribute('role') !== 'radio') return;
+  const group = target.closest('[role="radiogroup"]');
+  if (group === null) return;
+  const radios = Array.from(group.querySelectorAll<HTMLElement>('[role="radio"]')).filter(
+    (radio) => radio.getClientRects().length > 0 && radio.getAttribute('aria-disabled') !== 'true',
+  );
+  const at = radios.indexOf(target);
+  if (at < 0 || radios.length < 2) return;
+  const next = radios[(at + (forward ? 1 : radios.length - 1)) % radios.length];
+  if (next === undefined) return;
+  event.preventDefault();
+  next.focus();
+  next.click();
+}
+
+/**
+ * The focus ring: 2 points in the given colour around whatever has the keyboard's focus. A title
+ * kept for assistive technology alone is drawn, over the top of its screen, while it is focused.
+ */
 export function focusRingCss(colour: string): string {
-  return `:focus-visible { outline: 2px solid ${colour} !important; outline-offset: 2px !important; }`;
+  return (
+    `:focus-visible { outline: 2px solid ${colour} !important; outline-offset: 2px !important; }\n` +
+    `.${SHOWN_TITLE_CLASS} { width: auto !important; height: auto !important; ` +
+    'opacity: 1 !important; overflow: visible !important; z-index: 1; ' +
+    'padding: 4px 8px; background-color: #FFFFFF; color: #000000; font-weight: 600; }'
+  );
 }
 
 const STYLE_ID = 'keyboard-access';
@@ -70,26 +109,13 @@ export const installKeyboardAccess: typeof nativeInstall = (focusColour) => {
   style.textContent = focusRingCss(focusColour);
   document.head.appendChild(style);
   document.addEventListener('keydown', pressOnKey, true);
+  document.addEventListener('keydown', moveInRadioGroup, true);
   installFocusReturn();
   installModalRoles();
+  installRestoredFocus();
 };
 
-/** What the Tab key may reach. */
-export const FOCUSABLE = [
-  'a[href]',
-  'button:not([disabled])',
-  'input:not([disabled])',
-  'select:not([disabled])',
-  'textarea:not([disabled])',
-  '[tabindex]:not([tabindex="-1"])',
-].join(',');
-
-/** The controls of a scope that Tab reaches, in page order. */
-export function tabStops(scope: HTMLElement): HTMLElement[] {
-  return Array.from(scope.querySelectorAll<HTMLElement>(FOCUSABLE)).filter(
-    (element) => element.getClientRects().length > 0 && element.closest('[inert]') === null,
-  );
-}
+export { FOCUSABLE, tabStops } from './tabOrder.web';
 
 /** Dialogs drawn over everything, which keep the keyboard while they show. */
 const DIALOG = '[role="alertdialog"], [role="dialog"], [aria-modal="true"]';

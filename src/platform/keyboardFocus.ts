@@ -27,3 +27,19 @@ export function useEscapeWithin(
 export function lostFocusTestId(): string | undefined {
   return undefined;
 }
+
+/**
+ * While `open` holds, puts the keyboard's focus on the first control inside the view (the chosen
+ * one of a list of choices) when it is not inside already (a dialog's box rather than the
+ * backdrop around it). The phones have no
+ * keyboard focus to move: nothing happens here.
+ */
+export function useInitialFocus(_within: RefObject<View | null>, _open: boolean): void {}
+
+/**
+ * Whether the focus now arriving came by the Tab key (the member moving through the controls,
+ * not choosing this one). The phones have no Tab key: always false here.
+ */
+export function focusedByTab(): boolean {
+  return false;
+}

@@ -3,8 +3,11 @@ import { useEffect, useEffectEvent } from 'react';
 import type {
   focusTestId as nativeFocusTestId,
   lostFocusTestId as nativeLostFocusTestId,
+  focusedByTab as nativeFocusedByTab,
   useEscapeWithin as nativeUseEscapeWithin,
+  useInitialFocus as nativeUseInitialFocus,
 } from './keyboardFocus';
+import { tabStops } from './tabOrder.web';
 
 /** The element focused last (the page itself aside). */
 let lastFocused: Element | null = null;
@@ -19,6 +22,27 @@ if (typeof document !== 'undefined') {
     true,
   );
 }
+
+/** Whether the member's last key or press was the Tab key. */
+let tabbing = false;
+if (typeof document !== 'undefined') {
+  document.addEventListener(
+    'keydown',
+    (event) => {
+      tabbing = event.key === 'Tab';
+    },
+    true,
+  );
+  document.addEventListener(
+    'pointerdown',
+    () => {
+      tabbing = false;
+    },
+    true,
+  );
+}
+
+export const focusedByTab: typeof nativeFocusedByTab = () => tabbing;
 
 export const lostFocusTestId: typeof nativeLostFocusTestId = () =>
   lastFocused !== null && !lastFocused.isConnected
@@ -50,4 +74,31 @@ export const useEscapeWithin: typeof nativeUseEscapeWithin = (within, active, on
     document.addEventListener('keydown', onKeyDown, true);
     return () => document.removeEventListener('keydown', onKeyDown, true);
   }, [active, within]);
+};
+
+/** How many frames a view that opens is waited for (a modal draws its content a frame late). */
+const OPEN_FRAMES = 60;
+
+export const useInitialFocus: typeof nativeUseInitialFocus = (within, open) => {
+  useEffect(() => {
+    if (!open || typeof document === 'undefined') return undefined;
+    let frame = 0;
+    let frames = 0;
+    const place = () => {
+      const scope = within.current as unknown as HTMLElement | null;
+      const active = document.activeElement;
+      if (scope !== null && active !== scope && scope.contains(active)) return;
+      const stops = scope === null ? [] : tabStops(scope);
+      // A list of choices starts on the one chosen.
+      const first =
+        stops.find(
+          (stop) =>
+            stop.getAttribute('role') === 'radio' && stop.getAttribute('aria-checked') === 'true',
+        ) ?? stops[0];
+      if (first !== undefined) first.focus({ preventScroll: true });
+      else if (++frames < OPEN_FRAMES) frame = requestAnimationFrame(place);
+    };
+    frame = requestAnimationFrame(place);
+    return () => cancelAnimationFrame(frame);
+  }, [open, within]);
 };

@@ -1,5 +1,5 @@
 import { holdFocusReturn, lastFocused } from './focusReturn.web';
-import { FOCUSABLE } from './keyboardAccess.web';
+import { FOCUSABLE } from './tabOrder.web';
 import { routeKeys, screenChangeOf, type NavigationStateLike } from './screenChange';
 import type { followScreenChange as native } from './screenFocus';
 
@@ -42,10 +42,41 @@ function first(selector: string, screen = true, worded = false): HTMLElement | u
   );
 }
 
-/** A title is no control: it takes the focus from script only and stays out of the Tab order. */
+/** The class that draws a title kept for assistive technology alone while it has the focus. */
+export const SHOWN_TITLE_CLASS = 'focused-screen-title';
+
+/** Whether an element is drawn too small or too faint to be seen. */
+function unseen(element: HTMLElement): boolean {
+  const box = element.getBoundingClientRect();
+  return box.width < 4 || box.height < 4 || Number(getComputedStyle(element).opacity) === 0;
+}
+
+/** Whether another element is drawn over the middle of this one. */
+function covered(element: HTMLElement): boolean {
+  const box = element.getBoundingClientRect();
+  const x = box.left + box.width / 2;
+  const y = box.top + box.height / 2;
+  if (x < 0 || y < 0 || x > window.innerWidth || y > window.innerHeight) return false;
+  const hit = document.elementFromPoint(x, y);
+  return hit !== null && !element.contains(hit);
+}
+
+/**
+ * A title is no control: it takes the focus from script only and stays out of the Tab order. One
+ * above or below the window is scrolled into it; one kept for assistive technology alone is drawn
+ * while it has the focus.
+ */
 function focusTitle(title: HTMLElement): void {
   if (!title.matches(CONTROL) && !title.hasAttribute('tabindex')) title.tabIndex = -1;
+  if (unseen(title)) {
+    title.classList.add(SHOWN_TITLE_CLASS);
+    title.addEventListener('blur', () => title.classList.remove(SHOWN_TITLE_CLASS), {
+      once: true,
+    });
+  }
   title.focus({ preventScroll: true });
+  const box = title.getBoundingClientRect();
+  if (box.bottom <= 0 || box.top >= window.innerHeight) title.scrollIntoView({ block: 'nearest' });
 }
 
 let cancelPending: (() => void) | undefined;
@@ -95,7 +126,13 @@ function focusNewScreen(): void {
     const now = performance.now();
     const dialogOpen = first(DIALOG, false) !== undefined;
     const title = dialogOpen ? undefined : first(HEADING, true, true);
-    const control = dialogOpen || title !== undefined ? undefined : first(SCREEN_CONTROL);
+    // A control under another (a map's pin below its list) is no place for the focus to start.
+    const control =
+      dialogOpen || title !== undefined
+        ? undefined
+        : Array.from(document.querySelectorAll(SCREEN_CONTROL)).find(
+            (element): element is HTMLElement => onShownScreen(element) && !covered(element),
+          );
     // Taken when it is still the first a frame later: a view drawn hidden (a side bar) is out of
     // reach only once its effects have run.
     const steady = title !== undefined && title === candidate;

@@ -140,7 +140,12 @@ export const DropdownAlert = forwardRef<DropdownAlertHandle, DropdownAlertProps>
           },
         ]}
       >
-        <Pressable onPress={close} style={styles.row} accessibilityHint="Closes the message">
+        <Pressable
+          onPress={close}
+          style={styles.row}
+          accessibilityRole="button"
+          accessibilityHint="Closes the message"
+        >
           {renderImage?.(shown.kind)}
           <View style={styles.texts}>
             {shown.title !== '' && <Text style={styles.title}>{shown.title}</Text>}

@@ -2,7 +2,7 @@ import {
   createBottomTabNavigator,
   type BottomTabBarButtonProps,
 } from '@react-navigation/bottom-tabs';
-import type { DrawerNavigationProp } from '@react-navigation/drawer';
+import { DrawerStatusContext, type DrawerNavigationProp } from '@react-navigation/drawer';
 import {
   StackActions,
   useIsFocused,
@@ -10,7 +10,7 @@ import {
   type NavigationProp,
   type TabNavigationState,
 } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useContext, useEffect } from 'react';
 import { Platform, Pressable } from 'react-native';
 
 import { preloadWhenIdle } from '@/components/lazyScreen';
@@ -61,9 +61,15 @@ const MedicationsButton = ownButton((navigation) =>
   navigation.navigate('MedicationsTab', { screen: 'Medications', pop: true }),
 );
 // The tabs are a screen of the side bar's drawer, whose navigation object toggles it.
-const AccountButton = ownButton<DrawerNavigationProp<TabParamList>>((navigation) =>
+const ToggleDrawerButton = ownButton<DrawerNavigationProp<TabParamList>>((navigation) =>
   navigation.toggleDrawer(),
 );
+
+/** The menu tab: it opens and closes the side bar, and says which it is. */
+function AccountButton(props: BottomTabBarButtonProps) {
+  const open = useContext(DrawerStatusContext) === 'open';
+  return <ToggleDrawerButton {...props} aria-expanded={open} />;
+}
 
 /** The pharmacy stack exists only while its tab is focused, so every visit starts afresh. */
 function PharmacyTabScreen() {

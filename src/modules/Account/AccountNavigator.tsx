@@ -5,6 +5,7 @@ import {
 
 import { lazyScreen, screenModule } from '@/components/lazyScreen';
 import { setTabBarDisabled } from '@/app/processState';
+import { stackBackOptions } from '@/components/stackBack';
 import { backArrowHeader } from '@/components/backArrowHeader';
 import { type LangKey, lang } from '@/lang';
 import { GlobalStyles } from '@/theme/GlobalStyles';
@@ -29,11 +30,11 @@ const Stack = createNativeStackNavigator<AccountStackParamList>();
 
 /** A titled page: the title centred, with the stack's own back control. */
 function titled(key: LangKey): NativeStackNavigationOptions {
-  return { title: lang.t(key), headerTitleAlign: 'center' };
+  return { ...stackBackOptions, title: lang.t(key), headerTitleAlign: 'center' };
 }
 
 /**
- * The code confirmations: no title, and a back arrow that frees the tab bar, which the change
+ * The code confirmations: no title (an empty one would be an empty heading), and a back arrow that frees the tab bar, which the change
  * screen blocked while the code is pending.
  */
 const confirmHeader: NativeStackNavigationOptions = {
@@ -42,6 +43,7 @@ const confirmHeader: NativeStackNavigationOptions = {
     onPressCustom: () => setTabBarDisabled(false),
   }),
   title: '',
+  headerTitle: () => null,
   headerStyle: { backgroundColor: GlobalStyles.headerStyle.backgroundColor },
 };
 

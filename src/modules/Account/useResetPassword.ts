@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
-import { Keyboard } from 'react-native';
 
 import { AlertHelper } from '@/app/AlertHelper';
 import { forgetSavedLogin, keepSavedLogin } from '@/app/session/savedLogin';
@@ -18,6 +17,7 @@ import { themeValue } from '@/theme/themeValue';
 
 import type { AccountStackParamList } from './routes';
 import { rootNavigation, useAccountSignOut } from './useAccountSignOut';
+import { dismissKeyboard } from '@/platform/keyboard';
 
 /** Shown as they stand in every language. */
 const PASSWORD_UPDATED = 'Your password has been updated successfully';
@@ -85,7 +85,7 @@ export function useResetPassword() {
   };
 
   const submit = () => {
-    Keyboard.dismiss();
+    dismissKeyboard();
     if (sending.current) return;
     sending.current = true;
     void change().finally(() => {

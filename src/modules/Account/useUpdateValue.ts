@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
-import { Keyboard, type TextInput } from 'react-native';
+import { type TextInput } from 'react-native';
 
 import { AlertHelper } from '@/app/AlertHelper';
 import { setTabBarDisabled } from '@/app/processState';
@@ -22,6 +22,7 @@ import {
   type UpdateKind,
   type Values,
 } from './updateValueRules';
+import { dismissKeyboard } from '@/platform/keyboard';
 
 const showError = (message: string) => AlertHelper.showStandardError(message);
 
@@ -78,7 +79,7 @@ export function useUpdateValue(kind: UpdateKind) {
   };
 
   const submit = () => {
-    Keyboard.dismiss();
+    dismissKeyboard();
     void onSubmit();
   };
 

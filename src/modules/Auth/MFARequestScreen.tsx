@@ -37,25 +37,27 @@ export function MFARequestScreen(props: AuthScreenProps<'MFARequest'>) {
           <ThemedPictureKey name="MFARequestScreenImage" width={125} height={123} />
         </View>
         <Text style={styles.question}>{lang.t('MFARequestScreen.sendMFAQuestion')}</Text>
-        <RadioButton
-          selected={MFAType === 'sms'}
-          mainText={
-            phone
-              ? `${lang.t('MFARequestScreen.phonePrefix')} ${phone}`
-              : lang.t('MFARequestScreen.phonePrefix')
-          }
-          secondaryText={lang.t('MFARequestScreen.phoneSecondaryLine')}
-          secondaryTextStyle={styles.smsSecondary}
-          onPress={() => choose('sms')}
-          testID={lang.t('test.MFARequestScreen.selectMFATypePhone')}
-        />
-        <RadioButton
-          selected={MFAType === 'email'}
-          mainText={lang.t('MFARequestScreen.emailPrefix')}
-          secondaryText={maskEmail(mfa.email)}
-          onPress={() => choose('email')}
-          testID={lang.t('test.MFARequestScreen.selectMFATypeEmail')}
-        />
+        <View role="radiogroup" aria-label={lang.t('MFARequestScreen.sendMFAQuestion')}>
+          <RadioButton
+            selected={MFAType === 'sms'}
+            mainText={
+              phone
+                ? `${lang.t('MFARequestScreen.phonePrefix')} ${phone}`
+                : lang.t('MFARequestScreen.phonePrefix')
+            }
+            secondaryText={lang.t('MFARequestScreen.phoneSecondaryLine')}
+            secondaryTextStyle={styles.smsSecondary}
+            onPress={() => choose('sms')}
+            testID={lang.t('test.MFARequestScreen.selectMFATypePhone')}
+          />
+          <RadioButton
+            selected={MFAType === 'email'}
+            mainText={lang.t('MFARequestScreen.emailPrefix')}
+            secondaryText={maskEmail(mfa.email)}
+            onPress={() => choose('email')}
+            testID={lang.t('test.MFARequestScreen.selectMFATypeEmail')}
+          />
+        </View>
         <Button
           size="large"
           style={styles.button}

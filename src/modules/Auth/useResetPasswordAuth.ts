@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard } from 'react-native';
 
 import { AlertHelper } from '@/app/AlertHelper';
 import { removeAuthorizationToken } from '@/app/api';
@@ -16,6 +15,7 @@ import {
   fillConfirmationMethod,
 } from './passwordReset/confirmationMethod';
 import { addressToSend } from './passwordReset/useCodeRequest';
+import { dismissKeyboard } from '@/platform/keyboard';
 
 const CALLER = 'ResetPasswordAuthScreen';
 
@@ -101,7 +101,7 @@ export function useResetPasswordAuth({ navigation, route }: AuthScreenProps<'Res
       setCodeError(null);
     },
     submit: () => {
-      Keyboard.dismiss();
+      dismissKeyboard();
       void reset();
     },
     resend: () => void resend(),

@@ -1,5 +1,4 @@
 import { useContext, useEffect, useEffectEvent, useRef, useState } from 'react';
-import { Keyboard } from 'react-native';
 
 import { reportActivateAccountLinkTapped } from '@/app/analytics/authEvents';
 import { useScreenLife } from '@/components/useScreenLife';
@@ -28,6 +27,7 @@ import { useKeyboardSubmit } from './signIn/useKeyboardSubmit';
 import { useAbandonedCodeStep, useSessionRouting } from './signIn/useSessionRouting';
 import { useSignInFields } from './signIn/useSignInFields';
 import { useWaitCountdown } from './signIn/useWaitCountdown';
+import { dismissKeyboard } from '@/platform/keyboard';
 
 /**
  * The sign-in flow: user name and password or biometrics under the lockout rule, the growing wait,
@@ -225,7 +225,7 @@ export function useSignIn({ navigation, route }: AuthScreenProps<'SignIn'>) {
     signInDisabled,
     onPasswordSubmit,
     onSignInPress: () => {
-      Keyboard.dismiss();
+      dismissKeyboard();
       void passwordSignIn();
     },
     openActivation: () => {

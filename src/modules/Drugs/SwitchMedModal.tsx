@@ -1,6 +1,5 @@
 import { useRef } from 'react';
 import {
-  Keyboard,
   StyleSheet,
   Text as NativeText,
   TextInput,
@@ -17,6 +16,7 @@ import { getSelectedMed, getSelectedPharm, getSelectedPractitioner } from '@/sto
 import { theme } from '@/theme';
 import { GlobalStyles } from '@/theme/GlobalStyles';
 import { useAppSelector } from '@/app/store/hooks';
+import { keyboardDismissPress } from '@/platform/keyboard';
 
 const NOTES_LIMIT = 300;
 const CONSENT_WAIT_MS = 100;
@@ -107,6 +107,7 @@ export function SwitchMedModal({
             onPress={closeBtn}
             testID={lang.t('test.DrugScreen.SwitchMed.CancelMed')}
             accessibilityLabel={lang.t('test.DrugScreen.SwitchMed.CancelMed')}
+            accessibilityRole="button"
           >
             <NativeText
               allowFontScaling={false}
@@ -120,6 +121,7 @@ export function SwitchMedModal({
             onPress={askConsent}
             testID={lang.t('test.DrugScreen.SwitchMed.SwitchMed')}
             accessibilityLabel={lang.t('test.DrugScreen.SwitchMed.SwitchMed')}
+            accessibilityRole="button"
           >
             <NativeText allowFontScaling={false} style={[styles.buttonText, { color: 'white' }]}>
               {lang.t('drugsScreen.modal.switchMedication.btn_submit')}
@@ -145,7 +147,7 @@ export function SwitchMedModal({
           </Text>
           <Strong>{pharmacy?.name}</Strong>
           <Text style={styles.grey}>{pharmacy?.displayAddress}</Text>
-          <Text style={styles.section} onPress={Keyboard.dismiss}>
+          <Text style={styles.section} onPress={keyboardDismissPress}>
             {lang.t('drugsScreen.modal.switchMedication.input.notes.label')}
           </Text>
           <TextInput

@@ -48,6 +48,7 @@ function SwitchContent({ chosen, switchShown, terminated, onSwitch }: SwitchCont
             ]}
             testID={lang.t('test.DrugScreen.SwitchMedButton')}
             accessibilityLabel={lang.t('test.DrugScreen.SwitchMedButton')}
+            accessibilityRole="button"
           >
             <NativeText style={[styles.switchText, terminated ? null : { color: 'white' }]}>
               {lang.t('drugsScreen.btn_switchMed')}

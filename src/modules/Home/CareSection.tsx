@@ -83,6 +83,13 @@ export function CareSection({
 const styles = StyleSheet.create({
   section: { marginTop: 20 },
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  seeAll: { flexDirection: 'row', alignItems: 'center' },
+  // A touch target of its own size, clear of the section title beside it.
+  seeAll: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 44,
+    minWidth: 44,
+    paddingLeft: 10,
+  },
   seeAllText: { fontFamily: GlobalStyles.fontDefault, marginRight: 5 },
 });

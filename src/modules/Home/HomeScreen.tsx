@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Text as NativeText, StyleSheet, View } from 'react-native';
 
 import { ActivityIndicator } from '@/app/ActivityIndicator';
 import { Card, Container, H1, Text } from '@/components';
@@ -76,8 +76,11 @@ export function HomeScreen() {
               />
             </View>
           ) : null}
-          <H1 style={{ color: theme.brandPrimary }}>{`${getGreeting()},`}</H1>
-          <H1 style={{ color: theme.brandPrimary }}>{readText(user?.firstName)}</H1>
+          {/* One heading on two lines: the greeting and the member's name. */}
+          <H1 style={{ color: theme.brandPrimary }}>
+            {`${getGreeting()},\n`}
+            <NativeText>{readText(user?.firstName)}</NativeText>
+          </H1>
         </View>
         <HomeDrugSearch />
         {theme.HomeScreenSection1 ? (

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { AppState } from '@/app/store/configureAppStore';
 import { Button, ContainerModalScreen, Input, Label, Picker, Text } from '@/components';
@@ -28,6 +28,7 @@ import {
 } from './directions';
 import { present, readPending, type Choice, type PendingDirections } from './pendingRecord';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/app/store/hooks';
+import { dismissKeyboard } from '@/platform/keyboard';
 
 /** How many units per dose, how often, the dates and the schedule of the medication. */
 export function AddEditDirectionsScreen() {
@@ -98,7 +99,7 @@ export function AddEditDirectionsScreen() {
         keyboardType="numeric"
         value={howMany === undefined || howMany === 0 ? '' : String(howMany)}
         onChangeText={(text) => setHowMany(howManyInput(text))}
-        onSubmitEditing={Keyboard.dismiss}
+        onSubmitEditing={dismissKeyboard}
         testID={appTestIds.AddEditDirectionsScreen.HowMany}
       />
       <View style={styles.box}>
@@ -118,7 +119,7 @@ export function AddEditDirectionsScreen() {
           style={[GlobalStyles.input, styles.dateField]}
           placeholder={lang.t('addEditDirectionsScreen.input.startDate.placeholder')}
           value={startDate}
-          onOpen={Keyboard.dismiss}
+          onOpen={dismissKeyboard}
           onDateSelect={(date) => {
             setInvalidDates(dateError('start', date, endDate));
             setStartDate(date);
@@ -138,7 +139,7 @@ export function AddEditDirectionsScreen() {
           ]}
           placeholder={lang.t('addEditDirectionsScreen.input.endDate.placeholder')}
           value={endDate}
-          onOpen={Keyboard.dismiss}
+          onOpen={dismissKeyboard}
           onDateSelect={(date) => {
             setInvalidDates(dateError('end', date, startDate));
             setEndDate(date);

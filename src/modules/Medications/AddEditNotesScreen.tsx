@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Button, ContainerModalScreen, Input } from '@/components';
 import { lang } from '@/lang';
@@ -13,6 +13,7 @@ import {
 
 import { present, readPending } from './pendingRecord';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { dismissKeyboard } from '@/platform/keyboard';
 
 /** The free-text notes of the medication being added or edited. */
 export function AddEditNotesScreen() {
@@ -50,7 +51,7 @@ export function AddEditNotesScreen() {
         placeholder={lang.t('addEditNotesScreen.input.placeholder')}
         value={notes ?? ''}
         onChangeText={setNotes}
-        onBlur={Keyboard.dismiss}
+        onBlur={dismissKeyboard}
         testID={lang.t('test.AddEditNotesScreen.NotesInput')}
       />
       <View style={styles.gap} />

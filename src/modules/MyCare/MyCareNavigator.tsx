@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { lazyScreen, screenModule } from '@/components/lazyScreen';
+import { stackBackOptions } from '@/components/stackBack';
 import { GlobalStyles } from '@/theme/GlobalStyles';
 import type { MyCareStackParamList } from './routes';
 
@@ -26,6 +27,7 @@ export function MyCareNavigator() {
         name="CaptureData"
         component={CaptureDataScreenLazy}
         options={{
+          ...stackBackOptions,
           headerStyle: { backgroundColor: GlobalStyles.bgDefault },
           headerShadowVisible: false,
         }}

@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { FontAwesome5 } from '@/platform/icons';
-import { focusTestId, useEscapeWithin } from '@/platform/keyboardFocus';
+import { focusedByTab, focusTestId, useEscapeWithin } from '@/platform/keyboardFocus';
 import { theme } from '@/theme';
 import { GlobalStyles } from '@/theme/GlobalStyles';
 
@@ -45,7 +45,10 @@ export function NewPharmacySearch(props: NewPharmacySearchProps) {
             ref={input}
             value={search.text}
             onChangeText={search.onChangeText}
-            onFocus={search.onFocus}
+            // Passing through by Tab keeps the list: the suggestions open on a press or on typing.
+            onFocus={() => {
+              if (!focusedByTab()) search.onFocus();
+            }}
             placeholder={search.stringLocation}
             placeholderTextColor={GlobalStyles.placeholderText}
             autoCorrect={false}

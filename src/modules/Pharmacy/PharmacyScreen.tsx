@@ -10,7 +10,7 @@ import { Text } from '@/components';
 import { lang } from '@/lang';
 import { appTestIds } from '@/lang/appTestIds';
 import type { Pharmacy } from '@/models/Pharmacy';
-import { focusTestId, lostFocusTestId } from '@/platform/keyboardFocus';
+import { focusTestId, lostFocusTestId, useEscapeWithin } from '@/platform/keyboardFocus';
 import {
   getFavoritePharmacies,
   getPharmaciesFromStore,
@@ -24,6 +24,7 @@ import { GlobalStyles } from '@/theme/GlobalStyles';
 import { BottomSheet } from './BottomSheet';
 import type { PharmacyNavigation } from './navigation';
 import { NewPharmacySearch } from './NewPharmacySearch';
+import { searchTestId } from './pharmacyTexts';
 import { PharmacyDetails } from './PharmacyDetails';
 import { PharmacyList, type Row, type Section } from './PharmacyList';
 import { moveMapTo, PharmacyMap } from './PharmacyMap';
@@ -93,7 +94,9 @@ export function PharmacyMapScreen({
     }
     const card = cardToFocus.current;
     cardToFocus.current = undefined;
-    if (card !== undefined) focusTestId(card);
+    // A card gone from the list (its pharmacy has moved to the favourites, say): the list's
+    // filter button, just above it.
+    if (card !== undefined && !focusTestId(card)) focusTestId(searchTestId('Filter'));
   }, [detailsShown, listUpdating]);
 
   const { snapTo } = sheet;
@@ -114,6 +117,9 @@ export function PharmacyMapScreen({
     setPharm(undefined);
     setPharmListHidden(false);
   };
+  // Escape closes the details as their close button does.
+  const screen = useRef<View>(null);
+  useEscapeWithin(screen, detailsShown, closeDetails);
 
   // The heart and the direction of the next switch follow the stored favourites, which change
   // (with the record's mark) only when the server took the switch.
@@ -153,7 +159,7 @@ export function PharmacyMapScreen({
       : undefined;
 
   return (
-    <View style={styles.full}>
+    <View ref={screen} style={styles.full}>
       <PharmacyMap
         mapRef={mapRef}
         initialRegion={search.searchRegion}

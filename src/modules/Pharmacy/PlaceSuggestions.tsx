@@ -56,5 +56,10 @@ export function PlaceSuggestions({ rows, onCurrentLocation, onPlace }: PlaceSugg
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    minHeight: 44,
+  },
 });

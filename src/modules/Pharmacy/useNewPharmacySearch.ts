@@ -1,5 +1,5 @@
 import { useRef, useState, type RefObject } from 'react';
-import { Keyboard, Linking, Platform, type TextInput } from 'react-native';
+import { Linking, Platform, type TextInput } from 'react-native';
 
 import { AlertHelper } from '@/app/AlertHelper';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
@@ -20,6 +20,7 @@ import {
 import { moveMapTo, type MapMover } from './PharmacyMap';
 import type { PickerItem } from './pharmacySearch';
 import { searchMiles } from './pharmacyRules';
+import { dismissKeyboard } from '@/platform/keyboard';
 
 /** Quiet time after the last keystroke before the text is looked up. */
 const TYPING_DELAY_MS = 200;
@@ -202,7 +203,7 @@ export function useNewPharmacySearch(
     setSearchModalOpen(true);
     props.expandBottomSheet();
     props.togglePharmList(true);
-    Keyboard.dismiss();
+    dismissKeyboard();
     setFilterOpen(true);
   };
 
@@ -215,7 +216,7 @@ export function useNewPharmacySearch(
   };
 
   const onClose = () => {
-    Keyboard.dismiss();
+    dismissKeyboard();
     closePanel();
   };
 

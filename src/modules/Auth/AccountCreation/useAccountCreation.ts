@@ -1,6 +1,5 @@
 import { useRef, useState } from 'react';
 import {
-  Keyboard,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type TextInput,
@@ -15,6 +14,7 @@ import type { AuthScreenProps } from '../routes';
 import { holdSecret, releaseSecret } from '../session/heldSecrets';
 import { checkLoginFields, LOGIN_FIELDS, type LoginField, type LoginValues } from './loginFields';
 import type { PWInputsHandle } from '@/components/PWInputs';
+import { dismissKeyboard } from '@/platform/keyboard';
 
 /** Time between closing the keyboard and checking the form. */
 const SUBMIT_DELAY_MS = 300;
@@ -111,7 +111,7 @@ export function useAccountCreation({ navigation, route }: AuthScreenProps<'Accou
   };
 
   const submit = () => {
-    Keyboard.dismiss();
+    dismissKeyboard();
     life.later(() => {
       const fieldsPass = !checkLoginFields(valuesRef.current).failed;
       const passwordsPass = passwords.current?.validate() ?? false;

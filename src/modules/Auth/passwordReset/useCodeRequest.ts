@@ -1,11 +1,11 @@
 import { useRef, useState } from 'react';
-import { Keyboard } from 'react-native';
 
 import { useScreenLife } from '@/components/useScreenLife';
 import { ValidationHelper } from '@/helpers/ValidationHelper';
 import { forgotPassword } from '@/services/auth';
 
 import type { AuthScreenProps, ResetCodeParams } from '../routes';
+import { dismissKeyboard } from '@/platform/keyboard';
 
 /** Time between closing the keyboard and sending the code request. */
 const SUBMIT_DELAY_MS = 300;
@@ -91,7 +91,7 @@ export function useCodeRequest(variant: CodeRequestVariant, navigation: CodeRequ
   };
 
   const submit = () => {
-    Keyboard.dismiss();
+    dismissKeyboard();
     // Taken at the tap: a second tap before or during the request sends nothing.
     if (busyRef.current) return;
     busyRef.current = true;

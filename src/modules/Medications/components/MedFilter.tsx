@@ -165,6 +165,7 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'stretch',
+    minHeight: 44,
     borderBottomWidth: 1,
     borderBottomColor: GlobalStyles.borderLightGray,
   },

@@ -3,6 +3,8 @@ import { Platform, ScrollView, StyleSheet, View, type TextStyle } from 'react-na
 
 import { Badge, Text } from '@/components';
 import { FadeIn } from '@/components/FadeIn';
+import { KitText } from '@/components/KitText';
+import { styles as bodyText } from '@/components/Text';
 import { dialAddress } from '@/components/links';
 import { openAddress } from '@/components/supportLinks';
 import { theme } from '@/theme';
@@ -45,7 +47,16 @@ export function MessageDetails({
         </View>
       </View>
       <ScrollView style={styles.body} showsVerticalScrollIndicator={false}>
-        {subject ? <Text style={[styles.semibold, styles.subject]}>{subject}</Text> : null}
+        {/* The message's own title, under the screen's. */}
+        {subject ? (
+          <KitText
+            baseStyle={bodyText.text}
+            style={[styles.semibold, styles.subject]}
+            headingLevel={2}
+          >
+            {subject}
+          </KitText>
+        ) : null}
         {children}
       </ScrollView>
     </View>
