@@ -34,6 +34,7 @@ export const ioniconsGlyphs = {
   "location": 62404,
   "medical": 62536,
   "navigate": 62572,
+  "open": 62599,
   "options": 62602,
   "pin": 62650,
   "radio": 62719,
