@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { SeenRequest } from '../dev/faults';
 import { acceptDialogs, waitForDialog } from './support/dialogs';
-import { openFirstAlternativeSwitch } from './support/medicationSteps';
+import { openFirstAlternativeSwitch, wholeMedicationList } from './support/medicationSteps';
 import { watchRequests } from './support/network';
 import { DEMO_PASSWORD, DEMO_USERNAME } from '../dev/fixtures/demoDatabase';
 import {
@@ -169,6 +169,7 @@ describe('answers held back, late or overlapping, in the browser', () => {
     await page.getByTestId('MEDICATIONS_BOTTOM_TAB').first().click();
     const medication = cards.filter({ hasText: 'CLEMIDOL' }).first();
     await medication.waitFor({ timeout: 30_000 });
+    await wholeMedicationList(page);
     const before = await listed();
     await medication.click();
     const offered = page.getByText(ORDER_OFFERED).first();
@@ -208,6 +209,7 @@ describe('answers held back, late or overlapping, in the browser', () => {
     // The list holds the same medications, none blank; opened again, it still offers no order.
     await page.getByTestId('MEDICATIONS_BOTTOM_TAB').first().click();
     await medication.waitFor();
+    await wholeMedicationList(page);
     assert.deepEqual(await listed(), before, 'no blank card');
     await medication.click();
     await page.getByText(ORDER_INFORMATIONAL).first().waitFor({ timeout: 30_000 });

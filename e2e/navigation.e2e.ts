@@ -7,7 +7,7 @@ import { DEMO_CHANGE_CODE } from '../dev/fixtures/account';
 import { createDemoPharmacies } from '../dev/fixtures/pharmacies';
 import { acceptDialogs } from './support/dialogs';
 import { shown } from './support/keyboard';
-import { chooseOtherQuantity } from './support/medicationSteps';
+import { chooseOtherQuantity, wholeMedicationList } from './support/medicationSteps';
 import { expectRoundTrip, expectStack, readStack, watchNavigation } from './support/navigation';
 import { watchRequests } from './support/network';
 import { signInToHome } from './support/session';
@@ -28,6 +28,7 @@ async function signIn(): Promise<Page> {
 async function openMedications(page: Page) {
   await page.getByTestId('MEDICATIONS_BOTTOM_TAB').first().click();
   await shown(page, 'MED_LIST_CARD0').waitFor({ timeout: 30_000 });
+  await wholeMedicationList(page);
   await expectStack(page, TAB, ['Medications']);
 }
 

@@ -8,12 +8,7 @@ import { ENDING_USERNAME } from '../dev/fixtures/authAccounts';
 import { DEMO_PASSWORD, DEMO_USERNAME } from '../dev/fixtures/demoDatabase';
 import { DEMO_MEMBER_ID } from '../dev/fixtures/messages';
 import { watchRequests } from './support/network';
-import {
-  completeOnboarding,
-  passPromotions,
-  signInToHome,
-  submitSignIn,
-} from './support/session';
+import { completeOnboarding, passPromotions, signInToHome, submitSignIn } from './support/session';
 import { stackForFile } from './support/stack';
 
 /*
@@ -39,7 +34,10 @@ function seenSince(from: number, keep: (entry: SeenRequest) => boolean): SeenReq
 async function arrival(held: HeldRequests, count = 1): Promise<void> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const late = new Promise<never>((_resolve, reject) => {
-    timer = setTimeout(() => reject(new Error(`${String(count)} held request(s) never came`)), WAIT.timeout);
+    timer = setTimeout(
+      () => reject(new Error(`${String(count)} held request(s) never came`)),
+      WAIT.timeout,
+    );
   });
   await Promise.race([held.whenArrived(count), late]).finally(() => clearTimeout(timer));
 }
@@ -161,7 +159,11 @@ describe('the end of a session on a shared browser', () => {
     await visible(page, 'USERNAME_FIELD').waitFor(WAIT);
     await submitSignIn(page, DEMO_USERNAME, DEMO_PASSWORD);
     await completeOnboarding(page);
-    await passPromotions(page);
+    // The 401 may sign her out before, while or after a promotion shows.
+    await Promise.race([
+      passPromotions(page).catch(() => undefined),
+      visible(page, 'USERNAME_FIELD').waitFor(WAIT),
+    ]);
     await arrival(total, 1);
     await signInScreen(page);
     await nextMemberSignsIn(page);
@@ -175,11 +177,14 @@ describe('the end of a session on a shared browser', () => {
 
     const hers = seenSince(from, (entry) => entry.query.includes(DEMO_MEMBER_ID));
     assert.deepEqual(hers, [], 'no request of her load after the end of her session');
-    assert.equal(
-      await page.locator('[data-testid^="MED_LIST_CARD"]').filter({ visible: true }).count(),
-      0,
+    // The development API gives every member the same medications, so the list he sees is told
+    // apart by the member its requests named: his own, sent in his session.
+    const lists = seenSince(from, (entry) => entry.path === '/getMedsMultiInfo');
+    assert.ok(lists.length > 0, 'his medication list is loaded');
+    assert.ok(
+      lists.every((entry) => !entry.query.includes(DEMO_MEMBER_ID)),
+      'his medication list is his own',
     );
-    await showsNoneOf(page, [/CLEMIDOL/, /ZORVATIN/]);
     stack.faults.clear();
     await context.close();
   });
@@ -265,12 +270,20 @@ describe('the end of a session on a shared browser', () => {
     await page.getByTestId('HOME_BOTTOM_TAB').first().click();
     const api = watchApi(page);
     save.release();
-    await page.getByText('OSTRIVAN was successfully added to your medication history.').first().waitFor(WAIT);
+    await page
+      .getByText('OSTRIVAN was successfully added to your medication history.')
+      .first()
+      .waitFor(WAIT);
     await api.quiet();
 
     assert.equal(await page.getByText('Discard changes?').count(), 0, 'no prompt of a loss');
     await page.getByTestId('MEDICATIONS_BOTTOM_TAB').first().click();
-    await page.getByTestId(/^MED_LIST_CARD/).filter({ hasText: 'OSTRIVAN' }).filter({ visible: true }).first().waitFor(WAIT);
+    await page
+      .getByTestId(/^MED_LIST_CARD/)
+      .filter({ hasText: 'OSTRIVAN' })
+      .filter({ visible: true })
+      .first()
+      .waitFor(WAIT);
     stack.faults.clear();
     await context.close();
   });

@@ -23,3 +23,22 @@ export async function chooseOtherQuantity(page: Page): Promise<void> {
     .click();
   await page.getByTestId('QUANTITY_DONE').click();
 }
+
+/**
+ * Waits for the medication list shown to be whole: its cards are drawn as their medications
+ * arrive, and none can be opened (each is disabled) until the whole list, with its prices, is in.
+ */
+export async function wholeMedicationList(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => {
+      const cards = [...document.querySelectorAll('[data-testid^="MED_LIST_CARD"]')].filter(
+        (card) => card.getClientRects().length > 0,
+      );
+      return (
+        cards.length > 0 && cards.every((card) => card.getAttribute('aria-disabled') !== 'true')
+      );
+    },
+    undefined,
+    { timeout: 30_000 },
+  );
+}
