@@ -377,27 +377,54 @@ describe('dialogs and modals', () => {
   });
 });
 
+/**
+ * The labels on screen that the navigation library makes from the screen beneath ("MyCareTab,
+ * back", "Support, back", "Go back"): English whatever the language, and often a route's name.
+ */
+function libraryBackNames(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    Array.from(document.querySelectorAll('[aria-label]'))
+      .filter((element) => element.getClientRects().length > 0)
+      .map((element) => element.getAttribute('aria-label') ?? '')
+      .filter((label) => /, back$|^Go back$/.test(label)),
+  );
+}
+
 describe('roles and names in the accessibility tree', () => {
-  for (const { locale, back } of [
-    { locale: 'en-US', back: 'Back' },
-    { locale: 'es-MX', back: 'Atrás' },
+  for (const { locale, back, myCare, supplies } of [
+    { locale: 'en-US', back: 'Back', myCare: 'My Care Test Name', supplies: 'Request Supplies' },
+    {
+      locale: 'es-MX',
+      back: 'Atrás',
+      myCare: 'Mis Tratamientos Test Name',
+      supplies: 'Solicitar Suministros',
+    },
   ]) {
-    it(`names the header's back arrow "${back}" on a device in ${locale}`, async () => {
+    it(`names the header's back arrow "${back}" on a device in ${locale}, on the account page, Support and My Care's supplies order`, async () => {
       const { context, page } = await signInToHome(stack.browser, stack.appUrl, { locale });
       acceptDialogs(page);
-      await page.getByTestId('MESSAGES_BOTTOM_TAB').nth(1).click();
+      const menu = page.getByTestId('MESSAGES_BOTTOM_TAB').nth(1);
+      await menu.click();
       await shown(page, 'ACCOUNT').click(WAIT);
       const arrow = page.getByRole('button', { name: back, exact: true }).filter({ visible: true });
       await arrow.first().waitFor(WAIT);
-      const routeNamed = await page.evaluate(() =>
-        Array.from(document.querySelectorAll('[aria-label]'))
-          .filter((element) => element.getClientRects().length > 0)
-          .map((element) => element.getAttribute('aria-label') ?? '')
-          .filter((label) => /, back$|^Go back$/.test(label)),
-      );
-      assert.deepEqual(routeNamed, []);
+      assert.deepEqual(await libraryBackNames(page), [], 'account page');
       await arrow.first().click();
       await arrow.first().waitFor({ state: 'hidden', ...WAIT });
+
+      await menu.click();
+      await shown(page, 'SUPPORT').click(WAIT);
+      await arrow.first().waitFor(WAIT);
+      assert.deepEqual(await libraryBackNames(page), [], 'Support');
+      await arrow.first().click();
+      await arrow.first().waitFor({ state: 'hidden', ...WAIT });
+
+      await menu.click();
+      await shown(page, myCare).click(WAIT);
+      await page.getByText(supplies).filter({ visible: true }).first().click(WAIT);
+      await shown(page, 'supplies-next').waitFor(WAIT);
+      await shown(page, 'BACK_BUTTON').waitFor(WAIT);
+      assert.deepEqual(await libraryBackNames(page), [], 'supplies order');
       await context.close();
     });
   }

@@ -21,6 +21,13 @@ describe('axe on the screens around the main ones', () => {
     await shown(page, 'ACTIVATE_ACCOUNT').click(WAIT);
     await shown(page, 'ACTIVATE_ACCOUNT_BUTTON').waitFor(WAIT);
     await assertAccessible(page, 'activation');
+    await shown(page, 'MEMBER_ID_FIELD_SECURE_TOGGLE').click();
+    await page
+      .getByText('Member ID', { exact: true })
+      .filter({ visible: true })
+      .first()
+      .waitFor(WAIT);
+    await assertAccessible(page, 'activation, member id help');
     await context.close();
 
     const forgot = await stack.browser.newContext({ locale: 'en-US' });

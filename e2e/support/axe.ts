@@ -8,8 +8,11 @@ const axeSource = readFileSync(createRequire(__filename).resolve('axe-core/axe.m
 
 /** The rule sets measured: WCAG 2.1, levels A and AA. */
 const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
-/** Rules beyond those sets: a dialog says what it is (WCAG's name, role, value). */
-const EXTRA_RULES = ['aria-dialog-name'];
+/**
+ * Rules beyond those sets: a dialog says what it is (WCAG's name, role, value), and heading levels
+ * go down one at a time, so a heading list shows the page's outline.
+ */
+const EXTRA_RULES = ['aria-dialog-name', 'heading-order'];
 
 /** One element an axe rule found at fault, with what the allowed findings are judged by. */
 export interface Finding {
@@ -80,49 +83,53 @@ async function axeFindings(page: Page): Promise<Finding[]> {
   if (!(await page.evaluate(() => 'axe' in window))) {
     await page.addScriptTag({ content: axeSource });
   }
-  const { editionColours, raw } = await page.evaluate(async ({ tags, extra }) => {
-    interface AxeNode {
-      target: unknown[];
-      html: string;
-      any: { data?: unknown }[];
-    }
-    interface AxeResult {
-      violations: { id: string; nodes: AxeNode[] }[];
-    }
-    const axe = (window as unknown as { axe: { run(c: Document, o: object): Promise<AxeResult> } })
-      .axe;
-    // The colours of the running edition's theme (the app keeps its theme on the window).
-    const theme = (window as unknown as { theme?: Record<string, unknown> }).theme ?? {};
-    const themeColours = Object.values(theme)
-      .filter((value): value is string => typeof value === 'string')
-      .map((value) => value.toLowerCase())
-      .filter((value) => /^#[0-9a-f]{6}$/.test(value));
-    const result = await axe.run(document, {
-      runOnly: { type: 'tag', values: tags },
-      rules: Object.fromEntries(extra.map((rule) => [rule, { enabled: true }])),
-    });
-    return {
-      editionColours: themeColours,
-      raw: result.violations.flatMap((violation) =>
-        violation.nodes.map((node) => {
-          const selector = node.target[0];
-          const element = typeof selector === 'string' ? document.querySelector(selector) : null;
-          // A picker carries its test id on the view around its button.
-          const carrier = element?.closest('[data-testid]') ?? null;
-          const data = node.any[0]?.data as { fgColor?: string; bgColor?: string } | undefined;
-          return {
-            rule: violation.id,
-            html: node.html.slice(0, 240),
-            label: element?.getAttribute('aria-label') ?? null,
-            testId: carrier?.getAttribute('data-testid') ?? null,
-            colours: [data?.fgColor, data?.bgColor]
-              .filter((colour): colour is string => typeof colour === 'string')
-              .map((colour) => colour.toLowerCase()),
-          };
-        }),
-      ),
-    };
-  }, { tags: TAGS, extra: EXTRA_RULES });
+  const { editionColours, raw } = await page.evaluate(
+    async ({ tags, extra }) => {
+      interface AxeNode {
+        target: unknown[];
+        html: string;
+        any: { data?: unknown }[];
+      }
+      interface AxeResult {
+        violations: { id: string; nodes: AxeNode[] }[];
+      }
+      const axe = (
+        window as unknown as { axe: { run(c: Document, o: object): Promise<AxeResult> } }
+      ).axe;
+      // The colours of the running edition's theme (the app keeps its theme on the window).
+      const theme = (window as unknown as { theme?: Record<string, unknown> }).theme ?? {};
+      const themeColours = Object.values(theme)
+        .filter((value): value is string => typeof value === 'string')
+        .map((value) => value.toLowerCase())
+        .filter((value) => /^#[0-9a-f]{6}$/.test(value));
+      const result = await axe.run(document, {
+        runOnly: { type: 'tag', values: tags },
+        rules: Object.fromEntries(extra.map((rule) => [rule, { enabled: true }])),
+      });
+      return {
+        editionColours: themeColours,
+        raw: result.violations.flatMap((violation) =>
+          violation.nodes.map((node) => {
+            const selector = node.target[0];
+            const element = typeof selector === 'string' ? document.querySelector(selector) : null;
+            // A picker carries its test id on the view around its button.
+            const carrier = element?.closest('[data-testid]') ?? null;
+            const data = node.any[0]?.data as { fgColor?: string; bgColor?: string } | undefined;
+            return {
+              rule: violation.id,
+              html: node.html.slice(0, 240),
+              label: element?.getAttribute('aria-label') ?? null,
+              testId: carrier?.getAttribute('data-testid') ?? null,
+              colours: [data?.fgColor, data?.bgColor]
+                .filter((colour): colour is string => typeof colour === 'string')
+                .map((colour) => colour.toLowerCase()),
+            };
+          }),
+        ),
+      };
+    },
+    { tags: TAGS, extra: EXTRA_RULES },
+  );
   // Black and white are no edition's own.
   const own = editionColours.filter((colour) => colour !== '#000000' && colour !== '#ffffff');
   return raw.map((finding) => ({

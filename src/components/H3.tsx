@@ -11,7 +11,15 @@ export const styles = StyleSheet.create({
   },
 });
 
-/** Heading of level 3 in the edition's semi-bold font. */
-export function H3(props: KitTextProps) {
-  return <KitText baseStyle={styles.h3} headingLevel={3} {...props} />;
+export interface H3Props extends KitTextProps {
+  /**
+   * The level announced, drawn the same: 2 where the page has no level-2 heading above this one,
+   * so that no level is skipped.
+   */
+  level?: 2 | 3;
+}
+
+/** Heading of level 3 (or the level given) in the edition's semi-bold font. */
+export function H3({ level = 3, ...props }: H3Props) {
+  return <KitText baseStyle={styles.h3} headingLevel={level} {...props} />;
 }

@@ -82,6 +82,20 @@ describe('headings', () => {
     const names = screen.getAllByRole('heading').map((node) => node.props.children as string);
     expect(names).toEqual(['Zoloft', 'Good Morning, Avery', 'Medications']);
   });
+
+  it('an H3 given level 2 is announced at level 2 and drawn as any H3', () => {
+    render(
+      <View>
+        <H3>Settings</H3>
+        <H3 level={2}>Personal Information</H3>
+      </View>,
+    );
+    const levels = screen.getAllByRole('heading').map((node) => node.props['aria-level'] as number);
+    expect(levels).toEqual([3, 2]);
+    expect(flat(screen.getByText('Personal Information'))).toEqual(
+      flat(screen.getByText('Settings')),
+    );
+  });
 });
 
 describe('Button', () => {

@@ -55,7 +55,10 @@ export function SectionHeader({
   return (
     <View style={[styles.sectionHeader, open && styles.sectionHeaderOpen]}>
       {icon}
-      <H3 style={styles.sectionTitle}>{title}</H3>
+      {/* The sections under the page's title. */}
+      <H3 style={styles.sectionTitle} level={2}>
+        {title}
+      </H3>
     </View>
   );
 }

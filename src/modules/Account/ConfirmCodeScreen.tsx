@@ -38,7 +38,12 @@ export function ConfirmCodeScreen({ kind }: { kind: ConfirmKind }) {
         <Text style={styles.grey}>
           {t(verified ? 'successConfirmationCode' : 'enterConfirmationCode')}
         </Text>
-        {value !== '' ? <H3 style={styles.value}>{value}</H3> : null}
+        {/* The new value: a line in the heading's style, no heading of the page. */}
+        {value !== '' ? (
+          <H3 style={styles.value} accessibilityRole="text">
+            {value}
+          </H3>
+        ) : null}
         {verified ? null : (
           <>
             <Input

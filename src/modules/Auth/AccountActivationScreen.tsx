@@ -62,7 +62,8 @@ function MemberIdHelp({ visible, onClose }: { visible: boolean; onClose: () => v
       closeBtn={onClose}
     >
       <View style={styles.helpBody}>
-        <H3 style={styles.helpTitle}>
+        {/* Under the dialog's own title. */}
+        <H3 style={styles.helpTitle} level={2}>
           {lang.t('accountActivationScreen.insuranceCardTooltip.title')}
         </H3>
         <Text>{lang.t('accountActivationScreen.insuranceCardTooltip.bodyText')}</Text>

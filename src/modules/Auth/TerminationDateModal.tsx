@@ -66,7 +66,9 @@ export function TerminationDateModal({
   pendingModalSubmit,
 }: TerminationDateModalProps) {
   const title = (key: 'AccountTerminationPendingTitle' | 'AccountTerminationExceededTitle') => (
-    <H3 style={[styles.title, { color: theme.brandPrimary }]}>{readText(theme[key]) ?? ''}</H3>
+    <H3 style={[styles.title, { color: theme.brandPrimary }]} level={2}>
+      {readText(theme[key]) ?? ''}
+    </H3>
   );
   return (
     <>

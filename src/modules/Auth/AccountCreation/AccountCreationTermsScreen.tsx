@@ -60,7 +60,10 @@ export function AccountCreationTermsScreen(props: AuthScreenProps<'AccountCreati
               undefined,
               { color: GlobalStyles.textGray, textAlign: 'center' },
             )}
-            <H3 style={styles.destination}>{maskedDestination(mobileUser, MFAType)}</H3>
+            {/* Where the code goes: a line in the heading's style, no heading of the page. */}
+            <H3 style={styles.destination} accessibilityRole="text">
+              {maskedDestination(mobileUser, MFAType)}
+            </H3>
           </View>
         ) : (
           <View>

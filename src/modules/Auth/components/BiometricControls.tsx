@@ -93,7 +93,7 @@ export function BiometricsNotEnabledModal({
       <View style={styles.modalBody}>
         <View style={styles.modalRow}>
           <KindIcon authType={authType === 1 ? 1 : 2} color={theme.error} size={25} />
-          <H3 style={[styles.modalTitle, { color: theme.error }]}>
+          <H3 style={[styles.modalTitle, { color: theme.error }]} level={2}>
             {`${description}${lang.t('signInScreen.biometrics.modal.h1')}`}
           </H3>
         </View>

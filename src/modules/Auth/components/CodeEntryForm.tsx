@@ -41,7 +41,12 @@ export function CodeScreenHeading({
       <H1 style={styles.title}>{title}</H1>
       <View style={styles.picture}>{picture}</View>
       <Text style={styles.grey}>{text}</Text>
-      {destination === undefined ? null : <H3 style={styles.destination}>{destination}</H3>}
+      {/* Where the code went: a line in the heading's style, no heading of the page. */}
+      {destination === undefined ? null : (
+        <H3 style={styles.destination} accessibilityRole="text">
+          {destination}
+        </H3>
+      )}
     </>
   );
 }

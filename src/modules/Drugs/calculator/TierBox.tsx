@@ -167,6 +167,7 @@ export function TierBox({
         <Pressable style={styles.backdrop} onPress={() => setOpen(null)} role="button">
           <View style={styles.tooltip}>
             <H3
+              level={2}
               style={{ color: coverageColor }}
               maxFontSizeMultiplier={GlobalStyles.maxFontScaleSmall}
             >
