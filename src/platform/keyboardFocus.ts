@@ -37,9 +37,10 @@ export function lostFocusTestId(): string | undefined {
 export function useInitialFocus(_within: RefObject<View | null>, _open: boolean): void {}
 
 /**
- * Whether the focus now arriving came by the Tab key (the member moving through the controls,
- * not choosing this one). The phones have no Tab key: always false here.
+ * Whether the focus now arriving came from a press on the focused control itself, not from the
+ * keyboard (Tab, or Enter on a control that opened this screen) or from the app moving it. On the
+ * phones a field takes the focus only from the member's touch: always true here.
  */
-export function focusedByTab(): boolean {
-  return false;
+export function focusedByPress(): boolean {
+  return true;
 }

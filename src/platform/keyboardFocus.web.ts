@@ -3,7 +3,7 @@ import { useEffect, useEffectEvent } from 'react';
 import type {
   focusTestId as nativeFocusTestId,
   lostFocusTestId as nativeLostFocusTestId,
-  focusedByTab as nativeFocusedByTab,
+  focusedByPress as nativeFocusedByPress,
   useEscapeWithin as nativeUseEscapeWithin,
   useInitialFocus as nativeUseInitialFocus,
 } from './keyboardFocus';
@@ -23,26 +23,29 @@ if (typeof document !== 'undefined') {
   );
 }
 
-/** Whether the member's last key or press was the Tab key. */
-let tabbing = false;
+/** Where the member's last press went; none once a key was pressed after it. */
+let pressed: Node | null = null;
 if (typeof document !== 'undefined') {
   document.addEventListener(
     'keydown',
-    (event) => {
-      tabbing = event.key === 'Tab';
+    () => {
+      pressed = null;
     },
     true,
   );
   document.addEventListener(
     'pointerdown',
-    () => {
-      tabbing = false;
+    (event) => {
+      pressed = event.target instanceof Node ? event.target : null;
     },
     true,
   );
 }
 
-export const focusedByTab: typeof nativeFocusedByTab = () => tabbing;
+export const focusedByPress: typeof nativeFocusedByPress = () => {
+  const focused = document.activeElement;
+  return pressed !== null && focused !== null && (focused === pressed || focused.contains(pressed));
+};
 
 export const lostFocusTestId: typeof nativeLostFocusTestId = () =>
   lastFocused !== null && !lastFocused.isConnected

@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { FontAwesome5 } from '@/platform/icons';
-import { focusedByTab, focusTestId, useEscapeWithin } from '@/platform/keyboardFocus';
+import { focusedByPress, focusTestId, useEscapeWithin } from '@/platform/keyboardFocus';
 import { theme } from '@/theme';
 import { GlobalStyles } from '@/theme/GlobalStyles';
 
@@ -45,9 +45,10 @@ export function NewPharmacySearch(props: NewPharmacySearchProps) {
             ref={input}
             value={search.text}
             onChangeText={search.onChangeText}
-            // Passing through by Tab keeps the list: the suggestions open on a press or on typing.
+            // A focus by the keyboard (Tab, or Enter on the tab that opened the screen) or by the
+            // app keeps the list: the suggestions open on a press in the field or on typing.
             onFocus={() => {
-              if (!focusedByTab()) search.onFocus();
+              if (focusedByPress()) search.onFocus();
             }}
             placeholder={search.stringLocation}
             placeholderTextColor={GlobalStyles.placeholderText}
