@@ -8,6 +8,7 @@ import { Drug } from '@/models/Drug';
 import { DrugPrevalenceList } from '@/models/DrugPrevalence';
 import { Form } from '@/models/Form';
 import { Formulary } from '@/models/Formulary';
+import { lisinoprilForm } from '@/testing/chosenForm';
 import { answer, failWith, shapes } from '@/testing/requestLog';
 import { theme } from '@/theme';
 
@@ -24,7 +25,6 @@ import {
   getMultiplePrevalenceData,
   medicationCutOffDate,
   updateMed,
-  type ChosenForm,
 } from './drugs';
 
 const SERVER_ERROR = 'We ran into a server error processing your request. Please try again.';
@@ -333,19 +333,7 @@ describe('drug look-ups', () => {
 });
 
 describe('medication records', () => {
-  const form: ChosenForm = {
-    ndc: '00093005001',
-    ndcName: 'LISINOPRIL',
-    gpi: '36100010000310',
-    strength: 10,
-    strengthUom: 'MG',
-    doseForm: 'TABS',
-    tier: 2,
-    coverageInfo: null,
-    overTheCounter: false,
-    statusIndicator: 'A',
-    deaTypeCode: '0',
-  };
+  const form = lisinoprilForm;
   const member = { memberId: 'M1', dateOfBirth: '1980-12-10' };
 
   function createAnswers(

@@ -6,6 +6,7 @@ import { MemberDeviceData } from '@/models/MemberDeviceData';
 import { Message } from '@/models/Message';
 import { Pharmacy } from '@/models/Pharmacy';
 import { User } from '@/models/User';
+import { lisinoprilForm } from '@/testing/chosenForm';
 import { requestOutcome as outcome } from '@/testing/outcome';
 import { answer } from '@/testing/requestLog';
 
@@ -36,7 +37,6 @@ import {
   getDrugsByNDC,
   getMedsMultiInfo,
   getMultiplePrevalenceData,
-  type ChosenForm,
 } from './drugs';
 import { createMessage } from './messages';
 import { authenticateMultifactor, sendMultifactor } from './mfa';
@@ -54,19 +54,7 @@ beforeEach(() => {
 });
 afterEach(() => banner.mockRestore());
 
-const form: ChosenForm = {
-  ndc: '00093005001',
-  ndcName: 'LISINOPRIL',
-  gpi: '36100010000310',
-  strength: 10,
-  strengthUom: 'MG',
-  doseForm: 'TABS',
-  tier: 2,
-  coverageInfo: null,
-  overTheCounter: false,
-  statusIndicator: 'A',
-  deaTypeCode: '0',
-};
+const form = lisinoprilForm;
 const pricingMember = new User({ memberId: 'M1', dateOfBirth: '1980-12-10' });
 const mfaCheck = {
   mfaDeviceModelName: 'model',
