@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { acceptDialogs, waitForDialog } from './support/dialogs';
+import { chooseFirstMedicationToSwitch } from './support/pharmacySteps';
 import { signInToHome } from './support/session';
 import { stackForFile } from './support/stack';
 
@@ -34,12 +35,7 @@ describe('a write whose answer is lost is sent once', () => {
     const messages = /^\/member-messages\/?$/;
     await page.getByTestId('PHARMACIES_BOTTOM_TAB').first().click();
     await page.getByTestId('PHARMACY_CARD0').first().waitFor({ timeout: 30_000 });
-    await page.getByTestId('PHARMACY_CARD0').first().click();
-    await page.getByText('PHARMACY DETAILS').first().waitFor();
-    await page.getByTestId('SWITCH_PHARMACY_BUTTON').first().click();
-    const medication = page.locator('[data-testid^="MED_ITEM"]').filter({ visible: true }).first();
-    await medication.waitFor({ timeout: 15_000 });
-    await medication.click();
+    await chooseFirstMedicationToSwitch(page);
     const before = received('POST', messages);
     proxy().resetAfterAnswer({ method: 'POST', path: messages, times: 1 });
     await page.getByTestId('SEND_REQUEST_BUTTON').first().click();

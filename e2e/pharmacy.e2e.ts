@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { acceptDialogs, waitForDialog } from './support/dialogs';
+import { chooseFirstMedicationToSwitch } from './support/pharmacySteps';
 import { signInToHome } from './support/session';
 import { stackForFile } from './support/stack';
 
@@ -57,12 +58,7 @@ describe('pharmacy tab in the browser', () => {
     // The prescriber's message is answered with a page once; the parent is not.
     const child = /"parentMessageId":\d+/;
     faults.answerWithPage({ method: 'POST', path: '/member-messages', body: child, times: 1 });
-    await page.getByTestId('PHARMACY_CARD0').first().click();
-    await page.getByText('PHARMACY DETAILS').first().waitFor();
-    await page.getByTestId('SWITCH_PHARMACY_BUTTON').first().click();
-    const medication = page.locator('[data-testid^="MED_ITEM"]').filter({ visible: true }).first();
-    await medication.waitFor({ timeout: 15_000 });
-    await medication.click();
+    await chooseFirstMedicationToSwitch(page);
     await page.getByTestId('SEND_REQUEST_BUTTON').first().click();
     await waitForDialog(dialogs, 'Message Failed');
     assert.ok(!dialogs.some((text) => text.startsWith('Message Successful!')));
@@ -104,10 +100,7 @@ describe('pharmacy tab in the browser', () => {
     await countReads(page, 'Showing 4 pharmacies within 2 miles');
     await page.getByTestId('PHARMACY_FILTER').first().click();
     await page.getByTestId('PHARMACY_FILTER_OPEN_NOW').first().click();
-    await page
-      .getByTestId('PHARMACY_HOURS_UNCHECKED')
-      .first()
-      .waitFor({ timeout: 20_000 });
+    await page.getByTestId('PHARMACY_HOURS_UNCHECKED').first().waitFor({ timeout: 20_000 });
     // Not a silent "Showing 0": the pharmacies stay listed.
     await countReads(page, 'Showing 4 pharmacies within 2 miles');
     await context.close();
