@@ -10,6 +10,11 @@ export interface ServerLoadOptions<T> {
   /** Loads only while true (a member not known yet, a screen out of focus); default true. */
   enabled?: boolean;
   /**
+   * After the deps change, `data` stays the earlier deps' answer until the new load answers (and
+   * after it fails), instead of nothing; default false.
+   */
+  keepPreviousData?: boolean;
+  /**
    * Runs with the answer of the latest load while the screen is there (to store it in a slice,
    * say); an older answer, or one after the screen has gone, never reaches it.
    */
@@ -18,22 +23,44 @@ export interface ServerLoadOptions<T> {
   onFailed?: (error: unknown) => void;
 }
 
+/**
+ * Where a load stands:
+ * - `idle`: nothing loaded for these deps and nothing loading (not enabled);
+ * - `loading`: the first load for these deps is running, there is no answer for them yet;
+ * - `refreshing`: a load is running while the deps' earlier answer is shown (a refresh, or the
+ *   load started when enabled again);
+ * - `loaded`: the latest load answered;
+ * - `failed`: the latest load failed.
+ */
+export type ServerLoadStatus = 'idle' | 'loading' | 'refreshing' | 'loaded' | 'failed';
+
 export interface ServerLoad<T> {
-  /** The latest load's answer; the previous answer stays while a new load runs or fails. */
+  /**
+   * The answer for the current deps: kept while a refresh runs or after it fails; nothing while
+   * new deps load or after their load failed (unless `keepPreviousData`).
+   */
   data: T | undefined;
-  /** A load is running. */
+  status: ServerLoadStatus;
+  /** A load is running (a first load or a refresh). */
   loading: boolean;
   /** The latest load failed (not counting loads that were superseded or aborted). */
   failed: boolean;
-  /** Loads again now; the answer of any earlier load is dropped. */
+  /** The latest load's failure while `failed`, else undefined. */
+  error: unknown;
+  /** Loads again now, keeping the data shown; the answer of any earlier load is dropped. */
   refresh: () => void;
+}
+
+interface Answer<T> {
+  deps: readonly unknown[];
+  value: T;
 }
 
 /**
  * One way for a screen to load a server list or record: `load` runs on mount, whenever `deps`
- * change and on `refresh`. Only the latest load's answer or failure counts; an earlier one is
- * dropped (and its request aborted through the signal), and nothing is set once the screen has
- * gone.
+ * change, when enabled again and on `refresh`. Only the latest load's answer or failure counts; an
+ * earlier one is dropped (and its request aborted through the signal), and nothing is set once the
+ * screen has gone. The answer belongs to the deps it was loaded for.
  */
 export function useServerLoad<T>(
   load: (request: LoadRequest) => Promise<T>,
@@ -41,9 +68,9 @@ export function useServerLoad<T>(
   options: ServerLoadOptions<T> = {},
 ): ServerLoad<T> {
   const enabled = options.enabled ?? true;
-  const [data, setData] = useState<T | undefined>(undefined);
+  const [answer, setAnswer] = useState<Answer<T> | undefined>(undefined);
   const [loading, setLoading] = useState(enabled);
-  const [failed, setFailed] = useState(false);
+  const [failure, setFailure] = useState<{ error: unknown } | undefined>(undefined);
   const [round, setRound] = useState(0);
   const key: readonly unknown[] = [enabled, round, ...deps];
   // A new load is due: it is loading from this render on, as the effect starts it.
@@ -51,44 +78,62 @@ export function useServerLoad<T>(
   if (!sameKey(seenKey, key)) {
     setSeenKey(key);
     setLoading(enabled);
-    if (enabled) setFailed(false);
+    if (enabled) setFailure(undefined);
   }
   const start = useEffectEvent((signal: AbortSignal) => load({ signal }));
-  const loaded = useEffectEvent((value: T) => options.onLoaded?.(value));
-  const failure = useEffectEvent((error: unknown) => options.onFailed?.(error));
+  const answered = useEffectEvent((value: T, loadedFor: readonly unknown[]) => {
+    setAnswer({ deps: loadedFor, value });
+    setLoading(false);
+    options.onLoaded?.(value);
+  });
+  const failed = useEffectEvent((error: unknown) => {
+    setFailure({ error });
+    setLoading(false);
+    options.onFailed?.(error);
+  });
 
   useEffect(() => {
     if (!enabled) return;
+    const loadedFor = [...deps];
     const controller = new AbortController();
     let current = true;
-    let answered = false;
+    let settled = false;
     start(controller.signal).then(
       (value) => {
-        answered = true;
-        if (!current) return;
-        setData(value);
-        setLoading(false);
-        loaded(value);
+        settled = true;
+        if (current) answered(value, loadedFor);
       },
       (error: unknown) => {
-        answered = true;
-        if (!current) return;
-        setFailed(true);
-        setLoading(false);
-        failure(error);
+        settled = true;
+        if (current) failed(error);
       },
     );
     return () => {
       current = false;
       // Only a request still waiting for its answer is aborted.
-      if (!answered) controller.abort();
+      if (!settled) controller.abort();
     };
     // The caller's deps decide when to load again, as with useEffect.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, key);
 
   const refresh = useCallback(() => setRound((count) => count + 1), []);
-  return { data, loading, failed, refresh };
+  const current = answer !== undefined && sameKey(answer.deps, deps);
+  const data = current || options.keepPreviousData === true ? answer?.value : undefined;
+  return {
+    data,
+    status: statusOf(loading, failure !== undefined, current),
+    loading,
+    failed: failure !== undefined,
+    error: failure?.error,
+    refresh,
+  };
+}
+
+function statusOf(loading: boolean, failed: boolean, answered: boolean): ServerLoadStatus {
+  if (loading) return answered ? 'refreshing' : 'loading';
+  if (failed) return 'failed';
+  return answered ? 'loaded' : 'idle';
 }
 
 function sameKey(a: readonly unknown[], b: readonly unknown[]): boolean {

@@ -8,7 +8,9 @@ import { lang } from '@/lang';
 import * as dialogModule from '@/platform/dialog';
 import { Drug } from '@/models/Drug';
 import type { MedicationMap } from '@/services/drugs';
+import { changedCopy } from '@/models/deepCopy';
 import { getMeds, getRecentMeds, medicationActions } from '@/store/medication';
+import { getUser, userActions } from '@/store/user';
 import { TEST_API_BASE_URL } from '@/testing/buildSettings';
 import { server } from '@/testing/server';
 import { heldAnswer } from '@/testing/heldAnswer';
@@ -169,6 +171,47 @@ describe('a load answered after a change to the list', () => {
     expect(Object.keys(getMeds(harness.store.getState()) ?? {})).toEqual(['5101']);
     expect(cardTexts()).toEqual(['ZORVATIN']);
   });
+});
+
+describe('a changed member record', () => {
+  it.each([
+    { first: 'answered', shown: () => screen.findAllByTestId(new RegExp(`^${cardId}\\d+$`)) },
+    {
+      first: 'failed',
+      shown: () => screen.findByText(lang.t('medicationsScreen.medicationError')),
+    },
+  ])(
+    'loads the list again with what the $first first load left shown',
+    async ({ first, shown }) => {
+      const { held, release } = heldAnswer();
+      let calls = 0;
+      const harness = renderMedications({
+        handlers: [
+          http.post(`${TEST_API_BASE_URL}/getMedsMultiInfo`, async () => {
+            calls += 1;
+            if (calls > 1) await held;
+            else if (first === 'failed')
+              return HttpResponse.json({ errors: [{ detail: 'down' }] }, { status: 500 });
+            return undefined;
+          }),
+        ],
+      });
+      await shown();
+      await settle();
+      const member = getUser(harness.store.getState());
+      if (member === undefined) throw new Error('No member in the store.');
+      act(() => {
+        harness.store.dispatch(userActions.setUser(changedCopy(member, {})));
+      });
+      await waitFor(() => expect(calls).toBe(2));
+      expect(await shown()).toBeTruthy();
+      expect(
+        screen.queryByText(lang.t('medicationsScreen.activityIndicator.medHistory')),
+      ).toBeNull();
+      release();
+      expect(await cards()).toHaveLength(LISTED);
+    },
+  );
 });
 
 describe('drawing as the medications arrive', () => {

@@ -134,7 +134,9 @@ export function useMedicationList() {
     setArriving(undefined);
     return true;
   };
-  const listLoad = useServerLoad((request) => firstLoad(user, request), [user]);
+  const listLoad = useServerLoad((request) => firstLoad(user, request), [user], {
+    keepPreviousData: true,
+  });
   // Once the first load has ended, a later one keeps the list shown until it stores its own.
   const loaded = listLoad.data !== undefined || listLoad.failed;
   // Before that, the medications that have arrived are drawn (no filter, no refresh yet).

@@ -1,7 +1,7 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AlertHelper } from '@/app/AlertHelper';
-import { answer, failWith } from '@/testing/requestLog';
+import { answer, failWith, type Reply } from '@/testing/requestLog';
 
 import { renderAccount } from '../Account/testing/renderAccount';
 
@@ -64,4 +64,26 @@ test('a long history draws only the rows near the screen, and a date that is no 
   expect(screen.getAllByText('3/05/2026').length).toBeGreaterThan(0);
   fireEvent.press(screen.getByTestId('claim-0'));
   expect(await find('CLM-0')).toBeTruthy();
+});
+
+test('a later visit shows the claims while they load again, and keeps them when that load fails', async () => {
+  const banner = jest.spyOn(AlertHelper, 'showStandardError').mockImplementation(() => undefined);
+  const { navigation } = renderAccount([claimsPage]);
+  await find('Samplezol 10 MG TAB');
+  let release: () => void = () => undefined;
+  // The first answer is held, then every answer (a resend's too) fails.
+  const sent = answer('get', '/claims', (_request, index) =>
+    index > 0
+      ? failWith(500)
+      : new Promise<Reply>((resolve) => (release = () => resolve(failWith(500)))),
+  );
+  act(() => navigation.navigate('ContactUs'));
+  act(() => navigation.goBack());
+  await waitFor(() => expect(sent).toHaveLength(1));
+  expect(screen.getByText('Samplezol 10 MG TAB')).toBeTruthy();
+  act(() => release());
+  await waitFor(() => expect(banner).toHaveBeenCalled());
+  expect(screen.getByText('Samplezol 10 MG TAB')).toBeTruthy();
+  expect(screen.queryByTestId('claims-failed')).toBeNull();
+  banner.mockRestore();
 });

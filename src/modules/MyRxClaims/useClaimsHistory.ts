@@ -23,14 +23,19 @@ export function useClaimsHistory(): ClaimsHistory {
   const user = useAppSelector(getUser);
   const focused = useIsFocused();
   const [open, setOpen] = useState<Record<number, boolean>>({});
-  // Loaded again on every visit; a failure after a load keeps the claims shown.
+  // Loaded again on every visit (and when the member record changes) with the claims shown; a
+  // failure after a load keeps them.
   const history = useServerLoad(
     (): Promise<Claim[]> =>
       user === undefined || user === null
         ? Promise.reject(new Error('No member is signed in.'))
         : fetchClaimsHistory(user),
-    [focused, user],
-    { enabled: focused && user !== undefined && user !== null, onLoaded: () => setOpen({}) },
+    [user],
+    {
+      enabled: focused && user !== undefined && user !== null,
+      keepPreviousData: true,
+      onLoaded: () => setOpen({}),
+    },
   );
   const toggle = useCallback(
     (index: number) => setOpen((rows) => ({ ...rows, [index]: rows[index] !== true })),
