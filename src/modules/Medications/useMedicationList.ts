@@ -97,13 +97,11 @@ export function useMedicationList() {
         { signal },
       );
     } catch (failure: unknown) {
-      if (signal.aborted) throw failure;
-      AlertHelper.showStandardError(lang.t('medicationsScreen.medicationError'));
-      dispatch(actions.setMedListError(true));
-      dispatch(actions.setLoadedMeds({ load, meds: {} }));
-      return true;
+      // The failed load ends with an empty list (unless the list changed meanwhile).
+      if (!signal.aborted) dispatch(actions.setLoadedMeds({ load, meds: {} }));
+      throw failure;
     }
-    if (signal.aborted) return false;
+    if (signal.aborted) return;
     dispatch(actions.setRecentMeds(pendingSwitches(records)));
     const list = inListOrder(records);
     try {
@@ -129,16 +127,21 @@ export function useMedicationList() {
         await switchPricingOff();
       }
     }
-    if (signal.aborted) return false;
+    if (signal.aborted) return;
     dispatch(actions.setLoadedMeds({ load, meds: records }));
     setArriving(undefined);
-    return true;
   };
-  const listLoad = useServerLoad((request) => firstLoad(user, request), [user], {
-    keepPreviousData: true,
+  // Once the first load has ended (answered or failed), a later one keeps the list shown until it
+  // stores its own.
+  const [loaded, setLoaded] = useState(false);
+  useServerLoad((request) => firstLoad(user, request), [user], {
+    onLoaded: () => setLoaded(true),
+    onFailed: () => {
+      AlertHelper.showStandardError(lang.t('medicationsScreen.medicationError'));
+      dispatch(actions.setMedListError(true));
+      setLoaded(true);
+    },
   });
-  // Once the first load has ended, a later one keeps the list shown until it stores its own.
-  const loaded = listLoad.data !== undefined || listLoad.failed;
   // Before that, the medications that have arrived are drawn (no filter, no refresh yet).
   const drawnEarly = !loaded && arriving !== undefined ? arriving : undefined;
 
