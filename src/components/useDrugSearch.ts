@@ -65,23 +65,21 @@ export function useDrugSearch(onSelectedDrug?: (name: string) => void) {
     setSearch((current) => ({ ...current, ...change }));
   }, []);
 
+  const searched = (text: string, result: DrugName[] | undefined) => {
+    awaited.current = undefined;
+    update({ text, focused: true, editing: true, loadingDrugs: false, commonDrugs: result });
+  };
   useServerLoad(
     async ({ signal }) => {
       const text = query?.text ?? '';
-      try {
-        return { text, result: await getDrugsList(text, { signal }) };
-      } catch {
-        // No answer at all: the search ends as one that found nothing.
-        return { text, result: undefined };
-      }
+      return { text, result: await getDrugsList(text, { signal }) };
     },
     [query],
     {
       enabled: query !== undefined,
-      onLoaded: ({ text, result }) => {
-        awaited.current = undefined;
-        update({ text, focused: true, editing: true, loadingDrugs: false, commonDrugs: result });
-      },
+      onLoaded: ({ text, result }) => searched(text, result),
+      // No answer at all: the search ends as one that found nothing.
+      onFailed: () => searched(query?.text ?? '', undefined),
     },
   );
 
