@@ -418,6 +418,21 @@ describe('editing a medication', () => {
   });
 });
 
+describe('the quantity options', () => {
+  it('of an earlier dosage are not offered while a newly chosen one’s are built', async () => {
+    const harness = await openList();
+    await addThroughSearch(harness);
+    await chooseDosage(1);
+    await waitFor(() => expect(disabled(ids.details)).toBe(false));
+    const prevalence = holdAnswers('post', '/drugPrevalence');
+    await chooseDosage(2);
+    await waitFor(() => expect(prevalence.arrived()).toBe(1));
+    expect(disabled(ids.details)).toBe(true);
+    prevalence.release();
+    await waitFor(() => expect(disabled(ids.details)).toBe(false));
+  });
+});
+
 describe('picks answered out of order', () => {
   it('hold the drug picked last, whatever answers last', async () => {
     let release: () => void = () => undefined;

@@ -106,18 +106,15 @@ export function useAddEditMed() {
   // The quantity options of the pending dosage, else of the medication being edited.
   const pendingDosage = pending?.dosage;
   const optionSource = present(pendingDosage) ? pendingDosage : selectedMed;
-  const built = useServerLoad<{ source: unknown; options: Choice[] }>(
-    async ({ signal }) => ({
-      source: optionSource,
-      options: present(optionSource) ? await buildQuantityOptions(optionSource, { signal }) : [],
-    }),
+  const built = useServerLoad<Choice[]>(
+    ({ signal }) =>
+      present(optionSource) ? buildQuantityOptions(optionSource, { signal }) : Promise.resolve([]),
     [optionSource],
     { enabled: present(optionSource) },
   );
   const [placeholderOnly] = useState(() => [quantityPlaceholder()]);
-  const builtOptions = built.data?.options ?? placeholderOnly;
-  // Empty while the options of a new source are being built.
-  const options = !present(optionSource) || built.data?.source === optionSource ? builtOptions : [];
+  // Empty while the options of a new source are being built (or could not be).
+  const options = present(optionSource) ? (built.data ?? []) : placeholderOnly;
 
   // Nothing held: nothing is pending either.
   useEffect(() => {
