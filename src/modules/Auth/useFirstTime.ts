@@ -62,7 +62,8 @@ export function useFirstTime(
     },
   });
 
-  const showsWelcome = !decision.loading && (decision.failed || decision.data === 'welcome');
+  const showsWelcome =
+    decision.status === 'failed' || (decision.status === 'loaded' && decision.data === 'welcome');
   useEffect(() => {
     if (!showsWelcome) return undefined;
     return preloadWhenIdle(() =>
