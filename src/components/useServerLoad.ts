@@ -81,12 +81,12 @@ export function useServerLoad<T>(
     if (enabled) setFailure(undefined);
   }
   const start = useEffectEvent((signal: AbortSignal) => load({ signal }));
-  const answered = useEffectEvent((value: T, loadedFor: readonly unknown[]) => {
+  const takeAnswer = useEffectEvent((value: T, loadedFor: readonly unknown[]) => {
     setAnswer({ deps: loadedFor, value });
     setLoading(false);
     options.onLoaded?.(value);
   });
-  const failed = useEffectEvent((error: unknown) => {
+  const takeFailure = useEffectEvent((error: unknown) => {
     setFailure({ error });
     setLoading(false);
     options.onFailed?.(error);
@@ -101,11 +101,11 @@ export function useServerLoad<T>(
     start(controller.signal).then(
       (value) => {
         settled = true;
-        if (current) answered(value, loadedFor);
+        if (current) takeAnswer(value, loadedFor);
       },
       (error: unknown) => {
         settled = true;
-        if (current) failed(error);
+        if (current) takeFailure(error);
       },
     );
     return () => {
@@ -118,11 +118,11 @@ export function useServerLoad<T>(
   }, key);
 
   const refresh = useCallback(() => setRound((count) => count + 1), []);
-  const current = answer !== undefined && sameKey(answer.deps, deps);
-  const data = current || options.keepPreviousData === true ? answer?.value : undefined;
+  const answeredForDeps = answer !== undefined && sameKey(answer.deps, deps);
+  const data = answeredForDeps || options.keepPreviousData === true ? answer?.value : undefined;
   return {
     data,
-    status: statusOf(loading, failure !== undefined, current),
+    status: statusOf(loading, failure !== undefined, answeredForDeps),
     loading,
     failed: failure !== undefined,
     error: failure?.error,
