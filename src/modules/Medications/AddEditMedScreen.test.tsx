@@ -71,6 +71,18 @@ async function addThroughSearch(harness: MedicationsHarness) {
   await screen.findByTestId(ids.dosage);
 }
 
+/** Types in the flow's drug search and picks its first result, once it is `name`. */
+async function pick(typed: string, name: string) {
+  fireEvent.press(await screen.findByTestId(lang.t('test.HomeScreen.DrugSearch.SearchBar')));
+  fireEvent.changeText(
+    await screen.findByTestId(lang.t('test.HomeScreen.DrugSearch.RealSearchBar')),
+    typed,
+  );
+  const row = `${lang.t('test.HomeScreen.DrugSearch.DrugSearchItem')}0`;
+  await waitFor(() => expect(screen.getByTestId(row).props.accessibilityLabel).toBe(name));
+  fireEvent.press(screen.getByTestId(row));
+}
+
 async function chooseDosage(position: number) {
   fireEvent.press(screen.getByTestId(ids.dosage));
   fireEvent.press(await screen.findByTestId(`${ids.form}${position}`));
@@ -418,6 +430,31 @@ describe('editing a medication', () => {
   });
 });
 
+describe('a pick whose dosages cannot be had', () => {
+  it('holds nothing and leaves the search for another pick', async () => {
+    const harness = await openList({
+      handlers: [
+        http.get(`${TEST_API_BASE_URL}/dosage-coverages`, ({ request }) =>
+          new URL(request.url).searchParams.get('drugLabelName') === 'BRENAXA'
+            ? HttpResponse.json({ errors: [{ detail: 'down' }] }, { status: 400 })
+            : undefined,
+        ),
+      ],
+    });
+    act(() => harness.navigation.navigate('AddEdit', { screen: 'AddEditMedScreen' }));
+    await pick('BRENA', 'BRENAXA');
+    await waitFor(() => expect(harness.sentTo('/dosage-coverages')).toHaveLength(1));
+    await settle();
+    expect(screen.queryByTestId(ids.dosage)).toBeNull();
+    expect(getSelectedCurrDrugForms(harness.store.getState())).toEqual([]);
+    await pick('ZORVA', 'ZORVATIN');
+    await screen.findByTestId(ids.dosage);
+    const forms = getSelectedCurrDrugForms(harness.store.getState());
+    expect(forms.map((form) => form.ndcName)).toContain('ZORVATIN');
+    expect(forms.some((form) => form.ndcName === 'BRENAXA')).toBe(false);
+  });
+});
+
 describe('the quantity options', () => {
   it('of an earlier dosage are not offered while a newly chosen one’s are built', async () => {
     const harness = await openList();
@@ -448,16 +485,6 @@ describe('picks answered out of order', () => {
       ],
     });
     act(() => harness.navigation.navigate('AddEdit', { screen: 'AddEditMedScreen' }));
-    const pick = async (typed: string, name: string) => {
-      fireEvent.press(await screen.findByTestId(lang.t('test.HomeScreen.DrugSearch.SearchBar')));
-      fireEvent.changeText(
-        await screen.findByTestId(lang.t('test.HomeScreen.DrugSearch.RealSearchBar')),
-        typed,
-      );
-      const row = `${lang.t('test.HomeScreen.DrugSearch.DrugSearchItem')}0`;
-      await waitFor(() => expect(screen.getByTestId(row).props.accessibilityLabel).toBe(name));
-      fireEvent.press(screen.getByTestId(row));
-    };
     await pick('ZORVA', 'ZORVATIN');
     await waitFor(() => expect(harness.sentTo('/dosage-coverages')).toHaveLength(1));
     await pick('BRENA', 'BRENAXA');

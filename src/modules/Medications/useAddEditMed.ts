@@ -52,7 +52,8 @@ export function useAddEditMed() {
   const selectedMed = useAppSelector(getSelectedMed);
   const pendingRecord = useAppSelector(getPendingAddDrug);
   const pending = readPending(pendingRecord);
-  const [held, setHeld] = useState<Formulary | Drug | undefined>(() => {
+  // The drug held until one is picked in the search: the medication edited, or the route's drug.
+  const [opened] = useState<Formulary | Drug | undefined>(() => {
     const medication = getSelectedMed(store.getState());
     if (present(medication)) return new Drug(medication);
     return params.currDrug instanceof Formulary ? params.currDrug : undefined;
@@ -116,11 +117,6 @@ export function useAddEditMed() {
   // Empty while the options of a new source are being built (or could not be).
   const options = present(optionSource) ? (built.data ?? []) : placeholderOnly;
 
-  // Nothing held: nothing is pending either.
-  useEffect(() => {
-    if (held === undefined) dispatch(sliceActions.resetPendingAddDrug());
-  }, [held, dispatch]);
-
   // Unsaved changes are confirmed before the screen goes.
   useEffect(
     () =>
@@ -152,7 +148,7 @@ export function useAddEditMed() {
   // The drug picked in the search: its dosages are looked up, and only the latest pick is held.
   const memberId = member?.memberId;
   const [picked, setPicked] = useState<{ name: string } | undefined>(undefined);
-  useServerLoad(
+  const pick = useServerLoad(
     async ({ signal }) => {
       const label = await getAllDosages(memberId, picked?.name ?? '', { signal });
       if (label.universeData === undefined) {
@@ -167,12 +163,16 @@ export function useAddEditMed() {
     {
       // A failed look-up leaves the drug unpicked; it has shown its own banner where it had one.
       enabled: picked !== undefined,
-      onLoaded: (label) => {
-        setHeld(label);
-        dispatch(sliceActions.setSelectedCurrDrugForms(label.forms ?? []));
-      },
+      onLoaded: (label) => dispatch(sliceActions.setSelectedCurrDrugForms(label.forms ?? [])),
     },
   );
+  const held: Formulary | Drug | undefined = pick.data ?? opened;
+
+  // Nothing held: nothing is pending either.
+  useEffect(() => {
+    if (held === undefined) dispatch(sliceActions.resetPendingAddDrug());
+  }, [held, dispatch]);
+
   const onSelectedDrug = useCallback((name: string) => setPicked({ name }), []);
 
   const editing = present(selectedMed);
