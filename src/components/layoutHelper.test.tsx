@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import Svg from 'react-native-svg';
@@ -7,20 +6,6 @@ import { icons } from '@/theme';
 
 import { layoutHelper } from './layoutHelper';
 import { isOpenableLink, stripNonContent } from './RichText';
-
-describe('pricing-off switch', () => {
-  afterEach(() => AsyncStorage.clear());
-
-  test.each([
-    ['TRUE', true],
-    ['FALSE', false],
-    ['true', false],
-    [null, false],
-  ])('RTBC_EXCEPTION %j gives %s', async (stored, off) => {
-    if (stored !== null) await AsyncStorage.setItem('RTBC_EXCEPTION', stored);
-    await expect(layoutHelper.getDrugPriceException()).resolves.toBe(off);
-  });
-});
 
 describe('rich text', () => {
   test('draws the text and its bold runs, but never a script or style', () => {

@@ -14,7 +14,6 @@ import {
 } from 'react-native';
 
 import { FontAwesome } from '@/platform/icons';
-import { keyValueStorage, StorageKeys } from '@/platform/keyValueStorage';
 import { theme, type Icon } from '@/theme';
 import { GlobalStyles } from '@/theme/GlobalStyles';
 
@@ -105,11 +104,6 @@ export class layoutHelper {
   /** Whether an estimate holds a price: a total that is neither missing, 0 nor above 999999. */
   static estimatedCostExists(estimate: TotalCostHolder | null | undefined): boolean {
     return estimatedCostExists(estimate);
-  }
-
-  /** Whether real-time pricing is switched off on this device. */
-  static async getDrugPriceException(): Promise<boolean> {
-    return (await keyValueStorage.getItem(StorageKeys.RTBC_EXCEPTION)) === 'TRUE';
   }
 
   /** Simple HTML drawn at the content width, with optional tag renderers and styles. */
