@@ -19,8 +19,6 @@ import { GlobalStyles } from '@/theme/GlobalStyles';
 
 import {
   estimatedCostExists,
-  formatPhoneAsTyped,
-  formatPhoneForSubmit,
   formatPriceDisplay,
   formatZipcode,
   replaceBoldWithStrong,
@@ -33,7 +31,6 @@ export {
   getGreeting,
   hexToRgbA,
   maskEmail,
-  maskPhoneNumber,
 } from '@/helpers/formatting';
 
 /** A component with a `scrolled` state value, as `showHeaderBarOnScroll` updates it. */
@@ -80,16 +77,6 @@ function pictureSize(png: string): Promise<{ width: number; height: number }> {
 /** Formatting, rich text, icons and layout pieces shared by every screen. */
 export class layoutHelper {
   private constructor() {}
-
-  /** A phone number as it is typed: "+1 (234) 567-8901" as the digits come. */
-  static formatPhoneNumber(value: unknown): string {
-    return formatPhoneAsTyped(value);
-  }
-
-  /** A typed phone number as it is sent: "+1" and ten digits, or "+" and eleven. */
-  static formatPhoneForSubmit(text: unknown): string {
-    return formatPhoneForSubmit(text);
-  }
 
   /** A ZIP code as typed: its first five characters. */
   static formatZipcode(text: unknown): string {

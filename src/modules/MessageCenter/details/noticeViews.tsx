@@ -2,7 +2,7 @@ import { Linking, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { FontAwesome5 } from '@/platform/icons';
 import { Text } from '@/components';
-import { getPhoneNumberMin } from '@/helpers/formatting';
+import { getPhoneNumberMin } from '@/format/phone';
 import { layoutHelper } from '@/components/layoutHelper';
 import { mailAddress, openHttpsAddress } from '@/components/links';
 import { openAddress } from '@/components/supportLinks';
