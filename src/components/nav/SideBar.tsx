@@ -9,7 +9,7 @@ import { useFocusScope } from '@/platform/keyboardAccess';
 import { ActivityIndicator } from '@/app/ActivityIndicator';
 import { useAppSelector } from '@/app/store/hooks';
 import { H3 } from '@/components';
-import { getGreeting } from '@/components/layoutHelper';
+import { getGreeting } from '@/helpers/formatting';
 import {
   PoweredByTobeni,
   type AccountTabParams,

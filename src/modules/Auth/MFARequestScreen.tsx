@@ -1,7 +1,7 @@
 import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 
 import { Button, ContainerAuth, H1, RadioButton, Text } from '@/components';
-import { maskEmail } from '@/components/layoutHelper';
+import { maskEmail } from '@/helpers/formatting';
 import { maskPhoneNumber } from '@/format/phone';
 import { PoweredByTobeni } from '@/components/PoweredByTobeni';
 import { lang } from '@/lang';

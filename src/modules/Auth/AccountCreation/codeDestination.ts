@@ -1,4 +1,4 @@
-import { maskEmail } from '@/components/layoutHelper';
+import { maskEmail } from '@/helpers/formatting';
 import { maskPhoneNumber } from '@/format/phone';
 import type { MfaType } from '@/services/mfa';
 
