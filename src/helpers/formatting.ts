@@ -1,16 +1,10 @@
 import { lang } from '@/lang';
 
 /*
- * Text formatting shared by the whole app: ZIP codes, prices, masked e-mail addresses, the
- * greeting and colour conversion (phone numbers: `@/format/phone`). Pure functions of their
- * arguments.
+ * Text formatting shared by the whole app: ZIP codes, masked e-mail addresses, the greeting,
+ * colour conversion and bold runs (phone numbers: `@/format/phone`; prices: `@/helpers/prices`).
+ * Pure functions of their arguments.
  */
-
-export {
-  estimatedCostExists,
-  formatPriceDisplay,
-  type TotalCostHolder,
-} from '@/helpers/prices';
 
 /** A ZIP code as typed: its first five characters. */
 export function formatZipcode(text: unknown): string {

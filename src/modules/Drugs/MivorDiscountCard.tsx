@@ -2,7 +2,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Ionicons } from '@/platform/icons';
 import { Strong, Text } from '@/components';
-import { formatPriceDisplay } from '@/helpers/formatting';
+import { formatPriceDisplay } from '@/helpers/prices';
 import { renderHTML } from '@/components/renderHTML';
 import { VendorWordmark } from '@/assets/themes/tobeni/artwork';
 import { SampleDiscountCardArt1, SampleDiscountCardArt2 } from '@/assets/themes/verive';

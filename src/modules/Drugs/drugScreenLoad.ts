@@ -1,4 +1,4 @@
-import { estimatedCostExists } from '@/helpers/formatting';
+import { estimatedCostExists } from '@/helpers/prices';
 import { getCurrentDrug } from '@/components/inactiveDrugAlert';
 import { DrugDetailsHelper } from '@/helpers/DrugDetailsHelper';
 import { loadFormSavingsPrograms, getSavingsProgramCost } from '@/services/drugDetails';
