@@ -98,8 +98,18 @@ describe('layer boundaries', () => {
     ],
     ['codeImportsDevFixtures.ts', 'src/modules/Home/useFixture.ts', 'production-imports-no-dev'],
     ['codeImportsDevFixtures.ts', 'src/services/fixture.ts', 'production-imports-no-dev'],
-    // A one-line re-export would let a view reach a service.
+    // Loaded lazily or named by its path, a development module or a testing/ folder is refused too.
+    ['codeImportsDevLazily.ts', 'src/modules/Home/useFixture.ts', 'production-imports-no-dev'],
+    ['codeImportsDevByPath.ts', 'src/modules/Home/useFixture.ts', 'production-imports-no-dev'],
+    [
+      'codeImportsFeatureTestingLazily.ts',
+      'src/modules/Home/useFixture.ts',
+      'production-imports-no-test-support',
+    ],
+    // A one-line re-export would let a view reach a service, whichever form it takes.
     ['serviceReExport.ts', 'src/modules/Home/fixtureApi.ts', 'no-service-re-export'],
+    ['serviceReExportAll.ts', 'src/modules/Home/fixtureApi.ts', 'no-service-re-export'],
+    ['serviceReExportNamespace.ts', 'src/modules/Home/fixtureApi.ts', 'no-service-re-export'],
     ['serviceReExport.ts', 'src/helpers/fixture.ts', 'no-service-re-export'],
     ['viewImportsService.tsx', 'src/modules/Home/Fixture.tsx', 'view-imports-no-service'],
     ['viewImportsService.tsx', 'src/components/Fixture.tsx', 'view-imports-no-service'],

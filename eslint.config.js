@@ -2,6 +2,8 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const serviceReExport = require('./lint-rules/serviceReExport');
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -77,6 +79,19 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    // Only a service module re-exports a service (the graph check holds `export … from`).
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [
+      'src/services/**',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      'src/testing/**',
+      'src/**/testing/**',
+    ],
+    plugins: { local: { rules: { 'no-service-re-export': serviceReExport } } },
+    rules: { 'local/no-service-re-export': 'error' },
   },
   {
     files: [

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { H1, Link, Modal } from '@/components';
-import { layoutHelper } from '@/components/layoutHelper';
+import { renderHTML } from '@/components/renderHTML';
 import { lang } from '@/lang';
 import { theme } from '@/theme';
 
@@ -54,7 +54,7 @@ export function CostInfoLink(props: CostInfoLinkProps) {
       >
         <View style={styles.body}>
           {theme.CostInfoModalTitle ? <H1>{theme.CostInfoModalTitle}</H1> : null}
-          {layoutHelper.renderHTML(costInfoText(theme.CostInfoModalText), width)}
+          {renderHTML(costInfoText(theme.CostInfoModalText), width)}
           <Link
             textContent={lang.t('costInfoModal.modal.closeLink')}
             onPress={close}

@@ -13,7 +13,8 @@ import { theme } from '@/theme';
 import { GlobalStyles } from '@/theme/GlobalStyles';
 
 import { Button } from './Button';
-import { formatPhoneAsTyped, formatZipcode } from '@/helpers/formatting';
+import { formatPhoneAsTyped } from '@/format/phone';
+import { formatZipcode } from '@/helpers/formatting';
 import { H4 } from './H4';
 import { Input, type FieldContent } from './Input';
 import { RichText } from './RichText';

@@ -34,3 +34,13 @@ export function IconView({ icon, fill, height, width }: IconViewProps) {
   }
   return null;
 }
+
+/** A theme picture or icon of any kind at a size and in a colour; nothing when unset. */
+export function renderIcon(
+  icon: Icon | null | undefined,
+  fill: string | undefined,
+  height: number,
+  width: number,
+) {
+  return <IconView icon={icon} fill={fill} height={height} width={width} />;
+}

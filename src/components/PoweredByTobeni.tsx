@@ -1,4 +1,3 @@
-import type { NavigationProp } from '@react-navigation/native';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { TobeniLogo } from '@/assets/themes/tobeni';
@@ -7,8 +6,14 @@ import { lang } from '@/lang';
 import { Text } from './Text';
 import { hitSlopFor } from './touchTarget';
 
+/** The account stack's routes, which hold the signed-in support page. */
+export type AccountTabParams = NonNullable<AppNavigation.KitRoutes['AccountTab']>;
+
 /** Just the navigation the badge uses, so any screen's navigation object fits. */
-export type PoweredByNavigation = Pick<NavigationProp<AppNavigation.KitRoutes>, 'navigate'>;
+export interface PoweredByNavigation {
+  navigate(name: 'AccountTab', params: AccountTabParams): void;
+  navigate(name: 'ContactUsAuth'): void;
+}
 
 export interface PoweredByTobeniProps {
   navigation: PoweredByNavigation;

@@ -6,7 +6,7 @@ import { lang } from '@/lang';
 import { GlobalStyles } from '@/theme/GlobalStyles';
 
 import { isMedicalTier, isSet, type CardDrug, type CardFormulary } from '@/helpers/cardTypes';
-import { estimatedCostExists, formatPriceDisplay } from '@/helpers/formatting';
+import { estimatedCostExists, formatPriceDisplay } from '@/helpers/prices';
 import { Text } from './Text';
 
 const NON_FORMULARY = 'Non-Formulary';

@@ -5,7 +5,7 @@ import { Image, Linking } from 'react-native';
 
 import type * as WebHostName from '@/platform/hostName.web';
 
-import { layoutHelper } from './layoutHelper';
+import { renderHTML } from './renderHTML';
 import * as links from './links';
 
 const { dialAddress, isLoadablePicture, linkAddress, readPhoneNumber } = links;
@@ -232,7 +232,7 @@ describe('links and pictures in server HTML', () => {
   test('an unsafe link, entity-encoded or not, draws as plain text; a safe one opens its address', () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     render(
-      layoutHelper.renderHTML(
+      renderHTML(
         '<p><a href="&#106;avascript:alert(1)">encoded</a> <a href="vbscript:x">vb</a> ' +
           '<a href="tel:555;rm">letters</a> <a href="tel:+1 (555) 555-0142 x9">call</a> ' +
           '<a href="http://plain.test">plain</a></p>',
@@ -259,7 +259,7 @@ describe('links and pictures in server HTML', () => {
       return Promise.resolve(size);
     });
     const { UNSAFE_queryAllByType } = render(
-      layoutHelper.renderHTML(
+      renderHTML(
         '<p><img src="http://track.test/pixel.gif" width="10" height="10">' +
           '<img src="https://cdn.test/a.png" width="10" height="10">' +
           '<img src="data:image/png;base64,iVBORw0KGgo=" width="10" height="10">' +

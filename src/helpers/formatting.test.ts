@@ -1,84 +1,10 @@
 import {
-  estimatedCostExists,
-  formatPhoneAsTyped,
-  formatPhoneForSubmit,
-  formatPhoneNumber,
-  formatPriceDisplay,
   formatZipcode,
   getGreeting,
-  getPhoneNumberMin,
   hexToRgbA,
   maskEmail,
-  maskPhoneNumber,
-  normalizePhoneNumber,
   replaceBoldWithStrong,
 } from './formatting';
-
-describe('phone number as typed', () => {
-  test.each([
-    ['', ''],
-    ['1', '+1'],
-    ['12', '+12'],
-    ['1234', '+1234'],
-    ['12345', '+1 (234) 5'],
-    ['234', '234'],
-    ['2345', '(234) 5'],
-    ['2345678', '(234) 567-8'],
-    ['2345678901', '(234) 567-8901'],
-    ['12345678901', '+1 (234) 567-8901'],
-    ['234567890123', '(234) 567-8901'],
-    ['+1 (234) 567-8901999', '+1 (234) 567-8901'],
-    ['23a4b5', '(234) 5'],
-    // Deleting the hyphen leaves the digits, so the same text comes back.
-    ['(234) 5678', '(234) 567-8'],
-  ])('%j shows %j', (typed, shown) => {
-    expect(formatPhoneAsTyped(typed)).toBe(shown);
-  });
-
-  test('non-text values are read by their digits', () => {
-    expect(formatPhoneAsTyped(2345678901)).toBe('(234) 567-8901');
-    expect(formatPhoneAsTyped(undefined)).toBe('');
-  });
-});
-
-describe('phone number as sent', () => {
-  test.each([
-    ['(234) 567-8901', '+12345678901'],
-    ['+1 (234) 567-8901', '+12345678901'],
-    ['  234.567.8901 ', '+12345678901'],
-    ['567-8901', '5678901'],
-  ])('%j is sent as %j', (typed, sent) => {
-    expect(formatPhoneForSubmit(typed)).toBe(sent);
-  });
-
-  test.each([
-    ['+12345678901', '+12345678901'],
-    ['2345678901', '+12345678901'],
-    ['(234) 567-8901', '+12345678901'],
-  ])('normalizePhoneNumber(%j) is %j', (typed, sent) => {
-    expect(normalizePhoneNumber(typed)).toBe(sent);
-  });
-});
-
-describe('stored phone number for display', () => {
-  test.each([
-    ['+12345678901', '+1 (234) 567-8901'],
-    ['2345678901', '(234) 567-8901'],
-    ['234567890', null],
-    ['234567890123', null],
-    ['22345678901', null],
-    [null, null],
-  ])('%j shows %j', (stored, shown) => {
-    expect(formatPhoneNumber(stored)).toBe(shown);
-  });
-
-  test('dial string and mask', () => {
-    expect(getPhoneNumberMin('(800) 555-0100')).toBe('8005550100');
-    expect(maskPhoneNumber('+12345678901')).toBe('(***) ***-8901');
-    expect(maskPhoneNumber('')).toBeUndefined();
-    expect(maskPhoneNumber(undefined)).toBeUndefined();
-  });
-});
 
 describe('ZIP code as typed', () => {
   test.each([
@@ -89,44 +15,6 @@ describe('ZIP code as typed', () => {
     ['12345-6789', '12345'],
   ])('%j shows %j', (typed, shown) => {
     expect(formatZipcode(typed)).toBe(shown);
-  });
-});
-
-describe('prices', () => {
-  test.each([
-    [1234.5, '$1,234.50'],
-    ['1234.5', '$1,234.50'],
-    [0, '$0.00'],
-    [12.345, '$12.35'],
-    [1.005, '$1.01'],
-    [1000000, '$1,000,000.00'],
-    [999.999, '$1,000.00'],
-    [-1234.5, '$-1,234.50'],
-    ['not a price', ''],
-    [undefined, ''],
-  ])('%j shows %j', (value, shown) => {
-    expect(formatPriceDisplay(value)).toBe(shown);
-  });
-
-  test('other decimal places', () => {
-    expect(formatPriceDisplay(1234.567, 0)).toBe('$1,235');
-    expect(formatPriceDisplay(1234.5, 1)).toBe('$1,234.5');
-  });
-
-  test.each([
-    [{ totalCost: '0.00' }, false],
-    [{ totalCost: '999999' }, true],
-    [{ totalCost: '999999.01' }, false],
-    [{ totalCost: '-5.00' }, true],
-    [{ totalCost: '12.50' }, true],
-    [{ totalCost: 12.5 }, true],
-    [{ totalCost: '' }, false],
-    [{ totalCost: null }, false],
-    [{ totalCost: 'n/a' }, false],
-    [{}, false],
-    [undefined, false],
-  ])('estimate %j has a price: %s', (estimate, exists) => {
-    expect(estimatedCostExists(estimate)).toBe(exists);
   });
 });
 

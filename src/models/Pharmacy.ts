@@ -1,5 +1,5 @@
 import { THEME_KEY } from '@/config';
-import { formatPhoneAsTyped } from '@/format/formatPhoneAsTyped';
+import { formatPhoneAsTyped } from '@/format/phone';
 
 import {
   readBoolean,

@@ -24,6 +24,11 @@ export type TabParamList = {
   AccountTab: NavigatorScreenParams<AccountStackParamList> | undefined;
 };
 
+/** The signed-in drawer's one screen, which holds the tabs. */
+export type DrawerParamList = {
+  Tabs: NavigatorScreenParams<TabParamList> | undefined;
+};
+
 /**
  * The routes that the kit and the root name from inside any stack: the tabs, the drug page pushed
  * on the stack in view, the home screen and the signed-out support page.
@@ -42,5 +47,10 @@ declare global {
   namespace AppNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
     interface KitRoutes extends KitParamList {}
+    /** The signed-in tree's tabs, which the side bar opens through the drawer's `Tabs` screen. */
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface TabRoutes extends TabParamList {}
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface DrawerRoutes extends DrawerParamList {}
   }
 }

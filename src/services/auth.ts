@@ -17,9 +17,9 @@ import { isSixDigitCode } from '@/format/securityCode';
 import { type LangKey, lang } from '@/lang';
 import { readNumber, readPath, readRecord, readText, type JsonRecord } from '@/models/read';
 import { User } from '@/models/User';
-import { keyValueStorage, StorageKeys } from '@/platform/keyValueStorage';
 import { getLocale } from '@/theme';
 
+import { switchPricingOn } from './pricingSwitch';
 import { answerOf, pathSegment, withQuery, type Answer } from './request';
 import {
   EMAIL_CODE_INCORRECT,
@@ -432,7 +432,7 @@ export async function getPromotions(
 export async function removeUserToken(): Promise<Answer> {
   void reportLoggedOut();
   clearMonitoringUser();
-  keyValueStorage.setItem(StorageKeys.RTBC_EXCEPTION, 'FALSE').catch(() => undefined);
+  void switchPricingOn();
   try {
     return answerOf(await api.get('/oauth/remove-token'));
   } catch (failure: unknown) {

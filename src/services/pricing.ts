@@ -11,11 +11,11 @@ import {
 } from '@/models/EstimatedCost';
 import { readOptionalList, readPath, readRecord } from '@/models/read';
 import type { User } from '@/models/User';
-import { keyValueStorage, StorageKeys } from '@/platform/keyValueStorage';
 import { theme } from '@/theme';
 
 import { orgIdNumber, pathSegment, withQuery, type QueryValue } from './request';
 import { checkPricingError, rejectCodeBypass } from './pricingRules';
+import { isPricingOff } from './pricingSwitch';
 
 /** The member's plan identity as every pricing request sends it. */
 export type PricingMember = Partial<
@@ -77,11 +77,6 @@ function firstGiven(...values: unknown[]): Given | undefined {
     if (found !== undefined) return found;
   }
   return undefined;
-}
-
-/** Whether the device has real-time pricing switched off. */
-export async function isPricingOff(): Promise<boolean> {
-  return (await keyValueStorage.getItem(StorageKeys.RTBC_EXCEPTION)) === 'TRUE';
 }
 
 function pricingPath(): string {

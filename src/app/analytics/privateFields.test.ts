@@ -6,102 +6,10 @@ const OMIT_LISTS = Object.entries(omitLists).filter(([name]) =>
   name.startsWith('Common_Ommitable_'),
 ) as [string, readonly string[]][];
 
-/**
- * The omit lists' names that stay out of the private fields: details of drugs, prices, pharmacies
- * and alerts that name no person, under names (`id`, `name`, `dose`) that the events send as
- * their own properties elsewhere, so only the record's own list may strip them.
- */
-const RECORD_DETAILS = new Set([
-  // medication
-  'amountPerDose',
-  'deaTypeCode',
-  'defaultDaySupply',
-  'defaultQuantity',
-  'domainId',
-  'dose',
-  'doseIndicator',
-  'formattedDose',
-  'frequency',
-  'frequencyInterval',
-  'genericName',
-  'gpi8StrengthCodeDesc',
-  'indicateMedicationStopped',
-  'infoSourceProvider',
-  'lastSwitchDate',
-  'lastUpdatedDate',
-  'lastUpdatedPharmDate',
-  'medicationCodeSystem',
-  'medicationDescription',
-  'medicationEndDate',
-  'medicationNarrativeText',
-  'medicationStartDate',
-  'medStatus',
-  'productConcentration',
-  'productForm',
-  'qlDescription',
-  'refills',
-  'route',
-  'rxnorm',
-  'statusIndicator',
-  'statusOfMedication',
-  'writtenDate',
-  // pricing answer
-  'messages',
-  // prescriber and practice records (their person and address fields are private)
-  'id',
-  'alias',
-  'blanketMedPullConsent',
-  'city',
-  'createdTimestamp',
-  'isActive',
-  'modifiedTimestamp',
-  'name',
-  'slug',
-  'state',
-  'zip',
-  // pharmacy
-  'openHours',
-  'openNow',
-  'testID',
-  'zipCode',
-  // care alert
-  'completionDate',
-  'completionStatus',
-  'formattedNotificationStartDate',
-  'interveneByDate',
-  'isClosedStatus',
-  'notificationExpirationDate',
-  'notificationStartDate',
-  'statusName',
-  // drug universe
-  'aquisitionCost',
-  'averagePrice',
-  'brandNameTypeCode',
-  'brandNameTypeCodeDesc',
-  'deaTypeCodeDesc',
-  'dosageForm',
-  'drugLabelName',
-  'drugStrength',
-  'drugStrengthDesc',
-  'generalProductPackagingCode',
-  'genericDrugName',
-  'gpi14Desc',
-  'gpi2',
-  'gpi2Desc',
-  'gpi4',
-  'gpi4Desc',
-  'gpi8',
-  'gpi8Desc',
-  'gpi8StrengthCode',
-  'labelerCode',
-  'maintenanceDrugIndicator',
-  'mds',
-  'oldNationalDrugCode',
-  'prevalence',
-  'sourceSystemCodeDesc',
-  'sourceTypeCode',
-  'sourceTypeCodeDesc',
-]);
+/** The omit lists' names that stay out of the private fields, as the lists' table parts them. */
+const RECORD_DETAILS = new Set<string>(
+  Object.values(omitLists.OMIT_LIST_PARTS).flatMap((parts) => parts.details),
+);
 
 describe('the private fields', () => {
   test('hold no name twice', () => {

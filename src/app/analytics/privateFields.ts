@@ -88,6 +88,8 @@ export const PRIVATE_FIELDS = Object.freeze([
   'notes',
 ] as const);
 
+export type PrivateField = (typeof PRIVATE_FIELDS)[number];
+
 const PRIVATE_NAMES = new Set(PRIVATE_FIELDS.map((name) => name.toLowerCase()));
 
 /** Whether a field never leaves the device, compared without regard to case. */

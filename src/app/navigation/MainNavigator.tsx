@@ -4,10 +4,11 @@ import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { SideBar } from '@/components/nav/SideBar';
 import { lang } from '@/lang';
+import type { DrawerParamList } from '@/modules/routes';
 
 import { BottomTabNavigator } from './BottomTabNavigator';
 
-const Drawer = createDrawerNavigator<{ Tabs: undefined }>();
+const Drawer = createDrawerNavigator<DrawerParamList>();
 const Stack = createNativeStackNavigator<{ Drawer: undefined }>();
 
 const styles = StyleSheet.create({

@@ -1,4 +1,5 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import type { NavigationHelpers, NavigatorScreenParams } from '@react-navigation/native';
 import { useRef } from 'react';
 import { Platform, Pressable, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -8,8 +9,12 @@ import { useFocusScope } from '@/platform/keyboardAccess';
 import { ActivityIndicator } from '@/app/ActivityIndicator';
 import { useAppSelector } from '@/app/store/hooks';
 import { H3 } from '@/components';
-import { getGreeting } from '@/components/layoutHelper';
-import { PoweredByTobeni, type PoweredByNavigation } from '@/components/PoweredByTobeni';
+import { getGreeting } from '@/helpers/formatting';
+import {
+  PoweredByTobeni,
+  type AccountTabParams,
+  type PoweredByNavigation,
+} from '@/components/PoweredByTobeni';
 import { lang } from '@/lang';
 import { getCurrentScreen } from '@/store/main';
 import { getUser } from '@/store/user';
@@ -41,16 +46,20 @@ export function SideBar({ navigation, state }: DrawerContentComponentProps) {
 
   // The drawer's own navigation reaches the tabs' routes only through its `Tabs` screen, which is
   // already shown, so the drawer does not close by itself.
-  const openInTabs = (params: object) => {
-    navigation.navigate('Tabs', params);
+  const drawer: Pick<NavigationHelpers<AppNavigation.DrawerRoutes>, 'navigate'> = navigation;
+  const openInTabs = (params: NavigatorScreenParams<AppNavigation.TabRoutes>) => {
+    drawer.navigate('Tabs', params);
     navigation.closeDrawer();
   };
 
   const entries = sideBarEntries(user, openInTabs);
 
+  // The badge's signed-in support page is in the account tab; the signed-out one is not reached
+  // from the signed-in tree.
   const intoTabs: PoweredByNavigation = {
-    navigate: ((name: string, params?: object) =>
-      openInTabs({ screen: name, params })) as PoweredByNavigation['navigate'],
+    navigate: (name: 'AccountTab' | 'ContactUsAuth', params?: AccountTabParams) => {
+      if (name === 'AccountTab' && params !== undefined) openInTabs({ screen: name, params });
+    },
   };
 
   const logOut: Entry = {

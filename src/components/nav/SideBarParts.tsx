@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { FontAwesome5 } from '@/platform/icons';
 import { Text } from '@/components';
-import { hexToRgbA } from '@/components/layoutHelper';
+import { hexToRgbA } from '@/helpers/formatting';
 import { theme } from '@/theme';
 import { GlobalStyles } from '@/theme/GlobalStyles';
 

@@ -1,3 +1,5 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
 import { reportMyCareOpened } from '@/app/analytics';
 import { lang } from '@/lang';
 import type { StoredMember } from '@/store/user';
@@ -13,7 +15,7 @@ import { rxClaimsIcon, tempHealthIcon } from './sideBarIcons';
  */
 export function sideBarEntries(
   user: NonNullable<StoredMember>,
-  openInTabs: (params: object) => void,
+  openInTabs: (params: NavigatorScreenParams<AppNavigation.TabRoutes>) => void,
 ): Entry[] {
   const conditions = Array.isArray(user.memberConditions) ? user.memberConditions : [];
   const firstCondition = conditions[0] as { conditionId?: unknown } | null | undefined;

@@ -3,7 +3,7 @@ import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { FaceIdGlyph, FingerprintIcon } from '@/assets/themes/tobeni';
 import { H3, Text } from '@/components';
-import { layoutHelper } from '@/components/layoutHelper';
+import { formatPhoneAsTyped } from '@/format/phone';
 import { displayText } from '@/helpers/displayText';
 import { lang } from '@/lang';
 import { appTestIds } from '@/lang/appTestIds';
@@ -85,7 +85,7 @@ export function PersonalInfoBody({
       />
       <Row
         label={lang.t('accountScreen.input.cellPhone.label')}
-        value={layoutHelper.formatPhoneNumber(displayText(user?.cellPhone))}
+        value={formatPhoneAsTyped(displayText(user?.cellPhone))}
         edit={
           <EditLink onPress={onEditCellPhone} testID={lang.t('test.AccountScreen.EditCellPhone')} />
         }

@@ -1,4 +1,4 @@
-import { formatPhoneAsTyped, formatPhoneForSubmit } from '@/helpers/formatting';
+import { formatPhoneAsTyped, formatPhoneForSubmit } from '@/format/phone';
 import { ValidationHelper, type ValidationField } from '@/helpers/ValidationHelper';
 import { displayText } from '@/helpers/displayText';
 import { lang } from '@/lang';

@@ -2,7 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { useConfirmationPngsPreload, VerifiedImage } from '@/assets/themes/tobeni';
 import { ContainerAuth, Text } from '@/components';
-import { maskEmail, maskPhoneNumber } from '@/components/layoutHelper';
+import { maskEmail } from '@/helpers/formatting';
+import { maskPhoneNumber } from '@/format/phone';
 import { PoweredByTobeni } from '@/components/PoweredByTobeni';
 import { lang } from '@/lang';
 import { appTestIds } from '@/lang/appTestIds';

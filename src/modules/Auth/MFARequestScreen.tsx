@@ -1,7 +1,8 @@
 import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 
 import { Button, ContainerAuth, H1, RadioButton, Text } from '@/components';
-import { maskEmail, maskPhoneNumber } from '@/components/layoutHelper';
+import { maskEmail } from '@/helpers/formatting';
+import { maskPhoneNumber } from '@/format/phone';
 import { PoweredByTobeni } from '@/components/PoweredByTobeni';
 import { lang } from '@/lang';
 import { GlobalStyles } from '@/theme/GlobalStyles';

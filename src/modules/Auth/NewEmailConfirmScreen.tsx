@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { EnvelopeImage, useConfirmationPngsPreload, VerifiedImage } from '@/assets/themes/tobeni';
 import { ContainerAuth } from '@/components';
 import { FadeIn } from '@/components/FadeIn';
-import { maskEmail } from '@/components/layoutHelper';
+import { maskEmail } from '@/helpers/formatting';
 import { PoweredByTobeni } from '@/components/PoweredByTobeni';
 import { lang } from '@/lang';
 import { appTestIds } from '@/lang/appTestIds';

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ActivityIndicator } from '@/app/ActivityIndicator';
 import { Button, Card, NoAlternativesCard } from '@/components';
-import { layoutHelper } from '@/components/layoutHelper';
+import { focusAwareStatusBar } from '@/components/focusAwareStatusBar';
 import { renderVerive } from '@/components/renderVerive';
 import { IsInternationalPharmacyEnabled, isPapMivorEnabled } from '@/helpers/savingsOptions';
 import { lang } from '@/lang';
@@ -141,7 +141,7 @@ export function DrugsScreen() {
 
   return (
     <View style={styles.root}>
-      {layoutHelper.FocusAwareStatusBar(page.focused, 'light-content')}
+      {focusAwareStatusBar(page.focused, 'light-content')}
       <DrugDetails
         selectedForm={selectedForm}
         coverageColor={coverageColor}

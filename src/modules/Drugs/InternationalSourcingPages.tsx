@@ -3,7 +3,8 @@ import { ScrollView, StyleSheet, TouchableOpacity, useWindowDimensions, View } f
 import { Button, Form, H4, Strong, Text } from '@/components';
 import type { FormItem } from '@/components/Form';
 import { IconView } from '@/components/IconView';
-import { layoutHelper } from '@/components/layoutHelper';
+import { renderHTML } from '@/components/renderHTML';
+import { squareCheckBox } from '@/components/squareCheckBox';
 import { lang } from '@/lang';
 import type { Drug } from '@/models/Drug';
 import { theme } from '@/theme';
@@ -101,7 +102,7 @@ export function AttestationPage({
         accessibilityState={{ checked: attested }}
         aria-checked={attested}
       >
-        {layoutHelper.squareCheckBox(attested, false)}
+        {squareCheckBox(attested, false)}
         <Text style={styles.attestationText}>{theme.MivorIntlSrcOrderFormScreen1Attestation}</Text>
       </TouchableOpacity>
       <PageButtons
@@ -158,13 +159,13 @@ export function ReviewPage({
   return (
     <ScrollView contentContainerStyle={styles.page}>
       <Subtitle value={theme.MivorIntlSrcOrderFormScreen3Subtitle} />
-      {layoutHelper.renderHTML(theme.MivorIntlSrcOrderFormScreen3Paragraph, width)}
+      {renderHTML(theme.MivorIntlSrcOrderFormScreen3Paragraph, width)}
       <Text style={styles.section}>{theme.MivorIntlSrcOrderFormPrescriberNameTitle}</Text>
       <Strong>{med.medicationProviderName}</Strong>
       <GreyText value={theme.MivorIntlSrcOrderFormPrescriberNameParagraph} />
       <SectionTitle value={theme.MivorIntlSrcOrderFormPharmacyNameTitle} />
       <Strong>{theme.MivorIntlSrcOrderFormPharmacyName}</Strong>
-      {layoutHelper.renderHTML(theme.MivorIntlSrcOrderFormPharmacyAddress, width)}
+      {renderHTML(theme.MivorIntlSrcOrderFormPharmacyAddress, width)}
       <GreyText value={theme.MivorIntlSrcOrderFormPharmacyParagraph} />
       <SectionTitle value={theme.MivorIntlSrcOrderFormMedicationNameTitle} />
       <Strong>{`${med.ndcName ?? ''} ${doseLine(med)}`}</Strong>

@@ -2,8 +2,8 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Ionicons } from '@/platform/icons';
 import { Strong, Text } from '@/components';
-import { formatPriceDisplay } from '@/helpers/formatting';
-import { layoutHelper } from '@/components/layoutHelper';
+import { formatPriceDisplay } from '@/helpers/prices';
+import { renderHTML } from '@/components/renderHTML';
 import { VendorWordmark } from '@/assets/themes/tobeni/artwork';
 import { SampleDiscountCardArt1, SampleDiscountCardArt2 } from '@/assets/themes/verive';
 import type { DiscountCard } from '@/models/EstimatedCost';
@@ -84,7 +84,7 @@ function DiscountCardTile({
             <Strong style={GlobalStyles.disclaimer}>
               {themeSetting<string>(`MivorDiscountCardInfoSection${i}Title`)}
             </Strong>
-            {layoutHelper.renderHTML(
+            {renderHTML(
               themeSetting<string>(`MivorDiscountCardInfoSection${i}Paragraph`),
               width,
               undefined,

@@ -4,7 +4,7 @@ import { useWindowDimensions, View } from 'react-native';
 
 import { reportAssistanceTileToggled } from '@/app/analytics';
 import { Button } from '@/components';
-import { layoutHelper } from '@/components/layoutHelper';
+import { renderHTML } from '@/components/renderHTML';
 import type { MedicationsStackParamList } from '@/modules/Medications/routes';
 import { theme } from '@/theme';
 import { GlobalStyles } from '@/theme/GlobalStyles';
@@ -43,7 +43,7 @@ export function MivorPAP({ mivorCount, index }: TilePlace) {
       </View>
       {theme.MivorPAPBodyContent ? (
         <View style={tileStyles.bottom20}>
-          {layoutHelper.renderHTML(
+          {renderHTML(
             theme.MivorPAPBodyContent,
             width,
             undefined,
@@ -61,7 +61,7 @@ export function MivorPAP({ mivorCount, index }: TilePlace) {
       />
       {theme.MivorPAPDisclaimer ? (
         <MivorDisclaimerBox>
-          {layoutHelper.renderHTML(theme.MivorPAPDisclaimer, width, undefined, {
+          {renderHTML(theme.MivorPAPDisclaimer, width, undefined, {
             color: GlobalStyles.textGray,
             fontSize: 12,
           })}
@@ -109,7 +109,7 @@ export function MivorInternationalSourcing({
         )}
       </View>
       <View style={tileStyles.bottom20}>
-        {layoutHelper.renderHTML(
+        {renderHTML(
           functional
             ? theme.MivorIntlSrcBodyTextFunctional
             : theme.MivorIntlSrcBodyTextInformational,

@@ -4,7 +4,7 @@ import { ActivityIndicator } from '@/app/ActivityIndicator';
 import { THEME_KEY } from '@/config';
 import { Card, NoAlternativesCard } from '@/components';
 import { FadeIn } from '@/components/FadeIn';
-import { layoutHelper } from '@/components/layoutHelper';
+import { focusAwareStatusBar } from '@/components/focusAwareStatusBar';
 import { renderVerive } from '@/components/renderVerive';
 import { IsInternationalPharmacyEnabled, isPapMivorEnabled } from '@/helpers/savingsOptions';
 import { lang } from '@/lang';
@@ -189,7 +189,7 @@ export function MyMedDetailsScreen() {
 
   return (
     <View style={styles.root}>
-      {layoutHelper.FocusAwareStatusBar(page.focused, 'light-content')}
+      {focusAwareStatusBar(page.focused, 'light-content')}
       <DrugDetails
         drug={shownMed}
         forms={currDrug.forms}

@@ -2,7 +2,7 @@ import { StyleSheet, Text as NativeText, TouchableOpacity, View } from 'react-na
 
 import { ActivityIndicator } from '@/app/ActivityIndicator';
 import { Card, Strong, Text } from '@/components';
-import { layoutHelper } from '@/components/layoutHelper';
+import { focusAwareStatusBar } from '@/components/focusAwareStatusBar';
 import { lang } from '@/lang';
 import { mapDoseForm } from '@/models/doseForms';
 import { isOtcMark, type Formulary } from '@/models/Formulary';
@@ -79,7 +79,7 @@ export function SwitchMedScreen() {
   const otcOrMedical = selectedForm.coverageInfo === 'Over-the-Counter' || selectedForm.tier === 99;
   return (
     <View style={styles.root}>
-      {layoutHelper.FocusAwareStatusBar(page.focused, 'light-content')}
+      {focusAwareStatusBar(page.focused, 'light-content')}
       <DrugDetails
         selectedForm={selectedForm}
         coverageColor={calcColour}

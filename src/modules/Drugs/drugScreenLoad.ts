@@ -1,4 +1,4 @@
-import { estimatedCostExists } from '@/helpers/formatting';
+import { estimatedCostExists } from '@/helpers/prices';
 import { getCurrentDrug } from '@/components/inactiveDrugAlert';
 import { DrugDetailsHelper } from '@/helpers/DrugDetailsHelper';
 import { loadFormSavingsPrograms, getSavingsProgramCost } from '@/services/drugDetails';
@@ -10,9 +10,9 @@ import { type Form } from '@/models/Form';
 import { Formulary, type FormRecord } from '@/models/Formulary';
 import type { PharmacyType } from '@/models/Pharmacy';
 import { readRecord, readText } from '@/models/read';
-import { keyValueStorage, StorageKeys } from '@/platform/keyValueStorage';
 import { getDrugMultiInfo, getMultiplePrevalenceData } from '@/services/drugs';
 import { getEstimatedCostMultiple } from '@/services/pricing';
+import { switchPricingOff } from '@/services/pricingSwitch';
 
 import {
   acceptedPreferredAlternative,
@@ -180,7 +180,7 @@ export async function loadDrugScreen(
     for (const [form, estimate] of estimates) form.estimatedCost = estimate;
     handOnEstimates(currDrug, preferred, alternatives, forms);
   } catch {
-    await keyValueStorage.setItem(StorageKeys.RTBC_EXCEPTION, 'TRUE');
+    await switchPricingOff();
   }
   return {
     currDrug,

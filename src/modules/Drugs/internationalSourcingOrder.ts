@@ -1,5 +1,5 @@
 import type { FormItem } from '@/components/Form';
-import { formatPhoneNumber, normalizePhoneNumber } from '@/helpers/formatting';
+import { formatPhoneForDisplay, normalizePhoneNumber } from '@/format/phone';
 import { lang } from '@/lang';
 import { mapDoseForm } from '@/models/doseForms';
 import { Drug } from '@/models/Drug';
@@ -64,7 +64,7 @@ export function addressItems(member: OrderingMember | undefined): FormItem[] {
     {
       id: 'phone',
       label: lang.t('internationalSourcing.screen2.formItems.phoneLabel'),
-      value: formatPhoneNumber(member?.cellPhone) ?? '',
+      value: formatPhoneForDisplay(member?.cellPhone) ?? '',
       constraint: 'phoneNumber',
       type: 'input',
     },

@@ -1,4 +1,4 @@
-import { estimatedCostExists } from '@/helpers/formatting';
+import { estimatedCostExists } from '@/helpers/prices';
 import { DrugDetailsHelper } from '@/helpers/DrugDetailsHelper';
 import { getPreferredAlternative } from '@/services/drugDetails';
 import { Drug } from '@/models/Drug';

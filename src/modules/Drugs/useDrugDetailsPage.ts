@@ -8,7 +8,7 @@ import type {
   ScrollView,
 } from 'react-native';
 
-import { layoutHelper } from '@/components/layoutHelper';
+import { scrollToPosition } from '@/components/scrolling';
 import { CostBreakdownHelper } from '@/helpers/CostBreakdownHelper';
 import type { MedicationsStackParamList } from '@/modules/Medications/routes';
 
@@ -67,7 +67,7 @@ export function useDrugDetailsPage({
       return;
     }
     setCostBreakdown((previous) => ({ ...previous, isExpanded: true }));
-    layoutHelper.scrollToPosition(scroll, (costBreakdown.scrollPosition ?? 1) - 1);
+    scrollToPosition(scroll, (costBreakdown.scrollPosition ?? 1) - 1);
   };
 
   return {
@@ -81,7 +81,7 @@ export function useDrugDetailsPage({
     openSheet: () => setSheetOpen(true),
     closeSheet: () => setSheetOpen(false),
     goBack,
-    toTop: () => layoutHelper.scrollToPosition(scroll, 0),
+    toTop: () => scrollToPosition(scroll, 0),
     tapBar,
     onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) =>
       setOffset(event.nativeEvent.contentOffset.y),

@@ -5,11 +5,11 @@ import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } fro
 import { AlertHelper } from '@/app/AlertHelper';
 import { TrackingHelper } from '@/app/analytics';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { layoutHelper } from '@/components/layoutHelper';
 import { useScreenLife } from '@/components/useScreenLife';
 import { useServerLoad } from '@/components/useServerLoad';
 import { DrugDetailsHelper } from '@/helpers/DrugDetailsHelper';
 import { loadFormSavingsPrograms } from '@/services/drugDetails';
+import { isPricingOff } from '@/services/pricingSwitch';
 import { lang } from '@/lang';
 import type { DrugPrevalenceList } from '@/models/DrugPrevalence';
 import { EstimatedCost } from '@/models/EstimatedCost';
@@ -84,7 +84,7 @@ export function useDrugsScreen() {
       try {
         const data = await loadDrugScreen(routeDrug, member, readRecord(params?.med));
         // Read before the page draws, so that it draws once with it.
-        return { ...data, priceException: await layoutHelper.getDrugPriceException() };
+        return { ...data, priceException: await isPricingOff() };
       } catch (failure: unknown) {
         endFailedLoad(failure, routeDrug, life.isAlive() ? () => navigation.goBack() : undefined);
         throw failure;

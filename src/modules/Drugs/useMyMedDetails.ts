@@ -5,7 +5,6 @@ import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } fro
 import { TrackingHelper } from '@/app/analytics';
 import { currentSession, later, SessionEndedError, withinSession } from '@/app/session/currentSession';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/app/store/hooks';
-import { layoutHelper } from '@/components/layoutHelper';
 import { useScreenLife } from '@/components/useScreenLife';
 import { useServerLoad } from '@/components/useServerLoad';
 import { DrugDetailsHelper } from '@/helpers/DrugDetailsHelper';
@@ -17,6 +16,7 @@ import type { Formulary, FormRecord } from '@/models/Formulary';
 import type { MedicationsStackParamList } from '@/modules/Medications/routes';
 import { showDialog } from '@/platform/dialog';
 import { savedMedRecord, updateMed } from '@/services/drugs';
+import { isPricingOff } from '@/services/pricingSwitch';
 import {
   getLoadedConstructMedDetailFlag,
   getMeds,
@@ -85,7 +85,7 @@ export function useMyMedDetails() {
 
   /** The pricing-off switch, read after a load of the medication. */
   const readPriceOff = useCallback(async () => {
-    const off = await layoutHelper.getDrugPriceException();
+    const off = await isPricingOff();
     if (life.isAlive()) setPriceOff(off);
   }, [life]);
 

@@ -13,6 +13,7 @@ import { keyValueStorage, StorageKeys } from '@/platform/keyValueStorage';
 import { getNumCareAlerts } from '@/services/careAlerts';
 import { getMemberConditions } from '@/services/conditions';
 import { getMedsMultiInfo, type MedicationMap } from '@/services/drugs';
+import { switchPricingOn } from '@/services/pricingSwitch';
 import { medicationActions } from '@/store/medication';
 import { messageActions } from '@/store/message';
 import { notificationActions } from '@/store/notification';
@@ -65,7 +66,7 @@ export async function initialize(
 ): Promise<number> {
   const memberId = (member as { memberId?: string | number } | undefined)?.memberId;
   const session = currentSession();
-  keyValueStorage.setItem(StorageKeys.RTBC_EXCEPTION, 'FALSE').catch(() => undefined);
+  void switchPricingOn();
   setTabBarHeight(
     tabBarHeightOf(
       await withinSession(session, keyValueStorage.getItem(StorageKeys.TABBARHEIGHT)),

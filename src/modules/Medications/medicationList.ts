@@ -3,7 +3,6 @@ import { lang } from '@/lang';
 import { CostSavingProgram, type Drug } from '@/models/Drug';
 import { DrugPrevalenceList } from '@/models/DrugPrevalence';
 import { readNumber, readRecord, readText } from '@/models/read';
-import { keyValueStorage, StorageKeys } from '@/platform/keyValueStorage';
 import type { MedicationMap } from '@/services/drugs';
 import { getPharmacyByNcpdps } from '@/services/pharmacies';
 import { getEstimatedCostMultiple, pricingNdc, type PricingMember } from '@/services/pricing';
@@ -174,13 +173,4 @@ export function pendingSwitches(meds: MedicationMap): MedicationMap {
     if (drug?.medStatus === PENDING_SWITCH) recent[id] = drug;
   }
   return recent;
-}
-
-/** Switches real-time pricing off on the device after a failed batch. */
-export async function switchPricingOff(): Promise<void> {
-  try {
-    await keyValueStorage.setItem(StorageKeys.RTBC_EXCEPTION, 'TRUE');
-  } catch {
-    // A lost write only means the next load asks the pricing service again.
-  }
 }

@@ -18,10 +18,10 @@ import {
   updateMed,
   type MedicationMap,
 } from '@/services/drugs';
-import { getEstimatedCostMultiple, isPricingOff, type PricingMember } from '@/services/pricing';
+import { getEstimatedCostMultiple, type PricingMember } from '@/services/pricing';
+import { isPricingOff, switchPricingOff } from '@/services/pricingSwitch';
 import { theme } from '@/theme';
 
-import { switchPricingOff } from './medicationList';
 import { present, type PendingMedication, type PendingPrescriptionDetails } from './pendingRecord';
 
 dayjs.extend(utc);

@@ -15,14 +15,13 @@ import { failureMessage, reportScreenFocused, TrackingEvents } from '@/app/analy
 import { DevMode } from '@/config';
 import type { TabParamList } from '@/modules/routes';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { layoutHelper } from '@/components/layoutHelper';
 import { useScreenLife } from '@/components/useScreenLife';
 import { useServerLoad, type LoadRequest } from '@/components/useServerLoad';
 import { lang } from '@/lang';
 import type { Drug } from '@/models/Drug';
 import { showDialog } from '@/platform/dialog';
 import { getMedsMultiInfo, type MedicationMap } from '@/services/drugs';
-import { isPricingOff } from '@/services/pricing';
+import { isPricingOff, switchPricingOff } from '@/services/pricingSwitch';
 import { useMainSlice } from '@/store/main';
 import { getMedListError, getMeds, useMedicationSlice } from '@/store/medication';
 import { getUser, type StoredMember } from '@/store/user';
@@ -36,7 +35,6 @@ import {
   pendingSwitches,
   priceMedications,
   showAllText,
-  switchPricingOff,
 } from './medicationList';
 import type { MedicationsStackParamList } from './routes';
 
@@ -80,7 +78,7 @@ export function useMedicationList() {
   }
 
   // The pricing-off switch, read at mount and again at each refresh.
-  const priceException = useServerLoad(() => layoutHelper.getDrugPriceException(), []);
+  const priceException = useServerLoad(() => isPricingOff(), []);
   const pricingOff = priceException.loading ? undefined : priceException.data;
   const readPricingOffAgain = priceException.refresh;
 

@@ -3,7 +3,7 @@ import { Image, StyleSheet } from 'react-native';
 
 import { FontAwesome5 } from '@/platform/icons';
 import { Badge } from '@/components';
-import { getPhoneNumberMin } from '@/helpers/formatting';
+import { getPhoneNumberMin } from '@/format/phone';
 import { IconView } from '@/components/IconView';
 import { lang } from '@/lang';
 import { CareAlert } from '@/models/CareAlert';

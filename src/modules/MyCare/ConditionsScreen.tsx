@@ -13,7 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Ionicons } from '@/platform/icons';
 import { reportRequestSuppliesTapped } from '@/app/analytics';
 import { Button, Container, H3, Text } from '@/components';
-import { layoutHelper } from '@/components/layoutHelper';
+import { focusAwareStatusBar } from '@/components/focusAwareStatusBar';
 import { type LangKey, lang } from '@/lang';
 import { getOrgConditions, useOrgConditionSlice } from '@/store/orgCondition';
 import { theme } from '@/theme';
@@ -124,7 +124,7 @@ export function ConditionsScreen() {
 
   return (
     <Container>
-      {layoutHelper.FocusAwareStatusBar(focused, 'light-content')}
+      {focusAwareStatusBar(focused, 'light-content')}
       <View
         style={[styles.header, { backgroundColor: theme.brandPrimary, paddingTop: insets.top }]}
       >

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Button, ContainerOnboardingSlide, H4, Text } from '@/components';
-import { layoutHelper } from '@/components/layoutHelper';
+import { squareCheckBox } from '@/components/squareCheckBox';
 import { lang } from '@/lang';
 import type { JsonRecord } from '@/models/read';
 import { theme } from '@/theme';
@@ -54,7 +54,7 @@ export function RequestSupplies({
                 accessibilityState={{ checked: entry.selected, disabled: entry.disabled }}
                 aria-checked={entry.selected}
               >
-                {layoutHelper.squareCheckBox(entry.selected, entry.disabled, theme.brandPrimary)}
+                {squareCheckBox(entry.selected, entry.disabled, theme.brandPrimary)}
                 <View style={styles.itemText}>
                   <Text style={styles.itemName}>{displayText(entry.itemDisplayName)}</Text>
                   {shown(entry.productServiceName) ? (

@@ -1,4 +1,4 @@
-import { formatPhoneAsTyped } from '@/helpers/formatting';
+import { formatPhoneAsTyped } from '@/format/phone';
 import { dialAddress, linkAddress } from '@/components/links';
 import { readList, readNumber, readRecord, type JsonRecord } from '@/models/read';
 import { getConditionConfigValue } from '@/theme/appConfiguration';

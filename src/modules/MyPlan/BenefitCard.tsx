@@ -1,7 +1,7 @@
 import { Image, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 
 import { Strong, Text } from '@/components';
-import { layoutHelper } from '@/components/layoutHelper';
+import { renderHTML } from '@/components/renderHTML';
 import { givenAmount, isAmountSet } from '@/helpers/planAmounts';
 import { themeValue } from '@/theme/themeValue';
 import { lang } from '@/lang';
@@ -93,7 +93,7 @@ export function BenefitCardFront() {
           />
         );
       })}
-      {layoutHelper.renderHTML(displayText(theme.BenefitCardFrontCustomBottom) || null, width)}
+      {renderHTML(displayText(theme.BenefitCardFrontCustomBottom) || null, width)}
     </View>
   );
 }
@@ -156,14 +156,9 @@ export function BenefitCardBack() {
           </View>
         );
       })}
-      {layoutHelper.renderHTML(
-        displayText(theme.BenefitCardBackCustomBottom) || null,
-        width,
-        undefined,
-        {
-          color: GlobalStyles.textGray,
-        },
-      )}
+      {renderHTML(displayText(theme.BenefitCardBackCustomBottom) || null, width, undefined, {
+        color: GlobalStyles.textGray,
+      })}
     </View>
   );
 }

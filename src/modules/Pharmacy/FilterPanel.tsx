@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Switch, View } from 'react-native';
 
 import { Text } from '@/components';
 import { distanceSliderLabels } from '@/components/distanceSliderLabels';
-import { layoutHelper } from '@/components/layoutHelper';
+import { squareCheckBox } from '@/components/squareCheckBox';
 import { Slider } from '@/components/Slider';
 import { composedTestId, lang } from '@/lang';
 import { theme } from '@/theme';
@@ -88,7 +88,7 @@ function ChainNames({ names, filters }: { names: readonly string[]; filters: Fil
             accessibilityState={{ checked: chosen }}
             aria-checked={chosen}
           >
-            {layoutHelper.squareCheckBox(chosen, false, theme.PharmacySearchIconColor)}
+            {squareCheckBox(chosen, false, theme.PharmacySearchIconColor)}
             <Text style={styles.name}>{name}</Text>
           </Pressable>
         );

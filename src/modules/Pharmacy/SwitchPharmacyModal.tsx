@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ActivityIndicator } from '@/app/ActivityIndicator';
 import { Modal, Text } from '@/components';
-import { layoutHelper } from '@/components/layoutHelper';
+import { squareCheckBox } from '@/components/squareCheckBox';
 import { composedTestId, lang } from '@/lang';
 import type { Drug } from '@/models/Drug';
 import type { Pharmacy } from '@/models/Pharmacy';
@@ -42,7 +42,7 @@ function MedRow({ med, disabled, request }: MedRowProps) {
         aria-checked={checked}
         aria-disabled={disabled}
       >
-        {layoutHelper.squareCheckBox(checked, disabled, theme.PharmacySwitchFormCheckboxColor)}
+        {squareCheckBox(checked, disabled, theme.PharmacySwitchFormCheckboxColor)}
         <View style={styles.medText}>
           <Text style={styles.semibold}>{med.medicationDescription}</Text>
           <Text style={styles.grey}>{med.formattedDose}</Text>
@@ -203,11 +203,7 @@ export function SwitchPharmacyModal({ pharmacy, request }: SwitchPharmacyModalPr
             accessibilityState={{ checked: request.selectAll }}
             aria-checked={request.selectAll}
           >
-            {layoutHelper.squareCheckBox(
-              request.selectAll,
-              false,
-              theme.PharmacySwitchFormCheckboxColor,
-            )}
+            {squareCheckBox(request.selectAll, false, theme.PharmacySwitchFormCheckboxColor)}
             <Text style={styles.medText}>{lang.t('pharmacyScreen.render.selectAllMeds')}</Text>
           </Pressable>
         ) : null}

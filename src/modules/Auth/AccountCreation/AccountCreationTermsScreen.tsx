@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Button, ContainerAuth, H1, H3, RadioButton, Text } from '@/components';
-import { layoutHelper } from '@/components/layoutHelper';
+import { renderHTML } from '@/components/renderHTML';
 import { lang } from '@/lang';
 import { appTestIds } from '@/lang/appTestIds';
 import { readText } from '@/models/read';
@@ -51,7 +51,7 @@ export function AccountCreationTermsScreen(props: AuthScreenProps<'AccountCreati
         </View>
         {resendMode ? (
           <View>
-            {layoutHelper.renderHTML(
+            {renderHTML(
               fillConfirmationMethod(
                 lang.t('AccountCreationTermsScreen.confirmAccount.p'),
                 channelWords(MFAType),

@@ -1,4 +1,5 @@
-import { maskEmail, maskPhoneNumber } from '@/components/layoutHelper';
+import { maskEmail } from '@/helpers/formatting';
+import { maskPhoneNumber } from '@/format/phone';
 import type { MfaType } from '@/services/mfa';
 
 /** The contact the code goes to, masked: the cell phone for "sms", else the e-mail address. */

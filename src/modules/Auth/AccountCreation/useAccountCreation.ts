@@ -6,8 +6,8 @@ import {
 } from 'react-native';
 
 import { reportAccountCreationFailed } from '@/app/analytics';
-import { layoutHelper } from '@/components/layoutHelper';
 import { useScreenLife } from '@/components/useScreenLife';
+import { formatPhoneAsTyped, formatPhoneForSubmit } from '@/format/phone';
 import { readDate } from '@/models/read';
 
 import type { AuthScreenProps } from '../routes';
@@ -36,7 +36,7 @@ const PAIRS: Partial<Record<LoginField, LoginField>> = {
 
 function keptText(field: LoginField, typed: string): string {
   return field === 'cellPhone' || field === 'confirmCellPhone'
-    ? layoutHelper.formatPhoneNumber(typed)
+    ? formatPhoneAsTyped(typed)
     : typed.trim();
 }
 
@@ -143,7 +143,7 @@ export function useAccountCreation({ navigation, route }: AuthScreenProps<'Accou
         ...mobileUser,
         preferredUsername: current.username.trim().toLowerCase(),
         email: current.email.trim().toLowerCase(),
-        cellPhone: layoutHelper.formatPhoneForSubmit(current.cellPhone),
+        cellPhone: formatPhoneForSubmit(current.cellPhone),
         dateOfBirth: readDate(mobileUser.dateOfBirth) ?? mobileUser.dateOfBirth,
       };
       navigation.navigate('AccountCreationTerms', {

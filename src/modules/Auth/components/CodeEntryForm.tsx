@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Button, H1, H3, Input, Strong, Text } from '@/components';
-import { layoutHelper } from '@/components/layoutHelper';
+import { squareCheckBox } from '@/components/squareCheckBox';
 import { theme } from '@/theme';
 import { GlobalStyles } from '@/theme/GlobalStyles';
 
@@ -118,7 +118,7 @@ export function CodeEntryForm({
             testID={remember.testID}
             accessibilityLabel={remember.accessibilityLabel}
           >
-            {layoutHelper.squareCheckBox(remember.remembered, false)}
+            {squareCheckBox(remember.remembered, false)}
             <Strong
               style={[
                 styles.rememberText,

@@ -3,7 +3,7 @@ import { Image, StyleSheet, useWindowDimensions, View, type DimensionValue } fro
 
 import { styles as h1Styles } from '@/components/H1';
 import { styles as h3Styles } from '@/components/H3';
-import { layoutHelper } from '@/components/layoutHelper';
+import { renderHTML } from '@/components/renderHTML';
 import { styles as textStyles } from '@/components/Text';
 import type { JsonRecord } from '@/models/read';
 import { theme } from '@/theme';
@@ -56,9 +56,7 @@ function html(
     color: String(withDefault(content[`${key}Color`], colour)),
     textAlign: String(withDefault(content[`${key}Alignment`], alignment)),
   } as MixedStyleDeclaration;
-  return (
-    <View style={styles.padded}>{layoutHelper.renderHTML(value, width, undefined, style)}</View>
-  );
+  return <View style={styles.padded}>{renderHTML(value, width, undefined, style)}</View>;
 }
 
 /** One promotion slide from its template and content keys; an unknown template draws nothing. */

@@ -1,7 +1,8 @@
 import { StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
 import { Label, Text } from '@/components';
-import { layoutHelper } from '@/components/layoutHelper';
+import { ExclamationMarkRender, renderHTML } from '@/components/renderHTML';
+import { replaceBoldWithStrong } from '@/helpers/formatting';
 import { lang } from '@/lang';
 import { mapDoseForm } from '@/models/doseForms';
 import type { FormRecord } from '@/models/Formulary';
@@ -104,10 +105,10 @@ export function CalculatorPickers({
       />
       {showMailNote ? (
         <View style={styles.note}>
-          {layoutHelper.renderHTML(
-            `<div style="color:${GlobalStyles.textGray}"><span>*</span>${layoutHelper.replace_b_to_strong(theme.CostCalculatorScreenMailOrderSelectedText)}</div>`,
+          {renderHTML(
+            `<div style="color:${GlobalStyles.textGray}"><span>*</span>${replaceBoldWithStrong(theme.CostCalculatorScreenMailOrderSelectedText)}</div>`,
             width,
-            { span: layoutHelper.ExclamationMarkRender },
+            { span: ExclamationMarkRender },
           )}
         </View>
       ) : null}

@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { Text } from '@/components';
-import { layoutHelper } from '@/components/layoutHelper';
+import { renderIcon } from '@/components/IconView';
 import { CostBreakdownHelper } from '@/helpers/CostBreakdownHelper';
 import { lang } from '@/lang';
 import type { EstimatedCost } from '@/models/EstimatedCost';
@@ -35,7 +35,7 @@ function amount(value: unknown, style?: StyleProp<TextStyle>) {
   return hasAmount(value) ? (
     <Text style={style}>{`${lang.t('costCalculatorScreen.currencySymbol')}${String(value)}`}</Text>
   ) : (
-    layoutHelper.renderIcon(theme.DrugPriceErrorIcon, GlobalStyles.textGray, 20, 20)
+    renderIcon(theme.DrugPriceErrorIcon, GlobalStyles.textGray, 20, 20)
   );
 }
 

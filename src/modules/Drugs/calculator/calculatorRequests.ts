@@ -1,5 +1,4 @@
 import { AlertHelper } from '@/app/AlertHelper';
-import { layoutHelper } from '@/components/layoutHelper';
 import { CostBreakdownHelper, pharmTypes, type PickerOption } from '@/helpers/CostBreakdownHelper';
 import { lang } from '@/lang';
 import type { DrugPrevalenceList } from '@/models/DrugPrevalence';
@@ -10,6 +9,7 @@ import { readList, readRecord } from '@/models/read';
 import { showDialog } from '@/platform/dialog';
 import { getPharmacyByNcpdps, getPharmacyInfo } from '@/services/pharmacies';
 import { calcCostEstimateFullSingle } from '@/services/pricing';
+import { isPricingOff } from '@/services/pricingSwitch';
 import { theme } from '@/theme';
 
 import { lower, ownPharmacy } from './calculatorChoices';
@@ -29,7 +29,7 @@ function showPlanLimitDialog(): void {
 
 /** The alerts a calculator shows as it loads its defaults: the price exception, the plan limit. */
 export async function showLoadAlerts(drug: Formulary): Promise<void> {
-  if (await layoutHelper.getDrugPriceException())
+  if (await isPricingOff())
     AlertHelper.showStandardError(theme.DrugPriceErrorAlertMessage);
   if (drug.coverageInfo !== 'Non-Formulary' && CostBreakdownHelper.showAlert(drug.estimatedCost))
     showPlanLimitDialog();

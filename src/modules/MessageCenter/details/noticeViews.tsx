@@ -2,8 +2,8 @@ import { Linking, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { FontAwesome5 } from '@/platform/icons';
 import { Text } from '@/components';
-import { getPhoneNumberMin } from '@/helpers/formatting';
-import { layoutHelper } from '@/components/layoutHelper';
+import { getPhoneNumberMin } from '@/format/phone';
+import { renderHTML } from '@/components/renderHTML';
 import { mailAddress, openHttpsAddress } from '@/components/links';
 import { openAddress } from '@/components/supportLinks';
 import { themeValue } from '@/theme/themeValue';
@@ -76,7 +76,7 @@ export function SavingsEngagementMessage({ msg }: { msg: Message }) {
       toAndFrom={text(msg.messageSubject)}
       actionDate={MessageHelper.getActionDate(msg)}
     >
-      {layoutHelper.renderHTML(msg.messageBody, width, undefined, undefined, undefined, true)}
+      {renderHTML(msg.messageBody, width, undefined, undefined, undefined, true)}
     </MessageDetails>
   );
 }
@@ -90,7 +90,7 @@ export function OrderFormMessage({ msg }: { msg: Message }) {
       toAndFrom={MessageHelper.getMessageHeader(msg)}
       actionDate={sent === undefined ? null : `${lang.t('messages.orderFormMessage')}${sent}`}
     >
-      {layoutHelper.renderHTML(msg.messageBody, width)}
+      {renderHTML(msg.messageBody, width)}
       <View style={styles.centredRow}>
         <FormattedPhone number={msg.notes} dialled={msg.notes} colour={theme.brandSecondary} />
       </View>

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { Text } from '@/components';
-import { formatPhoneNumber, getPhoneNumberMin } from '@/helpers/formatting';
+import { formatPhoneForDisplay, getPhoneNumberMin } from '@/format/phone';
 import { isOrganisation } from '@/theme/themeValue';
 import { lang } from '@/lang';
 import type { CareAlert } from '@/models/CareAlert';
@@ -33,7 +33,7 @@ export function FormattedPhone({
   dialled: unknown;
   colour?: string;
 }) {
-  const shown = formatPhoneNumber(number);
+  const shown = formatPhoneForDisplay(number);
   if (shown === null) return null;
   return <PhoneLink shown={shown} number={dialled} colour={colour} />;
 }

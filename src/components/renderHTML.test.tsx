@@ -1,31 +1,13 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import Svg from 'react-native-svg';
 
-import { icons } from '@/theme';
-
-import { layoutHelper } from './layoutHelper';
+import { ExclamationMarkRender, renderHTML } from './renderHTML';
 import { isOpenableLink, stripNonContent } from './RichText';
-
-describe('pricing-off switch', () => {
-  afterEach(() => AsyncStorage.clear());
-
-  test.each([
-    ['TRUE', true],
-    ['FALSE', false],
-    ['true', false],
-    [null, false],
-  ])('RTBC_EXCEPTION %j gives %s', async (stored, off) => {
-    if (stored !== null) await AsyncStorage.setItem('RTBC_EXCEPTION', stored);
-    await expect(layoutHelper.getDrugPriceException()).resolves.toBe(off);
-  });
-});
 
 describe('rich text', () => {
   test('draws the text and its bold runs, but never a script or style', () => {
     render(
-      layoutHelper.renderHTML(
+      renderHTML(
         '<p>Take <b>two</b> daily<script>steal()</script><style>p{}</style><iframe src="https://x.test"></iframe></p>',
         320,
       ),
@@ -59,21 +41,19 @@ describe('rich text', () => {
   });
 
   test('an unclosed embed leaves the rest of the message drawn', () => {
-    render(
-      layoutHelper.renderHTML('<p>See <embed src="https://x.test/a.swf"> the <b>rest</b></p>', 320),
-    );
+    render(renderHTML('<p>See <embed src="https://x.test/a.swf"> the <b>rest</b></p>', 320));
     expect(screen.getByText('rest')).toBeTruthy();
   });
 
   test('nothing is drawn for a missing text', () => {
-    const { toJSON } = render(layoutHelper.renderHTML(undefined, 320));
+    const { toJSON } = render(renderHTML(undefined, 320));
     expect(toJSON()).toBeNull();
   });
 
   test('the span renderer draws the red asterisk', () => {
     render(
-      layoutHelper.renderHTML('<p><span>x</span>Required</p>', 320, {
-        span: layoutHelper.ExclamationMarkRender,
+      renderHTML('<p><span>x</span>Required</p>', 320, {
+        span: ExclamationMarkRender,
       }),
     );
     expect(screen.getByText('*\u00A0')).toBeTruthy();
@@ -93,7 +73,7 @@ describe('rich text', () => {
   test('a tapped link opens only a safe address', () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     render(
-      layoutHelper.renderHTML(
+      renderHTML(
         '<p><a href="javascript:alert(1)">bad</a> <a href="https://ok.test">good</a></p>',
         320,
       ),
@@ -103,29 +83,5 @@ describe('rich text', () => {
     expect(open).toHaveBeenCalledTimes(1);
     expect(open).toHaveBeenCalledWith(expect.stringMatching(/^https:\/\/ok\.test\/?$/));
     open.mockRestore();
-  });
-});
-
-describe('icons of three kinds', () => {
-  test('a text is a base64 PNG picture', () => {
-    render(layoutHelper.renderIcon('iVBORw0KGgo=', '#000', 20, 30));
-    const image = screen.UNSAFE_getByType(require('react-native').Image);
-    expect(image.props.source).toEqual({ uri: 'data:image/png;base64,iVBORw0KGgo=' });
-    expect(image.props.style).toEqual({ height: 20, width: 30 });
-  });
-
-  test('a component is drawn with the fill and size', () => {
-    const Artwork = jest.fn((_props: object) => <Svg />);
-    render(layoutHelper.renderIcon(Artwork, '#123456', 20, 30));
-    expect(Artwork.mock.calls[0]?.[0]).toMatchObject({ fill: '#123456', height: 20, width: 30 });
-  });
-
-  test('an icon-set glyph is drawn at the height in the colour', () => {
-    render(layoutHelper.renderIcon(icons.globe, '#ff0000', 18, 18));
-    expect(screen.toJSON()).not.toBeNull();
-  });
-
-  test('an unset icon draws nothing', () => {
-    expect(render(layoutHelper.renderIcon(null, '#000', 10, 10)).toJSON()).toBeNull();
   });
 });

@@ -1,0 +1,1 @@
+export * as drugs from '@/services/drugs';
