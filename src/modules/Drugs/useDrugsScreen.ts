@@ -11,7 +11,6 @@ import { useServerLoad } from '@/components/useServerLoad';
 import { DrugDetailsHelper } from '@/helpers/DrugDetailsHelper';
 import { loadFormSavingsPrograms } from '@/services/drugDetails';
 import { lang } from '@/lang';
-import type { DrugPrevalenceList } from '@/models/DrugPrevalence';
 import { EstimatedCost } from '@/models/EstimatedCost';
 import { Form } from '@/models/Form';
 import { Formulary, type FormRecord } from '@/models/Formulary';
@@ -26,7 +25,9 @@ import { theme } from '@/theme';
 import { initialCostBreakdown } from './calculator/costBreakdown';
 import { BLANK_PICKERS } from './calculator/useCalculatorFilter';
 import { useCalculatorHost } from './calculatorHost';
-import { endFailedLoad } from './failedLoad';
+import { drugScreenView, programmePriced } from './drugScreen/drugScreenView';
+import { useShownRecord } from './drugPage/useShownRecord';
+import { endFailedLoad, leaveFailedLoad } from './failedLoad';
 import type { DrugPageMember } from './drugLoad';
 import {
   loadDrugScreen,
@@ -60,14 +61,7 @@ export function useDrugsScreen() {
 
   const life = useScreenLife();
   const addPending = useRef(false);
-  const [loaded, setLoaded] = useState(false);
-  const [currDrug, setCurrDrug] = useState<Formulary | undefined>();
-  const [selectedForm, setSelectedForm] = useState<FormRecord | undefined>();
-  const [alternatives, setAlternatives] = useState<Formulary[]>([]);
-  const preferred = useRef<Formulary | undefined>(undefined);
   const [calcDisabled, setCalcDisabled] = useState(false);
-  const [priceException, setPriceException] = useState<boolean | undefined>();
-  const [prevalenceData, setPrevalenceData] = useState<DrugPrevalenceList | undefined>();
   const [coverageColor, setCoverageColor] = useState<string>(theme.brandPrimary);
 
   const member = useMemo<DrugPageMember>(() => user ?? {}, [user]);
@@ -76,46 +70,38 @@ export function useDrugsScreen() {
   const blankChoices = useEffectEvent(() => setFilter(BLANK_PICKERS));
   useEffect(() => {
     blankChoices();
-    return () => setCurrDrug(undefined);
   }, []);
   const routeDrug = params?.drug;
-  useServerLoad(
+  const load = useServerLoad(
     async () => {
       try {
         const data = await loadDrugScreen(routeDrug, member, readRecord(params?.med));
         // Read before the page draws, so that it draws once with it.
         return { ...data, priceException: await layoutHelper.getDrugPriceException() };
       } catch (failure: unknown) {
-        endFailedLoad(failure, routeDrug, life.isAlive() ? () => navigation.goBack() : undefined);
+        endFailedLoad(failure, routeDrug, undefined);
         throw failure;
       }
     },
     [],
     {
       onLoaded: (data) => {
-        preferred.current = data.preferred;
         // A programme price found comes as a new record of the drug, shown unless another drug is.
         void priceSavingsProgramme(data, member, pharmTypes).then((priced) => {
           if (priced === undefined || !life.isAlive()) return;
-          const loadedForms = data.currDrug.forms ?? [];
-          setCurrDrug((shown) => (shown === data.currDrug ? priced : shown));
-          setSelectedForm((form) => {
-            const at = loadedForms.findIndex((loaded) => loaded === form);
-            return at < 0 ? form : (priced.forms?.[at] ?? form);
-          });
+          change(data, programmePriced(data, priced));
         });
         if (params?.fromSearch === true) void TrackingHelper.trackDrugSearched(data.currDrug);
         else if (routeDrug instanceof Formulary)
           void TrackingHelper.trackAlternativeSelected(routeDrug);
-        setAlternatives(data.alternatives);
-        setSelectedForm(data.currDrug.forms?.[0]);
-        setPrevalenceData(data.prevalenceData);
-        setCurrDrug(data.currDrug);
-        setLoaded(true);
-        setPriceException(data.priceException);
       },
+      onFailed: (failure) => leaveFailedLoad(failure, () => navigation.goBack()),
     },
   );
+  const { shown, change } = useShownRecord(load.data, drugScreenView);
+  const currDrug = shown?.currDrug;
+  const selectedForm = shown?.selectedForm;
+  const alternatives = useMemo(() => shown?.alternatives ?? [], [shown]);
 
   // The calculator's dosage record and the coverage colour follow the drug and the selected form.
   const calcDosage = filter?.calcDosage;
@@ -154,22 +140,26 @@ export function useDrugsScreen() {
 
   const reprice = useCallback(
     async (form: Form) => {
+      if (load.data === undefined || shown === undefined) return;
+      const of = load.data;
       if (life.isAlive()) setCalcDisabled(true);
       try {
         const result = await repriceDrug(
           form,
-          selectedForm,
-          alternatives,
-          preferred.current,
+          shown.selectedForm,
+          shown.alternatives,
+          shown.preferred,
           member,
           pharmTypes,
         );
         if (!life.isAlive()) return;
-        preferred.current = result.preferred;
-        setPrevalenceData(result.prevalenceData);
-        setAlternatives(result.alternatives);
-        setSelectedForm(result.form);
-        setCurrDrug(result.currDrug);
+        change(of, () => ({
+          preferred: result.preferred,
+          prevalenceData: result.prevalenceData,
+          alternatives: result.alternatives,
+          selectedForm: result.form,
+          currDrug: result.currDrug,
+        }));
         setCalcDisabled(false);
       } catch {
         if (!life.isAlive()) return;
@@ -177,7 +167,7 @@ export function useDrugsScreen() {
         AlertHelper.showStandardError(lang.t('drugsScreen.alert.error_processingRequest'));
       }
     },
-    [selectedForm, alternatives, member, pharmTypes, navigation, life],
+    [load.data, shown, change, member, pharmTypes, navigation, life],
   );
 
   const switchDosage = (gpi: string | undefined) => {
@@ -185,7 +175,7 @@ export function useDrugsScreen() {
     const matching = (currDrug.forms ?? []).filter((form) => form.gpi === gpi);
     markSelectedGpi(currDrug, gpi);
     for (const form of matching) {
-      setSelectedForm(form);
+      if (load.data !== undefined) change(load.data, () => ({ selectedForm: form }));
       void loadFormSavingsPrograms(currDrug, member);
       void reprice(new Form(form));
       if (form.statusIndicator === 'I') {
@@ -227,12 +217,12 @@ export function useDrugsScreen() {
     ...host,
     route,
     user,
-    loaded,
+    loaded: shown !== undefined,
     currDrug,
     selectedForm,
     alternatives,
-    priceException,
-    prevalenceData,
+    priceException: shown?.priceException,
+    prevalenceData: shown?.prevalenceData,
     coverageColor,
     setCoverageColor,
     disabled,

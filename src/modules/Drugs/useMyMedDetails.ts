@@ -3,7 +3,12 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 
 import { TrackingHelper } from '@/app/analytics';
-import { currentSession, later, SessionEndedError, withinSession } from '@/app/session/currentSession';
+import {
+  currentSession,
+  later,
+  SessionEndedError,
+  withinSession,
+} from '@/app/session/currentSession';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/app/store/hooks';
 import { layoutHelper } from '@/components/layoutHelper';
 import { useScreenLife } from '@/components/useScreenLife';
@@ -11,7 +16,6 @@ import { useServerLoad } from '@/components/useServerLoad';
 import { DrugDetailsHelper } from '@/helpers/DrugDetailsHelper';
 import { lang } from '@/lang';
 import { Drug } from '@/models/Drug';
-import type { DrugPrevalenceList } from '@/models/DrugPrevalence';
 import { Form } from '@/models/Form';
 import type { Formulary, FormRecord } from '@/models/Formulary';
 import type { MedicationsStackParamList } from '@/modules/Medications/routes';
@@ -37,14 +41,19 @@ import { medicationEdited } from './medDetailsRules';
 import { trackedCopy } from './trackedDrug';
 
 const DELETE_DELAY_MS = 250;
+const NO_ALTERNATIVES: Formulary[] = [];
 
 type MedDetailsNavigation = NativeStackNavigationProp<MedicationsStackParamList, 'MedDetails'>;
 
-/** What the screen loads details for, and why. */
-type LoadSubject =
+/**
+ * What the screen loads details for, and why. A reload of the saved medication begins a new
+ * generation: until it answers, the page shows no details of the one before.
+ */
+type LoadSubject = { generation: number } & (
   | { kind: 'opened'; item: Drug }
   | { kind: 'saved'; item: Drug }
-  | { kind: 'form'; item: Form };
+  | { kind: 'form'; item: Form }
+);
 
 /** The medication detail screen's flow: the load, a reload after an edit, and view, edit, delete. */
 export function useMyMedDetails() {
@@ -67,19 +76,13 @@ export function useMyMedDetails() {
   const member = useMemo<DrugPageMember>(() => user ?? {}, [user]);
 
   const [med, setMed] = useState<Drug | undefined>(params?.drug);
-  const [currDrug, setCurrDrug] = useState<Formulary | undefined>();
-  const [alternatives, setAlternatives] = useState<Formulary[]>([]);
-  const [costSavingAlternative, setCostSavingAlternative] = useState<Formulary | undefined>();
-  const [loaded, setLoaded] = useState(false);
-  const [selectedForm, setSelectedForm] = useState<FormRecord | undefined>();
   const [priceOff, setPriceOff] = useState(false);
-  const [prevalenceData, setPrevalenceData] = useState<DrugPrevalenceList | undefined>();
-  const [headerColour, setHeaderColour] = useState(() =>
-    DrugDetailsHelper.getCoverageColor(params?.drug),
-  );
-  const [calcColour, setCalcColour] = useState(() =>
-    DrugDetailsHelper.getCoverageColor(params?.drug),
-  );
+  // The header shows the medication's coverage colour; the calculator may set its own until the
+  // medication is reloaded.
+  const headerColour = DrugDetailsHelper.getCoverageColor(med);
+  const [calcEdit, setCalcEdit] = useState<{ of: Drug | undefined; colour: string }>();
+  const calcColour = calcEdit !== undefined && calcEdit.of === med ? calcEdit.colour : headerColour;
+  const setCalcColour = useCallback((colour: string) => setCalcEdit({ of: med, colour }), [med]);
 
   const blankFilter = useCallback(() => setFilter(BLANK_PICKERS), [setFilter]);
 
@@ -93,7 +96,9 @@ export function useMyMedDetails() {
   // edit, a form the calculator priced. Only the latest subject's answer is shown.
   const [firstRouteDrug] = useState(params?.drug);
   const [subject, setSubject] = useState<LoadSubject | undefined>(() =>
-    firstRouteDrug === undefined ? undefined : { kind: 'opened', item: firstRouteDrug },
+    firstRouteDrug === undefined
+      ? undefined
+      : { kind: 'opened', item: firstRouteDrug, generation: 0 },
   );
   // The first load's start, and the selection let go when the screen goes.
   const start = useEffectEvent(() => {
@@ -112,18 +117,14 @@ export function useMyMedDetails() {
     ({ signal }) =>
       subject === undefined
         ? Promise.reject(new Error('No medication to load.'))
-        : loadMedDetails(subject.item, member, getSelectedMed(store.getState()), { signal }),
+        : loadMedDetails(subject.item, member, getSelectedMed(store.getState()), { signal }).then(
+            (answer) => ({ ...answer, generation: subject.generation }),
+          ),
     [subject],
     {
       enabled: subject !== undefined,
       onLoaded: (data) => {
         dispatch(medicationActions.setSelectedCurrDrug(data.currDrug));
-        setAlternatives(data.alternatives);
-        setCostSavingAlternative(data.costSavingAlternative);
-        setSelectedForm(data.selectedForm);
-        setPrevalenceData(data.prevalenceData);
-        setCurrDrug(data.currDrug);
-        setLoaded(true);
         if (subject?.kind === 'opened') {
           // The whole medication, with what the list added to it (its pharmacy's NPI, its price).
           const copy = subject.item.deepCopy();
@@ -145,6 +146,9 @@ export function useMyMedDetails() {
   );
   // A calculator's form is being loaded: the calculator waits.
   const busy = details.loading && subject?.kind === 'form';
+  const shown = details.data?.generation === subject?.generation ? details.data : undefined;
+  const currDrug = shown?.currDrug;
+  const selectedForm = shown?.selectedForm;
 
   useEffect(() => {
     if (currDrug !== undefined)
@@ -155,18 +159,14 @@ export function useMyMedDetails() {
   const reloadFor = useCallback(
     (saved: Drug) => {
       setMed(saved);
-      setLoaded(false);
-      setCurrDrug(undefined);
-      setAlternatives([]);
-      setCostSavingAlternative(undefined);
-      setSelectedForm(undefined);
-      setPrevalenceData(undefined);
-      setHeaderColour(DrugDetailsHelper.getCoverageColor(saved));
-      setCalcColour(DrugDetailsHelper.getCoverageColor(saved));
       setCostBreakdown(initialCostBreakdown(saved.estimatedCost, false));
       blankFilter();
       dispatch(medicationActions.setSelectedMed(saved));
-      setSubject({ kind: 'saved', item: saved });
+      setSubject((previous) => ({
+        kind: 'saved',
+        item: saved,
+        generation: (previous?.generation ?? 0) + 1,
+      }));
     },
     [blankFilter, dispatch, setCostBreakdown],
   );
@@ -187,7 +187,11 @@ export function useMyMedDetails() {
   const disabled = busy || costBreakdown.isCalculating;
 
   const onSubmit = (form: FormRecord) => {
-    setSubject({ kind: 'form', item: new Form(form) });
+    setSubject((previous) => ({
+      kind: 'form',
+      item: new Form(form),
+      generation: previous?.generation ?? 0,
+    }));
     return Promise.resolve();
   };
 
@@ -253,13 +257,13 @@ export function useMyMedDetails() {
     med,
     shownMed,
     workerDone,
-    loaded,
+    loaded: shown !== undefined,
     currDrug,
-    alternatives,
-    costSavingAlternative,
+    alternatives: shown?.alternatives ?? NO_ALTERNATIVES,
+    costSavingAlternative: shown?.costSavingAlternative,
     selectedForm,
     priceOff,
-    prevalenceData,
+    prevalenceData: shown?.prevalenceData,
     headerColour,
     calcColour,
     setCalcColour,
