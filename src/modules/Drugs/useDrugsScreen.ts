@@ -1,12 +1,13 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 
 import { AlertHelper } from '@/app/AlertHelper';
 import { TrackingHelper } from '@/app/analytics';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { layoutHelper } from '@/components/layoutHelper';
 import { useScreenLife } from '@/components/useScreenLife';
+import { TaskEndedError, useScreenTask } from '@/components/useScreenTask';
 import { useServerLoad } from '@/components/useServerLoad';
 import { DrugDetailsHelper } from '@/helpers/DrugDetailsHelper';
 import { loadFormSavingsPrograms } from '@/services/drugDetails';
@@ -61,7 +62,8 @@ export function useDrugsScreen() {
 
   const life = useScreenLife();
   const addPending = useRef(false);
-  const [calcDisabled, setCalcDisabled] = useState(false);
+  const programme = useScreenTask();
+  const repricing = useScreenTask();
   const [coverageColor, setCoverageColor] = useState<string>(theme.brandPrimary);
 
   const member = useMemo<DrugPageMember>(() => user ?? {}, [user]);
@@ -87,9 +89,9 @@ export function useDrugsScreen() {
     {
       onLoaded: (data) => {
         // A programme price found comes as a new record of the drug, shown unless another drug is.
-        void priceSavingsProgramme(data, member, pharmTypes).then((priced) => {
-          if (priced === undefined || !life.isAlive()) return;
-          change(data, programmePriced(data, priced));
+        void programme.run(async ({ step }) => {
+          const priced = await step(priceSavingsProgramme(data, member, pharmTypes));
+          if (priced !== undefined) change(data, programmePriced(data, priced));
         });
         if (params?.fromSearch === true) void TrackingHelper.trackDrugSearched(data.currDrug);
         else if (routeDrug instanceof Formulary)
@@ -136,39 +138,43 @@ export function useDrugsScreen() {
   }, [firstEstimate, setCostBreakdown]);
 
   // A running calculator pricing disables the calculator and hides the tiles.
-  const disabled = calcDisabled || costBreakdown.isCalculating;
+  const disabled = repricing.pending || costBreakdown.isCalculating;
 
-  const reprice = useCallback(
-    async (form: Form) => {
-      if (load.data === undefined || shown === undefined) return;
-      const of = load.data;
-      if (life.isAlive()) setCalcDisabled(true);
-      try {
-        const result = await repriceDrug(
-          form,
-          shown.selectedForm,
-          shown.alternatives,
-          shown.preferred,
-          member,
-          pharmTypes,
-        );
-        if (!life.isAlive()) return;
-        change(of, () => ({
-          preferred: result.preferred,
-          prevalenceData: result.prevalenceData,
-          alternatives: result.alternatives,
-          selectedForm: result.form,
-          currDrug: result.currDrug,
-        }));
-        setCalcDisabled(false);
-      } catch {
-        if (!life.isAlive()) return;
-        navigation.goBack();
-        AlertHelper.showStandardError(lang.t('drugsScreen.alert.error_processingRequest'));
-      }
-    },
-    [load.data, shown, change, member, pharmTypes, navigation, life],
-  );
+  /** Re-prices chosen dosages at once in one task; the calculator and the tiles wait for it. */
+  const reprice = (forms: readonly Form[]) => {
+    const of = load.data;
+    const before = shown;
+    if (of === undefined || before === undefined || forms.length === 0) return Promise.resolve();
+    return repricing.run(async ({ step }) => {
+      await Promise.all(
+        forms.map(async (form) => {
+          try {
+            const result = await step(
+              repriceDrug(
+                form,
+                before.selectedForm,
+                before.alternatives,
+                before.preferred,
+                member,
+                pharmTypes,
+              ),
+            );
+            change(of, () => ({
+              preferred: result.preferred,
+              prevalenceData: result.prevalenceData,
+              alternatives: result.alternatives,
+              selectedForm: result.form,
+              currDrug: result.currDrug,
+            }));
+          } catch (failure) {
+            if (failure instanceof TaskEndedError) throw failure;
+            navigation.goBack();
+            AlertHelper.showStandardError(lang.t('drugsScreen.alert.error_processingRequest'));
+          }
+        }),
+      );
+    });
+  };
 
   const switchDosage = (gpi: string | undefined) => {
     if (currDrug === undefined) return;
@@ -177,7 +183,6 @@ export function useDrugsScreen() {
     for (const form of matching) {
       if (load.data !== undefined) change(load.data, () => ({ selectedForm: form }));
       void loadFormSavingsPrograms(currDrug, member);
-      void reprice(new Form(form));
       if (form.statusIndicator === 'I') {
         showDialog({
           title: lang.t('drugDetails.alert.inactiveDrug.title'),
@@ -186,12 +191,10 @@ export function useDrugsScreen() {
         });
       }
     }
+    void reprice(matching.map((form) => new Form(form)));
   };
 
-  const onSubmit = async (form: FormRecord) => {
-    await reprice(new Form(form));
-    setCalcDisabled(false);
-  };
+  const onSubmit = (form: FormRecord) => reprice([new Form(form)]);
 
   // One opening per wait; a screen that is left before the wait ends opens nothing.
   const addToMyMeds = () => {

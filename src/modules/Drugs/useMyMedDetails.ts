@@ -11,7 +11,7 @@ import {
 } from '@/app/session/currentSession';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/app/store/hooks';
 import { layoutHelper } from '@/components/layoutHelper';
-import { useScreenLife } from '@/components/useScreenLife';
+import { useScreenTask } from '@/components/useScreenTask';
 import { useServerLoad } from '@/components/useServerLoad';
 import { DrugDetailsHelper } from '@/helpers/DrugDetailsHelper';
 import { lang } from '@/lang';
@@ -72,7 +72,6 @@ export function useMyMedDetails() {
   );
   const { setFilter, costBreakdown, setCostBreakdown } = host;
   const calculator = useRef<CostCalculatorHandle>(null);
-  const life = useScreenLife();
   const member = useMemo<DrugPageMember>(() => user ?? {}, [user]);
 
   const [med, setMed] = useState<Drug | undefined>(params?.drug);
@@ -87,10 +86,14 @@ export function useMyMedDetails() {
   const blankFilter = useCallback(() => setFilter(BLANK_PICKERS), [setFilter]);
 
   /** The pricing-off switch, read after a load of the medication. */
-  const readPriceOff = useCallback(async () => {
-    const off = await layoutHelper.getDrugPriceException();
-    if (life.isAlive()) setPriceOff(off);
-  }, [life]);
+  const { run: runPriceOffRead } = useScreenTask();
+  const readPriceOff = useCallback(
+    () =>
+      runPriceOffRead(async ({ step }) =>
+        setPriceOff(await step(layoutHelper.getDrugPriceException())),
+      ),
+    [runPriceOffRead],
+  );
 
   // What is loaded: the route's medication as the screen opens, the saved medication after an
   // edit, a form the calculator priced. Only the latest subject's answer is shown.
