@@ -18,18 +18,15 @@ import { Formulary, type FormRecord } from '@/models/Formulary';
 import { readRecord } from '@/models/read';
 import type { MedicationsStackParamList } from '@/modules/Medications/routes';
 import { showDialog } from '@/platform/dialog';
-import { medicationActions, useMedicationSlice } from '@/store/medication';
+import { medicationActions } from '@/store/medication';
 import { getPharmTypes, usePharmacySlice } from '@/store/pharmacy';
-import { getUser } from '@/store/user/selectors';
 import { theme } from '@/theme';
 
 import { initialCostBreakdown } from './calculator/costBreakdown';
-import { BLANK_PICKERS } from './calculator/useCalculatorFilter';
-import { useCalculatorHost } from './calculatorHost';
+import { useDrugPage } from './drugPage/useDrugPage';
 import { drugScreenView, programmePriced } from './drugScreen/drugScreenView';
 import { useShownRecord } from './drugPage/useShownRecord';
 import { endFailedLoad, leaveFailedLoad } from './failedLoad';
-import type { DrugPageMember } from './drugLoad';
 import {
   loadDrugScreen,
   markSelectedGpi,
@@ -49,16 +46,14 @@ function estimateOf(form: FormRecord | undefined): EstimatedCost | undefined {
 
 /** The drug screen's flow: the load, the dosage and calculator re-pricing, and the way to add. */
 export function useDrugsScreen() {
-  useMedicationSlice();
   usePharmacySlice();
+  const page = useDrugPage('Drugs Screen', () => initialCostBreakdown(undefined));
+  const { member, filter, setFilter, costBreakdown, setCostBreakdown } = page;
   const navigation = useNavigation<DrugsNavigation>();
   const route = useRoute<RouteProp<MedicationsStackParamList, 'drugs'>>();
   const params = route.params;
   const dispatch = useAppDispatch();
-  const user = useAppSelector(getUser) as DrugPageMember | undefined;
   const pharmTypes = useAppSelector(getPharmTypes);
-  const host = useCalculatorHost(false, () => initialCostBreakdown(undefined));
-  const { filter, setFilter, costBreakdown, setCostBreakdown } = host;
 
   const life = useScreenLife();
   const addPending = useRef(false);
@@ -66,10 +61,8 @@ export function useDrugsScreen() {
   const repricing = useScreenTask();
   const [coverageColor, setCoverageColor] = useState<string>(theme.brandPrimary);
 
-  const member = useMemo<DrugPageMember>(() => user ?? {}, [user]);
-
   // Blank choices, then the load, once per screen.
-  const blankChoices = useEffectEvent(() => setFilter(BLANK_PICKERS));
+  const blankChoices = useEffectEvent(page.blankChoices);
   useEffect(() => {
     blankChoices();
   }, []);
@@ -213,13 +206,9 @@ export function useDrugsScreen() {
     else navigation.push('drugs', { drug: alternative, med: alternative });
   };
 
-  const trackDiscountCard = () =>
-    void TrackingHelper.trackDiscountCard(user, {}, 'Drugs Screen', {});
-
   return {
-    ...host,
+    ...page,
     route,
-    user,
     loaded: shown !== undefined,
     currDrug,
     selectedForm,
@@ -232,6 +221,5 @@ export function useDrugsScreen() {
     onSubmit,
     addToMyMeds,
     openAlternative,
-    trackDiscountCard,
   };
 }

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import { TrackingHelper } from '@/app/analytics';
 import {
@@ -26,15 +26,11 @@ import {
   getMeds,
   getSelectedMed,
   medicationActions,
-  useMedicationSlice,
 } from '@/store/medication';
-import { getUser } from '@/store/user/selectors';
 
 import type { CostCalculatorHandle } from './calculator/CostBreakdownExpanded';
 import { initialCostBreakdown } from './calculator/costBreakdown';
-import { BLANK_PICKERS } from './calculator/useCalculatorFilter';
-import { useCalculatorHost } from './calculatorHost';
-import type { DrugPageMember } from './drugLoad';
+import { useDrugPage } from './drugPage/useDrugPage';
 import { medDetailsAlerts } from './medDetailsAlerts';
 import { loadMedDetails } from './medDetailsLoad';
 import { medicationEdited } from './medDetailsRules';
@@ -57,22 +53,19 @@ type LoadSubject = { generation: number } & (
 
 /** The medication detail screen's flow: the load, a reload after an edit, and view, edit, delete. */
 export function useMyMedDetails() {
-  useMedicationSlice();
+  const store = useAppStore();
+  const page = useDrugPage(lang.t('myMedDetailsScreen.title'), () =>
+    initialCostBreakdown(getSelectedMed(store.getState())?.estimatedCost, false),
+  );
+  const { member, costBreakdown, setCostBreakdown, blankChoices: blankFilter } = page;
   const navigation = useNavigation<MedDetailsNavigation>();
   const route = useRoute<RouteProp<MedicationsStackParamList, 'MedDetails'>>();
   const params = route.params;
   const dispatch = useAppDispatch();
-  const store = useAppStore();
-  const user = useAppSelector(getUser) as DrugPageMember | undefined;
   const selectedMed = useAppSelector(getSelectedMed);
   const meds = useAppSelector(getMeds);
   const workerDone = useAppSelector(getLoadedConstructMedDetailFlag);
-  const host = useCalculatorHost(false, () =>
-    initialCostBreakdown(getSelectedMed(store.getState())?.estimatedCost, false),
-  );
-  const { setFilter, costBreakdown, setCostBreakdown } = host;
   const calculator = useRef<CostCalculatorHandle>(null);
-  const member = useMemo<DrugPageMember>(() => user ?? {}, [user]);
 
   const [med, setMed] = useState<Drug | undefined>(params?.drug);
   const [priceOff, setPriceOff] = useState(false);
@@ -82,8 +75,6 @@ export function useMyMedDetails() {
   const [calcEdit, setCalcEdit] = useState<{ of: Drug | undefined; colour: string }>();
   const calcColour = calcEdit !== undefined && calcEdit.of === med ? calcEdit.colour : headerColour;
   const setCalcColour = useCallback((colour: string) => setCalcEdit({ of: med, colour }), [med]);
-
-  const blankFilter = useCallback(() => setFilter(BLANK_PICKERS), [setFilter]);
 
   /** The pricing-off switch, read after a load of the medication. */
   const { run: runPriceOffRead } = useScreenTask();
@@ -248,14 +239,10 @@ export function useMyMedDetails() {
     if (shownMed !== undefined) navigation.push('SwitchMed', { drug: alternative, med: shownMed });
     calculator.current?.restoreDefaults();
   };
-  const trackDiscountCard = () =>
-    void TrackingHelper.trackDiscountCard(user, {}, lang.t('myMedDetailsScreen.title'), {});
-
   return {
-    ...host,
+    ...page,
     route,
     calculator,
-    user,
     selectedMed,
     med,
     shownMed,
@@ -276,6 +263,5 @@ export function useMyMedDetails() {
     editMedication,
     deleteMedication,
     openAlternative,
-    trackDiscountCard,
   };
 }

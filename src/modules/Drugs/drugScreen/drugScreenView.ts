@@ -16,11 +16,11 @@ export interface DrugScreenView {
   priceException: boolean;
 }
 
-/** The loaded drug with its first form selected. */
+/** What the drug screen shows of its load until it changes it. */
 export function drugScreenView(answer: DrugScreenAnswer): DrugScreenView {
   return {
     currDrug: answer.currDrug,
-    selectedForm: answer.currDrug.forms?.[0],
+    selectedForm: answer.selectedForm,
     alternatives: answer.alternatives,
     preferred: answer.preferred,
     prevalenceData: answer.prevalenceData,
