@@ -9,7 +9,7 @@ import { usePharmacySlice } from '@/store/pharmacy';
 
 import { initialCostBreakdown } from './calculator/costBreakdown';
 import { useDrugPage } from './drugPage/useDrugPage';
-import type { DrugsNavigation, DrugsRoute } from './drugScreen/routes';
+import type { DrugsNavigation, DrugsRoute } from './pageNavigation';
 import { useCalculatorFollow } from './drugScreen/useCalculatorFollow';
 import { useDosageReprice } from './drugScreen/useDosageReprice';
 import { useDrugScreenRecord } from './drugScreen/useDrugScreenRecord';

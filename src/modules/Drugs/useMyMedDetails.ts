@@ -16,7 +16,7 @@ import {
 import type { CostCalculatorHandle } from './calculator/CostBreakdownExpanded';
 import { initialCostBreakdown } from './calculator/costBreakdown';
 import { useDrugPage } from './drugPage/useDrugPage';
-import type { MedDetailsNavigation, MedDetailsRoute } from './medDetails/routes';
+import type { MedDetailsNavigation, MedDetailsRoute } from './pageNavigation';
 import { useMedDetailsRecord } from './medDetails/useMedDetailsRecord';
 import { useMedRemoval } from './medDetails/useMedRemoval';
 import { medicationEdited } from './medDetailsRules';

@@ -12,7 +12,7 @@ import { loadFormSavingsPrograms } from '@/services/drugDetails';
 import type { DrugPageMember } from '../drugLoad';
 import { markSelectedGpi, repriceDrug } from '../drugScreenLoad';
 import type { DrugScreenAnswer, DrugScreenView } from './drugScreenView';
-import type { DrugsNavigation } from './routes';
+import type { DrugsNavigation } from '../pageNavigation';
 
 export interface DosageRepriceOptions {
   loaded: DrugScreenAnswer | undefined;

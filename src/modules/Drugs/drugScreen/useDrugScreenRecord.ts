@@ -14,7 +14,7 @@ import { loadDrugScreen, priceSavingsProgramme } from '../drugScreenLoad';
 import { useShownRecord } from '../drugPage/useShownRecord';
 import { endFailedLoad, leaveFailedLoad } from '../failedLoad';
 import { drugScreenView, programmePriced, type DrugScreenAnswer } from './drugScreenView';
-import type { DrugsNavigation, DrugsRoute } from './routes';
+import type { DrugsNavigation, DrugsRoute } from '../pageNavigation';
 
 /**
  * The drug screen's record: the route's drug loaded once with the pricing-off switch, its

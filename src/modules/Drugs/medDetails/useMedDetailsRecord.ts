@@ -13,7 +13,7 @@ import type { DrugPageMember } from '../drugLoad';
 import { medDetailsAlerts } from '../medDetailsAlerts';
 import { loadMedDetails } from '../medDetailsLoad';
 import { trackedCopy } from '../trackedDrug';
-import type { MedDetailsNavigation } from './routes';
+import type { MedDetailsNavigation } from '../pageNavigation';
 import { usePriceOffRead } from './usePriceOffRead';
 
 /**

@@ -16,7 +16,7 @@ import { getMeds, getSelectedMed, medicationActions } from '@/store/medication';
 
 import { medDetailsAlerts } from '../medDetailsAlerts';
 import { trackedCopy } from '../trackedDrug';
-import type { MedDetailsNavigation } from './routes';
+import type { MedDetailsNavigation } from '../pageNavigation';
 
 const DELETE_DELAY_MS = 250;
 
