@@ -12,14 +12,14 @@ import type { TilePlace } from '../MivorTile';
 import { MivorInternationalSourcing, MivorPAP } from '../MivorTiles';
 
 /** A tile drawn at its place among the tiles shown. */
-export type PlacedTile = (place: TilePlace) => ReactNode;
+type PlacedTile = (place: TilePlace) => ReactNode;
 
 function placed(tile: PlacedTile): TileRenderer {
   return (count, index) => tile({ mivorCount: count ?? 1, index: index ?? 0 });
 }
 
 export interface SavingsTilesProps {
-  /** The drug's own estimate, which decides the patient-assistance tile. */
+  /** The drug shown; its estimate decides the patient-assistance tile. */
   drug: Formulary;
   /** The discount-card tile, when the page has one. */
   discountCard: PlacedTile | null;
