@@ -31,7 +31,7 @@ export function useDrugsScreen() {
   useEffect(() => {
     blankChoices();
   }, []);
-  const { loaded, shown, change, pharmTypes } = useDrugScreenRecord(page.member);
+  const { loaded, shown, change } = useDrugScreenRecord(page.member);
   const currDrug = shown?.currDrug;
   const selectedForm = shown?.selectedForm;
   const alternatives = useMemo(() => shown?.alternatives ?? [], [shown]);
@@ -42,7 +42,6 @@ export function useDrugsScreen() {
     shown,
     change,
     member: page.member,
-    pharmTypes,
   });
   // A running calculator pricing disables the calculator and hides the tiles.
   const disabled = repricing || page.costBreakdown.isCalculating;

@@ -1,13 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 
 import { AlertHelper } from '@/app/AlertHelper';
+import { useAppSelector } from '@/app/store/hooks';
 import { TaskEndedError, useScreenTask } from '@/components/useScreenTask';
 import { lang } from '@/lang';
 import { Form } from '@/models/Form';
 import type { FormRecord } from '@/models/Formulary';
-import type { PharmacyType } from '@/models/Pharmacy';
 import { showDialog } from '@/platform/dialog';
 import { loadFormSavingsPrograms } from '@/services/drugDetails';
+import { getPharmTypes } from '@/store/pharmacy';
 
 import type { DrugPageMember } from '../drugLoad';
 import { markSelectedGpi, repriceDrug } from '../drugScreenLoad';
@@ -22,7 +23,6 @@ export interface DosageRepriceOptions {
     update: (shown: DrugScreenView) => Partial<DrugScreenView>,
   ) => void;
   member: DrugPageMember;
-  pharmTypes: readonly Pick<PharmacyType, 'pharmacyType' | 'representativePharmacyNpi'>[];
 }
 
 /**
@@ -30,14 +30,9 @@ export interface DosageRepriceOptions {
  * another dosage of the drug: one task at a time, `repricing` while it runs. A failure other than a
  * price goes back and says so.
  */
-export function useDosageReprice({
-  loaded,
-  shown,
-  change,
-  member,
-  pharmTypes,
-}: DosageRepriceOptions) {
+export function useDosageReprice({ loaded, shown, change, member }: DosageRepriceOptions) {
   const navigation = useNavigation<DrugsNavigation>();
+  const pharmTypes = useAppSelector(getPharmTypes);
   const repricing = useScreenTask();
 
   const reprice = (forms: readonly Form[]) => {

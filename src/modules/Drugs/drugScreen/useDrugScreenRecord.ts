@@ -55,5 +55,5 @@ export function useDrugScreenRecord(member: DrugPageMember) {
     },
   );
   const { shown, change } = useShownRecord(load.data, drugScreenView);
-  return { loaded: load.data, shown, change, pharmTypes };
+  return { loaded: load.data, shown, change };
 }
