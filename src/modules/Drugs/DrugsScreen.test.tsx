@@ -7,6 +7,7 @@ import { type LangKey, lang } from '@/lang';
 import { Formulary } from '@/models/Formulary';
 import { getSelectedCostCalculatorFilter } from '@/store/medication';
 import { TEST_API_BASE_URL } from '@/testing/buildSettings';
+import { holdAnswers } from '@/testing/heldAnswers';
 import { server } from '@/testing/server';
 import { settle } from '@/testing/settle';
 import { theme } from '@/theme';
@@ -116,11 +117,7 @@ test.each([
   ['a 500 without a body', () => new HttpResponse(null, { status: 500 }), PROCESSING],
   ['a 500 without an errors list', () => HttpResponse.json({}, { status: 500 }), PROCESSING],
   ['no answer at all', () => HttpResponse.error(), PROCESSING],
-  [
-    'an answer that is not a drug',
-    () => HttpResponse.json({ data: 'maintenance' }),
-    DEFAULT_ERROR,
-  ],
+  ['an answer that is not a drug', () => HttpResponse.json({ data: 'maintenance' }), DEFAULT_ERROR],
 ])('a load ended by %s goes back and says why', async (_name, reply, message) => {
   const { navigation } = renderDrugPage(
     { drugs: DrugsScreen },
@@ -134,7 +131,7 @@ test.each([
   expect(await screen.findByText(lang.t(message))).toBeTruthy();
 });
 
-test('a load refused with an errors list shows the request\'s own message once', async () => {
+test("a load refused with an errors list shows the request's own message once", async () => {
   const { navigation } = renderDrugPage(
     { drugs: DrugsScreen },
     { name: 'drugs', params: { drug: 'Zestril' } },
@@ -224,6 +221,47 @@ describe('the cost calculator on the drug screen', () => {
         screen.queryByText(lang.t('drugsScreen.activityIndicator.formularyCoverage')),
       ).toBeNull(),
     );
+  });
+
+  test('a re-price whose drug cannot be read again goes back and says so', async () => {
+    const { navigation } = await openCalculator();
+    pickQuantity(2);
+    server.use(
+      http.post(
+        `${TEST_API_BASE_URL}/drugMultiInfo`,
+        () => new HttpResponse(null, { status: 500 }),
+      ),
+    );
+    fireEvent.press(
+      screen.getByTestId(lang.t('test.DrugScreen.CostCalculator.EstimateCostButton')),
+    );
+    await waitFor(() =>
+      expect(navigation.getState()?.routes.map((route) => route.name)).toEqual(['Medications']),
+    );
+    expect(await screen.findByText(lang.t(PROCESSING))).toBeTruthy();
+  });
+
+  test('a page left while its re-price is held back goes nowhere when the re-price fails later', async () => {
+    const { navigation } = await openCalculator();
+    pickQuantity(2);
+    const held = holdAnswers(
+      'post',
+      '/drugMultiInfo',
+      () => new HttpResponse(null, { status: 500 }),
+    );
+    fireEvent.press(
+      screen.getByTestId(lang.t('test.DrugScreen.CostCalculator.EstimateCostButton')),
+    );
+    await waitFor(() => expect(held.arrived()).toBe(1));
+    act(() => navigation.goBack());
+    act(() => navigation.navigate('PharmacyTab'));
+    held.release();
+    await act(() => settle());
+    expect(navigation.getState()?.routes.map((route) => route.name)).toEqual([
+      'Medications',
+      'PharmacyTab',
+    ]);
+    expect(screen.queryByText(lang.t(PROCESSING))).toBeNull();
   });
 
   test('cancel returns the pending choice to the confirmed one', async () => {

@@ -1,78 +1,18 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { ActivityIndicator } from '@/app/ActivityIndicator';
-import { Button, Card, NoAlternativesCard } from '@/components';
-import { focusAwareStatusBar } from '@/components/focusAwareStatusBar';
-import { renderVerive } from '@/components/renderVerive';
-import { IsInternationalPharmacyEnabled, isPapMivorEnabled } from '@/helpers/savingsOptions';
+import { Button } from '@/components';
+import { IsInternationalPharmacyEnabled } from '@/helpers/savingsOptions';
 import { lang } from '@/lang';
-import type { Formulary, FormRecord } from '@/models/Formulary';
 import { isOtcMark } from '@/models/Formulary';
 import { Feather } from '@/platform/icons';
 import { theme } from '@/theme';
 
-import { AlternativesTile } from './AlternativesTile';
 import { calculatorFrame } from './CalculatorFrame';
-import { DrugDetails } from './DrugDetails';
-import { MivorDiscountCard, MivorInternationalSourcing, MivorPAP } from './MivorTiles';
+import { DrugPageFrame } from './drugPage/DrugPageFrame';
+import { SavingsTiles } from './drugPage/SavingsTiles';
+import { MivorDiscountCard } from './MivorTiles';
 import { useDrugsScreen } from './useDrugsScreen';
-
-interface DrugTilesProps {
-  currDrug: Formulary;
-  selectedForm: FormRecord;
-  alternatives: Formulary[];
-  priceException: boolean;
-  terminationDateStatus: string | null;
-  onDiscountCard: () => void;
-  onAlternative: (alternative: Formulary) => void;
-}
-
-/** The savings options and alternatives of the drug, or the card that says there are none. */
-function DrugTiles({
-  currDrug,
-  selectedForm,
-  alternatives,
-  priceException,
-  terminationDateStatus,
-  onDiscountCard,
-  onAlternative,
-}: DrugTilesProps) {
-  const drugEstimate = currDrug.estimatedCost;
-  const tiles = renderVerive([
-    isPapMivorEnabled(drugEstimate)
-      ? (count, index) => <MivorPAP mivorCount={count ?? 1} index={index ?? 0} />
-      : null,
-    theme.MivorDiscountCardEnabled && (drugEstimate?.cashCardResponse?.length ?? 0) > 0
-      ? (count, index) => (
-          <MivorDiscountCard
-            mivorCount={count ?? 1}
-            index={index ?? 0}
-            currDrug={currDrug}
-            onExpand={onDiscountCard}
-          />
-        )
-      : null,
-    IsInternationalPharmacyEnabled(selectedForm) !== undefined
-      ? (count, index) => <MivorInternationalSourcing mivorCount={count ?? 1} index={index ?? 0} />
-      : null,
-    alternatives.length > 0
-      ? (count, index) => (
-          <AlternativesTile
-            mivorCount={count ?? 1}
-            index={index ?? 0}
-            alternatives={alternatives}
-            configScreen="DrugScreen"
-            drugPriceException={priceException}
-            terminationDateStatus={terminationDateStatus}
-            linkColor={theme.DrugScreenLinkCostInfoColor}
-            linkVisible={theme.DrugScreenLinkCostInfoVisible}
-            onPress={onAlternative}
-          />
-        )
-      : null,
-  ]);
-  return tiles ?? <NoAlternativesCard />;
-}
 
 /** The page of one looked-up drug: its forms, coverage, alternatives, prices and savings options. */
 export function DrugsScreen() {
@@ -109,70 +49,66 @@ export function DrugsScreen() {
         ]
       : [];
 
-  let below;
-  if (
-    isOtcMark(selectedForm.overTheCounter) ||
-    selectedForm.coverageInfo === lang.t('common.coverage.otc')
-  ) {
-    below = <Card primaryText={lang.t('drugsScreen.drugCard.otc')} />;
-  } else if (disabled) {
-    below = (
-      <ActivityIndicator
-        smallPage
-        message={lang.t('drugsScreen.activityIndicator.formularyCoverage')}
-        color={coverageColor}
-      />
-    );
-  } else if (costBreakdown.calcInputsHaveChanged) {
-    below = null;
-  } else {
-    below = (
-      <DrugTiles
-        currDrug={currDrug}
-        selectedForm={selectedForm}
+  const drugEstimate = currDrug.estimatedCost;
+  return (
+    <DrugPageFrame
+      host={page}
+      selectedForm={selectedForm}
+      coverageColor={coverageColor}
+      drug={currDrug}
+      headerRight={headerRight}
+      route={page.route}
+      bottomSheetLinks={bottomSheetLinks}
+      costBreakdownSection={calculatorFrame({
+        filter: page.filter,
+        calcDisabled: disabled,
+        currDrug,
+        selectedForm,
+        prevalenceData: page.prevalenceData,
+        costBreakdown,
+        setCostBreakdown: page.setCostBreakdown,
+        coverageColor,
+        setCoverageColor: page.setCoverageColor,
+        onSubmit: page.onSubmit,
+      })}
+      body={{
+        otc:
+          isOtcMark(selectedForm.overTheCounter) ||
+          selectedForm.coverageInfo === lang.t('common.coverage.otc'),
+        busy: disabled,
+        spinner: {
+          message: lang.t('drugsScreen.activityIndicator.formularyCoverage'),
+          color: coverageColor,
+        },
+      }}
+    >
+      <SavingsTiles
+        drug={currDrug}
+        discountCard={
+          theme.MivorDiscountCardEnabled && (drugEstimate?.cashCardResponse?.length ?? 0) > 0
+            ? (place) => (
+                <MivorDiscountCard
+                  {...place}
+                  currDrug={currDrug}
+                  onExpand={page.trackDiscountCard}
+                />
+              )
+            : null
+        }
+        internationalSourcing={
+          IsInternationalPharmacyEnabled(selectedForm) !== undefined ? {} : null
+        }
+        screen="DrugScreen"
         alternatives={page.alternatives}
-        priceException={page.priceException === true}
+        priceOff={page.priceException === true}
         terminationDateStatus={page.user?.terminationDateStatus ?? null}
-        onDiscountCard={page.trackDiscountCard}
         onAlternative={page.openAlternative}
       />
-    );
-  }
-
-  return (
-    <View style={styles.root}>
-      {focusAwareStatusBar(page.focused, 'light-content')}
-      <DrugDetails
-        selectedForm={selectedForm}
-        coverageColor={coverageColor}
-        drug={currDrug}
-        headerRight={headerRight}
-        route={page.route}
-        bottomSheetLinks={bottomSheetLinks}
-        costBreakdownSection={calculatorFrame({
-          filter: page.filter,
-          calcDisabled: disabled,
-          currDrug,
-          selectedForm,
-          prevalenceData: page.prevalenceData,
-          costBreakdown,
-          setCostBreakdown: page.setCostBreakdown,
-          coverageColor,
-          setCoverageColor: page.setCoverageColor,
-          onSubmit: page.onSubmit,
-        })}
-        costBreakdown={costBreakdown}
-        setCostBreakdown={page.setCostBreakdown}
-      >
-        {below}
-      </DrugDetails>
-    </View>
+    </DrugPageFrame>
   );
 }
 
-
 const styles = StyleSheet.create({
-  root: { flex: 1 },
   addButton: { borderColor: 'white', backgroundColor: 'transparent' },
   addText: { color: 'white' },
 });

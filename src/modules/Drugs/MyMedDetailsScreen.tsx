@@ -1,109 +1,24 @@
-import { StyleSheet, View } from 'react-native';
-
 import { ActivityIndicator } from '@/app/ActivityIndicator';
 import { THEME_KEY } from '@/config';
-import { Card, NoAlternativesCard } from '@/components';
-import { FadeIn } from '@/components/FadeIn';
-import { focusAwareStatusBar } from '@/components/focusAwareStatusBar';
-import { renderVerive } from '@/components/renderVerive';
-import { IsInternationalPharmacyEnabled, isPapMivorEnabled } from '@/helpers/savingsOptions';
+import { IsInternationalPharmacyEnabled } from '@/helpers/savingsOptions';
 import { lang } from '@/lang';
 import type { Drug } from '@/models/Drug';
-import { isOtcMark, type Formulary } from '@/models/Formulary';
+import { isOtcMark } from '@/models/Formulary';
 import { Feather } from '@/platform/icons';
 import { theme } from '@/theme';
 
-import { AlternativesTile } from './AlternativesTile';
 import { calculatorFrame } from './CalculatorFrame';
-import { DrugDetails } from './DrugDetails';
+import { DrugPageFrame } from './drugPage/DrugPageFrame';
+import { SavingsTiles } from './drugPage/SavingsTiles';
 import { headerCost, internationalSourcingDisplay } from './medDetailsRules';
-import {
-  MivorDiscountCard,
-  MivorDiscountCardVeriveOnly,
-  MivorInternationalSourcing,
-  MivorPAP,
-} from './MivorTiles';
+import { MivorDiscountCard, MivorDiscountCardVeriveOnly } from './MivorTiles';
 import { useMyMedDetails } from './useMyMedDetails';
 
-/** Kept here for the international-sourcing form's tests, which read it from this screen. */
-
-interface MedDetailsTilesProps {
-  shownMed: Drug;
-  currDrug: Formulary;
-  alternatives: Formulary[];
-  costSavingAlternative: Formulary | undefined;
-  priceOff: boolean;
-  terminationDateStatus: string | null;
-  onDiscountCard: () => void;
-  onAlternative: (alternative: Formulary) => void;
-}
-
-/** The medication's savings options and alternatives, or the card that says there are none. */
-function MedDetailsTiles({
-  shownMed,
-  currDrug,
-  alternatives,
-  costSavingAlternative,
-  priceOff,
-  terminationDateStatus,
-  onDiscountCard,
-  onAlternative,
-}: MedDetailsTilesProps) {
-  const demoDrug =
-    THEME_KEY === 'VERIVE' &&
-    ['lisinopril', 'zoloft'].includes((shownMed.ndcName ?? '').toLowerCase());
-  const showAlternatives = alternatives.length > 0 && shownMed.tier !== 100;
-  const tiles = renderVerive([
-    isPapMivorEnabled(currDrug.estimatedCost)
-      ? (count, index) => <MivorPAP mivorCount={count ?? 1} index={index ?? 0} />
-      : null,
-    demoDrug
-      ? (count, index) => (
-          <MivorDiscountCardVeriveOnly
-            mivorCount={count ?? 1}
-            index={index ?? 0}
-            selectedMed={shownMed}
-          />
-        )
-      : theme.MivorDiscountCardEnabled &&
-          (shownMed.estimatedCost?.cashCardResponse?.length ?? 0) > 0
-        ? (count, index) => (
-            <MivorDiscountCard
-              mivorCount={count ?? 1}
-              index={index ?? 0}
-              selectedMed={shownMed}
-              onExpand={onDiscountCard}
-            />
-          )
-        : null,
-    IsInternationalPharmacyEnabled(shownMed) !== undefined
-      ? (count, index) => (
-          <MivorInternationalSourcing
-            mivorCount={count ?? 1}
-            index={index ?? 0}
-            displayType={internationalSourcingDisplay(shownMed)}
-          />
-        )
-      : null,
-    showAlternatives
-      ? (count, index) => (
-          <AlternativesTile
-            mivorCount={count ?? 1}
-            index={index ?? 0}
-            alternatives={alternatives}
-            configScreen="MyMedDetailsScreen"
-            drugPriceException={priceOff}
-            terminationDateStatus={terminationDateStatus}
-            linkColor={theme.MyMedDetailsScreenLinkCostInfoColor}
-            linkVisible={theme.MyMedDetailsScreenLinkCostInfoVisible}
-            onPress={onAlternative}
-          />
-        )
-      : costSavingAlternative !== undefined
-        ? () => <View />
-        : null,
-  ]);
-  return tiles ?? <NoAlternativesCard />;
+/** The demonstration edition shows its own discount card for two named medications. */
+function isDemoDrug(med: Drug): boolean {
+  return (
+    THEME_KEY === 'VERIVE' && ['lisinopril', 'zoloft'].includes((med.ndcName ?? '').toLowerCase())
+  );
 }
 
 /** One saved medication: its calculator, savings options, alternatives, and view, edit and delete. */
@@ -158,59 +73,56 @@ export function MyMedDetailsScreen() {
         })
       : undefined;
 
-  let below;
-  if (selectedForm !== undefined && isOtcMark(selectedForm.overTheCounter)) {
-    below = <Card primaryText={lang.t('drugsScreen.drugCard.otc')} />;
-  } else if (page.disabled) {
-    below = (
-      <FadeIn>
-        <ActivityIndicator
-          smallPage
-          message={lang.t('myMedDetailsScreen.activityIndicator.formulary')}
-        />
-      </FadeIn>
-    );
-  } else if (costBreakdown.calcInputsHaveChanged) {
-    below = null;
-  } else {
-    below = (
-      <MedDetailsTiles
-        shownMed={shownMed}
-        currDrug={currDrug}
-        alternatives={page.alternatives}
-        costSavingAlternative={page.costSavingAlternative}
+  return (
+    <DrugPageFrame
+      host={page}
+      drug={shownMed}
+      forms={currDrug.forms}
+      coverageColor={page.headerColour}
+      route={page.route}
+      bottomSheetLinks={bottomSheetLinks}
+      costBreakdownSection={costBreakdownSection}
+      memberCost={
+        headerCost(shownMed, currDrug.forms, page.priceOff, page.user?.terminationDateStatus) ??
+        undefined
+      }
+      body={{
+        otc: selectedForm !== undefined && isOtcMark(selectedForm.overTheCounter),
+        busy: page.disabled,
+        spinner: {
+          message: lang.t('myMedDetailsScreen.activityIndicator.formulary'),
+          fadeIn: true,
+        },
+      }}
+    >
+      <SavingsTiles
+        drug={currDrug}
+        discountCard={
+          isDemoDrug(shownMed)
+            ? (place) => <MivorDiscountCardVeriveOnly {...place} selectedMed={shownMed} />
+            : theme.MivorDiscountCardEnabled &&
+                (shownMed.estimatedCost?.cashCardResponse?.length ?? 0) > 0
+              ? (place) => (
+                  <MivorDiscountCard
+                    {...place}
+                    selectedMed={shownMed}
+                    onExpand={page.trackDiscountCard}
+                  />
+                )
+              : null
+        }
+        internationalSourcing={
+          IsInternationalPharmacyEnabled(shownMed) !== undefined
+            ? { displayType: internationalSourcingDisplay(shownMed) }
+            : null
+        }
+        screen="MyMedDetailsScreen"
+        alternatives={shownMed.tier === 100 ? [] : page.alternatives}
         priceOff={page.priceOff}
         terminationDateStatus={page.user?.terminationDateStatus ?? null}
-        onDiscountCard={page.trackDiscountCard}
         onAlternative={page.openAlternative}
+        alternativesStandIn={page.costSavingAlternative !== undefined}
       />
-    );
-  }
-
-  return (
-    <View style={styles.root}>
-      {focusAwareStatusBar(page.focused, 'light-content')}
-      <DrugDetails
-        drug={shownMed}
-        forms={currDrug.forms}
-        coverageColor={page.headerColour}
-        route={page.route}
-        bottomSheetLinks={bottomSheetLinks}
-        costBreakdownSection={costBreakdownSection}
-        costBreakdown={costBreakdown}
-        setCostBreakdown={page.setCostBreakdown}
-        memberCost={
-          headerCost(shownMed, currDrug.forms, page.priceOff, page.user?.terminationDateStatus) ??
-          undefined
-        }
-      >
-        {below}
-      </DrugDetails>
-    </View>
+    </DrugPageFrame>
   );
 }
-
-
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-});

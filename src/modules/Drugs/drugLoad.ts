@@ -25,6 +25,15 @@ export type DrugPageMember = PricingMember & {
   terminationDateStatus?: string | null;
 };
 
+/** What both drug pages show of a loaded drug. */
+export interface DrugPageRecord {
+  currDrug: Formulary;
+  alternatives: Formulary[];
+  selectedForm: FormRecord | undefined;
+  /** The drug's prevalence data, which the calculator offers quantities from. */
+  prevalenceData: DrugPrevalenceList | undefined;
+}
+
 /** A label's first form. */
 export function firstForm(label: Formulary | null | undefined): FormRecord | undefined {
   return label?.forms?.[0];
@@ -72,6 +81,31 @@ export function groupAlternatives(drugFormularies: readonly unknown[]): Formular
     }
   }
   return [...groups.values()];
+}
+
+/**
+ * The answer's labels with their coverage words by the preferred tier (the lowest of them) and
+ * their doses formatted.
+ */
+export function coveredLabels(drugFormularies: readonly unknown[]): {
+  labels: Formulary[];
+  preferredTier: number;
+} {
+  const labels = groupAlternatives(drugFormularies);
+  const preferredTier = preferredTierOf(labels);
+  for (const label of labels) {
+    label.coverageInfo = tierCoverageWord(label.tier, preferredTier);
+    label.getFormattedDoses(label.forms);
+  }
+  return { labels, preferredTier };
+}
+
+/** Puts `alternative` in place of the entry whose first form has its name, or at the end. */
+export function replaceByName(list: Formulary[], alternative: Formulary): void {
+  const name = firstForm(alternative)?.ndcName;
+  const at = list.findIndex((entry) => firstForm(entry)?.ndcName === name);
+  if (at >= 0) list.splice(at, 1, alternative);
+  else list.push(alternative);
 }
 
 /** The lowest tier of the labels (labels without a tier don't count), or 100. */

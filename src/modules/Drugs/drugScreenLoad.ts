@@ -21,12 +21,12 @@ import {
   dosagesOf,
   DRUG_MULTI_INFO_FLAGS,
   drugFormulariesOf,
+  coveredLabels,
   firstForm,
-  groupAlternatives,
-  preferredTierOf,
+  replaceByName,
   sortAlternatives,
-  tierCoverageWord,
   type DrugPageMember,
+  type DrugPageRecord,
 } from './drugLoad';
 import { priceAlternatives, type PricingContext } from './alternativePricing';
 
@@ -34,12 +34,9 @@ const DRUG_SCREEN = 'DrugScreen';
 /** At most this many list entries are priced with the drug. */
 const PRICED_ALTERNATIVES = 4;
 
-/** What the drug screen holds once its drug has loaded. */
-export interface DrugScreenData {
-  currDrug: Formulary;
-  alternatives: Formulary[];
+/** What the drug screen holds once its drug has loaded (its first form is the one selected). */
+export interface DrugScreenData extends DrugPageRecord {
   preferred: Formulary | undefined;
-  prevalenceData: DrugPrevalenceList | undefined;
   /** The forms priced in the batch, the drug's own first. */
   pricedForms: FormRecord[];
   prevalenceLists: DrugPrevalenceList[];
@@ -61,13 +58,8 @@ async function buildAlternatives(
   const name = drug.medicationDescription;
   const own = await DrugDetailsHelper.getFormulariesFilterNdcName(name, drugFormularies);
   drug.setFormsNDCs(own);
-  const groups = groupAlternatives(drugFormularies);
-  const preferredTier = preferredTierOf(groups);
-  for (const group of groups) {
-    group.coverageInfo = tierCoverageWord(group.tier, preferredTier);
-    group.getFormattedDoses(group.forms);
-  }
-  const list = groups.filter(
+  const { labels, preferredTier } = coveredLabels(drugFormularies);
+  const list = labels.filter(
     (group) =>
       group.medicationDescription !== name &&
       (preferred === undefined || group.medicationDescription !== preferred.medicationDescription),
@@ -185,6 +177,7 @@ export async function loadDrugScreen(
   return {
     currDrug,
     alternatives,
+    selectedForm: firstForm(currDrug),
     preferred,
     prevalenceData: ownList,
     pricedForms: forms,
@@ -291,9 +284,7 @@ export async function repriceDrug(
     }
   }
   if (preferred !== undefined) {
-    const at = list.findIndex((entry) => firstForm(entry)?.ndcName === preferredForm?.ndcName);
-    if (at >= 0) list.splice(at, 1, preferred);
-    else list.push(preferred);
+    replaceByName(list, preferred);
     sortAlternatives(list);
   }
   for (const candidate of currDrug.forms ?? []) {

@@ -17,7 +17,11 @@ export function endFailedLoad(
     failure,
     routeDrug instanceof Formulary ? routeDrug : undefined,
   );
-  if (leave === undefined) return;
+  if (leave !== undefined) leaveFailedLoad(failure, leave);
+}
+
+/** A drug page still shown whose load failed closes and says why, also when the answer did not. */
+export function leaveFailedLoad(failure: unknown, leave: () => void): void {
   leave();
   ResponseErrorHandler.explainUnexplained(
     failure,

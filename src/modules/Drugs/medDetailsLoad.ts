@@ -2,7 +2,6 @@ import { estimatedCostExists } from '@/helpers/prices';
 import { DrugDetailsHelper } from '@/helpers/DrugDetailsHelper';
 import { getPreferredAlternative } from '@/services/drugDetails';
 import { Drug } from '@/models/Drug';
-import type { DrugPrevalenceList } from '@/models/DrugPrevalence';
 import { Formulary, type FormRecord } from '@/models/Formulary';
 import { readRecord, readText } from '@/models/read';
 import { getDrugMultiInfo, getMultiplePrevalenceData } from '@/services/drugs';
@@ -15,25 +14,22 @@ import {
   dosagesOf,
   DRUG_MULTI_INFO_FLAGS,
   drugFormulariesOf,
+  coveredLabels,
   firstForm,
   formOf,
-  groupAlternatives,
   itemIdentity,
-  preferredTierOf,
+  replaceByName,
   sortAlternatives,
-  tierCoverageWord,
   type DrugPageMember,
+  type DrugPageRecord,
 } from './drugLoad';
 
 const MED_DETAILS_SCREEN = 'MyMedDetailsScreen';
 const PRICED_ALTERNATIVES = 4;
 
-export interface MedDetailsData {
-  currDrug: Formulary;
-  alternatives: Formulary[];
+/** What the medication detail page holds once its medication has loaded. */
+export interface MedDetailsData extends DrugPageRecord {
   costSavingAlternative: Formulary | undefined;
-  selectedForm: FormRecord | undefined;
-  prevalenceData: DrugPrevalenceList | undefined;
 }
 
 /**
@@ -94,21 +90,11 @@ export async function loadMedDetails(
   currDrug.setFormsNDCs(own);
   currDrug.setFormTiers(own);
 
-  const groups = groupAlternatives(drugFormularies);
-  const preferredTier = preferredTierOf(groups);
-  for (const group of groups) {
-    group.coverageInfo = tierCoverageWord(group.tier, preferredTier);
-    group.getFormattedDoses(group.forms);
-  }
-  const alternatives = groups.filter(
-    (group) => group.medicationDescription !== currDrug.medicationDescription,
+  const { labels: covered, preferredTier } = coveredLabels(drugFormularies);
+  const alternatives = covered.filter(
+    (label) => label.medicationDescription !== currDrug.medicationDescription,
   );
-  if (costSavingAlternative !== undefined) {
-    const name = firstForm(costSavingAlternative)?.ndcName;
-    const at = alternatives.findIndex((entry) => firstForm(entry)?.ndcName === name);
-    if (at >= 0) alternatives.splice(at, 1, costSavingAlternative);
-    else alternatives.push(costSavingAlternative);
-  }
+  if (costSavingAlternative !== undefined) replaceByName(alternatives, costSavingAlternative);
   applyFormCoverage(currDrug, preferredTier, true);
   sortAlternatives(alternatives);
 

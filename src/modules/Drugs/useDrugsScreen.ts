@@ -1,207 +1,50 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, useEffectEvent, useMemo, useRef } from 'react';
 
-import { AlertHelper } from '@/app/AlertHelper';
-import { TrackingHelper } from '@/app/analytics';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { useAppDispatch } from '@/app/store/hooks';
 import { useScreenLife } from '@/components/useScreenLife';
-import { useServerLoad } from '@/components/useServerLoad';
-import { DrugDetailsHelper } from '@/helpers/DrugDetailsHelper';
-import { loadFormSavingsPrograms } from '@/services/drugDetails';
-import { isPricingOff } from '@/services/pricingSwitch';
-import { lang } from '@/lang';
-import type { DrugPrevalenceList } from '@/models/DrugPrevalence';
-import { EstimatedCost } from '@/models/EstimatedCost';
-import { Form } from '@/models/Form';
-import { Formulary, type FormRecord } from '@/models/Formulary';
-import { readRecord } from '@/models/read';
-import type { MedicationsStackParamList } from '@/modules/Medications/routes';
-import { showDialog } from '@/platform/dialog';
-import { medicationActions, useMedicationSlice } from '@/store/medication';
-import { getPharmTypes, usePharmacySlice } from '@/store/pharmacy';
-import { getUser } from '@/store/user/selectors';
-import { theme } from '@/theme';
+import type { Formulary } from '@/models/Formulary';
+import { medicationActions } from '@/store/medication';
+import { usePharmacySlice } from '@/store/pharmacy';
 
 import { initialCostBreakdown } from './calculator/costBreakdown';
-import { BLANK_PICKERS } from './calculator/useCalculatorFilter';
-import { useCalculatorHost } from './calculatorHost';
-import { endFailedLoad } from './failedLoad';
-import type { DrugPageMember } from './drugLoad';
-import {
-  loadDrugScreen,
-  markSelectedGpi,
-  priceSavingsProgramme,
-  repriceDrug,
-} from './drugScreenLoad';
+import { useDrugPage } from './drugPage/useDrugPage';
+import type { DrugsNavigation, DrugsRoute } from './pageNavigation';
+import { useCalculatorFollow } from './drugScreen/useCalculatorFollow';
+import { useDosageReprice } from './drugScreen/useDosageReprice';
+import { useDrugScreenRecord } from './drugScreen/useDrugScreenRecord';
 
 const ADD_DELAY_MS = 1000;
 
-type DrugsNavigation = NativeStackNavigationProp<MedicationsStackParamList, 'drugs'>;
-
-function estimateOf(form: FormRecord | undefined): EstimatedCost | undefined {
-  const estimate = form?.estimatedCost;
-  if (estimate === undefined) return undefined;
-  return estimate instanceof EstimatedCost ? estimate : new EstimatedCost(estimate);
-}
-
 /** The drug screen's flow: the load, the dosage and calculator re-pricing, and the way to add. */
 export function useDrugsScreen() {
-  useMedicationSlice();
   usePharmacySlice();
+  const page = useDrugPage('Drugs Screen', () => initialCostBreakdown(undefined));
   const navigation = useNavigation<DrugsNavigation>();
-  const route = useRoute<RouteProp<MedicationsStackParamList, 'drugs'>>();
-  const params = route.params;
+  const route = useRoute<DrugsRoute>();
   const dispatch = useAppDispatch();
-  const user = useAppSelector(getUser) as DrugPageMember | undefined;
-  const pharmTypes = useAppSelector(getPharmTypes);
-  const host = useCalculatorHost(false, () => initialCostBreakdown(undefined));
-  const { filter, setFilter, costBreakdown, setCostBreakdown } = host;
-
   const life = useScreenLife();
   const addPending = useRef(false);
-  const [loaded, setLoaded] = useState(false);
-  const [currDrug, setCurrDrug] = useState<Formulary | undefined>();
-  const [selectedForm, setSelectedForm] = useState<FormRecord | undefined>();
-  const [alternatives, setAlternatives] = useState<Formulary[]>([]);
-  const preferred = useRef<Formulary | undefined>(undefined);
-  const [calcDisabled, setCalcDisabled] = useState(false);
-  const [priceException, setPriceException] = useState<boolean | undefined>();
-  const [prevalenceData, setPrevalenceData] = useState<DrugPrevalenceList | undefined>();
-  const [coverageColor, setCoverageColor] = useState<string>(theme.brandPrimary);
-
-  const member = useMemo<DrugPageMember>(() => user ?? {}, [user]);
 
   // Blank choices, then the load, once per screen.
-  const blankChoices = useEffectEvent(() => setFilter(BLANK_PICKERS));
+  const blankChoices = useEffectEvent(page.blankChoices);
   useEffect(() => {
     blankChoices();
-    return () => setCurrDrug(undefined);
   }, []);
-  const routeDrug = params?.drug;
-  useServerLoad(
-    async () => {
-      try {
-        const data = await loadDrugScreen(routeDrug, member, readRecord(params?.med));
-        // Read before the page draws, so that it draws once with it.
-        return { ...data, priceException: await isPricingOff() };
-      } catch (failure: unknown) {
-        endFailedLoad(failure, routeDrug, life.isAlive() ? () => navigation.goBack() : undefined);
-        throw failure;
-      }
-    },
-    [],
-    {
-      onLoaded: (data) => {
-        preferred.current = data.preferred;
-        // A programme price found comes as a new record of the drug, shown unless another drug is.
-        void priceSavingsProgramme(data, member, pharmTypes).then((priced) => {
-          if (priced === undefined || !life.isAlive()) return;
-          const loadedForms = data.currDrug.forms ?? [];
-          setCurrDrug((shown) => (shown === data.currDrug ? priced : shown));
-          setSelectedForm((form) => {
-            const at = loadedForms.findIndex((loaded) => loaded === form);
-            return at < 0 ? form : (priced.forms?.[at] ?? form);
-          });
-        });
-        if (params?.fromSearch === true) void TrackingHelper.trackDrugSearched(data.currDrug);
-        else if (routeDrug instanceof Formulary)
-          void TrackingHelper.trackAlternativeSelected(routeDrug);
-        setAlternatives(data.alternatives);
-        setSelectedForm(data.currDrug.forms?.[0]);
-        setPrevalenceData(data.prevalenceData);
-        setCurrDrug(data.currDrug);
-        setLoaded(true);
-        setPriceException(data.priceException);
-      },
-    },
-  );
+  const { loaded, shown, change } = useDrugScreenRecord(page.member);
+  const currDrug = shown?.currDrug;
+  const selectedForm = shown?.selectedForm;
+  const alternatives = useMemo(() => shown?.alternatives ?? [], [shown]);
 
-  // The calculator's dosage record and the coverage colour follow the drug and the selected form.
-  const calcDosage = filter?.calcDosage;
-  const followDosage = useEffectEvent((drug: Formulary, form: FormRecord) => {
-    if (
-      calcDosage === undefined ||
-      calcDosage.setValue === null ||
-      calcDosage.setValue === undefined
-    ) {
-      const record = new Form(form);
-      setFilter({
-        calcDosage: { options: [], defaultValue: record, changedValue: record, setValue: record },
-      });
-    }
-    setCoverageColor(DrugDetailsHelper.getCoverageColor(drug, form));
+  const { coverageColor, setCoverageColor } = useCalculatorFollow(page, currDrug, selectedForm);
+  const { repricing, switchDosage, onSubmit } = useDosageReprice({
+    loaded,
+    shown,
+    change,
+    member: page.member,
   });
-  const confirmedDosage = calcDosage?.setValue;
-  useEffect(() => {
-    if (currDrug === undefined || selectedForm === undefined) return;
-    // The calculator sets the colour too, so it is state rather than derived.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    followDosage(currDrug, selectedForm);
-  }, [currDrug, selectedForm, confirmedDosage]);
-
-  const firstEstimate = estimateOf(currDrug?.forms?.[0]);
-  useEffect(() => {
-    if (firstEstimate === undefined) return;
-    // The first estimate arrives with the load, after the record was made.
-    setCostBreakdown((previous) =>
-      previous.estimatedCost ? previous : { ...previous, estimatedCost: firstEstimate },
-    );
-  }, [firstEstimate, setCostBreakdown]);
-
   // A running calculator pricing disables the calculator and hides the tiles.
-  const disabled = calcDisabled || costBreakdown.isCalculating;
-
-  const reprice = useCallback(
-    async (form: Form) => {
-      if (life.isAlive()) setCalcDisabled(true);
-      try {
-        const result = await repriceDrug(
-          form,
-          selectedForm,
-          alternatives,
-          preferred.current,
-          member,
-          pharmTypes,
-        );
-        if (!life.isAlive()) return;
-        preferred.current = result.preferred;
-        setPrevalenceData(result.prevalenceData);
-        setAlternatives(result.alternatives);
-        setSelectedForm(result.form);
-        setCurrDrug(result.currDrug);
-        setCalcDisabled(false);
-      } catch {
-        if (!life.isAlive()) return;
-        navigation.goBack();
-        AlertHelper.showStandardError(lang.t('drugsScreen.alert.error_processingRequest'));
-      }
-    },
-    [selectedForm, alternatives, member, pharmTypes, navigation, life],
-  );
-
-  const switchDosage = (gpi: string | undefined) => {
-    if (currDrug === undefined) return;
-    const matching = (currDrug.forms ?? []).filter((form) => form.gpi === gpi);
-    markSelectedGpi(currDrug, gpi);
-    for (const form of matching) {
-      setSelectedForm(form);
-      void loadFormSavingsPrograms(currDrug, member);
-      void reprice(new Form(form));
-      if (form.statusIndicator === 'I') {
-        showDialog({
-          title: lang.t('drugDetails.alert.inactiveDrug.title'),
-          message: `${lang.t('drugDetails.alert.inactiveDrug.message_a')}${form.ndcName ?? ''}${lang.t('drugDetails.alert.inactiveDrug.message_b')}`,
-          buttons: [{ text: lang.t('drugDetails.alert.inactiveDrug.btn_cancel') }],
-        });
-      }
-    }
-  };
-
-  const onSubmit = async (form: FormRecord) => {
-    await reprice(new Form(form));
-    setCalcDisabled(false);
-  };
+  const disabled = repricing || page.costBreakdown.isCalculating;
 
   // One opening per wait; a screen that is left before the wait ends opens nothing.
   const addToMyMeds = () => {
@@ -220,25 +63,20 @@ export function useDrugsScreen() {
     else navigation.push('drugs', { drug: alternative, med: alternative });
   };
 
-  const trackDiscountCard = () =>
-    void TrackingHelper.trackDiscountCard(user, {}, 'Drugs Screen', {});
-
   return {
-    ...host,
+    ...page,
     route,
-    user,
-    loaded,
+    loaded: shown !== undefined,
     currDrug,
     selectedForm,
     alternatives,
-    priceException,
-    prevalenceData,
+    priceException: shown?.priceException,
+    prevalenceData: shown?.prevalenceData,
     coverageColor,
     setCoverageColor,
     disabled,
     onSubmit,
     addToMyMeds,
     openAlternative,
-    trackDiscountCard,
   };
 }

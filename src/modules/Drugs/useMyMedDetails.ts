@@ -1,181 +1,75 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 
-import { TrackingHelper } from '@/app/analytics';
-import { currentSession, later, SessionEndedError, withinSession } from '@/app/session/currentSession';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/app/store/hooks';
-import { useScreenLife } from '@/components/useScreenLife';
-import { useServerLoad } from '@/components/useServerLoad';
 import { DrugDetailsHelper } from '@/helpers/DrugDetailsHelper';
 import { lang } from '@/lang';
-import { Drug } from '@/models/Drug';
-import type { DrugPrevalenceList } from '@/models/DrugPrevalence';
-import { Form } from '@/models/Form';
-import type { Formulary, FormRecord } from '@/models/Formulary';
-import type { MedicationsStackParamList } from '@/modules/Medications/routes';
-import { showDialog } from '@/platform/dialog';
-import { savedMedRecord, updateMed } from '@/services/drugs';
-import { isPricingOff } from '@/services/pricingSwitch';
+import type { Drug } from '@/models/Drug';
+import type { Formulary } from '@/models/Formulary';
 import {
   getLoadedConstructMedDetailFlag,
   getMeds,
   getSelectedMed,
   medicationActions,
-  useMedicationSlice,
 } from '@/store/medication';
-import { getUser } from '@/store/user/selectors';
 
 import type { CostCalculatorHandle } from './calculator/CostBreakdownExpanded';
 import { initialCostBreakdown } from './calculator/costBreakdown';
-import { BLANK_PICKERS } from './calculator/useCalculatorFilter';
-import { useCalculatorHost } from './calculatorHost';
-import type { DrugPageMember } from './drugLoad';
-import { medDetailsAlerts } from './medDetailsAlerts';
-import { loadMedDetails } from './medDetailsLoad';
+import { useDrugPage } from './drugPage/useDrugPage';
+import type { MedDetailsNavigation, MedDetailsRoute } from './pageNavigation';
+import { useMedDetailsRecord } from './medDetails/useMedDetailsRecord';
+import { useMedRemoval } from './medDetails/useMedRemoval';
 import { medicationEdited } from './medDetailsRules';
-import { trackedCopy } from './trackedDrug';
 
-const DELETE_DELAY_MS = 250;
-
-type MedDetailsNavigation = NativeStackNavigationProp<MedicationsStackParamList, 'MedDetails'>;
-
-/** What the screen loads details for, and why. */
-type LoadSubject =
-  | { kind: 'opened'; item: Drug }
-  | { kind: 'saved'; item: Drug }
-  | { kind: 'form'; item: Form };
+const NO_ALTERNATIVES: Formulary[] = [];
 
 /** The medication detail screen's flow: the load, a reload after an edit, and view, edit, delete. */
 export function useMyMedDetails() {
-  useMedicationSlice();
-  const navigation = useNavigation<MedDetailsNavigation>();
-  const route = useRoute<RouteProp<MedicationsStackParamList, 'MedDetails'>>();
-  const params = route.params;
-  const dispatch = useAppDispatch();
   const store = useAppStore();
-  const user = useAppSelector(getUser) as DrugPageMember | undefined;
+  const page = useDrugPage(lang.t('myMedDetailsScreen.title'), () =>
+    initialCostBreakdown(getSelectedMed(store.getState())?.estimatedCost, false),
+  );
+  const { member, setCostBreakdown, blankChoices } = page;
+  const navigation = useNavigation<MedDetailsNavigation>();
+  const route = useRoute<MedDetailsRoute>();
+  const routeDrug = route.params?.drug;
+  const dispatch = useAppDispatch();
   const selectedMed = useAppSelector(getSelectedMed);
   const meds = useAppSelector(getMeds);
   const workerDone = useAppSelector(getLoadedConstructMedDetailFlag);
-  const host = useCalculatorHost(false, () =>
-    initialCostBreakdown(getSelectedMed(store.getState())?.estimatedCost, false),
-  );
-  const { setFilter, costBreakdown, setCostBreakdown } = host;
   const calculator = useRef<CostCalculatorHandle>(null);
-  const life = useScreenLife();
-  const member = useMemo<DrugPageMember>(() => user ?? {}, [user]);
 
-  const [med, setMed] = useState<Drug | undefined>(params?.drug);
-  const [currDrug, setCurrDrug] = useState<Formulary | undefined>();
-  const [alternatives, setAlternatives] = useState<Formulary[]>([]);
-  const [costSavingAlternative, setCostSavingAlternative] = useState<Formulary | undefined>();
-  const [loaded, setLoaded] = useState(false);
-  const [selectedForm, setSelectedForm] = useState<FormRecord | undefined>();
-  const [priceOff, setPriceOff] = useState(false);
-  const [prevalenceData, setPrevalenceData] = useState<DrugPrevalenceList | undefined>();
-  const [headerColour, setHeaderColour] = useState(() =>
-    DrugDetailsHelper.getCoverageColor(params?.drug),
-  );
-  const [calcColour, setCalcColour] = useState(() =>
-    DrugDetailsHelper.getCoverageColor(params?.drug),
-  );
+  const [med, setMed] = useState<Drug | undefined>(routeDrug);
+  // The header shows the medication's coverage colour; the calculator may set its own until the
+  // medication is reloaded.
+  const headerColour = DrugDetailsHelper.getCoverageColor(med);
+  const [calcEdit, setCalcEdit] = useState<{ of: Drug | undefined; colour: string }>();
+  const calcColour = calcEdit !== undefined && calcEdit.of === med ? calcEdit.colour : headerColour;
+  const setCalcColour = useCallback((colour: string) => setCalcEdit({ of: med, colour }), [med]);
 
-  const blankFilter = useCallback(() => setFilter(BLANK_PICKERS), [setFilter]);
-
-  /** The pricing-off switch, read after a load of the medication. */
-  const readPriceOff = useCallback(async () => {
-    const off = await isPricingOff();
-    if (life.isAlive()) setPriceOff(off);
-  }, [life]);
-
-  // What is loaded: the route's medication as the screen opens, the saved medication after an
-  // edit, a form the calculator priced. Only the latest subject's answer is shown.
-  const [firstRouteDrug] = useState(params?.drug);
-  const [subject, setSubject] = useState<LoadSubject | undefined>(() =>
-    firstRouteDrug === undefined ? undefined : { kind: 'opened', item: firstRouteDrug },
-  );
-  // The first load's start, and the selection let go when the screen goes.
-  const start = useEffectEvent(() => {
+  const [firstRouteDrug] = useState(routeDrug);
+  const record = useMedDetailsRecord(firstRouteDrug, member, () => {
     dispatch(medicationActions.setLoadedConstructMedDetailFlag(false));
-    blankFilter();
+    blankChoices();
   });
-  useEffect(() => {
-    if (firstRouteDrug === undefined) return;
-    start();
-    return () => {
-      dispatch(medicationActions.resetSelected());
-    };
-  }, [dispatch, firstRouteDrug]);
-
-  const details = useServerLoad(
-    ({ signal }) =>
-      subject === undefined
-        ? Promise.reject(new Error('No medication to load.'))
-        : loadMedDetails(subject.item, member, getSelectedMed(store.getState()), { signal }),
-    [subject],
-    {
-      enabled: subject !== undefined,
-      onLoaded: (data) => {
-        dispatch(medicationActions.setSelectedCurrDrug(data.currDrug));
-        setAlternatives(data.alternatives);
-        setCostSavingAlternative(data.costSavingAlternative);
-        setSelectedForm(data.selectedForm);
-        setPrevalenceData(data.prevalenceData);
-        setCurrDrug(data.currDrug);
-        setLoaded(true);
-        if (subject?.kind === 'opened') {
-          // The whole medication, with what the list added to it (its pharmacy's NPI, its price).
-          const copy = subject.item.deepCopy();
-          dispatch(medicationActions.setSelectedMed(copy));
-          dispatch(medicationActions.constructMedDetails());
-          void TrackingHelper.trackMedDetails(trackedCopy(copy));
-          void readPriceOff();
-        } else if (subject?.kind === 'saved') {
-          void readPriceOff().then(() => dispatch(medicationActions.constructMedDetails()));
-        }
-      },
-      onFailed: () => {
-        navigation.goBack();
-        medDetailsAlerts.loadFailed();
-        if (subject?.kind === 'saved')
-          void readPriceOff().then(() => dispatch(medicationActions.constructMedDetails()));
-      },
-    },
-  );
-  // A calculator's form is being loaded: the calculator waits.
-  const busy = details.loading && subject?.kind === 'form';
-
-  useEffect(() => {
-    if (currDrug !== undefined)
-      dispatch(medicationActions.setSelectedCurrDrugForms(currDrug.forms ?? []));
-  }, [currDrug, dispatch]);
+  const { shown, reload } = record;
 
   // Back from the edit flow with a saved medication: reload when one of its fields changed.
   const reloadFor = useCallback(
     (saved: Drug) => {
       setMed(saved);
-      setLoaded(false);
-      setCurrDrug(undefined);
-      setAlternatives([]);
-      setCostSavingAlternative(undefined);
-      setSelectedForm(undefined);
-      setPrevalenceData(undefined);
-      setHeaderColour(DrugDetailsHelper.getCoverageColor(saved));
-      setCalcColour(DrugDetailsHelper.getCoverageColor(saved));
       setCostBreakdown(initialCostBreakdown(saved.estimatedCost, false));
-      blankFilter();
+      blankChoices();
       dispatch(medicationActions.setSelectedMed(saved));
-      setSubject({ kind: 'saved', item: saved });
+      reload(saved);
     },
-    [blankFilter, dispatch, setCostBreakdown],
+    [blankChoices, dispatch, setCostBreakdown, reload],
   );
   const followSaved = useEffectEvent(() => {
     const saved = med?.id === undefined ? undefined : meds?.[String(med.id)];
     if (med === undefined || saved === undefined || !medicationEdited(med, saved)) return;
     reloadFor(saved);
   });
-  const routeDrug = params?.drug;
   const shownRouteDrug = useRef(routeDrug);
   useEffect(() => {
     if (routeDrug === shownRouteDrug.current) return;
@@ -184,53 +78,8 @@ export function useMyMedDetails() {
     followSaved();
   }, [routeDrug]);
 
-  const disabled = busy || costBreakdown.isCalculating;
-
-  const onSubmit = (form: FormRecord) => {
-    setSubject({ kind: 'form', item: new Form(form) });
-    return Promise.resolve();
-  };
-
-  const removeMedication = async (shown: Drug | null | undefined) => {
-    const session = currentSession();
-    try {
-      if (shown === null || shown === undefined) throw new Error('No medication is selected.');
-      const record = new Drug(shown);
-      record.medStatus = 3;
-      const answer = await withinSession(session, updateMed(record));
-      const saved = new Drug(savedMedRecord(answer.data));
-      const list = { ...(getMeds(store.getState()) ?? {}) };
-      delete list[String(saved.id)];
-      dispatch(medicationActions.setMeds(list));
-      void TrackingHelper.trackMedDeleted(trackedCopy(shown));
-      medDetailsAlerts.removed(shown.ndcName);
-      dispatch(medicationActions.setSelectedMed(null));
-    } catch (failure) {
-      // A removal of an ended session tells the next member nothing.
-      if (!(failure instanceof SessionEndedError)) medDetailsAlerts.removeFailed();
-    }
-  };
-
-  const deleteMedication = () => {
-    showDialog({
-      title: lang.t('myMedDetailsScreen.alert.removeMed.title'),
-      message: lang.t('myMedDetailsScreen.alert.removeMed.message'),
-      cancelable: true,
-      buttons: [
-        {
-          text: lang.t('myMedDetailsScreen.alert.removeMed.btn_submit'),
-          onPress: () => {
-            const shown = getSelectedMed(store.getState()) ?? med;
-            navigation.popTo('Medications');
-            // The removal belongs to the session: a sign-out before it is due cancels it.
-            later(() => void removeMedication(shown), DELETE_DELAY_MS);
-          },
-        },
-        { text: lang.t('myMedDetailsScreen.alert.removeMed.btn_cancel'), style: 'cancel' },
-      ],
-    });
-  };
-
+  const deleteMedication = useMedRemoval(med);
+  const selectedForm = shown?.selectedForm;
   const shownMed = selectedMed ?? med;
   const viewMedication = () => {
     if (shownMed !== undefined) navigation.push('ViewMedDetails', { med: shownMed });
@@ -241,34 +90,30 @@ export function useMyMedDetails() {
     if (shownMed !== undefined) navigation.push('SwitchMed', { drug: alternative, med: shownMed });
     calculator.current?.restoreDefaults();
   };
-  const trackDiscountCard = () =>
-    void TrackingHelper.trackDiscountCard(user, {}, lang.t('myMedDetailsScreen.title'), {});
 
   return {
-    ...host,
+    ...page,
     route,
     calculator,
-    user,
     selectedMed,
     med,
     shownMed,
     workerDone,
-    loaded,
-    currDrug,
-    alternatives,
-    costSavingAlternative,
+    loaded: shown !== undefined,
+    currDrug: shown?.currDrug,
+    alternatives: shown?.alternatives ?? NO_ALTERNATIVES,
+    costSavingAlternative: shown?.costSavingAlternative,
     selectedForm,
-    priceOff,
-    prevalenceData,
+    priceOff: record.priceOff,
+    prevalenceData: shown?.prevalenceData,
     headerColour,
     calcColour,
     setCalcColour,
-    disabled,
-    onSubmit,
+    disabled: record.busy || page.costBreakdown.isCalculating,
+    onSubmit: record.onSubmit,
     viewMedication,
     editMedication,
     deleteMedication,
     openAlternative,
-    trackDiscountCard,
   };
 }
