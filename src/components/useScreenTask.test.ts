@@ -126,3 +126,28 @@ test('after the screen has gone and come back, a new task runs', async () => {
   await act(() => second.result.current.run(async () => void seen.push('ran')));
   expect(seen).toEqual(['ran']);
 });
+
+test('settle hands a step’s failure to the flow as a value, and the task’s end still stops it', async () => {
+  const { result, unmount } = renderHook(() => useScreenTask());
+  const refused = held<string>();
+  const late = held<string>();
+  const seen: unknown[] = [];
+  let outcome!: Promise<void>;
+  const failure = new Error('refused');
+  act(() => {
+    outcome = result.current.run(async ({ settle }) => {
+      seen.push(await settle(refused.promise));
+      seen.push(await settle(late.promise));
+      seen.push('after');
+    });
+  });
+  await act(async () => refused.refuse(failure));
+  expect(seen).toEqual([{ ok: false, failure }]);
+
+  act(() => unmount());
+  await act(async () => {
+    late.answer('late');
+    await expect(outcome).resolves.toBeUndefined();
+  });
+  expect(seen).toEqual([{ ok: false, failure }]);
+});

@@ -11,6 +11,9 @@ export class TaskEndedError extends Error {
   }
 }
 
+/** How a step ended: its value, or the failure the flow handles itself. */
+export type Settled<T> = { ok: true; value: T } | { ok: false; failure: unknown };
+
 /** What a running task is handed. */
 export interface TaskScope {
   /**
@@ -24,6 +27,11 @@ export interface TaskScope {
    * it runs.
    */
   step<T>(work: Promise<T>): Promise<T>;
+  /**
+   * Like `step`, but hands the work's own failure on as a value, so a flow that handles a failure
+   * where it happens never mistakes the task's end for it (that still fails with `TaskEndedError`).
+   */
+  settle<T>(work: Promise<T>): Promise<Settled<T>>;
 }
 
 export interface ScreenTask {
@@ -63,7 +71,11 @@ export function useScreenTask(): ScreenTask {
     const leaveSession = currentSession()?.onEnd(() => controller.abort());
     setPending(true);
     try {
-      await task({ signal, step: (work) => untilEnded(signal, work) });
+      await task({
+        signal,
+        step: (work) => untilEnded(signal, work),
+        settle: (work) => untilEnded(signal, settled(work)),
+      });
     } catch (failure) {
       if (!signal.aborted) throw failure;
     } finally {
@@ -76,6 +88,13 @@ export function useScreenTask(): ScreenTask {
   }, []);
 
   return { pending, run };
+}
+
+function settled<T>(work: Promise<T>): Promise<Settled<T>> {
+  return work.then(
+    (value): Settled<T> => ({ ok: true, value }),
+    (failure: unknown): Settled<T> => ({ ok: false, failure }),
+  );
 }
 
 function untilEnded<T>(signal: AbortSignal, work: Promise<T>): Promise<T> {
