@@ -112,6 +112,31 @@ test('a task begun outside a session is not ended by a session that begins and e
   expect(seen).toEqual(['kept']);
 });
 
+test('a task that does not end with its session runs on past the session’s end, and ends with its screen', async () => {
+  beginSession();
+  const { result, unmount } = renderHook(() => useScreenTask({ endsWithSession: false }));
+  const first = held<string>();
+  const second = held<string>();
+  const seen: string[] = [];
+  let outcome!: Promise<void>;
+  act(() => {
+    outcome = result.current.run(async ({ step }) => {
+      seen.push(await step(first.promise));
+      seen.push(await step(second.promise));
+    });
+  });
+  act(() => endSession());
+  await act(async () => first.answer('kept'));
+  expect(seen).toEqual(['kept']);
+
+  act(() => unmount());
+  await act(async () => {
+    second.answer('late');
+    await outcome;
+  });
+  expect(seen).toEqual(['kept']);
+});
+
 test('after the screen has gone and come back, a new task runs', async () => {
   const first = renderHook(() => useScreenTask());
   const answer = held<string>();

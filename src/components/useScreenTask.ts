@@ -45,12 +45,21 @@ export interface ScreenTask {
   run(task: (scope: TaskScope) => Promise<void>): Promise<void>;
 }
 
+export interface ScreenTaskOptions {
+  /**
+   * Whether a task ends with the session it began in (the default). The sign-in screens' flows
+   * start a session or see one being left under them, and must still hear their own failures:
+   * they end with their screen only.
+   */
+  endsWithSession?: boolean;
+}
+
 /**
  * A one-shot flow bound to the calling screen (a sign-in, a send): one at a time, with a pending
  * flag, ended with its screen and with the session it began in. Steps awaited through
  * `scope.step` stop the flow there, so the flow needs no check of its own after each await.
  */
-export function useScreenTask(): ScreenTask {
+export function useScreenTask({ endsWithSession = true }: ScreenTaskOptions = {}): ScreenTask {
   const [pending, setPending] = useState(false);
   const running = useRef<AbortController | null>(null);
 
@@ -68,7 +77,9 @@ export function useScreenTask(): ScreenTask {
     const controller = new AbortController();
     running.current = controller;
     const { signal } = controller;
-    const leaveSession = currentSession()?.onEnd(() => controller.abort());
+    const leaveSession = endsWithSession
+      ? currentSession()?.onEnd(() => controller.abort())
+      : undefined;
     setPending(true);
     try {
       await task({
@@ -85,7 +96,7 @@ export function useScreenTask(): ScreenTask {
         setPending(false);
       }
     }
-  }, []);
+  }, [endsWithSession]);
 
   return { pending, run };
 }
