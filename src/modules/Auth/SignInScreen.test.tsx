@@ -92,6 +92,32 @@ describe('password sign-in', () => {
     expect(app.currentRoute()).toBe('ForgotPassword');
   });
 
+  it('a second tap or return key while the token is asked for sends no second request', async () => {
+    const app = renderAuthApp();
+    const { held, release } = heldAnswer();
+    server.use(
+      http.post(`${TEST_API_BASE_URL}/oauth/token`, async () => {
+        await held;
+      }),
+    );
+    const tokenRequests: string[] = [];
+    server.events.on('request:start', ({ request }) => {
+      if (new URL(request.url).pathname === '/oauth/token') tokenRequests.push(request.method);
+    });
+    await signInWith(DEMO_USERNAME, DEMO_PASSWORD);
+    await waitFor(() => expect(tokenRequests).toHaveLength(1));
+    fireEvent.press(signInButton());
+    fireEvent(screen.getByTestId('PASSWORD_FIELD'), 'submitEditing');
+    act(() => {
+      DeviceEventEmitter.emit('keyboardDidHide', {});
+    });
+    release();
+    await waitFor(() => expect(app.currentRoute()).toBe('Main'));
+    await act(() => settle());
+    expect(tokenRequests).toEqual(['POST']);
+    expect(app.database.tokens.size).toBe(1);
+  });
+
   it('shows the required messages and sends nothing for empty fields', async () => {
     const app = renderAuthApp();
     fireEvent.press(await screen.findByTestId('LOGIN_BUTTON'));
