@@ -282,6 +282,30 @@ describe('a refresh with new prices', () => {
   });
 });
 
+describe('a refresh left before its prices', () => {
+  it('stores nothing once the screen has gone', async () => {
+    const harness = renderMedications();
+    await cards();
+    const storedBefore = getMeds(harness.store.getState());
+    const { held, release } = heldAnswer();
+    let pricing = 0;
+    server.use(
+      http.post(`${TEST_API_BASE_URL}/drugPricing/:org`, async () => {
+        pricing += 1;
+        await held;
+      }),
+    );
+    act(() => {
+      screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    });
+    await waitFor(() => expect(pricing).toBe(1));
+    screen.unmount();
+    release();
+    await act(() => settle());
+    expect(getMeds(harness.store.getState())).toBe(storedBefore);
+  });
+});
+
 describe('a failed refresh', () => {
   it('shows the fixed message, and in development a dialog with the failure summary only', async () => {
     let lookUps = 0;
