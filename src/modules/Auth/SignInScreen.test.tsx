@@ -280,6 +280,28 @@ describe('multi-factor codes', () => {
     });
   });
 
+  it('a second press while the code is checked sends it once and opens the app once', async () => {
+    const app = renderAuthApp();
+    await reachCodeEntry(app);
+    const { held, release } = heldAnswer();
+    let checks = 0;
+    server.use(
+      http.post(`${TEST_API_BASE_URL}/mfaAlt/${DEMO_MFA_CODE}`, async () => {
+        checks += 1;
+        await held;
+      }),
+    );
+    fireEvent.changeText(screen.getByTestId('VERIFY_MFA_INPUT'), DEMO_MFA_CODE);
+    fireEvent.press(screen.getByTestId('VERIFY_MFA_BUTTON'));
+    await waitFor(() => expect(checks).toBe(1));
+    fireEvent.press(screen.getByTestId('VERIFY_MFA_BUTTON'));
+    release();
+    await waitFor(() => expect(app.currentRoute()).toBe('Main'));
+    await act(() => settle());
+    expect(checks).toBe(1);
+    expect(app.navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Main']);
+  });
+
   it('a code accepted after its entry was left opens nothing', async () => {
     const app = renderAuthApp();
     await reachCodeEntry(app);
