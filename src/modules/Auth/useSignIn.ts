@@ -84,13 +84,13 @@ export function useSignIn({ navigation, route }: AuthScreenProps<'SignIn'>) {
     if (!fields.validateAll()) return;
 
     setIsLoading(true);
+    const { password } = fields;
+    const name = fields.username.trim();
+    const exempt = isExemptUsername(name);
+    const lockout = new TobeniLockout();
+    const current: Attempt = { username: name, password, lockout };
+    steps.begin(current);
     try {
-      const { password } = fields;
-      const name = fields.username.trim();
-      const exempt = isExemptUsername(name);
-      const lockout = new TobeniLockout();
-      const current: Attempt = { username: name, password, lockout };
-      steps.begin(current);
       const applied = await scope.settle(lockout.apply(name.toLowerCase()));
       if (!applied.ok) return;
       if (!exempt && lockout.getRemainingTimeout() > 0) {
