@@ -53,7 +53,7 @@ export function useSessionRouting({
   const [kept, setKept] = useState<KeptSession | null>(null);
   const [showModal, setShowModal] = useState(false);
   // The routing after the termination notice: one at a time, ended with the sign-in screen.
-  const routing = useScreenTask({ endsWithSession: false });
+  const noticeRouting = useScreenTask({ endsWithSession: false });
   /** The attempt whose security code is being asked for; a refused code counts against it. */
   const codeAttempt = useRef<Attempt | null>(null);
   const preloadSignedIn = useContext(SignedInPreloadContext);
@@ -121,10 +121,10 @@ export function useSessionRouting({
     }
     const session = started.value;
     const notice = terminationNoticeOf(session.mobileUser.terminationDateStatus);
-    let routing: Promise<void> | undefined;
+    let routedOn: Promise<void> | undefined;
     if (notice === null) {
       session.mobileUser.terminationDateStatus = null;
-      routing = routeOn(scope, session, current, biometricKind);
+      routedOn = routeOn(scope, session, current, biometricKind);
     } else {
       setKept({ session, attempt: current });
       setShowModal(true);
@@ -132,7 +132,7 @@ export function useSessionRouting({
     }
     dispatch(userActions.setUser(session.mobileUser as StoredMember));
     setIsLoading(false);
-    await routing;
+    await routedOn;
   };
 
   return {
@@ -148,7 +148,8 @@ export function useSessionRouting({
       status: terminationNoticeOf(kept?.session.mobileUser.terminationDateStatus),
       setVisible: setShowModal,
       submit: () => {
-        if (kept !== null) void routing.run((scope) => routeOn(scope, kept.session, kept.attempt, null));
+        if (kept !== null)
+          void noticeRouting.run((scope) => routeOn(scope, kept.session, kept.attempt, null));
       },
     },
   };
