@@ -17,6 +17,7 @@ import { biometrics } from '@/platform/biometrics';
 import { buildLoginForm } from '@/services/auth';
 import { TEST_API_BASE_URL } from '@/testing/buildSettings';
 import { heldAnswer } from '@/testing/heldAnswer';
+import { holdAnswers } from '@/testing/heldAnswers';
 import { server } from '@/testing/server';
 import { settle } from '@/testing/settle';
 import { getUser } from '@/store/user';
@@ -94,27 +95,18 @@ describe('password sign-in', () => {
 
   it('a second tap or return key while the token is asked for sends no second request', async () => {
     const app = renderAuthApp();
-    const { held, release } = heldAnswer();
-    server.use(
-      http.post(`${TEST_API_BASE_URL}/oauth/token`, async () => {
-        await held;
-      }),
-    );
-    const tokenRequests: string[] = [];
-    server.events.on('request:start', ({ request }) => {
-      if (new URL(request.url).pathname === '/oauth/token') tokenRequests.push(request.method);
-    });
+    const tokens = holdAnswers('post', '/oauth/token');
     await signInWith(DEMO_USERNAME, DEMO_PASSWORD);
-    await waitFor(() => expect(tokenRequests).toHaveLength(1));
+    await waitFor(() => expect(tokens.arrived()).toBe(1));
     fireEvent.press(signInButton());
     fireEvent(screen.getByTestId('PASSWORD_FIELD'), 'submitEditing');
     act(() => {
       DeviceEventEmitter.emit('keyboardDidHide', {});
     });
-    release();
+    tokens.release();
     await waitFor(() => expect(app.currentRoute()).toBe('Main'));
     await act(() => settle());
-    expect(tokenRequests).toEqual(['POST']);
+    expect(tokens.arrived()).toBe(1);
     expect(app.database.tokens.size).toBe(1);
   });
 
@@ -283,22 +275,15 @@ describe('multi-factor codes', () => {
   it('a second press while the code is checked sends it once and opens the app once', async () => {
     const app = renderAuthApp();
     await reachCodeEntry(app);
-    const { held, release } = heldAnswer();
-    let checks = 0;
-    server.use(
-      http.post(`${TEST_API_BASE_URL}/mfaAlt/${DEMO_MFA_CODE}`, async () => {
-        checks += 1;
-        await held;
-      }),
-    );
+    const checks = holdAnswers('post', `/mfaAlt/${DEMO_MFA_CODE}`);
     fireEvent.changeText(screen.getByTestId('VERIFY_MFA_INPUT'), DEMO_MFA_CODE);
     fireEvent.press(screen.getByTestId('VERIFY_MFA_BUTTON'));
-    await waitFor(() => expect(checks).toBe(1));
+    await waitFor(() => expect(checks.arrived()).toBe(1));
     fireEvent.press(screen.getByTestId('VERIFY_MFA_BUTTON'));
-    release();
+    checks.release();
     await waitFor(() => expect(app.currentRoute()).toBe('Main'));
     await act(() => settle());
-    expect(checks).toBe(1);
+    expect(checks.arrived()).toBe(1);
     expect(app.navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Main']);
   });
 

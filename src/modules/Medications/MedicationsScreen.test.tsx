@@ -12,6 +12,7 @@ import { getMeds, getRecentMeds, medicationActions } from '@/store/medication';
 import { TEST_API_BASE_URL } from '@/testing/buildSettings';
 import { server } from '@/testing/server';
 import { heldAnswer } from '@/testing/heldAnswer';
+import { holdAnswers } from '@/testing/heldAnswers';
 import { settle } from '@/testing/settle';
 import { theme } from '@/theme';
 
@@ -287,20 +288,13 @@ describe('a refresh left before its prices', () => {
     const harness = renderMedications();
     await cards();
     const storedBefore = getMeds(harness.store.getState());
-    const { held, release } = heldAnswer();
-    let pricing = 0;
-    server.use(
-      http.post(`${TEST_API_BASE_URL}/drugPricing/:org`, async () => {
-        pricing += 1;
-        await held;
-      }),
-    );
+    const pricing = holdAnswers('post', '/drugPricing/:org');
     act(() => {
       screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
     });
-    await waitFor(() => expect(pricing).toBe(1));
+    await waitFor(() => expect(pricing.arrived()).toBe(1));
     screen.unmount();
-    release();
+    pricing.release();
     await act(() => settle());
     expect(getMeds(harness.store.getState())).toBe(storedBefore);
   });
