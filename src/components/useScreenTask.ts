@@ -72,31 +72,34 @@ export function useScreenTask({ endsWithSession = true }: ScreenTaskOptions = {}
     [],
   );
 
-  const run = useCallback(async (task: (scope: TaskScope) => Promise<void>) => {
-    if (running.current !== null) return;
-    const controller = new AbortController();
-    running.current = controller;
-    const { signal } = controller;
-    const leaveSession = endsWithSession
-      ? currentSession()?.onEnd(() => controller.abort())
-      : undefined;
-    setPending(true);
-    try {
-      await task({
-        signal,
-        step: (work) => untilEnded(signal, work),
-        settle: (work) => untilEnded(signal, settled(work)),
-      });
-    } catch (failure) {
-      if (!signal.aborted) throw failure;
-    } finally {
-      leaveSession?.();
-      if (running.current === controller) {
-        running.current = null;
-        setPending(false);
+  const run = useCallback(
+    async (task: (scope: TaskScope) => Promise<void>) => {
+      if (running.current !== null) return;
+      const controller = new AbortController();
+      running.current = controller;
+      const { signal } = controller;
+      const leaveSession = endsWithSession
+        ? currentSession()?.onEnd(() => controller.abort())
+        : undefined;
+      setPending(true);
+      try {
+        await task({
+          signal,
+          step: (work) => untilEnded(signal, work),
+          settle: (work) => untilEnded(signal, settled(work)),
+        });
+      } catch (failure) {
+        if (!signal.aborted) throw failure;
+      } finally {
+        leaveSession?.();
+        if (running.current === controller) {
+          running.current = null;
+          setPending(false);
+        }
       }
-    }
-  }, [endsWithSession]);
+    },
+    [endsWithSession],
+  );
 
   return { pending, run };
 }

@@ -75,19 +75,21 @@ export function useConfirmCode(kind: ConfirmKind) {
     void sending.run(async ({ step }) => {
       // The server holds the new value once it answers: the signed-in member gets it even if the
       // page is gone, and the tab bar is usable again either way.
-      const confirmedValue = flow.verify(displayText(mobileUser.username), code, flow.screenName).then(
-        () => {
-          if (signedIn !== undefined && signedIn !== null) {
-            dispatch(userActions.setUser({ ...signedIn, [flow.field]: mobileUser[flow.field] }));
-          }
-          setTabBarDisabled(false);
-          return true;
-        },
-        () => {
-          setTabBarDisabled(false);
-          return false;
-        },
-      );
+      const confirmedValue = flow
+        .verify(displayText(mobileUser.username), code, flow.screenName)
+        .then(
+          () => {
+            if (signedIn !== undefined && signedIn !== null) {
+              dispatch(userActions.setUser({ ...signedIn, [flow.field]: mobileUser[flow.field] }));
+            }
+            setTabBarDisabled(false);
+            return true;
+          },
+          () => {
+            setTabBarDisabled(false);
+            return false;
+          },
+        );
       if (!(await step(confirmedValue))) return;
       setVerified(true);
       confirmed.current = true;

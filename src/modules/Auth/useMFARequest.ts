@@ -37,7 +37,8 @@ export function useMFARequest({ navigation, route }: AuthScreenProps<'MFARequest
           return false;
         },
       );
-      if (await step(sent)) navigation.navigate('MFAConfirm', { mobileUser, mfa, MFAType: channel });
+      if (await step(sent))
+        navigation.navigate('MFAConfirm', { mobileUser, mfa, MFAType: channel });
     });
 
   return {

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 
-
 import type { Drug } from '@/models/Drug';
 import type { Pharmacy } from '@/models/Pharmacy';
 import { getPharmacyInfo } from '@/services/pharmacies';

@@ -39,10 +39,7 @@ export interface BiometricSupport {
  * method the device offers, the member's setting and the not-enabled notice. Nothing is set and
  * nothing opens once the sign-in screen has gone.
  */
-export function useBiometricSignIn(
-  navigation: SignInNavigation,
-  steps: SignInSteps,
-) {
+export function useBiometricSignIn(navigation: SignInNavigation, steps: SignInSteps) {
   const [switchValue, setSwitchValue] = useState(false);
   const [method, setMethod] = useState<AuthType>(describeAuthType(0));
   const [biometricLoginAttempts, setBiometricLoginAttempts] = useState(0);
@@ -88,7 +85,11 @@ export function useBiometricSignIn(
     const name = form === null ? undefined : usernameOfLoginForm(form)?.toLowerCase();
     if (form === null || name === undefined || name === '') throw null;
     const lockout = new TobeniLockout();
-    const current: Attempt = { username: name, password: formValue(form, 'password') ?? '', lockout };
+    const current: Attempt = {
+      username: name,
+      password: formValue(form, 'password') ?? '',
+      lockout,
+    };
     attempt.current = current;
     steps.begin(current);
     const applied = await settle(lockout.apply(name));
