@@ -112,6 +112,31 @@ test('a task begun outside a session is not ended by a session that begins and e
   expect(seen).toEqual(['kept']);
 });
 
+test('a task that does not end with its session runs on past the session’s end, and ends with its screen', async () => {
+  beginSession();
+  const { result, unmount } = renderHook(() => useScreenTask({ endsWithSession: false }));
+  const first = held<string>();
+  const second = held<string>();
+  const seen: string[] = [];
+  let outcome!: Promise<void>;
+  act(() => {
+    outcome = result.current.run(async ({ step }) => {
+      seen.push(await step(first.promise));
+      seen.push(await step(second.promise));
+    });
+  });
+  act(() => endSession());
+  await act(async () => first.answer('kept'));
+  expect(seen).toEqual(['kept']);
+
+  act(() => unmount());
+  await act(async () => {
+    second.answer('late');
+    await outcome;
+  });
+  expect(seen).toEqual(['kept']);
+});
+
 test('after the screen has gone and come back, a new task runs', async () => {
   const first = renderHook(() => useScreenTask());
   const answer = held<string>();
@@ -125,4 +150,29 @@ test('after the screen has gone and come back, a new task runs', async () => {
   const seen: string[] = [];
   await act(() => second.result.current.run(async () => void seen.push('ran')));
   expect(seen).toEqual(['ran']);
+});
+
+test('settle hands a step’s failure to the flow as a value, and the task’s end still stops it', async () => {
+  const { result, unmount } = renderHook(() => useScreenTask());
+  const refused = held<string>();
+  const late = held<string>();
+  const seen: unknown[] = [];
+  let outcome!: Promise<void>;
+  const failure = new Error('refused');
+  act(() => {
+    outcome = result.current.run(async ({ settle }) => {
+      seen.push(await settle(refused.promise));
+      seen.push(await settle(late.promise));
+      seen.push('after');
+    });
+  });
+  await act(async () => refused.refuse(failure));
+  expect(seen).toEqual([{ ok: false, failure }]);
+
+  act(() => unmount());
+  await act(async () => {
+    late.answer('late');
+    await expect(outcome).resolves.toBeUndefined();
+  });
+  expect(seen).toEqual([{ ok: false, failure }]);
 });

@@ -11,6 +11,9 @@ export class TaskEndedError extends Error {
   }
 }
 
+/** How a step ended: its value, or the failure the flow handles itself. */
+export type Settled<T> = { ok: true; value: T } | { ok: false; failure: unknown };
+
 /** What a running task is handed. */
 export interface TaskScope {
   /**
@@ -24,6 +27,11 @@ export interface TaskScope {
    * it runs.
    */
   step<T>(work: Promise<T>): Promise<T>;
+  /**
+   * Like `step`, but hands the work's own failure on as a value, so a flow that handles a failure
+   * where it happens never mistakes the task's end for it (that still fails with `TaskEndedError`).
+   */
+  settle<T>(work: Promise<T>): Promise<Settled<T>>;
 }
 
 export interface ScreenTask {
@@ -37,12 +45,21 @@ export interface ScreenTask {
   run(task: (scope: TaskScope) => Promise<void>): Promise<void>;
 }
 
+export interface ScreenTaskOptions {
+  /**
+   * Whether a task ends with the session it began in (the default). The sign-in screens' flows
+   * start a session or see one being left under them, and must still hear their own failures:
+   * they end with their screen only.
+   */
+  endsWithSession?: boolean;
+}
+
 /**
  * A one-shot flow bound to the calling screen (a sign-in, a send): one at a time, with a pending
  * flag, ended with its screen and with the session it began in. Steps awaited through
  * `scope.step` stop the flow there, so the flow needs no check of its own after each await.
  */
-export function useScreenTask(): ScreenTask {
+export function useScreenTask({ endsWithSession = true }: ScreenTaskOptions = {}): ScreenTask {
   const [pending, setPending] = useState(false);
   const running = useRef<AbortController | null>(null);
 
@@ -55,27 +72,43 @@ export function useScreenTask(): ScreenTask {
     [],
   );
 
-  const run = useCallback(async (task: (scope: TaskScope) => Promise<void>) => {
-    if (running.current !== null) return;
-    const controller = new AbortController();
-    running.current = controller;
-    const { signal } = controller;
-    const leaveSession = currentSession()?.onEnd(() => controller.abort());
-    setPending(true);
-    try {
-      await task({ signal, step: (work) => untilEnded(signal, work) });
-    } catch (failure) {
-      if (!signal.aborted) throw failure;
-    } finally {
-      leaveSession?.();
-      if (running.current === controller) {
-        running.current = null;
-        setPending(false);
+  const run = useCallback(
+    async (task: (scope: TaskScope) => Promise<void>) => {
+      if (running.current !== null) return;
+      const controller = new AbortController();
+      running.current = controller;
+      const { signal } = controller;
+      const leaveSession = endsWithSession
+        ? currentSession()?.onEnd(() => controller.abort())
+        : undefined;
+      setPending(true);
+      try {
+        await task({
+          signal,
+          step: (work) => untilEnded(signal, work),
+          settle: (work) => untilEnded(signal, settled(work)),
+        });
+      } catch (failure) {
+        if (!signal.aborted) throw failure;
+      } finally {
+        leaveSession?.();
+        if (running.current === controller) {
+          running.current = null;
+          setPending(false);
+        }
       }
-    }
-  }, []);
+    },
+    [endsWithSession],
+  );
 
   return { pending, run };
+}
+
+function settled<T>(work: Promise<T>): Promise<Settled<T>> {
+  return work.then(
+    (value): Settled<T> => ({ ok: true, value }),
+    (failure: unknown): Settled<T> => ({ ok: false, failure }),
+  );
 }
 
 function untilEnded<T>(signal: AbortSignal, work: Promise<T>): Promise<T> {

@@ -6,6 +6,7 @@ import { BackHandler } from 'react-native';
 import { setTabBarDisabled } from '@/app/processState';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { useScreenLife } from '@/components/useScreenLife';
+import { useScreenTask } from '@/components/useScreenTask';
 import { displayText } from '@/helpers/displayText';
 import { verifyUserCell, verifyUserEmail } from '@/services/account';
 import { getUser, useUserSlice } from '@/store/user';
@@ -38,10 +39,9 @@ export function useConfirmCode(kind: ConfirmKind) {
   const signedIn = useAppSelector(getUser);
   const [mobileUser] = useState(() => route.params?.mobileUser ?? {});
   const [code, setCode] = useState('');
-  const [verifying, setVerifying] = useState(false);
   const [verified, setVerified] = useState(false);
   // Taken at the tap: a second tap while the code is checked sends nothing.
-  const sending = useRef(false);
+  const sending = useScreenTask();
   const confirmed = useRef(false);
   const toAccount = useRef(false);
   const life = useScreenLife();
@@ -71,40 +71,36 @@ export function useConfirmCode(kind: ConfirmKind) {
     };
   }, []);
 
-  const verify = async () => {
-    setVerifying(true);
-    try {
-      await flow.verify(displayText(mobileUser.username), code, flow.screenName);
-    } catch {
-      setTabBarDisabled(false);
-      if (life.isAlive()) setVerifying(false);
-      return;
-    }
-    // The server holds the new value now: the signed-in member gets it even if the page is gone.
-    if (signedIn !== undefined && signedIn !== null) {
-      dispatch(userActions.setUser({ ...signedIn, [flow.field]: mobileUser[flow.field] }));
-    }
-    setTabBarDisabled(false);
-    if (!life.isAlive()) return;
-    setVerifying(false);
-    setVerified(true);
-    confirmed.current = true;
-    life.later(returnToAccount, SUCCESS_VIEW_MS);
-  };
-
-  const submit = () => {
-    if (sending.current) return;
-    sending.current = true;
-    void verify().finally(() => {
-      sending.current = false;
+  const submit = () =>
+    void sending.run(async ({ step }) => {
+      // The server holds the new value once it answers: the signed-in member gets it even if the
+      // page is gone, and the tab bar is usable again either way.
+      const confirmedValue = flow
+        .verify(displayText(mobileUser.username), code, flow.screenName)
+        .then(
+          () => {
+            if (signedIn !== undefined && signedIn !== null) {
+              dispatch(userActions.setUser({ ...signedIn, [flow.field]: mobileUser[flow.field] }));
+            }
+            setTabBarDisabled(false);
+            return true;
+          },
+          () => {
+            setTabBarDisabled(false);
+            return false;
+          },
+        );
+      if (!(await step(confirmedValue))) return;
+      setVerified(true);
+      confirmed.current = true;
+      life.later(returnToAccount, SUCCESS_VIEW_MS);
     });
-  };
 
   return {
     value: displayText(mobileUser[flow.field]),
     code,
     setCode,
-    verifying,
+    verifying: sending.pending,
     verified,
     submit,
   };

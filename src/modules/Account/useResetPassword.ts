@@ -6,7 +6,7 @@ import { AlertHelper } from '@/app/AlertHelper';
 import { forgetSavedLogin, keepSavedLogin } from '@/app/session/savedLogin';
 import { useAppSelector } from '@/app/store/hooks';
 import type { PWInputsHandle } from '@/components/PWInputs';
-import { useScreenLife } from '@/components/useScreenLife';
+import { useScreenTask, type TaskScope } from '@/components/useScreenTask';
 import { displayText } from '@/helpers/displayText';
 import { ValidationHelper } from '@/helpers/ValidationHelper';
 import { lang } from '@/lang';
@@ -37,10 +37,37 @@ export function useResetPassword() {
   const [message, setMessage] = useState<string | null>(null);
   const [busy, setBusy] = useState(false);
   // Taken at the tap: a second tap while a change is sent sends nothing.
-  const sending = useRef(false);
-  const life = useScreenLife();
+  const sending = useScreenTask();
 
-  const change = async () => {
+  /**
+   * The new password is in force whether or not the page is still there: the notice goes and the
+   * saved login follows it. Resolves whether the change was made.
+   */
+  const setAndKeep = async (newPassword: string): Promise<boolean> => {
+    try {
+      await setPassword({
+        previousPassword: currentPassword,
+        password: newPassword,
+        username: displayText(user?.email),
+        userPoolId: displayText(themeValue('orgId')),
+      });
+    } catch {
+      return false;
+    }
+    const username = displayText(user?.preferredUsername);
+    void sendPasswordSuccessfulEmail(username).catch(() => undefined);
+    try {
+      await keepSavedLogin(
+        buildLoginForm({ username, password: newPassword, app: displayText(themeValue('orgId')) }),
+      );
+    } catch {
+      // The old password is no use any more: biometric sign-in must not replay it.
+      await forgetSavedLogin();
+    }
+    return true;
+  };
+
+  const change = async ({ step }: TaskScope) => {
     const check = ValidationHelper.validateFormFunc(
       [{ key: 'currentPassword', constraint: 'password' }],
       { currentPassword },
@@ -53,32 +80,13 @@ export function useResetPassword() {
     }
     setBusy(true);
     try {
-      await setPassword({
-        previousPassword: currentPassword,
-        password: newPassword,
-        username: displayText(user?.email),
-        userPoolId: displayText(themeValue('orgId')),
-      });
-    } catch {
-      if (!life.isAlive()) return;
-      AlertHelper.showStandardError(PASSWORD_NOT_UPDATED);
+      if (!(await step(setAndKeep(newPassword)))) {
+        AlertHelper.showStandardError(PASSWORD_NOT_UPDATED);
+        return;
+      }
+    } finally {
       setBusy(false);
-      return;
     }
-    // The new password is in force whether or not the page is still there: the notice goes and
-    // the saved login follows it.
-    const username = displayText(user?.preferredUsername);
-    void sendPasswordSuccessfulEmail(username).catch(() => undefined);
-    try {
-      await keepSavedLogin(
-        buildLoginForm({ username, password: newPassword, app: displayText(themeValue('orgId')) }),
-      );
-    } catch {
-      // The old password is no use any more: biometric sign-in must not replay it.
-      await forgetSavedLogin();
-    }
-    if (!life.isAlive()) return;
-    setBusy(false);
     rootNavigation(navigation).navigate('Auth', { screen: 'SignIn' });
     AlertHelper.showStandardSuccess(PASSWORD_UPDATED);
     void signOut();
@@ -86,11 +94,7 @@ export function useResetPassword() {
 
   const submit = () => {
     dismissKeyboard();
-    if (sending.current) return;
-    sending.current = true;
-    void change().finally(() => {
-      sending.current = false;
-    });
+    void sending.run(change);
   };
 
   return {

@@ -17,6 +17,7 @@ import { biometrics } from '@/platform/biometrics';
 import { buildLoginForm } from '@/services/auth';
 import { TEST_API_BASE_URL } from '@/testing/buildSettings';
 import { heldAnswer } from '@/testing/heldAnswer';
+import { holdAnswers } from '@/testing/heldAnswers';
 import { server } from '@/testing/server';
 import { settle } from '@/testing/settle';
 import { getUser } from '@/store/user';
@@ -90,6 +91,23 @@ describe('password sign-in', () => {
     expect(getUser(app.store.getState())).toBeUndefined();
     expect(app.navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Auth']);
     expect(app.currentRoute()).toBe('ForgotPassword');
+  });
+
+  it('a second tap or return key while the token is asked for sends no second request', async () => {
+    const app = renderAuthApp();
+    const tokens = holdAnswers('post', '/oauth/token');
+    await signInWith(DEMO_USERNAME, DEMO_PASSWORD);
+    await waitFor(() => expect(tokens.arrived()).toBe(1));
+    fireEvent.press(signInButton());
+    fireEvent(screen.getByTestId('PASSWORD_FIELD'), 'submitEditing');
+    act(() => {
+      DeviceEventEmitter.emit('keyboardDidHide', {});
+    });
+    tokens.release();
+    await waitFor(() => expect(app.currentRoute()).toBe('Main'));
+    await act(() => settle());
+    expect(tokens.arrived()).toBe(1);
+    expect(app.database.tokens.size).toBe(1);
   });
 
   it('shows the required messages and sends nothing for empty fields', async () => {
@@ -252,6 +270,21 @@ describe('multi-factor codes', () => {
       mfaDeviceName: 'Test phone',
       remembered: false,
     });
+  });
+
+  it('a second press while the code is checked sends it once and opens the app once', async () => {
+    const app = renderAuthApp();
+    await reachCodeEntry(app);
+    const checks = holdAnswers('post', `/mfaAlt/${DEMO_MFA_CODE}`);
+    fireEvent.changeText(screen.getByTestId('VERIFY_MFA_INPUT'), DEMO_MFA_CODE);
+    fireEvent.press(screen.getByTestId('VERIFY_MFA_BUTTON'));
+    await waitFor(() => expect(checks.arrived()).toBe(1));
+    fireEvent.press(screen.getByTestId('VERIFY_MFA_BUTTON'));
+    checks.release();
+    await waitFor(() => expect(app.currentRoute()).toBe('Main'));
+    await act(() => settle());
+    expect(checks.arrived()).toBe(1);
+    expect(app.navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Main']);
   });
 
   it('a code accepted after its entry was left opens nothing', async () => {

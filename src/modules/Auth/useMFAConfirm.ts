@@ -1,7 +1,8 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { reportMfaCodeAccepted, reportMfaCodeRefused } from '@/app/analytics';
 import { useScreenLife } from '@/components/useScreenLife';
+import { useScreenTask } from '@/components/useScreenTask';
 import { lang } from '@/lang';
 import { getDeviceModelName, getDeviceName } from '@/platform/device';
 import { authenticateMultifactor } from '@/services/mfa';
@@ -20,16 +21,16 @@ import { mfaGate } from './session/mfaGate';
 export function useMFAConfirm({ navigation, route }: AuthScreenProps<'MFAConfirm'>) {
   const { mobileUser, MFAType } = route.params;
   const [authenticationCode, setAuthenticationCode] = useState('');
-  const [MFAVerifying, setMFAVerifying] = useState(false);
   const [MFAVerified, setMFAVerified] = useState(false);
   const [remembered, setRemembered] = useState(true);
   const [codeError, setCodeError] = useState<string | null>(null);
-  const verifying = useRef(false);
+  // One check at a time: a second answer must not undo the first.
+  const verifying = useScreenTask({ endsWithSession: false });
   const life = useScreenLife();
 
   const codeValid = isSixDigitCode(authenticationCode);
 
-  const verify = async () => {
+  const verify = () => {
     // A code of any other form is never sent, but it counts as a refused one.
     if (!codeValid) {
       const message = lang.t('validation.mfaCodeFormatMessage');
@@ -38,12 +39,10 @@ export function useMFAConfirm({ navigation, route }: AuthScreenProps<'MFAConfirm
       navigation.popTo('SignIn', { fromMFA: true, mfaMessage: message });
       return;
     }
-    // One check at a time: a second answer must not undo the first.
-    if (verifying.current) return;
-    verifying.current = true;
-    setMFAVerifying(true);
-    try {
-      await authenticateMultifactor(
+    void verifying.run(async ({ step }) => {
+      // The answer is reported, and an accepted code opens the gate, whether or not the screen is
+      // still there.
+      const checked = authenticateMultifactor(
         authenticationCode,
         {
           mfaDeviceModelName: getDeviceModelName(),
@@ -53,28 +52,31 @@ export function useMFAConfirm({ navigation, route }: AuthScreenProps<'MFAConfirm
           remembered,
         },
         'MFAConfirmScreen',
+      ).then(
+        () => {
+          void reportMfaCodeAccepted(mobileUser);
+          mfaGate.pass();
+          return true;
+        },
+        (failure: unknown) => {
+          void reportMfaCodeRefused(mobileUser, failure);
+          return false;
+        },
       );
-    } catch (failure: unknown) {
-      void reportMfaCodeRefused(mobileUser, failure);
-      verifying.current = false;
-      if (!life.isAlive()) return;
-      setMFAVerifying(false);
-      // Back to the sign-in screen below, not a new one: it holds the attempt to count.
-      navigation.popTo('SignIn', { fromMFA: true });
-      return;
-    }
-    void reportMfaCodeAccepted(mobileUser);
-    mfaGate.pass();
-    if (!life.isAlive()) return;
-    setMFAVerifying(false);
-    setMFAVerified(true);
-    life.later(() => {
-      if (checkIfHavingValidPromo(mobileUser.promotions)) {
-        navigation.navigate('Promotions', { mobileUser });
-      } else {
-        resetToMain(navigation, { mobileUser });
+      if (!(await step(checked))) {
+        // Back to the sign-in screen below, not a new one: it holds the attempt to count.
+        navigation.popTo('SignIn', { fromMFA: true });
+        return;
       }
-    }, VERIFIED_VIEW_MS);
+      setMFAVerified(true);
+      life.later(() => {
+        if (checkIfHavingValidPromo(mobileUser.promotions)) {
+          navigation.navigate('Promotions', { mobileUser });
+        } else {
+          resetToMain(navigation, { mobileUser });
+        }
+      }, VERIFIED_VIEW_MS);
+    });
   };
 
   return {
@@ -85,10 +87,10 @@ export function useMFAConfirm({ navigation, route }: AuthScreenProps<'MFAConfirm
     },
     codeError,
     codeValid,
-    MFAVerifying,
+    MFAVerifying: verifying.pending,
     MFAVerified,
     remembered,
     toggleRemembered: () => setRemembered((value) => !value),
-    verify: () => void verify(),
+    verify,
   };
 }

@@ -1,8 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { BackHandler, Platform } from 'react-native';
 
 import { reportMfaCodeSendFailed, reportMfaCodeSent } from '@/app/analytics';
-import { useScreenLife } from '@/components/useScreenLife';
+import { useScreenTask } from '@/components/useScreenTask';
 import { sendMultifactor, type MfaType } from '@/services/mfa';
 import { showIfUnworded } from '@/services/serviceErrors';
 
@@ -12,9 +12,8 @@ import type { AuthScreenProps } from './routes';
 export function useMFARequest({ navigation, route }: AuthScreenProps<'MFARequest'>) {
   const { mobileUser, mfa } = route.params;
   const [MFAType, setMFAType] = useState<MfaType>('sms');
-  const [MFASending, setMFASending] = useState(false);
-  const sending = useRef(false);
-  const life = useScreenLife();
+  // One send at a time: taps while one runs send nothing.
+  const sending = useScreenTask({ endsWithSession: false });
 
   // The step cannot be left backwards: the hardware back button does nothing here.
   useEffect(() => {
@@ -23,28 +22,29 @@ export function useMFARequest({ navigation, route }: AuthScreenProps<'MFARequest
     return () => subscription.remove();
   }, []);
 
-  const send = async () => {
-    if (sending.current) return;
-    sending.current = true;
-    setMFASending(true);
-    const channel = MFAType;
-    try {
-      await sendMultifactor(channel, 'MFARequestScreen');
-      void reportMfaCodeSent(mobileUser, channel);
-      if (life.isAlive()) navigation.navigate('MFAConfirm', { mobileUser, mfa, MFAType: channel });
-    } catch (failure: unknown) {
-      void reportMfaCodeSendFailed(mobileUser, channel, failure);
-      showIfUnworded(failure);
-    } finally {
-      sending.current = false;
-      if (life.isAlive()) setMFASending(false);
-    }
-  };
+  const send = () =>
+    sending.run(async ({ step }) => {
+      const channel = MFAType;
+      // The send is reported and its failure shown whether or not the screen is still there.
+      const sent = sendMultifactor(channel, 'MFARequestScreen').then(
+        () => {
+          void reportMfaCodeSent(mobileUser, channel);
+          return true;
+        },
+        (failure: unknown) => {
+          void reportMfaCodeSendFailed(mobileUser, channel, failure);
+          showIfUnworded(failure);
+          return false;
+        },
+      );
+      if (await step(sent))
+        navigation.navigate('MFAConfirm', { mobileUser, mfa, MFAType: channel });
+    });
 
   return {
     mfa,
     MFAType,
-    MFASending,
+    MFASending: sending.pending,
     choose: setMFAType,
     send: () => void send(),
   };

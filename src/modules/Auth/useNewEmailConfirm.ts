@@ -1,9 +1,10 @@
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useState } from 'react';
 import { BackHandler } from 'react-native';
 
 import { AlertHelper } from '@/app/AlertHelper';
 import { useAppDispatch } from '@/app/store/hooks';
 import { useScreenLife } from '@/components/useScreenLife';
+import { useScreenTask, type TaskScope } from '@/components/useScreenTask';
 import { lang } from '@/lang';
 import { readText, type JsonRecord } from '@/models/read';
 import { verifyUserEmail } from '@/services/account';
@@ -51,7 +52,8 @@ export function useNewEmailConfirm({ navigation, route }: AuthScreenProps<'NewEm
   const [MFAVerified, setMFAVerified] = useState(false);
   const [pending, setPending] = useState<StartedSession | null>(null);
   const [showModal, setShowModal] = useState(false);
-  const running = useRef(false);
+  // One submit at a time; a step whose screen has gone sends nothing further and sets nothing.
+  const submitting = useScreenTask({ endsWithSession: false });
   const life = useScreenLife();
 
   useEffect(() => {
@@ -75,51 +77,49 @@ export function useNewEmailConfirm({ navigation, route }: AuthScreenProps<'NewEm
     life.later(() => enterApp(session), VERIFIED_VIEW_MS);
   };
 
-  const submit = async () => {
-    // Only six digits reach the member API, one submit at a time.
-    if (!isSixDigitCode(authenticationCode) || running.current) return;
-    const password = heldSecret(passwordReference);
-    if (password === undefined) {
-      // The password of the refused sign-in is gone (the app was restarted): sign in again.
-      AlertHelper.showStandardError(lang.t('config._errors.alert.defaultError.message'));
-      navigation.popTo('SignIn');
-      return;
-    }
-    running.current = true;
-    setMFAVerifying(true);
-    try {
-      // A step whose screen has gone meanwhile sends nothing further and sets nothing.
-      await verifyUserEmail(username, authenticationCode, CALLER);
-      if (!life.isAlive()) return;
-      setMFAVerifying(false);
-      setMFAVerified(true);
+  /** The code confirmed, then the sign-in with the refused sign-in's credentials. */
+  const confirmAndSignIn = async ({ step }: TaskScope, password: string) => {
+    await step(verifyUserEmail(username, authenticationCode, CALLER));
+    setMFAVerifying(false);
+    setMFAVerified(true);
 
-      const form = buildLoginForm({ username, password });
-      const token = tokenOf((await getOAuthToken(form, CALLER)).data);
-      if (!life.isAlive()) return;
-      // Read after the token was issued: only a failure of the read has an effect.
-      await new TobeniLockout().apply(username.toLowerCase());
-      if (!life.isAlive()) return;
-      const session = await startSession(form, token, colors);
-      if (!life.isAlive()) return;
-      const notice = terminationNoticeOf(session.mobileUser.terminationDateStatus);
-      if (notice === null) session.mobileUser.terminationDateStatus = null;
-      // The member is in the store before the app opens: the signed-in screens read it there.
-      dispatch(userActions.setUser(session.mobileUser as StoredMember));
-      if (notice !== null) {
-        setPending(session);
-        setShowModal(true);
-      } else {
-        routeOn(session);
-      }
-    } catch {
-      // The failing call has shown its banner; the entry view returns with the code.
-      if (life.isAlive()) setMFAVerified(false);
-    } finally {
-      running.current = false;
-      if (life.isAlive()) setMFAVerifying(false);
+    const form = buildLoginForm({ username, password });
+    const token = await step(getOAuthToken(form, CALLER).then(({ data }) => tokenOf(data)));
+    // Read after the token was issued: only a failure of the read has an effect.
+    await step(new TobeniLockout().apply(username.toLowerCase()));
+    const session = await step(startSession(form, token, colors));
+    const notice = terminationNoticeOf(session.mobileUser.terminationDateStatus);
+    if (notice === null) session.mobileUser.terminationDateStatus = null;
+    // The member is in the store before the app opens: the signed-in screens read it there.
+    dispatch(userActions.setUser(session.mobileUser as StoredMember));
+    if (notice !== null) {
+      setPending(session);
+      setShowModal(true);
+    } else {
+      routeOn(session);
     }
   };
+
+  const submit = () =>
+    submitting.run(async (scope) => {
+      // Only six digits reach the member API.
+      if (!isSixDigitCode(authenticationCode)) return;
+      const password = heldSecret(passwordReference);
+      if (password === undefined) {
+        // The password of the refused sign-in is gone (the app was restarted): sign in again.
+        AlertHelper.showStandardError(lang.t('config._errors.alert.defaultError.message'));
+        navigation.popTo('SignIn');
+        return;
+      }
+      setMFAVerifying(true);
+      try {
+        const entered = await scope.settle(confirmAndSignIn(scope, password));
+        // The failing call has shown its banner; the entry view returns with the code.
+        if (!entered.ok) setMFAVerified(false);
+      } finally {
+        setMFAVerifying(false);
+      }
+    });
 
   const status = terminationNoticeOf(pending?.mobileUser.terminationDateStatus);
   return {

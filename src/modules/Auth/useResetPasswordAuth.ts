@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { AlertHelper } from '@/app/AlertHelper';
 import { removeAuthorizationToken } from '@/app/api';
 import type { PWInputsHandle } from '@/components/PWInputs';
-import { useScreenLife } from '@/components/useScreenLife';
+import { useScreenTask } from '@/components/useScreenTask';
 import { isSixDigitCode } from '@/format/securityCode';
 import { lang } from '@/lang';
 import { forgotPassword, resetPassword, sendPasswordSuccessfulEmail } from '@/services/auth';
@@ -27,11 +27,10 @@ export function useResetPasswordAuth({ navigation, route }: AuthScreenProps<'Res
   const { emailAddress, MFAType } = route.params.params;
   const [code, setCode] = useState('');
   const [codeError, setCodeError] = useState<string | null>(null);
-  const [busy, setBusy] = useState(false);
-  const busyRef = useRef(false);
-  const resending = useRef(false);
+  // One reset and one code request at a time: a second tap while one runs sends nothing.
+  const resetting = useScreenTask({ endsWithSession: false });
+  const resending = useScreenTask({ endsWithSession: false });
   const inputs = useRef<PWInputsHandle>(null);
-  const life = useScreenLife();
   const sentTo = fillConfirmationMethod(
     lang.t('resetPasswordAuthScreen.p1'),
     channelWords(MFAType),
@@ -41,60 +40,42 @@ export function useResetPasswordAuth({ navigation, route }: AuthScreenProps<'Res
     navigation.setOptions({ headerLeft: () => null, gestureEnabled: false });
   }, [navigation]);
 
-  const reset = async () => {
-    // One reset at a time: a second tap while one runs sends nothing.
-    if (busyRef.current) return;
-    busyRef.current = true;
-    setBusy(true);
-    const finish = () => {
-      busyRef.current = false;
-      if (life.isAlive()) setBusy(false);
-    };
-    const password = inputs.current?.getSubmittedValue() ?? '';
-    const passwordValid = inputs.current?.validate() ?? false;
-    // Only a six-digit code reaches the member API.
-    const codeValid = isSixDigitCode(code);
-    setCodeError(codeValid ? null : lang.t('resetPasswordAuthScreen.alert.invalidCode'));
-    if (!passwordValid || !codeValid) {
-      finish();
-      return;
-    }
-    const address = addressToSend(emailAddress);
-    try {
-      await resetPassword(address, code, password, CALLER);
-    } catch {
-      finish();
-      return;
-    }
-    // The new password is in force: a notice that cannot be sent does not undo the reset, and the
-    // member hears of it even when the screen has been left meanwhile.
+  /**
+   * The new password set, then the notice: one that cannot be sent does not undo the reset, and the
+   * member hears of it even when the screen has been left meanwhile.
+   */
+  const resetAndNotify = async (address: string, password: string) => {
+    await resetPassword(address, code, password, CALLER);
     await sendPasswordSuccessfulEmail(emailAddress, CALLER).catch(() => undefined);
-    if (life.isAlive()) navigation.popTo('SignIn');
-    finish();
     AlertHelper.showStandardSuccess(lang.t('resetPasswordAuthScreen.alert.success'));
     removeAuthorizationToken();
   };
 
-  const resend = async () => {
-    // One code request at a time: a second tap while one runs sends nothing.
-    if (resending.current) return;
-    resending.current = true;
-    removeAuthorizationToken();
-    try {
-      await forgotPassword(addressToSend(emailAddress), CALLER);
-      if (life.isAlive()) AlertHelper.showStandardSuccess(sentTo);
-    } catch {
-      // The service has shown its banner.
-    } finally {
-      resending.current = false;
-    }
-  };
+  const reset = () =>
+    resetting.run(async ({ settle }) => {
+      const password = inputs.current?.getSubmittedValue() ?? '';
+      const passwordValid = inputs.current?.validate() ?? false;
+      // Only a six-digit code reaches the member API.
+      const codeValid = isSixDigitCode(code);
+      setCodeError(codeValid ? null : lang.t('resetPasswordAuthScreen.alert.invalidCode'));
+      if (!passwordValid || !codeValid) return;
+      const done = await settle(resetAndNotify(addressToSend(emailAddress), password));
+      if (done.ok) navigation.popTo('SignIn');
+    });
+
+  const resend = () =>
+    resending.run(async ({ settle }) => {
+      removeAuthorizationToken();
+      const sent = await settle(forgotPassword(addressToSend(emailAddress), CALLER));
+      // A failed request has shown the service's banner.
+      if (sent.ok) AlertHelper.showStandardSuccess(sentTo);
+    });
 
   return {
     sentTo,
     code,
     codeError,
-    busy,
+    busy: resetting.pending,
     inputs,
     changeCode: (text: string) => {
       setCode(codeDigits(text));

@@ -1,7 +1,7 @@
 import { useContext, useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import { reportActivateAccountLinkTapped } from '@/app/analytics/authEvents';
-import { useScreenLife } from '@/components/useScreenLife';
+import { useScreenTask, type TaskScope } from '@/components/useScreenTask';
 import { APP_VERSION_ID } from '@/config';
 import { keyValueStorage, StorageKeys } from '@/platform/keyValueStorage';
 import { buildLoginForm, checkUserConfirmed, getOAuthToken } from '@/services/auth';
@@ -43,9 +43,10 @@ export function useSignIn({ navigation, route }: AuthScreenProps<'SignIn'>) {
   const [isVerifiedSuccessfully, setIsVerifiedSuccessfully] = useState(false);
 
   const attempt = useRef<Attempt>(NO_ATTEMPT);
-  // Taken at the tap: a second tap while a password sign-in runs starts nothing.
-  const signingIn = useRef(false);
-  const life = useScreenLife();
+  // A second tap while a password sign-in runs starts nothing.
+  const passwordTask = useScreenTask({ endsWithSession: false });
+  const codeReturnTask = useScreenTask({ endsWithSession: false });
+  const { run: runStartUp } = useScreenTask({ endsWithSession: false });
   const { removeKeyboardHandlers, submitWhenKeyboardHidden } = useKeyboardSubmit();
 
   /** Every failure of a sign-in, its session start and its routing ends here. */
@@ -57,7 +58,6 @@ export function useSignIn({ navigation, route }: AuthScreenProps<'SignIn'>) {
 
   const { runSession, takeCodeAttempt, termination } = useSessionRouting({
     navigation,
-    life,
     fail: handleError,
     setWait,
     setIsLoading,
@@ -68,26 +68,18 @@ export function useSignIn({ navigation, route }: AuthScreenProps<'SignIn'>) {
       attempt.current = current;
     },
     fail: handleError,
-    verified: (form, token, current, kind) => {
+    verified: (scope, form, token, current, kind) => {
       setIsVerifiedSuccessfully(true);
-      void runSession(form, token, current, kind);
+      return runSession(scope, form, token, current, kind);
     },
     setIsLoading,
   };
-  const { biometricSignIn, loadSupport, biometric } = useBiometricSignIn(navigation, steps, life);
+  const { biometricSignIn, loadSupport, biometric } = useBiometricSignIn(navigation, steps);
 
-  const passwordSignIn = async () => {
-    if (signingIn.current) return;
-    signingIn.current = true;
-    try {
-      await signInWithPassword();
-    } finally {
-      signingIn.current = false;
-    }
-  };
+  const passwordSignIn = () => passwordTask.run(signInWithPassword);
 
-  /** Each answer that comes after the screen has gone ends the attempt there. */
-  const signInWithPassword = async () => {
+  /** The spinner runs from the tap until the session has started or the attempt has failed. */
+  const signInWithPassword = async (scope: TaskScope) => {
     removeKeyboardHandlers();
     if (!fields.validateAll()) return;
 
@@ -99,113 +91,104 @@ export function useSignIn({ navigation, route }: AuthScreenProps<'SignIn'>) {
     const current: Attempt = { username: name, password, lockout };
     steps.begin(current);
     try {
-      await lockout.apply(name.toLowerCase());
-    } catch {
-      if (life.isAlive()) setIsLoading(false);
-      return;
-    }
-    if (!life.isAlive()) return;
-    if (!exempt && lockout.getRemainingTimeout() > 0) {
-      lockedOut(navigation);
+      const applied = await scope.settle(lockout.apply(name.toLowerCase()));
+      if (!applied.ok) return;
+      if (!exempt && lockout.getRemainingTimeout() > 0) {
+        lockedOut(navigation);
+        return;
+      }
+      let form: string;
+      try {
+        form = buildLoginForm({ username: name, password, isNew: true });
+      } catch {
+        // Text that cannot be percent-encoded (a broken character) can never be sent.
+        defaultError();
+        return;
+      }
+      const confirmed = await scope.settle(checkUserConfirmed(name));
+      if (!confirmed.ok) {
+        handleError(confirmed.failure, current);
+        return;
+      }
+      const answer = await scope.settle(getOAuthToken(form, 'SignInScreen'));
+      if (!answer.ok) {
+        setWait(startCountedWait);
+        handleError(answer.failure, current);
+        return;
+      }
+      const token = accessTokenOf(answer.value.data);
+      if (token === undefined) {
+        // A token answer without a token: nothing to start a session with.
+        defaultError();
+        return;
+      }
+      await steps.verified(scope, form, token, current, null);
+    } finally {
       setIsLoading(false);
-      return;
     }
-    let form: string;
-    try {
-      form = buildLoginForm({ username: name, password, isNew: true });
-    } catch {
-      // Text that cannot be percent-encoded (a broken character) can never be sent.
-      defaultError();
-      setIsLoading(false);
-      return;
-    }
-    try {
-      await checkUserConfirmed(name);
-    } catch (failure: unknown) {
-      if (life.isAlive()) handleError(failure, current);
-      return;
-    }
-    if (!life.isAlive()) return;
-    let token: string | undefined;
-    try {
-      token = accessTokenOf((await getOAuthToken(form, 'SignInScreen')).data);
-    } catch (failure: unknown) {
-      if (!life.isAlive()) return;
-      setWait(startCountedWait);
-      setIsLoading(false);
-      handleError(failure, current);
-      return;
-    }
-    if (!life.isAlive()) return;
-    if (token === undefined) {
-      // A token answer without a token: nothing to start a session with.
-      defaultError();
-      setIsLoading(false);
-      return;
-    }
-    steps.verified(form, token, current, null);
   };
 
   /** A refused security code came back: it counts as a failed attempt of the attempt's user name. */
-  const handleCodeReturn = async () => {
-    const reason = route.params?.mfaMessage ?? '';
-    navigation.setParams({ fromMFA: undefined, mfaMessage: undefined });
-    const pending = takeCodeAttempt();
-    const name = codeReturnUsername(pending?.username, fields.username, route.params?.username);
-    const lockout = name === '' ? null : new TobeniLockout();
-    const recordRead = await (lockout === null
-      ? Promise.resolve(false)
-      : lockout.apply(name.toLowerCase()).then(
-          () => true,
-          () => false,
-        ));
-    if (!life.isAlive()) return;
-    // The screen is usable again whatever follows.
-    setIsVerifiedSuccessfully(false);
-    setIsLoading(false);
-    if (lockout === null || !recordRead) return;
-    attempt.current = { ...attempt.current, username: name, lockout };
-    if (lockout.getRemainingTimeout() > 0) {
-      lockedOut(navigation);
-      return;
-    }
-    setWait(startCountedWait);
-    await lockout.incrementAttemptAsync(name, navigation, true, reason);
-  };
+  const handleCodeReturn = () =>
+    codeReturnTask.run(async ({ step }) => {
+      const reason = route.params?.mfaMessage ?? '';
+      navigation.setParams({ fromMFA: undefined, mfaMessage: undefined });
+      const pending = takeCodeAttempt();
+      const name = codeReturnUsername(pending?.username, fields.username, route.params?.username);
+      const lockout = name === '' ? null : new TobeniLockout();
+      const recordRead = await step(
+        lockout === null
+          ? Promise.resolve(false)
+          : lockout.apply(name.toLowerCase()).then(
+              () => true,
+              () => false,
+            ),
+      );
+      // The screen is usable again whatever follows.
+      setIsVerifiedSuccessfully(false);
+      setIsLoading(false);
+      if (lockout === null || !recordRead) return;
+      attempt.current = { ...attempt.current, username: name, lockout };
+      if (lockout.getRemainingTimeout() > 0) {
+        lockedOut(navigation);
+        return;
+      }
+      setWait(startCountedWait);
+      await lockout.incrementAttemptAsync(name, navigation, true, reason);
+    });
 
   useWaitCountdown(wait, setWait, route.params?.fromMFA === true, handleCodeReturn);
 
   // Effects run these with the values of the latest render.
   const restoreAlertColors = useEffectEvent(() => applyThemeAlertColors(colors));
-  const readBiometricSupport = useEffectEvent(() => loadSupport());
+  const readBiometricSupport = useEffectEvent((scope: TaskScope) => loadSupport(scope));
   const offerBiometricSignIn = useEffectEvent(() => void biometricSignIn());
   const startFailed = useEffectEvent((failure: unknown) => handleError(failure));
 
   // Forced-update check, the theme back after a sign-out, biometric support and prompt.
   useEffect(() => {
     void checkForcedUpdate(APP_VERSION_ID).catch(() => undefined);
-    void (async () => {
-      try {
-        const logout = await keyValueStorage.getItem(StorageKeys.LOGOUT);
-        if (logout === 'TRUE') {
-          await setAppConfiguration(buildSettingsAppConfiguration(), true);
-          await restoreAlertColors();
-        }
-        const support = await readBiometricSupport();
-        if (support === null) return;
-        if (logout === 'TRUE') {
-          await keyValueStorage.setItem(StorageKeys.LOGOUT, 'FALSE');
-        } else if (support.enrolled && support.switchedOn) {
-          offerBiometricSignIn();
-        }
-      } catch (failure: unknown) {
-        if (life.isAlive()) startFailed(failure);
+    const start = async (scope: TaskScope) => {
+      const logout = await keyValueStorage.getItem(StorageKeys.LOGOUT);
+      if (logout === 'TRUE') {
+        await setAppConfiguration(buildSettingsAppConfiguration(), true);
+        await restoreAlertColors();
       }
-    })();
+      const support = await readBiometricSupport(scope);
+      if (logout === 'TRUE') {
+        await keyValueStorage.setItem(StorageKeys.LOGOUT, 'FALSE');
+      } else if (support.enrolled && support.switchedOn) {
+        offerBiometricSignIn();
+      }
+    };
+    void runStartUp(async (scope) => {
+      const started = await scope.settle(start(scope));
+      if (!started.ok) startFailed(started.failure);
+    });
     return () => {
       removeKeyboardHandlers();
     };
-  }, [life, removeKeyboardHandlers]);
+  }, [runStartUp, removeKeyboardHandlers]);
 
   useAbandonedCodeStep(navigation);
 

@@ -308,6 +308,26 @@ test('the request and its failure reach analytics without rx number, prescriber,
   }
 });
 
+test('a second consent while the request is held back sends nothing more', async () => {
+  const { database } = await openSwitch(medication());
+  const held = holdAnswers('post', '/member-messages');
+  await sendWithNotes('Once only');
+  await waitFor(() => expect(held.arrived()).toBe(1));
+  press(
+    lang.t('drugsScreen.alert.requestSwitchMed.title'),
+    lang.t('drugsScreen.alert.requestSwitchMed.btn_submit'),
+  );
+  held.release();
+  await waitFor(() =>
+    expect(dialog).toHaveBeenCalledWith(
+      expect.objectContaining({ title: lang.t('drugsScreen.alert.switchMed_success.title') }),
+    ),
+  );
+  await act(() => settle());
+  expect(held.arrived()).toBe(1);
+  expect(drugsActivity(database).messages).toHaveLength(1);
+});
+
 test('a request message without an answer ends the spinner after the time-out as a failure', async () => {
   const { store } = await openSwitch(medication());
   server.use(

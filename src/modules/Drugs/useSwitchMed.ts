@@ -10,6 +10,7 @@ import { useEffect, useEffectEvent, useMemo, useState } from 'react';
 
 import { TrackingHelper } from '@/app/analytics';
 import { useScreenLife } from '@/components/useScreenLife';
+import { useScreenTask } from '@/components/useScreenTask';
 import { useServerLoad } from '@/components/useServerLoad';
 import type { TabParamList } from '@/modules/routes';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/app/store/hooks';
@@ -109,7 +110,8 @@ export function useSwitchMed() {
   const member = useMemo<DrugPageMember>(() => user ?? {}, [user]);
   const life = useScreenLife();
 
-  const [sending, setSending] = useState(false);
+  // One request at a time: a second tap while one is sent sends nothing.
+  const sendTask = useScreenTask();
   const [formOpen, setFormOpen] = useState(false);
   const [notes, setNotes] = useState<string | null>(null);
   const [calcColour, setCalcColour] = useState<string>(theme.brandPrimary);
@@ -178,57 +180,59 @@ export function useSwitchMed() {
     setFormOpen(true);
   };
 
-  const switchMed = async () => {
+  const switchMed = () => {
     const current = getSelectedMed(store.getState()) ?? params.med;
-    if (sending || current === null || current === undefined || chosen === undefined) return;
-    setSending(true);
-    const { outcome, copy } = await sendSwitchRequest(current, (marked) =>
-      Message.createNewMessage(marked, prescriber, pharmacy, chosen, member, notes),
-    );
-    if (!life.isAlive()) return;
-    setSending(false);
-    if (!outcome.sent) {
-      life.later(() => {
-        showDialog({
-          title: lang.t('drugsScreen.alert.switchMed_failure.title'),
-          message: lang.t('drugsScreen.alert.switchMed_failure.message'),
-          buttons: [{ text: lang.t('drugsScreen.alert.switchMed_failure.btn_okay') }],
-        });
-      }, FAILURE_WAIT_MS);
-      return;
-    }
-    // The request went: the medication is marked pending from now on, saved or not.
-    dispatch(medicationActions.setSelectedMed(copy));
-    if (outcome.saved) {
-      dispatch(medicationActions.releaseUnsavedMed(copy.id));
-      dispatch(medicationActions.addMeds(copy));
-    } else {
-      // Not saved on the server: the lists show the pending request and the 30-day rule holds.
-      dispatch(
-        medicationActions.keepUnsavedMed({
-          med: copy,
-          fields: {
-            medStatus: copy.medStatus,
-            lastUpdatedDate: copy.lastUpdatedDate,
-            lastSwitchDate: copy.lastSwitchDate,
-          },
-        }),
+    if (current === null || current === undefined || chosen === undefined) return;
+    // What follows the answer is the screen's: none of it once the screen has gone.
+    void sendTask.run(async ({ step }) => {
+      const { outcome, copy } = await step(
+        sendSwitchRequest(current, (marked) =>
+          Message.createNewMessage(marked, prescriber, pharmacy, chosen, member, notes),
+        ),
       );
-    }
-    setFormOpen(false);
-    showDialog({
-      title: lang.t('drugsScreen.alert.switchMed_success.title'),
-      message: lang.t('drugsScreen.alert.switchMed_success.message'),
-      buttons: [
-        {
-          text: lang.t('drugsScreen.alert.switchMed_success.btn_viewMessages'),
-          onPress: () => navigation.navigate('MessageCenterTab'),
-        },
-        {
-          text: lang.t('drugsScreen.alert.switchMed_success.btn_findSavings'),
-          onPress: () => navigation.popTo('Medications'),
-        },
-      ],
+      if (!outcome.sent) {
+        life.later(() => {
+          showDialog({
+            title: lang.t('drugsScreen.alert.switchMed_failure.title'),
+            message: lang.t('drugsScreen.alert.switchMed_failure.message'),
+            buttons: [{ text: lang.t('drugsScreen.alert.switchMed_failure.btn_okay') }],
+          });
+        }, FAILURE_WAIT_MS);
+        return;
+      }
+      // The request went: the medication is marked pending from now on, saved or not.
+      dispatch(medicationActions.setSelectedMed(copy));
+      if (outcome.saved) {
+        dispatch(medicationActions.releaseUnsavedMed(copy.id));
+        dispatch(medicationActions.addMeds(copy));
+      } else {
+        // Not saved on the server: the lists show the pending request and the 30-day rule holds.
+        dispatch(
+          medicationActions.keepUnsavedMed({
+            med: copy,
+            fields: {
+              medStatus: copy.medStatus,
+              lastUpdatedDate: copy.lastUpdatedDate,
+              lastSwitchDate: copy.lastSwitchDate,
+            },
+          }),
+        );
+      }
+      setFormOpen(false);
+      showDialog({
+        title: lang.t('drugsScreen.alert.switchMed_success.title'),
+        message: lang.t('drugsScreen.alert.switchMed_success.message'),
+        buttons: [
+          {
+            text: lang.t('drugsScreen.alert.switchMed_success.btn_viewMessages'),
+            onPress: () => navigation.navigate('MessageCenterTab'),
+          },
+          {
+            text: lang.t('drugsScreen.alert.switchMed_success.btn_findSavings'),
+            onPress: () => navigation.popTo('Medications'),
+          },
+        ],
+      });
     });
   };
 
@@ -239,7 +243,7 @@ export function useSwitchMed() {
     user,
     med,
     loaded,
-    sending,
+    sending: sendTask.pending,
     formOpen,
     closeForm: () => setFormOpen(false),
     notes,
@@ -253,6 +257,6 @@ export function useSwitchMed() {
     enableCalculator: () => setCalcDisabled(false),
     back,
     confirm,
-    switchMed: () => void switchMed(),
+    switchMed,
   };
 }

@@ -14,6 +14,7 @@ import { getUser, userActions } from '@/store/user';
 import { TEST_API_BASE_URL } from '@/testing/buildSettings';
 import { server } from '@/testing/server';
 import { heldAnswer } from '@/testing/heldAnswer';
+import { holdAnswers } from '@/testing/heldAnswers';
 import { settle } from '@/testing/settle';
 import { theme } from '@/theme';
 
@@ -322,6 +323,23 @@ describe('a refresh with new prices', () => {
     // Away and back through the filter: the same prices.
     await throughOtcAndBack();
     expect(cardPrices()).toEqual(before.map((price) => (price === undefined ? price : '$7.77')));
+  });
+});
+
+describe('a refresh left before its prices', () => {
+  it('stores nothing once the screen has gone', async () => {
+    const harness = renderMedications();
+    await cards();
+    const storedBefore = getMeds(harness.store.getState());
+    const pricing = holdAnswers('post', '/drugPricing/:org');
+    act(() => {
+      screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    });
+    await waitFor(() => expect(pricing.arrived()).toBe(1));
+    screen.unmount();
+    pricing.release();
+    await act(() => settle());
+    expect(getMeds(harness.store.getState())).toBe(storedBefore);
   });
 });
 

@@ -5,7 +5,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { reportAddMedicationDrugChosen, reportEditMedicationOpened } from '@/app/analytics';
 import type { AppState } from '@/app/store/configureAppStore';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/app/store/hooks';
-import { useScreenLife } from '@/components/useScreenLife';
+import { useScreenTask } from '@/components/useScreenTask';
 import { useServerLoad } from '@/components/useServerLoad';
 import { lang } from '@/lang';
 import { Drug } from '@/models/Drug';
@@ -62,11 +62,11 @@ export function useAddEditMed() {
     const medication = getSelectedMed(store.getState());
     return present(medication) && medication.infoSourceType?.toUpperCase() === 'CLAIMS';
   });
-  const [saving, setSaving] = useState(false);
+  // One save at a time; its answer is kept when the screen goes, the way back is the screen's.
+  const saving = useScreenTask();
   // Set from the press until the save has its answer: sent changes are no longer unsaved.
   const sending = useRef(false);
   const [scrolled, setScrolled] = useState(false);
-  const life = useScreenLife();
 
   // Mount: the held drug, the claims flag and the pending record's start.
   useEffect(() => {
@@ -178,36 +178,40 @@ export function useAddEditMed() {
   const editing = present(selectedMed);
   const hasDosage = present(pending?.dosage) || present(selectedForm);
 
-  const save = useCallback(async () => {
-    setSaving(true);
-    sending.current = true;
-    const state = store.getState();
-    const input = {
-      pending: readPending(getPendingAddDrug(state)),
-      held,
-      member: getUser(state),
-      selectedMed: getSelectedMed(state),
-      meds: getMeds(state),
-      selectedForm,
-    };
-    const result = await (editing ? updateMedication(input) : addMedication(input)).finally(() => {
-      sending.current = false;
+  const save = () =>
+    saving.run(async ({ step }) => {
+      sending.current = true;
+      const state = store.getState();
+      const input = {
+        pending: readPending(getPendingAddDrug(state)),
+        held,
+        member: getUser(state),
+        selectedMed: getSelectedMed(state),
+        meds: getMeds(state),
+        selectedForm,
+      };
+      // The answer reaches the store even when the screen has gone meanwhile; a screen that has
+      // gone is not navigated from.
+      const saved = (editing ? updateMedication(input) : addMedication(input))
+        .finally(() => {
+          sending.current = false;
+        })
+        .then((result) => {
+          if (result !== undefined) {
+            // The saved record carried any stamps kept on this device; the server holds them now.
+            if (editing) dispatch(sliceActions.releaseUnsavedMed(result.medication.id));
+            dispatch(sliceActions.setMeds(result.meds));
+            dispatch(sliceActions.resetPendingAddDrug());
+          }
+          return result;
+        });
+      const result = await step(saved);
+      // Back to the screen under the modal (added when it is not in the stack).
+      if (result === undefined) navigation.goBack();
+      else if (editing)
+        navigation.dispatch(StackActions.popTo('MedDetails', { drug: result.medication }));
+      else navigation.dispatch(StackActions.popTo('Medications'));
     });
-    if (result !== undefined) {
-      // The saved record carried any stamps kept on this device; the server holds them now.
-      if (editing) dispatch(sliceActions.releaseUnsavedMed(result.medication.id));
-      dispatch(sliceActions.setMeds(result.meds));
-      dispatch(sliceActions.resetPendingAddDrug());
-    }
-    // A screen that has gone meanwhile is neither updated nor navigated from.
-    if (!life.isAlive()) return;
-    setSaving(false);
-    // Back to the screen under the modal (added when it is not in the stack).
-    if (result === undefined) navigation.goBack();
-    else if (editing)
-      navigation.dispatch(StackActions.popTo('MedDetails', { drug: result.medication }));
-    else navigation.dispatch(StackActions.popTo('Medications'));
-  }, [store, held, selectedForm, editing, dispatch, navigation, setSaving, life]);
 
   return {
     held,
@@ -217,7 +221,7 @@ export function useAddEditMed() {
     selectedMed,
     selectedForm,
     options,
-    saving,
+    saving: saving.pending,
     editing,
     hasDosage,
     scrolled,

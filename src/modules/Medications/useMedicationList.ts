@@ -15,7 +15,7 @@ import { failureMessage, reportScreenFocused, TrackingEvents } from '@/app/analy
 import { DevMode } from '@/config';
 import type { TabParamList } from '@/modules/routes';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { useScreenLife } from '@/components/useScreenLife';
+import { useScreenTask } from '@/components/useScreenTask';
 import { useServerLoad, type LoadRequest } from '@/components/useServerLoad';
 import { lang } from '@/lang';
 import type { Drug } from '@/models/Drug';
@@ -58,7 +58,6 @@ export function useMedicationList() {
   const meds = useAppSelector(getMeds);
   const listError = useAppSelector(getMedListError);
 
-  const [refreshing, setRefreshing] = useState(false);
   const [selection, setSelection] = useState(showAllText);
   const [shown, setShown] = useState<MedicationMap | undefined>(meds);
   const [message, setMessage] = useState(() =>
@@ -66,7 +65,8 @@ export function useMedicationList() {
   );
   /** The medications of the first load drawn so far, before the load has stored its list. */
   const [arriving, setArriving] = useState<MedicationMap | undefined>();
-  const life = useScreenLife();
+  // The pull-to-refresh: its records reach the store only while the screen is there.
+  const refreshTask = useScreenTask();
   const listRef = useRef<FlatList<string>>(null);
   useScrollToTop(listRef);
 
@@ -143,17 +143,17 @@ export function useMedicationList() {
   // Before that, the medications that have arrived are drawn (no filter, no refresh yet).
   const drawnEarly = !loaded && arriving !== undefined ? arriving : undefined;
 
-  const refresh = useCallback(async () => {
-    setRefreshing(true);
-    readPricingOffAgain();
-    setSelection(showAllText());
-    setShown(meds);
-    setMessage(lang.t('medicationsScreen.activityIndicator.medHistory'));
+  /**
+   * New records for the stored ones, priced again. It runs to its end (its banners, the
+   * pricing-off switch) even when the screen has gone meanwhile; a failure is told and prices
+   * nothing.
+   */
+  const repriced = async (): Promise<Drug[]> => {
     try {
-      // New records for the stored ones: the cards draw what changed, the store's stay as they are.
+      // The cards draw what changed, the store's records stay as they are.
       const list = inListOrder(meds ?? {}).map((drug) => drug.deepCopy());
       await attachPharmacyNpis(list);
-      if (life.isAlive()) setMessage(lang.t('medicationsScreen.activityIndicator.rtbcLoading'));
+      setMessage(lang.t('medicationsScreen.activityIndicator.rtbcLoading'));
       if (list.length > 0 && !(await isPricingOff())) {
         try {
           await priceMedications(list, user ?? {}, 'every');
@@ -162,17 +162,27 @@ export function useMedicationList() {
           AlertHelper.showStandardError(theme.DrugPriceErrorAlertMessage);
         }
       }
-      if (life.isAlive() && list.length > 0) dispatch(actions.replaceMedRecords(list));
+      return list;
     } catch (failure: unknown) {
       if (DevMode) showDialog({ title: REFRESH_FAILED, message: failureMessage(failure) });
       AlertHelper.showStandardError(REFRESH_FAILED);
-    } finally {
-      if (life.isAlive()) {
-        setRefreshing(false);
+      return [];
+    }
+  };
+
+  const refresh = () =>
+    refreshTask.run(async ({ step }) => {
+      readPricingOffAgain();
+      setSelection(showAllText());
+      setShown(meds);
+      setMessage(lang.t('medicationsScreen.activityIndicator.medHistory'));
+      try {
+        const list = await step(repriced());
+        if (list.length > 0) dispatch(actions.replaceMedRecords(list));
+      } finally {
         setSelection(showAllText());
       }
-    }
-  }, [meds, user, life, readPricingOffAgain, dispatch, actions]);
+    });
 
   useFocusEffect(
     useCallback(() => {
@@ -214,7 +224,7 @@ export function useMedicationList() {
     loaded,
     /** The first load's medications are being drawn as they arrive. */
     arriving: drawnEarly !== undefined,
-    refreshing,
+    refreshing: refreshTask.pending,
     pricingOff,
     selection,
     shown: drawnEarly ?? shown,

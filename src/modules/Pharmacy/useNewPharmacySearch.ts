@@ -4,6 +4,7 @@ import { Linking, Platform, type TextInput } from 'react-native';
 import { AlertHelper } from '@/app/AlertHelper';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { useScreenLife } from '@/components/useScreenLife';
+import { useScreenTask } from '@/components/useScreenTask';
 import { lang } from '@/lang';
 import type { GoogleAutoCompleteLocation } from '@/models/Pharmacy';
 import { showDialog } from '@/platform/dialog';
@@ -140,6 +141,8 @@ export function useNewPharmacySearch(
   const [editing, setEditing] = useState(false);
   const [mapLoading, setMapLoading] = useState(false);
   const life = useScreenLife();
+  // One look-up of the device's position at a time.
+  const locating = useScreenTask();
   /** Cancels the pending look-up of the text typed last. */
   const cancelTyping = useRef<() => void>(() => undefined);
   // The text typed last: only the answer for it fills the suggestions.
@@ -158,7 +161,7 @@ export function useNewPharmacySearch(
       setEditing(true);
       getGoogleAutocompleteLocations(typed, region.latitude, region.longitude)
         .then((places) => {
-          if (!life.isAlive() || latestText.current !== typed) return;
+          if (latestText.current !== typed) return;
           const found = places.map((place): PlaceRow => ({ kind: 'place', place }));
           setRows([CURRENT_ROW, ...found].slice(0, MAX_ROWS));
         })
@@ -234,39 +237,39 @@ export function useNewPharmacySearch(
         moveMapTo(props.map, found.latitude, found.longitude);
       })
       .catch(() => AlertHelper.showStandardError(lang.t('searchBars.pharmacySearch.notFound1')))
-      .finally(() => {
-        if (life.isAlive()) setMapLoading(false);
-      });
+      .finally(() => setMapLoading(false));
   };
 
-  const goToCurrentLocation = async () => {
-    const granted = await foregroundPermission(true);
-    if (!granted) {
-      showDialog({
-        title: lang.t('searchBars.alert.locationServices.title'),
-        message: lang.t('searchBars.alert.locationServices.message'),
-        cancelable: true,
-        buttons: [
-          {
-            text: lang.t('searchBars.alert.locationServices.btn_settings'),
-            style: 'cancel',
-            onPress: () => {
-              Linking.openURL('app-settings:').catch(() => undefined);
+  const goToCurrentLocation = () =>
+    locating.run(async ({ step }) => {
+      const granted = await foregroundPermission(true);
+      if (!granted) {
+        showDialog({
+          title: lang.t('searchBars.alert.locationServices.title'),
+          message: lang.t('searchBars.alert.locationServices.message'),
+          cancelable: true,
+          buttons: [
+            {
+              text: lang.t('searchBars.alert.locationServices.btn_settings'),
+              style: 'cancel',
+              onPress: () => {
+                Linking.openURL('app-settings:').catch(() => undefined);
+              },
             },
-          },
-          { text: lang.t('searchBars.alert.locationServices.btn_cancel') },
-        ],
-      });
-      return;
-    }
-    clear();
-    const position = await currentPosition();
-    if (position === undefined || !life.isAlive()) return;
-    moveMapTo(props.map, position.latitude, position.longitude);
-    setSearchModalOpen(false);
-    setRows([CURRENT_ROW]);
-    props.togglePharmList(false);
-  };
+            { text: lang.t('searchBars.alert.locationServices.btn_cancel') },
+          ],
+        });
+        return;
+      }
+      clear();
+      // The map moves only while the screen is there.
+      const position = await step(currentPosition());
+      if (position === undefined) return;
+      moveMapTo(props.map, position.latitude, position.longitude);
+      setSearchModalOpen(false);
+      setRows([CURRENT_ROW]);
+      props.togglePharmList(false);
+    });
 
   return {
     text,

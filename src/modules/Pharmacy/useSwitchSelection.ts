@@ -1,7 +1,5 @@
 import { useState } from 'react';
 
-import { useScreenLife } from '@/components/useScreenLife';
-
 import type { Drug } from '@/models/Drug';
 import type { Pharmacy } from '@/models/Pharmacy';
 import { getPharmacyInfo } from '@/services/pharmacies';
@@ -28,8 +26,8 @@ export function useSwitchSelection() {
   const [selectAll, setSelectAll] = useState(false);
   const [atPharmacyOpen, setAtPharmacyOpen] = useState(true);
   const [controlledOpen, setControlledOpen] = useState(true);
+  // Counts the finished look-ups so each redraws the lists (none once the screen has gone).
   const [, setLookUps] = useState(0);
-  const life = useScreenLife();
 
   /**
    * Opens the modal on the medications that may be listed, each with its present pharmacy looked
@@ -47,9 +45,7 @@ export function useSwitchSelection() {
         .catch(() => {
           med.pharmacyInfo = undefined;
         })
-        .finally(() => {
-          if (life.isAlive()) setLookUps((count) => count + 1);
-        });
+        .finally(() => setLookUps((count) => count + 1));
     }
     const split = splitEligible(eligible, target.ncpdp);
     setLists(split);

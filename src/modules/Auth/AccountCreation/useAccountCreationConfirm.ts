@@ -1,8 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { AlertHelper } from '@/app/AlertHelper';
 import { reportConfirmationCodeResendFailed, reportConfirmationCodeResent } from '@/app/analytics';
 import { useScreenLife } from '@/components/useScreenLife';
+import { useScreenTask } from '@/components/useScreenTask';
 import { lang } from '@/lang';
 import { readText } from '@/models/read';
 import { getDeviceModelName, getDeviceName } from '@/platform/device';
@@ -25,58 +26,63 @@ export function useAccountCreationConfirm({
   const { mobileUser, MFAType } = route.params;
   const [code, setCode] = useState('');
   const [remembered, setRemembered] = useState(true);
-  const [verifying, setVerifying] = useState(false);
   const [verified, setVerified] = useState(false);
-  const running = useRef(false);
-  const resending = useRef(false);
+  // One confirmation and one code request at a time: a second tap while one runs sends nothing.
+  const confirming = useScreenTask({ endsWithSession: false });
+  const resending = useScreenTask({ endsWithSession: false });
   const life = useScreenLife();
 
   useEffect(() => {
     navigation.setOptions({ headerLeft: () => null, gestureEnabled: false });
   }, [navigation]);
 
-  const confirm = async () => {
-    // Only six digits reach the member API, and only once at a time.
-    if (!isSixDigitCode(code) || running.current) return;
-    running.current = true;
-    setVerifying(true);
-    try {
-      await confirmWithMFA(code, getDeviceModelName(), getDeviceName(), mobileUser, remembered);
-      AlertHelper.showStandardSuccess(lang.t('AccountCreationConfirmScreen.alert.confirm_success'));
-      if (!life.isAlive()) return;
-      setVerified(true);
-      life.later(() => navigation.popTo('SignIn'), VERIFIED_VIEW_MS);
-    } catch {
-      if (!life.isAlive()) return;
-      navigation.popTo('SignIn', {
-        fromMFA: true,
-        username: readText(mobileUser.preferredUsername) ?? '',
-      });
-    } finally {
-      running.current = false;
-      if (life.isAlive()) setVerifying(false);
-    }
+  const confirm = () => {
+    // Only six digits reach the member API.
+    if (!isSixDigitCode(code)) return;
+    void confirming.run(async ({ step }) => {
+      // An accepted code is told whether or not the screen is still there.
+      const accepted = confirmWithMFA(
+        code,
+        getDeviceModelName(),
+        getDeviceName(),
+        mobileUser,
+        remembered,
+      ).then(
+        () => {
+          AlertHelper.showStandardSuccess(
+            lang.t('AccountCreationConfirmScreen.alert.confirm_success'),
+          );
+          return true;
+        },
+        () => false,
+      );
+      if (await step(accepted)) {
+        setVerified(true);
+        life.later(() => navigation.popTo('SignIn'), VERIFIED_VIEW_MS);
+      } else {
+        navigation.popTo('SignIn', {
+          fromMFA: true,
+          username: readText(mobileUser.preferredUsername) ?? '',
+        });
+      }
+    });
   };
 
-  const resend = async () => {
-    // One code request at a time: a second tap while one runs sends nothing.
-    if (resending.current) return;
-    resending.current = true;
-    try {
-      await resendEmail(readText(mobileUser.preferredUsername) ?? '');
-      void reportConfirmationCodeResent('AccountCreationConfirm', mobileUser);
-      AlertHelper.showStandardSuccess(
-        fillConfirmationMethod(
-          lang.t('AccountCreationConfirmScreen.alert.resendCode_success'),
-          channelWords(MFAType),
-        ),
-      );
-    } catch (failure: unknown) {
-      void reportConfirmationCodeResendFailed('AccountCreationConfirm', mobileUser, failure);
-    } finally {
-      resending.current = false;
-    }
-  };
+  const resend = () =>
+    resending.run(async () => {
+      try {
+        await resendEmail(readText(mobileUser.preferredUsername) ?? '');
+        void reportConfirmationCodeResent('AccountCreationConfirm', mobileUser);
+        AlertHelper.showStandardSuccess(
+          fillConfirmationMethod(
+            lang.t('AccountCreationConfirmScreen.alert.resendCode_success'),
+            channelWords(MFAType),
+          ),
+        );
+      } catch (failure: unknown) {
+        void reportConfirmationCodeResendFailed('AccountCreationConfirm', mobileUser, failure);
+      }
+    });
 
   return {
     code,
@@ -84,9 +90,9 @@ export function useAccountCreationConfirm({
     complete: code.length >= 6,
     remembered,
     toggleRemembered: () => setRemembered((value) => !value),
-    verifying,
+    verifying: confirming.pending,
     verified,
-    confirm: () => void confirm(),
+    confirm,
     resend: () => void resend(),
   };
 }

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { AlertHelper } from '@/app/AlertHelper';
 import {
@@ -7,7 +7,7 @@ import {
   reportConfirmationCodeResendFailed,
   reportConfirmationCodeResent,
 } from '@/app/analytics';
-import { useScreenLife } from '@/components/useScreenLife';
+import { useScreenTask, type TaskScope } from '@/components/useScreenTask';
 import { lang } from '@/lang';
 import { readText } from '@/models/read';
 import { createAccount, resendEmail } from '@/services/auth';
@@ -28,65 +28,61 @@ export function useAccountCreationTerms({
   const { mobileUser, fromSignInScreen, passwordReference } = route.params;
   const resendMode = fromSignInScreen === true;
   const [MFAType, setMFAType] = useState<MfaType>(route.params.MFAType ?? 'sms');
-  const [disabled, setDisabled] = useState(false);
-  const running = useRef(false);
-  const life = useScreenLife();
+  // One request at a time: a double tap sends once.
+  const sending = useScreenTask({ endsWithSession: false });
 
-  const create = async () => {
-    try {
-      const created = await createAccount(
-        { ...mobileUser, password: heldSecret(passwordReference) ?? '' },
-        'AccountCreationScreen',
-        MFAType,
-      );
-      releaseSecret(passwordReference);
-      void reportAccountCreated(mobileUser);
-      if (life.isAlive()) {
-        navigation.navigate('AccountCreationConfirm', { mobileUser: created, MFAType });
-      }
-      AlertHelper.showStandardSuccess(
-        fillConfirmationMethod(
-          lang.t('AccountCreationTermsScreen.createAccount.alert.success'),
-          lang.t(
-            MFAType === 'email'
-              ? 'AccountCreationTermsScreen.createAccount.emailPrefix'
-              : 'AccountCreationTermsScreen.createAccount.phonePrefix',
+  // What a request's answer sets off apart from the screen (the reports, the banner) happens
+  // whether or not the screen is still there; the code entry opens only from the screen.
+  const create = async ({ step }: TaskScope) => {
+    const created = createAccount(
+      { ...mobileUser, password: heldSecret(passwordReference) ?? '' },
+      'AccountCreationScreen',
+      MFAType,
+    ).then(
+      (account) => {
+        releaseSecret(passwordReference);
+        void reportAccountCreated(mobileUser);
+        AlertHelper.showStandardSuccess(
+          fillConfirmationMethod(
+            lang.t('AccountCreationTermsScreen.createAccount.alert.success'),
+            lang.t(
+              MFAType === 'email'
+                ? 'AccountCreationTermsScreen.createAccount.emailPrefix'
+                : 'AccountCreationTermsScreen.createAccount.phonePrefix',
+            ),
           ),
-        ),
-      );
-    } catch (failure: unknown) {
-      void reportAccountCreationFailed('AccountCreationTerms', mobileUser, failure);
+        );
+        return { account };
+      },
+      (failure: unknown) => {
+        void reportAccountCreationFailed('AccountCreationTerms', mobileUser, failure);
+        return null;
+      },
+    );
+    const answer = await step(created);
+    if (answer !== null) {
+      navigation.navigate('AccountCreationConfirm', { mobileUser: answer.account, MFAType });
     }
   };
 
-  const resend = async () => {
+  const resend = async ({ step }: TaskScope) => {
     const contact = {
       preferredUsername: mobileUser.preferredUsername,
       email: mobileUser.email,
       cellPhone: mobileUser.cellPhone,
     };
-    try {
-      await resendEmail(readText(mobileUser.preferredUsername) ?? '');
-      void reportConfirmationCodeResent('AccountCreationTerms', mobileUser);
-      if (life.isAlive()) {
-        navigation.navigate('AccountCreationConfirm', { mobileUser: contact, MFAType });
-      }
-    } catch (failure: unknown) {
-      void reportConfirmationCodeResendFailed('AccountCreationTerms', mobileUser, failure);
-    }
-  };
-
-  const run = async () => {
-    // One request at a time: a double tap sends once.
-    if (running.current) return;
-    running.current = true;
-    setDisabled(true);
-    try {
-      if (resendMode) await resend();
-      else await create();
-    } finally {
-      running.current = false;
-      if (life.isAlive()) setDisabled(false);
+    const sent = resendEmail(readText(mobileUser.preferredUsername) ?? '').then(
+      () => {
+        void reportConfirmationCodeResent('AccountCreationTerms', mobileUser);
+        return true;
+      },
+      (failure: unknown) => {
+        void reportConfirmationCodeResendFailed('AccountCreationTerms', mobileUser, failure);
+        return false;
+      },
+    );
+    if (await step(sent)) {
+      navigation.navigate('AccountCreationConfirm', { mobileUser: contact, MFAType });
     }
   };
 
@@ -95,7 +91,7 @@ export function useAccountCreationTerms({
     resendMode,
     MFAType,
     choose: setMFAType,
-    disabled,
-    send: () => void run(),
+    disabled: sending.pending,
+    send: () => void sending.run(resendMode ? resend : create),
   };
 }

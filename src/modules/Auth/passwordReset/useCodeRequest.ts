@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 
 import { useScreenLife } from '@/components/useScreenLife';
+import { useScreenTask } from '@/components/useScreenTask';
 import { ValidationHelper } from '@/helpers/ValidationHelper';
 import { forgotPassword } from '@/services/auth';
 
@@ -52,8 +53,9 @@ export function useCodeRequest(variant: CodeRequestVariant, navigation: CodeRequ
   const [error, setError] = useState<string | null>(null);
   const [submitted, setSubmitted] = useState(false);
   const [busy, setBusy] = useState(false);
-  // Read by the delayed step: a request already running stops any further one.
-  const busyRef = useRef(false);
+  // Taken at the tap: a second tap before or during the request sends nothing.
+  const sending = useScreenTask({ endsWithSession: false });
+  // Read by the delayed step: the address as last typed.
   const emailRef = useRef('');
   const life = useScreenLife();
 
@@ -65,38 +67,30 @@ export function useCodeRequest(variant: CodeRequestVariant, navigation: CodeRequ
     else if (submitted) setError(emailMessage(text));
   };
 
-  const send = async () => {
-    const text = emailRef.current;
-    setSubmitted(true);
-    const message = emailMessage(text);
-    setError(message);
-    if (message !== null) {
-      busyRef.current = false;
-      return;
-    }
-    setBusy(true);
-    const emailAddress = addressToSend(text);
-    try {
-      const answer = await forgotPassword(emailAddress, CALLERS[variant]);
-      if (!life.isAlive()) return;
-      navigation.navigate('ResetPasswordAuth', {
-        params: resetParams(emailAddress, answer.data),
-      });
-    } catch {
-      // The service has shown its banner; the address stays for another try.
-    } finally {
-      busyRef.current = false;
-      if (life.isAlive()) setBusy(false);
-    }
-  };
-
   const submit = () => {
     dismissKeyboard();
-    // Taken at the tap: a second tap before or during the request sends nothing.
-    if (busyRef.current) return;
-    busyRef.current = true;
-    // Cleared when the screen is left: a form that is gone sends nothing and navigates nowhere.
-    life.later(() => void send(), SUBMIT_DELAY_MS);
+    void sending.run(async ({ step, settle }) => {
+      // The screen's timer: a form that is left meanwhile sends nothing and navigates nowhere.
+      await step(new Promise<void>((resolve) => life.later(resolve, SUBMIT_DELAY_MS)));
+      const text = emailRef.current;
+      setSubmitted(true);
+      const message = emailMessage(text);
+      setError(message);
+      if (message !== null) return;
+      setBusy(true);
+      const emailAddress = addressToSend(text);
+      try {
+        const answer = await settle(forgotPassword(emailAddress, CALLERS[variant]));
+        // A failed request has shown the service's banner; the address stays for another try.
+        if (answer.ok) {
+          navigation.navigate('ResetPasswordAuth', {
+            params: resetParams(emailAddress, answer.value.data),
+          });
+        }
+      } finally {
+        setBusy(false);
+      }
+    });
   };
 
   return { email, error, busy, change, submit };

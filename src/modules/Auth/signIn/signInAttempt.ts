@@ -1,4 +1,5 @@
 import { AlertHelper } from '@/app/AlertHelper';
+import type { TaskScope } from '@/components/useScreenTask';
 import { lang } from '@/lang';
 
 import type { AuthScreenProps } from '../routes';
@@ -23,8 +24,14 @@ export interface SignInSteps {
   begin: (current: Attempt) => void;
   /** Every failure of a sign-in, its session start and its routing ends here. */
   fail: (failure: unknown, current: Attempt) => void;
-  /** A token was obtained: the session starts with it. */
-  verified: (form: string, token: string, current: Attempt, kind: BiometricKindName | null) => void;
+  /** A token was obtained: the session starts with it, as the rest of the sign-in's task. */
+  verified: (
+    scope: TaskScope,
+    form: string,
+    token: string,
+    current: Attempt,
+    kind: BiometricKindName | null,
+  ) => Promise<void>;
   setIsLoading: (loading: boolean) => void;
 }
 

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 
 import { reportBiometricSignInStarted } from '@/app/analytics/authEvents';
-import type { ScreenLife } from '@/components/useScreenLife';
+import { useScreenTask, type TaskScope } from '@/components/useScreenTask';
 import { LOGIN_KEY } from '@/config';
 import { lang } from '@/lang';
 import { biometrics } from '@/platform/biometrics';
@@ -22,6 +22,12 @@ import {
   type SignInSteps,
 } from './signInAttempt';
 
+/** The saved login form and the token it was answered with. */
+interface BiometricToken {
+  form: string;
+  token: string;
+}
+
 /** The device's biometric support as read at start. */
 export interface BiometricSupport {
   enrolled: boolean;
@@ -31,13 +37,9 @@ export interface BiometricSupport {
 /**
  * Sign-in with the device's biometrics and the stored login form, under the lockout rule; the
  * method the device offers, the member's setting and the not-enabled notice. Nothing is set and
- * nothing opens once the sign-in screen (`life`) has gone.
+ * nothing opens once the sign-in screen has gone.
  */
-export function useBiometricSignIn(
-  navigation: SignInNavigation,
-  steps: SignInSteps,
-  life: ScreenLife,
-) {
+export function useBiometricSignIn(navigation: SignInNavigation, steps: SignInSteps) {
   const [switchValue, setSwitchValue] = useState(false);
   const [method, setMethod] = useState<AuthType>(describeAuthType(0));
   const [biometricLoginAttempts, setBiometricLoginAttempts] = useState(0);
@@ -45,79 +47,72 @@ export function useBiometricSignIn(
   const biometricCount = useRef(0);
   const methodRef = useRef<AuthType>(describeAuthType(0));
   // A start while one runs (the prompt is open, the token is asked for) starts nothing.
-  const running = useRef(false);
+  const task = useScreenTask({ endsWithSession: false });
 
-  const biometricSignIn = async () => {
-    if (running.current) return;
-    running.current = true;
-    try {
-      await signInWithBiometrics();
-    } finally {
-      running.current = false;
-    }
-  };
+  const biometricSignIn = () => task.run(signInWithBiometrics);
 
-  const signInWithBiometrics = async () => {
+  const signInWithBiometrics = async (scope: TaskScope) => {
     biometricCount.current += 1;
     setBiometricLoginAttempts(biometricCount.current);
     keyValueStorage.setItem(StorageKeys.BIOMETRICS, '1').catch(() => undefined);
     void reportBiometricSignInStarted(methodRef.current.description);
     steps.setIsLoading(true);
     const kind: BiometricKindName = methodRef.current.value === 1 ? 'fingerprint' : 'face';
-    let current: Attempt = NO_ATTEMPT;
+    const attempt: { current: Attempt } = { current: NO_ATTEMPT };
+    let verified: BiometricToken | null = null;
     try {
-      const result = await biometrics.authenticate(lang.t('signInScreen.iOSLocalAuthHeaderText'), {
-        fallbackLabel: '',
-      });
-      if (!life.isAlive()) return;
-      if (result.success) {
-        const form = await secureStorage.getItem(LOGIN_KEY);
-        if (!life.isAlive()) return;
-        const name = form === null ? undefined : usernameOfLoginForm(form)?.toLowerCase();
-        if (form === null || name === undefined || name === '') throw null;
-        const lockout = new TobeniLockout();
-        current = { username: name, password: formValue(form, 'password') ?? '', lockout };
-        steps.begin(current);
-        try {
-          await lockout.apply(name);
-        } catch {
-          return;
-        }
-        if (!life.isAlive()) return;
-        if (lockout.getRemainingTimeout() > 0) {
-          lockedOut(navigation);
-          return;
-        }
-        let token: string | undefined;
-        try {
-          token = accessTokenOf((await getOAuthToken(form, 'SignInScreen')).data);
-        } catch (failure: unknown) {
-          if (life.isAlive()) steps.fail(failure, current);
-          return;
-        }
-        if (!life.isAlive()) return;
-        if (token === undefined) {
-          defaultError();
-          return;
-        }
-        steps.verified(form, token, current, kind);
-      }
-    } catch (failure: unknown) {
-      if (life.isAlive()) steps.fail(failure, current);
+      const outcome = await scope.settle(verifyWithBiometrics(scope, attempt));
+      if (outcome.ok) verified = outcome.value;
+      else steps.fail(outcome.failure, attempt.current);
     } finally {
-      if (life.isAlive()) steps.setIsLoading(false);
+      steps.setIsLoading(false);
+    }
+    if (verified !== null) {
+      await steps.verified(scope, verified.form, verified.token, attempt.current, kind);
     }
   };
 
-  /** Reads the member's setting and the device's support; null once the screen has gone. */
-  const loadSupport = async (): Promise<BiometricSupport | null> => {
+  /** The prompt, the saved login form and its token; null when the sign-in ends without one. */
+  const verifyWithBiometrics = async (
+    { step, settle }: TaskScope,
+    attempt: { current: Attempt },
+  ): Promise<BiometricToken | null> => {
+    const result = await step(
+      biometrics.authenticate(lang.t('signInScreen.iOSLocalAuthHeaderText'), { fallbackLabel: '' }),
+    );
+    if (!result.success) return null;
+    const form = await step(secureStorage.getItem(LOGIN_KEY));
+    const name = form === null ? undefined : usernameOfLoginForm(form)?.toLowerCase();
+    if (form === null || name === undefined || name === '') throw null;
+    const lockout = new TobeniLockout();
+    const current: Attempt = {
+      username: name,
+      password: formValue(form, 'password') ?? '',
+      lockout,
+    };
+    attempt.current = current;
+    steps.begin(current);
+    const applied = await settle(lockout.apply(name));
+    if (!applied.ok) return null;
+    if (lockout.getRemainingTimeout() > 0) {
+      lockedOut(navigation);
+      return null;
+    }
+    const token = accessTokenOf((await step(getOAuthToken(form, 'SignInScreen'))).data);
+    if (token === undefined) {
+      defaultError();
+      return null;
+    }
+    return { form, token };
+  };
+
+  /** Reads the member's setting and the device's support, while the screen is there. */
+  const loadSupport = async ({ step }: TaskScope): Promise<BiometricSupport> => {
     const biometricSetting = await keyValueStorage.getItem(StorageKeys.BIOMETRICS);
-    const enrolled = await biometrics.isEnrolled();
-    if (!life.isAlive()) return null;
+    const enrolled = await step(biometrics.isEnrolled());
     if (biometricSetting === '1') setSwitchValue(true);
-    const found = describeAuthType(authTypeValueOf(await biometrics.supportedKinds()));
+    const found = describeAuthType(authTypeValueOf(await step(biometrics.supportedKinds())));
     methodRef.current = found;
-    if (!life.isAlive()) return null;
     setMethod(found);
     return { enrolled, switchedOn: biometricSetting === '1' };
   };

@@ -4,7 +4,7 @@ import { reportBiometricSignInSucceeded, reportSignedIn } from '@/app/analytics/
 import { loadLaterFonts } from '@/app/platformFonts';
 import { useAppDispatch } from '@/app/store/hooks';
 import { preloadWhenIdle } from '@/components/lazyScreen';
-import type { ScreenLife } from '@/components/useScreenLife';
+import { useScreenTask, type TaskScope } from '@/components/useScreenTask';
 import { useUserSlice, type StoredMember } from '@/store/user';
 import { ColorContext } from '@/theme/ColorContext';
 
@@ -29,22 +29,20 @@ interface KeptSession {
 
 interface SessionRoutingOptions {
   navigation: SignInNavigation;
-  /** The sign-in screen's lifetime: an answer after it has gone routes nowhere. */
-  life: ScreenLife;
   fail: (failure: unknown, current: Attempt) => void;
   setWait: Dispatch<SetStateAction<SignInWait>>;
   setIsLoading: (loading: boolean) => void;
 }
 
 /**
- * The session start after a token, its termination notice and the routing after it: onboarding,
+ * The session start after a token (the rest of the sign-in's task: nothing routes once the
+ * sign-in screen has gone), its termination notice and the routing after it: onboarding,
  * a security code, promotions, else the app. The screens it may open load while the sign-in page
  * is idle, and each is in before the routing opens it, so it draws at once; a screen that failed
  * to load is opened all the same and loads again.
  */
 export function useSessionRouting({
   navigation,
-  life,
   fail,
   setWait,
   setIsLoading,
@@ -54,6 +52,8 @@ export function useSessionRouting({
   const { userActions } = useUserSlice();
   const [kept, setKept] = useState<KeptSession | null>(null);
   const [showModal, setShowModal] = useState(false);
+  // The routing after the termination notice: one at a time, ended with the sign-in screen.
+  const noticeRouting = useScreenTask({ endsWithSession: false });
   /** The attempt whose security code is being asked for; a refused code counts against it. */
   const codeAttempt = useRef<Attempt | null>(null);
   const preloadSignedIn = useContext(SignedInPreloadContext);
@@ -65,58 +65,66 @@ export function useSessionRouting({
     [preloadSignedIn, preloadSteps],
   );
 
+  /** Where the started session leads; a screen that has gone routes nowhere. */
+  const openRoute = async (
+    { step }: TaskScope,
+    session: StartedSession,
+    current: Attempt,
+    biometricKind: BiometricKindName | null,
+  ) => {
+    const next = await step(decideRoute(session));
+    await step(preloadNext(next.kind));
+    if (next.kind === 'onboard') {
+      navigation.navigate('Onboard', session.data);
+      return;
+    }
+    if (next.kind === 'mfa') {
+      codeAttempt.current = current;
+      mfaGate.open();
+      navigation.navigate('MFARequest', { mobileUser: session.mobileUser, mfa: next.mfa });
+      if ((current.lockout?.getAttempts() ?? 0) >= 4) setWait(clearWaitForCode);
+    } else if (next.kind === 'promotions') {
+      navigation.navigate('Promotions', session.data);
+    } else {
+      resetToMain(navigation, session.data);
+      void reportSignedIn(session.mobileUser);
+    }
+    if (biometricKind !== null) void reportBiometricSignInSucceeded(biometricKind);
+  };
+
   const routeOn = async (
+    scope: TaskScope,
     session: StartedSession,
     current: Attempt,
     biometricKind: BiometricKindName | null,
   ) => {
     try {
-      const next = await decideRoute(session);
-      if (!life.isAlive()) return;
-      await preloadNext(next.kind);
-      if (!life.isAlive()) return;
-      if (next.kind === 'onboard') {
-        navigation.navigate('Onboard', session.data);
-        return;
-      }
-      if (next.kind === 'mfa') {
-        codeAttempt.current = current;
-        mfaGate.open();
-        navigation.navigate('MFARequest', { mobileUser: session.mobileUser, mfa: next.mfa });
-        if ((current.lockout?.getAttempts() ?? 0) >= 4) setWait(clearWaitForCode);
-      } else if (next.kind === 'promotions') {
-        navigation.navigate('Promotions', session.data);
-      } else {
-        resetToMain(navigation, session.data);
-        void reportSignedIn(session.mobileUser);
-      }
-      if (biometricKind !== null) void reportBiometricSignInSucceeded(biometricKind);
-    } catch (failure: unknown) {
-      if (life.isAlive()) fail(failure, current);
+      const routed = await scope.settle(openRoute(scope, session, current, biometricKind));
+      if (!routed.ok) fail(routed.failure, current);
     } finally {
-      if (life.isAlive()) setIsLoading(false);
+      setIsLoading(false);
     }
   };
 
   /** The session start with the token just obtained, then the termination check and the routing. */
   const runSession = async (
+    scope: TaskScope,
     form: string,
     token: string,
     current: Attempt,
     biometricKind: BiometricKindName | null,
   ) => {
-    let session: StartedSession;
-    try {
-      session = await startSession(form, token, colors);
-    } catch (failure: unknown) {
-      if (life.isAlive()) fail(failure, current);
+    const started = await scope.settle(startSession(form, token, colors));
+    if (!started.ok) {
+      fail(started.failure, current);
       return;
     }
-    if (!life.isAlive()) return;
+    const session = started.value;
     const notice = terminationNoticeOf(session.mobileUser.terminationDateStatus);
+    let routedOn: Promise<void> | undefined;
     if (notice === null) {
       session.mobileUser.terminationDateStatus = null;
-      void routeOn(session, current, biometricKind);
+      routedOn = routeOn(scope, session, current, biometricKind);
     } else {
       setKept({ session, attempt: current });
       setShowModal(true);
@@ -124,6 +132,7 @@ export function useSessionRouting({
     }
     dispatch(userActions.setUser(session.mobileUser as StoredMember));
     setIsLoading(false);
+    await routedOn;
   };
 
   return {
@@ -139,7 +148,8 @@ export function useSessionRouting({
       status: terminationNoticeOf(kept?.session.mobileUser.terminationDateStatus),
       setVisible: setShowModal,
       submit: () => {
-        if (kept !== null) void routeOn(kept.session, kept.attempt, null);
+        if (kept !== null)
+          void noticeRouting.run((scope) => routeOn(scope, kept.session, kept.attempt, null));
       },
     },
   };
