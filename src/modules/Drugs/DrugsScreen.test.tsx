@@ -116,11 +116,7 @@ test.each([
   ['a 500 without a body', () => new HttpResponse(null, { status: 500 }), PROCESSING],
   ['a 500 without an errors list', () => HttpResponse.json({}, { status: 500 }), PROCESSING],
   ['no answer at all', () => HttpResponse.error(), PROCESSING],
-  [
-    'an answer that is not a drug',
-    () => HttpResponse.json({ data: 'maintenance' }),
-    DEFAULT_ERROR,
-  ],
+  ['an answer that is not a drug', () => HttpResponse.json({ data: 'maintenance' }), DEFAULT_ERROR],
 ])('a load ended by %s goes back and says why', async (_name, reply, message) => {
   const { navigation } = renderDrugPage(
     { drugs: DrugsScreen },
@@ -134,7 +130,7 @@ test.each([
   expect(await screen.findByText(lang.t(message))).toBeTruthy();
 });
 
-test('a load refused with an errors list shows the request\'s own message once', async () => {
+test("a load refused with an errors list shows the request's own message once", async () => {
   const { navigation } = renderDrugPage(
     { drugs: DrugsScreen },
     { name: 'drugs', params: { drug: 'Zestril' } },
@@ -224,6 +220,54 @@ describe('the cost calculator on the drug screen', () => {
         screen.queryByText(lang.t('drugsScreen.activityIndicator.formularyCoverage')),
       ).toBeNull(),
     );
+  });
+
+  const pharmacyType = lang.t('test.DrugScreen.CostCalculator.Pharmacy');
+
+  /** Picks the pharmacy type shown as `label`. */
+  function pickType(label: string) {
+    fireEvent.press(screen.getByLabelText(pharmacyType));
+    let row = 0;
+    while (within(screen.getByTestId(`${pharmacyType}_${row}`)).queryByText(label) === null) row++;
+    fireEvent.press(screen.getByTestId(`${pharmacyType}_${row}`));
+    fireEvent.press(screen.getByTestId(`${pharmacyType}_DONE`));
+  }
+
+  test('a type picked while the preferred pharmacy is looked up keeps its own pharmacy', async () => {
+    const { store } = await openCalculator();
+    pickType('Mail Order');
+    await waitFor(() =>
+      expect(filterOf(store)?.calcPharmacyInfo?.changedValue).toMatchObject({ ncpdp: '5550003' }),
+    );
+    fireEvent.press(
+      screen.getByTestId(lang.t('test.DrugScreen.CostCalculator.EstimateCostButton')),
+    );
+    await waitFor(() => expect(filterOf(store)?.calcPharmacy?.setValue?.value).toBe('Mail Order'));
+
+    let answer!: () => void;
+    const held = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    const lookUps: string[] = [];
+    server.use(
+      http.get(`${TEST_API_BASE_URL}/pharmacies`, async ({ request }) => {
+        const ncpdps = new URL(request.url).searchParams.get('ncpdps') ?? '';
+        if (ncpdps !== '5550001') return undefined;
+        lookUps.push(ncpdps);
+        await held;
+        return HttpResponse.json({ pharmacies: [{ id: 501, ncpdp: '5550001', name: 'Maple' }] });
+      }),
+    );
+    fireEvent.press(await screen.findByTestId(lang.t('test.DrugScreen.CostCalculator.Tab')));
+    pickType('Preferred');
+    await waitFor(() => expect(lookUps).toHaveLength(1));
+    pickType('Mail Order');
+    await act(async () => {
+      answer();
+      await settle();
+    });
+    expect(filterOf(store)?.calcPharmacy?.changedValue?.value).toBe('Mail Order');
+    expect(filterOf(store)?.calcPharmacyInfo?.changedValue).toMatchObject({ ncpdp: '5550003' });
   });
 
   test('cancel returns the pending choice to the confirmed one', async () => {
