@@ -270,6 +270,37 @@ describe('the cost calculator on the drug screen', () => {
     expect(filterOf(store)?.calcPharmacyInfo?.changedValue).toMatchObject({ ncpdp: '5550003' });
   });
 
+  test('a pricing answered after the page has gone does not re-price the dosage', async () => {
+    const { log, navigation } = await openCalculator();
+    pickQuantity(2);
+    let answer!: () => void;
+    const held = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    const answered: string[] = [];
+    server.use(
+      http.post(`${TEST_API_BASE_URL}/drugPricing/*`, async ({ request }) => {
+        await held;
+        answered.push(request.url);
+        return undefined;
+      }),
+    );
+    const loads = (await log.to('POST', '/drugMultiInfo')).length;
+    fireEvent.press(
+      screen.getByTestId(lang.t('test.DrugScreen.CostCalculator.EstimateCostButton')),
+    );
+    act(() => navigation.goBack());
+    await waitFor(() =>
+      expect(navigation.getState()?.routes.map((route) => route.name)).toEqual(['Medications']),
+    );
+    await act(async () => {
+      answer();
+      await settle();
+    });
+    expect(answered).toHaveLength(1);
+    expect(await log.to('POST', '/drugMultiInfo')).toHaveLength(loads);
+  });
+
   test('cancel returns the pending choice to the confirmed one', async () => {
     const { store } = await openCalculator();
     pickQuantity(1);
