@@ -264,6 +264,85 @@ describe('the cost calculator on the drug screen', () => {
     expect(screen.queryByText(lang.t(PROCESSING))).toBeNull();
   });
 
+  const pharmacyType = lang.t('test.DrugScreen.CostCalculator.Pharmacy');
+
+  /** Picks the pharmacy type shown as `label`. */
+  function pickType(label: string) {
+    fireEvent.press(screen.getByLabelText(pharmacyType));
+    let row = 0;
+    while (within(screen.getByTestId(`${pharmacyType}_${row}`)).queryByText(label) === null) row++;
+    fireEvent.press(screen.getByTestId(`${pharmacyType}_${row}`));
+    fireEvent.press(screen.getByTestId(`${pharmacyType}_DONE`));
+  }
+
+  test('a type picked while the preferred pharmacy is looked up keeps its own pharmacy', async () => {
+    const { store } = await openCalculator();
+    pickType('Mail Order');
+    await waitFor(() =>
+      expect(filterOf(store)?.calcPharmacyInfo?.changedValue).toMatchObject({ ncpdp: '5550003' }),
+    );
+    fireEvent.press(
+      screen.getByTestId(lang.t('test.DrugScreen.CostCalculator.EstimateCostButton')),
+    );
+    await waitFor(() => expect(filterOf(store)?.calcPharmacy?.setValue?.value).toBe('Mail Order'));
+
+    let answer!: () => void;
+    const held = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    const lookUps: string[] = [];
+    server.use(
+      http.get(`${TEST_API_BASE_URL}/pharmacies`, async ({ request }) => {
+        const ncpdps = new URL(request.url).searchParams.get('ncpdps') ?? '';
+        if (ncpdps !== '5550001') return undefined;
+        lookUps.push(ncpdps);
+        await held;
+        return HttpResponse.json({ pharmacies: [{ id: 501, ncpdp: '5550001', name: 'Maple' }] });
+      }),
+    );
+    fireEvent.press(await screen.findByTestId(lang.t('test.DrugScreen.CostCalculator.Tab')));
+    pickType('Preferred');
+    await waitFor(() => expect(lookUps).toHaveLength(1));
+    pickType('Mail Order');
+    await act(async () => {
+      answer();
+      await settle();
+    });
+    expect(filterOf(store)?.calcPharmacy?.changedValue?.value).toBe('Mail Order');
+    expect(filterOf(store)?.calcPharmacyInfo?.changedValue).toMatchObject({ ncpdp: '5550003' });
+  });
+
+  test('a pricing answered after the page has gone does not re-price the dosage', async () => {
+    const { log, navigation } = await openCalculator();
+    pickQuantity(2);
+    let answer!: () => void;
+    const held = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    const answered: string[] = [];
+    server.use(
+      http.post(`${TEST_API_BASE_URL}/drugPricing/*`, async ({ request }) => {
+        await held;
+        answered.push(request.url);
+        return undefined;
+      }),
+    );
+    const loads = (await log.to('POST', '/drugMultiInfo')).length;
+    fireEvent.press(
+      screen.getByTestId(lang.t('test.DrugScreen.CostCalculator.EstimateCostButton')),
+    );
+    act(() => navigation.goBack());
+    await waitFor(() =>
+      expect(navigation.getState()?.routes.map((route) => route.name)).toEqual(['Medications']),
+    );
+    await act(async () => {
+      answer();
+      await settle();
+    });
+    expect(answered).toHaveLength(1);
+    expect(await log.to('POST', '/drugMultiInfo')).toHaveLength(loads);
+  });
+
   test('cancel returns the pending choice to the confirmed one', async () => {
     const { store } = await openCalculator();
     pickQuantity(1);

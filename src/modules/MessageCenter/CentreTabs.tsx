@@ -6,7 +6,7 @@ import { lang } from '@/lang';
 import { theme } from '@/theme';
 import { GlobalStyles } from '@/theme/GlobalStyles';
 
-import { CARE_ALERTS_TAB, MESSAGES_TAB, messagesTabVisible, type Tab } from './useMessageCenter';
+import { CARE_ALERTS_TAB, MESSAGES_TAB, messagesTabVisible, type Tab } from './centre/centreTab';
 
 interface TabButtonProps {
   label: string;

@@ -6,12 +6,8 @@ import { GlobalStyles } from '@/theme/GlobalStyles';
 
 import { AlertRows, MessageRows } from './CentreLists';
 import { CentreTabs, centreStyles } from './CentreTabs';
-import {
-  CARE_ALERTS_TAB,
-  MESSAGES_TAB,
-  careAlertsEnabled,
-  useMessageCenter,
-} from './useMessageCenter';
+import { CARE_ALERTS_TAB, MESSAGES_TAB, careAlertsEnabled } from './centre/centreTab';
+import { useMessageCenter } from './useMessageCenter';
 
 export type { MessageCenterParams } from './routes';
 

@@ -612,6 +612,41 @@ describe('switch-pharmacy request', () => {
     expect(getUnreadMessagesCount(store.getState())).toBe(1);
   });
 
+  test('a screen left while the prescribers are told still files the request, and shows no dialog', async () => {
+    const meds = [medication(1)];
+    let tell!: () => void;
+    const told = new Promise<void>((resolve) => {
+      tell = resolve;
+    });
+    const messages = answer('post', '/member-messages', (request, index) => ({
+      memberMessage: {
+        id: 100 + index,
+        parentMessageId: index === 0 ? null : 100,
+        patientMedIds: (request.body as { data: { patientMedIds: string } }).data.patientMedIds,
+      },
+    }));
+    const prescribers = answer('post', '/practitioners/provider-universe-search', async () => {
+      await told;
+      return { providers: [{ npi: '111', lastName: 'Doe' }] };
+    });
+    answer('put', '/member-meds/*', {});
+    const store = await sendRequest(meds, 'MED_ITEM1');
+    await waitFor(() => expect(prescribers).toHaveLength(1));
+    const shown = titles().length;
+
+    store.unmount();
+    await act(async () => {
+      tell();
+      await settle();
+    });
+    await waitFor(() => expect(messages).toHaveLength(2));
+    await waitFor(() =>
+      expect(getMessagesFromStore(store.getState())?.map((message) => message.id)).toContain(100),
+    );
+    expect(getUnreadMessagesCount(store.getState())).toBe(1);
+    expect(titles()).toHaveLength(shown);
+  });
+
   test('a medication requested within 30 days is blocked', async () => {
     const recent = medication(1, { lastUpdatedPharmDate: new Date().toISOString() });
     const messages = answer('post', '/member-messages', {});

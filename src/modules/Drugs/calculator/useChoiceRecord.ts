@@ -29,3 +29,5 @@ export function useChoiceRecord(switchMed: boolean, costBreakdown: CostBreakdown
 
   return { choices, latestRef, breakdownRef, write };
 }
+
+export type ChoiceRecord = ReturnType<typeof useChoiceRecord>;

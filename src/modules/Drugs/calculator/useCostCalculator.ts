@@ -1,13 +1,9 @@
-import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useEffectEvent, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { useAppSelector } from '@/app/store/hooks';
-import { useScreenLife } from '@/components/useScreenLife';
-import { useServerLoad } from '@/components/useServerLoad';
 import type { PickerOption } from '@/helpers/CostBreakdownHelper';
-import { DrugDetailsHelper } from '@/helpers/DrugDetailsHelper';
-import type { DrugPrevalenceList } from '@/models/DrugPrevalence';
 import type { FormRecord } from '@/models/Formulary';
 import type { Pharmacy } from '@/models/Pharmacy';
 import type { CalculatorHost, MedicationsStackParamList } from '@/modules/Medications/routes';
@@ -15,32 +11,18 @@ import { getSelectedMed } from '@/store/medication';
 import { getFavoritePharmacies, getPharmTypes, usePharmacySlice } from '@/store/pharmacy';
 import { getUser } from '@/store/user/selectors';
 
-import {
-  cancelledChoice,
-  confirmedChoice,
-  defaultPharmacy,
-  defaultsComplete,
-  lower,
-  medicationForms,
-  pharmacyChange,
-  pharmacyTypeChange,
-  quantityChange,
-  selectDosage as selectDosageStep,
-} from './calculatorChoices';
+import type { CalculatorFlow, HandOver } from './calculatorFlow';
 import { calculatorParams } from './calculatorParams';
-import { priceChoice, showLoadAlerts } from './calculatorRequests';
-import {
-  calcChanged,
-  dosageDiffers,
-  hasDefaultValues,
-  type CalcChoices,
-  type CalcMedication,
-  type PharmacyTypeDescription,
-} from './calculatorRules';
+import { calcChanged, type CalcChoices, type PharmacyTypeDescription } from './calculatorRules';
 import type { CostCalculatorInput } from './costBreakdown';
+import { useCalculatorDefaults } from './useCalculatorDefaults';
+import { useCalculatorPricing } from './useCalculatorPricing';
+import { useChoiceChanges } from './useChoiceChanges';
 import { useChoiceRecord } from './useChoiceRecord';
 import { useDosageChoice } from './useDosageChoice';
+import { useDosageSelection } from './useDosageSelection';
 import { useOwnPharmacies, type OwnPharmacies } from './useOwnPharmacies';
+import { usePendingReset } from './usePendingReset';
 
 /** The calculator's state and actions. */
 export interface CostCalculator {
@@ -56,7 +38,7 @@ export interface CostCalculator {
   /** Opens the dosage screen, which hands its pick back on the route. */
   openDosagePicker: () => void;
   changeQuantity: (option: PickerOption) => void;
-  changePharmacyType: (option: PickerOption) => Promise<void>;
+  changePharmacyType: (option: PickerOption) => void;
   pickOwnPharmacy: (option: PickerOption, favourites: boolean) => void;
   selectPharmacy: (pharmacy?: Pharmacy) => void;
   /** Prices the pending choice. */
@@ -90,72 +72,26 @@ export function useCostCalculator({
   const selectedMed = useAppSelector(getSelectedMed);
   const favourites = useAppSelector(getFavoritePharmacies);
   const organisationTypes = useAppSelector(getPharmTypes);
-  const { choices, latestRef, breakdownRef, write } = useChoiceRecord(
-    switchMedFilter,
-    costBreakdown,
-  );
+  const record = useChoiceRecord(switchMedFilter, costBreakdown);
+  const { choices, breakdownRef } = record;
   const { resolvePharmacy, pick, ...own } = useOwnPharmacies(med, favourites, organisationTypes);
-  const [descriptions, setDescriptions] = useState<PharmacyTypeDescription[]>([]);
   const [prevalence, setPrevalence] = useState(prevalenceData ?? undefined);
-  const [restoreMark, setRestoreMark] = useState(false);
-  const [dosageSelected, setDosageSelected] = useState(false);
-  const life = useScreenLife();
-
-  const selectDosage = useCallback(
-    (
-      form: FormRecord,
-      list: DrugPrevalenceList | undefined,
-      medication: CalcMedication | null | undefined,
-      initial: boolean,
-    ) => {
-      const { entries, load } = selectDosageStep(
-        latestRef.current,
-        form,
-        list,
-        medication,
-        initial,
-        {
-          selectedMed,
-          med,
-          favourites,
-          organisationTypes,
-        },
-      );
-      if (load !== undefined) {
-        setDescriptions(load.descriptions);
-        setCostBreakdown((previous) => ({ ...previous, estimatedCost: load.estimatedCost }));
-      }
-      write(entries);
-      setDosageSelected(true);
-    },
-    [favourites, organisationTypes, med, selectedMed, setCostBreakdown, write, latestRef],
+  const handOver = useCallback<HandOver>(
+    (form) => navigation.setParams({ newCalcSelectedForm: form }),
+    [navigation],
   );
-
-  // The defaults, when the calculator opens without a complete record.
-  const loadDefaults = useEffectEvent(() => {
-    if (defaultsComplete(latestRef.current)) return;
-    void (async () => {
-      await showLoadAlerts(currDrug);
-      if (!life.isAlive()) return;
-      if (med !== null && med !== undefined && !switchMedFilter) {
-        for (const form of medicationForms(currDrug.forms, med))
-          selectDosage(form, prevalence, med, true);
-      } else {
-        const first = currDrug.forms?.[0];
-        if (first !== undefined) selectDosage(first, prevalence, undefined, true);
-      }
-    })();
+  const flow: CalculatorFlow = { record, setCostBreakdown, handOver, currDrug, med, prevalence };
+  const context = { selectedMed, favourites, organisationTypes };
+  const { descriptions, dosageSelected, selectDosage } = useDosageSelection({
+    ...flow,
+    ...context,
   });
-  useEffect(() => {
-    loadDefaults();
-  }, []);
-
-  // The pharmacy of the default type, at mount and whenever the default type changes.
-  const defaultType = choices.calcPharmacy.defaultValue.value;
-  useServerLoad(() => resolvePharmacy(defaultType), [defaultType, write], {
-    onLoaded: (pharmacy) => {
-      if (pharmacy !== undefined) write(defaultPharmacy(pharmacy));
-    },
+  useCalculatorDefaults({
+    ...flow,
+    selectDosage,
+    switchMedFilter,
+    defaultType: choices.calcPharmacy.defaultValue.value,
+    resolvePharmacy,
   });
 
   // The changed test, after every change of the record (not while a pricing runs).
@@ -169,7 +105,7 @@ export function useCostCalculator({
   const dosageChoice = useDosageChoice({
     initial: params.newSelectedForm,
     channel: params.newCalcSelectedForm,
-    latestRef,
+    latestRef: record.latestRef,
     onLoaded: (form, list) => {
       setPrevalence(list);
       selectDosage(form, list, med, false);
@@ -179,120 +115,21 @@ export function useCostCalculator({
     setCoverageColor,
   });
 
-  const price = useCallback(
-    async (restore: boolean) => {
-      const view = breakdownRef.current;
-      if (!restore && (view.isCalculating || calcDisabled)) return;
-      const current = latestRef.current;
-      setCostBreakdown((previous) => ({
-        ...previous,
-        isCalculating: true,
-        calcInputsHaveChanged: true,
-        firstTime: false,
-        firstTimeShowPrice: false,
-        hasDefaultValues: restore ? true : hasDefaultValues(current),
-      }));
-      breakdownRef.current = { ...breakdownRef.current, isCalculating: true };
-      const { entries, ...choice } = confirmedChoice(current, restore);
-      const { dosage } = choice;
-      if (!restore) navigation.setParams({ newCalcSelectedForm: dosage });
-      write(entries);
-      if (dosage !== null) setCoverageColor(DrugDetailsHelper.getCoverageColor(dosage, dosage));
-      const estimate = await priceChoice({ ...choice, member: user ?? {}, med, prevalence });
-      if (!life.isAlive()) return;
-      setCostBreakdown((previous) => ({
-        ...previous,
-        estimatedCost: estimate,
-        isCalculating: false,
-        calcInputsHaveChanged: false,
-        isExpanded: false,
-      }));
-      breakdownRef.current = {
-        ...breakdownRef.current,
-        isCalculating: false,
-        calcInputsHaveChanged: false,
-      };
-      if (dosage !== null) await onSubmit(dosage);
-    },
-    [
-      breakdownRef,
-      latestRef,
-      calcDisabled,
-      life,
-      med,
-      navigation,
-      onSubmit,
-      prevalence,
-      setCostBreakdown,
-      setCoverageColor,
-      user,
-      write,
-    ],
+  const pricingInput = { onSubmit, setCoverageColor, calcDisabled, user, dosageSelected };
+  const { submit, restoreDefaults } = useCalculatorPricing({ ...flow, ...pricingInput });
+  const clearBackFromSwitchMed = useCallback(
+    () => navigation.setParams({ backFromSwitchMedScreen: undefined }),
+    [navigation],
   );
-
-  const restoreDefaults = useCallback(() => {
-    const current = latestRef.current;
-    if (!dosageDiffers(current.calcDosage.changedValue, current.calcDosage.defaultValue)) {
-      void price(true);
-      return;
-    }
-    setRestoreMark(true);
-    navigation.setParams({ newCalcSelectedForm: current.calcDosage.defaultValue });
-    setCostBreakdown((previous) => ({ ...previous, isCalculating: true }));
-  }, [latestRef, navigation, setCostBreakdown, price]);
-
-  // A restore that changes the dosage prices once the dosage's data are in.
-  useEffect(() => {
-    if (restoreMark && prevalence !== undefined && dosageSelected) {
-      // The mark is cleared as the restore submit starts.
-      // eslint-disable-next-line react-hooks/set-state-in-effect
-      setRestoreMark(false);
-      void price(true);
-    }
-  }, [restoreMark, prevalence, dosageSelected, price]);
-
-  const cancel = useCallback(() => {
-    const current = latestRef.current;
-    navigation.setParams({ newCalcSelectedForm: current.calcDosage.setValue });
-    write(cancelledChoice(current));
-  }, [latestRef, navigation, write]);
-
-  // Collapsing the body with pending changes cancels them.
-  const collapsed = useEffectEvent(() => {
-    if (breakdownRef.current.calcInputsHaveChanged && !breakdownRef.current.isCalculating) cancel();
+  const cancel = usePendingReset({
+    ...flow,
+    isExpanded: costBreakdown.isExpanded,
+    backFromSwitchMed: params.backFromSwitchMedScreen,
+    clearBackFromSwitchMed,
+    selectDosage,
+    restoreDefaults,
   });
-  useEffect(() => {
-    if (!costBreakdown.isExpanded) collapsed();
-  }, [costBreakdown.isExpanded]);
-
-  // Back from the switch-medication screen: the medication's form again, then the defaults.
-  const backFromSwitchMed = params.backFromSwitchMedScreen;
-  useFocusEffect(
-    useCallback(() => {
-      if (!backFromSwitchMed || med === null || med === undefined) return;
-      navigation.setParams({ backFromSwitchMedScreen: undefined });
-      for (const form of medicationForms(currDrug.forms, med))
-        selectDosage(form, prevalence, med, true);
-      restoreDefaults();
-    }, [backFromSwitchMed, med, navigation, currDrug, selectDosage, prevalence, restoreDefaults]),
-  );
-
-  const changePharmacyType = async (option: PickerOption) => {
-    const current = latestRef.current;
-    write(pharmacyTypeChange(current, option, selectedMed));
-    if (lower(option.value) === lower(current.calcPharmacy.setValue.value)) {
-      write(pharmacyChange(latestRef.current, current.calcPharmacyInfo.setValue));
-      return;
-    }
-    const pharmacy = await resolvePharmacy(option.value);
-    if (
-      !life.isAlive() ||
-      pharmacy === undefined ||
-      lower(latestRef.current.calcPharmacy.changedValue.value) !== lower(option.value)
-    )
-      return;
-    write(pharmacyChange(latestRef.current, pharmacy));
-  };
+  const changes = useChoiceChanges({ ...flow, selectedMed, resolvePharmacy, pick });
 
   return {
     choices,
@@ -314,16 +151,8 @@ export function useCostCalculator({
         },
       });
     },
-    changeQuantity: (option) => write(quantityChange(latestRef.current, option, selectedMed)),
-    changePharmacyType,
-    pickOwnPharmacy: (option, inFavourites) => {
-      write(pharmacyChange(latestRef.current, pick(option, inFavourites)));
-      setCostBreakdown((previous) => ({ ...previous, calcInputsHaveChanged: true }));
-    },
-    selectPharmacy: (pharmacy) => {
-      if (pharmacy !== undefined) write(pharmacyChange(latestRef.current, pharmacy));
-    },
-    submit: () => price(false),
+    ...changes,
+    submit,
     cancel,
     restoreDefaults,
   };
