@@ -54,6 +54,7 @@ module.exports = {
     '/scripts/fonts\\.test\\.ts$',
     '/scripts/artwork/phoneArtwork\.test\.ts$',
     '/dependency-cruiser\.config\.test\.ts$',
+    '/lint-rules/serviceReExport\.test\.ts$',
     '/lint-fixtures/',
   ],
   transform: {

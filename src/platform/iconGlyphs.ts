@@ -39,6 +39,7 @@ export const ioniconsGlyphs = {
   "pin": 62650,
   "radio": 62719,
   "refresh": 62740,
+  "reload": 62746,
   "search": 62815,
   "settings": 62827,
   "square": 62866,
@@ -109,12 +110,15 @@ export const materialIconsGlyphs = {
   "support": 61299,
   "tab": 59608,
   "tag": 59887,
+  "task": 61557,
   "timer": 58405,
   "title": 57956,
   "token": 59941,
+  "update": 59683,
   "warning": 57346,
   "web": 57425,
   "window": 61576,
+  "work": 59641,
 } as const;
 
 export const fontAwesomeGlyphs = {
