@@ -9,11 +9,6 @@ export const WELCOME_FONT_FAMILIES: readonly string[] = ['normal', 'bold'];
 /** A returning device's first screen, sign-in: also the semibold face and the password eye's icon set. */
 export const SIGN_IN_FONT_FAMILIES: readonly string[] = ['normal', 'semibold', 'bold', 'ionicons'];
 
-/** Every family a first screen draws. */
-export const FIRST_SCREEN_FONT_FAMILIES: readonly string[] = [
-  ...new Set([...WELCOME_FONT_FAMILIES, ...SIGN_IN_FONT_FAMILIES]),
-];
-
 /**
  * The device-storage entry a device holds once it has passed the welcome page (the start decision's
  * flag), by which the web page's head preloads sign-in's faces before the script has run.

@@ -129,7 +129,7 @@ function IconGlyph({
 }
 
 /** An icon set as the app uses it: the component, its glyph names and its font by family name. */
-export type IconSet<Glyphs extends GlyphMap, Extra = object> = ComponentClass<
+type IconSet<Glyphs extends GlyphMap, Extra = object> = ComponentClass<
   IconProps<Extract<keyof Glyphs, string>> & Extra
 > & {
   glyphMap: Glyphs;
