@@ -133,6 +133,9 @@ function webNavigationImport(origin, moduleName) {
   if (moduleName !== '@react-navigation/native' || !origin.includes(LIBRARY)) return undefined;
   return folderNamesTabRouters(path.dirname(origin)) ? withTabRouters : undefined;
 }
+/** React Native Web's `Animated` takes its object without the list wrappers (metro/animatedWithoutLists.js). */
+const animatedIndex = packageFile('react-native-web', 'dist/exports/Animated/index.js');
+const animatedWithoutLists = path.resolve(__dirname, 'metro/animatedWithoutLists.js');
 /** expo-font's web loader takes one lookup of expo-asset (metro/fontAsset.js). */
 const fontLoader = packageFile('expo-font', 'build/FontLoader.web.js');
 const fontAsset = path.resolve(__dirname, 'metro/fontAsset.js');
@@ -156,7 +159,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     const filePath =
       context.originModulePath === fontLoader && moduleName === 'expo-asset'
         ? fontAsset
-        : webNavigationImport(context.originModulePath, moduleName);
+        : context.originModulePath === animatedIndex &&
+            moduleName === '../../vendor/react-native/Animated/Animated'
+          ? animatedWithoutLists
+          : webNavigationImport(context.originModulePath, moduleName);
     if (filePath) return { type: 'sourceFile', filePath };
   }
   if (context.originModulePath === registryPath && otherEditions.has(moduleName)) {

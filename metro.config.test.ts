@@ -163,6 +163,22 @@ describe('start-up imports', () => {
     assert.equal(filePathOf(libraryFile), 'resolved');
   });
 
+  it("resolves React Native Web's Animated object to the one without list wrappers, on the web only", () => {
+    const animatedIndex = resolve(
+      __dirname,
+      'node_modules/react-native-web/dist/exports/Animated/index.js',
+    );
+    const filePathOf = (origin: string, platform = 'web') =>
+      (
+        resolveFrom(origin, '../../vendor/react-native/Animated/Animated', {}, platform).result as {
+          filePath: string;
+        }
+      ).filePath;
+    assert.equal(filePathOf(animatedIndex), resolve(__dirname, 'metro/animatedWithoutLists.js'));
+    assert.equal(filePathOf(animatedIndex, 'android'), 'resolved');
+    assert.equal(filePathOf(libraryFile), 'resolved');
+  });
+
   it('resolves immer as imported whether imported or required (one copy)', () => {
     for (const isESMImport of [true, false, undefined]) {
       assert.deepEqual(resolveFrom(libraryFile, 'immer', { isESMImport }).asked, [

@@ -6,18 +6,9 @@
  *   - every byte it fetches before then (page, scripts, fonts, pictures; texts as gzip sends them);
  *   - the median time from navigation start to the first screen over interleaved cold loads.
  */
-import { spawnSync } from 'node:child_process';
-import {
-  cpSync,
-  existsSync,
-  mkdtempSync,
-  readFileSync,
-  rmSync,
-  statSync,
-  symlinkSync,
-} from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { chromium, type Browser, type BrowserContextOptions } from 'playwright-core';
@@ -31,9 +22,9 @@ import {
 } from '../e2e/support/firstScreen';
 import { exportWeb } from '../e2e/support/stack';
 import { serveStatic, type StaticServer } from '../e2e/support/staticServer';
+import { exportFloor, median } from './floor';
 
 const LOADS = Number(process.env.BENCH_LOADS ?? 9);
-const FLOOR_SOURCE = resolve(process.env.PERF_FLOOR_DIR ?? '../shared/perf-floor');
 
 interface Build {
   name: string;
@@ -42,32 +33,6 @@ interface Build {
   site?: StaticServer;
   /** What the device holds before the load (a returning member's device); none: a fresh one. */
   device?: BrowserContextOptions['storageState'];
-}
-
-/**
- * The floor, copied beside the run and built with this project's packages (the same versions).
- * No `--clear`: its transforms are keyed apart from the app's (another configuration), and clearing
- * the shared cache would make the app's export that follows cold.
- */
-function exportFloor(outputDir: string, workDir: string): void {
-  if (!existsSync(FLOOR_SOURCE)) throw new Error(`no floor app at ${FLOOR_SOURCE}`);
-  cpSync(FLOOR_SOURCE, workDir, {
-    recursive: true,
-    filter: (path) => !path.includes('node_modules'),
-  });
-  symlinkSync(resolve(process.cwd(), 'node_modules'), join(workDir, 'node_modules'), 'dir');
-  const result = spawnSync(
-    join(process.cwd(), 'node_modules/.bin/expo'),
-    ['export', '--platform', 'web', '--output-dir', outputDir],
-    { cwd: workDir, env: { ...process.env, CI: '1' }, encoding: 'utf8' },
-  );
-  if (result.status !== 0)
-    throw new Error(`floor export failed:\n${result.stdout}\n${result.stderr}`);
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
 }
 
 function kB(bytes: number): string {

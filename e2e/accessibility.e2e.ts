@@ -506,6 +506,22 @@ describe('headings', () => {
     const member = signedIn.page;
     acceptDialogs(member);
     const expectTitle = async (screen: string, title: RegExp) => {
+      // The title is drawn with its screen, not always in the frame of the element waited for.
+      await member
+        .waitForFunction(
+          ([source, flags]) =>
+            Array.from(
+              document.querySelectorAll<HTMLElement>('h1, h2, h3, h4, h5, h6, [role="heading"]'),
+            ).some(
+              (element) =>
+                element.getClientRects().length > 0 &&
+                element.closest('[inert]') === null &&
+                new RegExp(source, flags).test((element.textContent ?? '').trim()),
+            ),
+          [title.source, title.flags] as const,
+          WAIT,
+        )
+        .catch(() => undefined);
       const found = await headings(member);
       assert.equal(found.empty, 0, `${screen}: empty headings`);
       assert.ok(

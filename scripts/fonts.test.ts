@@ -17,7 +17,11 @@ import {
   staleOutputs,
 } from './fonts';
 import { glyphSets } from './iconGlyphs';
-import { FIRST_SCREEN_FONT_FAMILIES } from '../src/app/firstScreenFonts';
+import {
+  RETURNING_DEVICE_ENTRY,
+  SIGN_IN_FONT_FAMILIES,
+  WELCOME_FONT_FAMILIES,
+} from '../src/app/firstScreenFonts';
 
 const GLYPH_MAPS = join(
   __dirname,
@@ -67,20 +71,33 @@ describe('fonts', () => {
     });
   }
 
-  it('the page declares each font registered at start and preloads those the first screens draw', () => {
+  it("the page declares each font registered at start, preloads the welcome page's and, on a device past it, sign-in's", () => {
     const page = readFileSync(PAGE, 'utf8');
-    assert.ok(FIRST_SCREEN_FONT_FAMILIES.every((family) => START_FAMILIES.includes(family)));
+    assert.ok(SIGN_IN_FONT_FAMILIES.every((family) => START_FAMILIES.includes(family)));
+    assert.ok(WELCOME_FONT_FAMILIES.every((family) => START_FAMILIES.includes(family)));
+    const script = /<script>([\s\S]*?)<\/script>/.exec(page)?.[1] ?? '';
+    assert.ok(
+      script.includes(
+        `localStorage.getItem(${JSON.stringify(RETURNING_DEVICE_ENTRY.key)}) === ${JSON.stringify(RETURNING_DEVICE_ENTRY.value)}`,
+      ),
+    );
     for (const family of START_FAMILIES) {
       const face = new RegExp(
         `@font-face\\{font-family:"${family}";src:url\\("(/fonts/[\\w-]+\\.woff2)"\\)`,
       );
       const url = face.exec(page)?.[1];
       assert.ok(url, family);
+      const welcome = WELCOME_FONT_FAMILIES.includes(family);
       assert.equal(
         page.includes(
           `<link rel="preload" href="${url}" as="font" type="font/woff2" crossorigin />`,
         ),
-        FIRST_SCREEN_FONT_FAMILIES.includes(family),
+        welcome,
+        url,
+      );
+      assert.equal(
+        script.includes(JSON.stringify(url)),
+        SIGN_IN_FONT_FAMILIES.includes(family) && !welcome,
         url,
       );
     }

@@ -15,7 +15,11 @@ import { dirname, join, relative } from 'node:path';
 
 import subsetFont from 'subset-font';
 
-import { FIRST_SCREEN_FONT_FAMILIES } from '../src/app/firstScreenFonts';
+import {
+  RETURNING_DEVICE_ENTRY,
+  SIGN_IN_FONT_FAMILIES,
+  WELCOME_FONT_FAMILIES,
+} from '../src/app/firstScreenFonts';
 import { glyphSets, type GlyphSets } from './iconGlyphs';
 
 const ROOT = join(__dirname, '..');
@@ -160,13 +164,33 @@ export function renderPage(): string {
   const texts = Object.entries(TEXT_FAMILIES).map(([family, file]) => ({ family, file }));
   const icons = ICON_FONTS.filter((font) => font.atStart);
   const started = [...texts, ...icons];
+  const urlOf = (file: string) => `${WEB_FONT_PATH}/${file}.woff2`;
   const preloads = started
-    .filter(({ family }) => FIRST_SCREEN_FONT_FAMILIES.includes(family))
+    .filter(({ family }) => WELCOME_FONT_FAMILIES.includes(family))
     .map(
       ({ file }) =>
-        `    <link rel="preload" href="${WEB_FONT_PATH}/${file}.woff2" as="font" type="font/woff2" crossorigin />`,
+        `    <link rel="preload" href="${urlOf(file)}" as="font" type="font/woff2" crossorigin />`,
     )
     .join('\n');
+  // A device past the welcome page starts on sign-in: its other faces are preloaded too, by a
+  // script that reads the start decision's flag before the app's script is fetched.
+  const signInFiles = started
+    .filter(
+      ({ family }) =>
+        SIGN_IN_FONT_FAMILIES.includes(family) && !WELCOME_FONT_FAMILIES.includes(family),
+    )
+    .map(({ file }) => urlOf(file));
+  const signInPreloads = `    <script>
+      try {
+        if (localStorage.getItem(${JSON.stringify(RETURNING_DEVICE_ENTRY.key)}) === ${JSON.stringify(RETURNING_DEVICE_ENTRY.value)}) {
+          for (const href of ${JSON.stringify(signInFiles)}) {
+            const link = document.createElement('link');
+            Object.assign(link, { rel: 'preload', href, as: 'font', type: 'font/woff2', crossOrigin: '' });
+            document.head.appendChild(link);
+          }
+        }
+      } catch {}
+    </script>`;
   // The signs' face follows each text family's own, so the browser takes only them from it.
   const signFaces = Object.keys(TEXT_FAMILIES).map(
     (family) =>
@@ -183,6 +207,7 @@ export function renderPage(): string {
     <meta name="viewport" content="width=device-width, initial-scale=1, shrink-to-fit=no" />
     <title>%WEB_TITLE%</title>
 ${preloads}
+${signInPreloads}
     <style id="${TEXT_FONT_STYLE_ID}">
 ${[faces(texts), ...signFaces].join('\n')}
     </style>

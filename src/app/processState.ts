@@ -1,34 +1,33 @@
 /**
- * Process-wide values kept on the global object, as every screen may read them:
- * `tabBarDisabled` (the tab bar refuses presses), `backgroundTime` (when the app last left the
- * foreground, ms since the epoch) and `TAB_BAR_HEIGHT`.
+ * Values of the running process that several screens share, held here and reached through these
+ * functions only: whether the tab bar refuses presses, when the app last left the foreground (ms
+ * since the epoch) and the tab bar's height.
  */
-declare global {
-  var tabBarDisabled: boolean | undefined;
-  var backgroundTime: number | undefined;
-  var TAB_BAR_HEIGHT: number | undefined;
-}
+const processState: { tabBarDisabled: boolean; backgroundTime: number; tabBarHeight?: number } = {
+  tabBarDisabled: false,
+  backgroundTime: 0,
+};
 
 export function isTabBarDisabled(): boolean {
-  return globalThis.tabBarDisabled === true;
+  return processState.tabBarDisabled;
 }
 
 export function setTabBarDisabled(disabled: boolean): void {
-  globalThis.tabBarDisabled = disabled;
+  processState.tabBarDisabled = disabled;
 }
 
 export function getBackgroundTime(): number {
-  return globalThis.backgroundTime ?? 0;
+  return processState.backgroundTime;
 }
 
 export function setBackgroundTime(time: number): void {
-  globalThis.backgroundTime = time;
+  processState.backgroundTime = time;
 }
 
 export function getTabBarHeight(): number | undefined {
-  return globalThis.TAB_BAR_HEIGHT;
+  return processState.tabBarHeight;
 }
 
 export function setTabBarHeight(height: number): void {
-  globalThis.TAB_BAR_HEIGHT = height;
+  processState.tabBarHeight = height;
 }

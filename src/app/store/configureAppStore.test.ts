@@ -55,3 +55,38 @@ describe('the immutability check', () => {
     expect(() => store.dispatch(messageActions.setMessages([read]))).not.toThrow();
   });
 });
+
+describe('the injected slices', () => {
+  function storeWithTwoSlices() {
+    const store = configureAppStore();
+    store.injectReducer({ reducerPath: messageSliceName, reducer: messageReducer });
+    store.injectReducer({ reducerPath: notificationSliceName, reducer: notificationReducer });
+    return store;
+  }
+
+  test('an action no slice handles keeps the state object, so no selector redraws', () => {
+    const store = storeWithTwoSlices();
+    const before = store.getState();
+    store.dispatch({ type: 'nobody/handles' });
+    expect(store.getState()).toBe(before);
+  });
+
+  test("one slice's change keeps the other's state object", () => {
+    const store = storeWithTwoSlices();
+    const before = store.getState();
+    store.dispatch(messageActions.setUnreadMessagesCount(3));
+    const after = store.getState();
+    expect(after).not.toBe(before);
+    expect(after.notificationState).toBe(before.notificationState);
+    expect(after.messageState?.unreadMessagesCount).toBe(3);
+  });
+
+  test('a slice injected later keeps what the earlier ones hold', () => {
+    const store = configureAppStore();
+    store.injectReducer({ reducerPath: messageSliceName, reducer: messageReducer });
+    store.dispatch(messageActions.setUnreadMessagesCount(5));
+    store.injectReducer({ reducerPath: notificationSliceName, reducer: notificationReducer });
+    expect(store.getState().messageState?.unreadMessagesCount).toBe(5);
+    expect(store.getState().notificationState).toBeDefined();
+  });
+});

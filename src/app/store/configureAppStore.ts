@@ -1,13 +1,16 @@
 import {
-  combineSlices,
-  createAction,
-  configureStore,
+  applyMiddleware,
+  legacy_createStore as createStore,
+  type Middleware,
   type Reducer,
   type UnknownAction,
-} from '@reduxjs/toolkit';
+} from 'redux';
 import createSagaMiddleware, { type Saga, type Task } from 'redux-saga';
 
 import { onSessionEnd } from '../session/currentSession';
+import type * as ImmutabilityCheck from './immutabilityCheck';
+
+const RESET_MEMBER_STATE = 'session/resetMemberState';
 
 /**
  * The slices screens inject, by state key. Each slice module adds its own member:
@@ -40,38 +43,57 @@ export interface Injectors {
  * Puts every slice in the store back to its initial state, so nothing of one member's session
  * is left for the next member of the same run. Sent when the signed-in tree goes away.
  */
-export const resetMemberState = createAction('session/resetMemberState');
+export const resetMemberState = Object.assign(
+  (): { type: typeof RESET_MEMBER_STATE } => ({ type: RESET_MEMBER_STATE }),
+  {
+    type: RESET_MEMBER_STATE,
+    match: (action: UnknownAction): action is { type: typeof RESET_MEMBER_STATE } =>
+      action.type === RESET_MEMBER_STATE,
+  },
+);
 
 /**
- * The immutability check (development and tests only; the production build leaves it out) fails
- * on any in-place change of a held record. It walks frozen objects too: the store's plain maps
- * are frozen, the model records inside them are not, and a change to one must not pass unseen.
- * The serialisable check stays off: the slices hold model-class instances (drugs, messages,
- * pharmacies), which it refuses by design.
+ * The checks of development and tests (the production build leaves them out, and their library,
+ * Redux Toolkit, with them: the root store is built from Redux's core alone). The serialisable
+ * check stays off: the slices hold model-class instances (drugs, messages, pharmacies), which it
+ * refuses by design.
  */
-const IMMUTABLE_CHECK = {
-  isImmutable: (value: unknown) => typeof value !== 'object' || value === null,
-  warnAfter: 200,
-};
+function developmentChecks(): Middleware[] {
+  // One expression, which the production build folds to its first branch before it gathers the
+  // imports (a statement after an early return would keep the import).
+  return process.env.NODE_ENV === 'production'
+    ? []
+    : // eslint-disable-next-line @typescript-eslint/no-require-imports -- kept out of production builds
+      [(require('./immutabilityCheck') as typeof ImmutabilityCheck).immutabilityCheck()];
+}
+
+/**
+ * The injected slices side by side, each owning its state member; the state object is kept while
+ * no slice's state changes. On `resetMemberState` every slice starts again from its initial state.
+ */
+function combineInjected(reducers: ReadonlyMap<SliceKey, Reducer>): Reducer<AppState> {
+  return (state, action) => {
+    const previous: Record<string, unknown> =
+      state === undefined || resetMemberState.match(action) ? {} : state;
+    const next: Record<string, unknown> = {};
+    let changed = Object.keys(previous).length !== reducers.size;
+    for (const [key, reducer] of reducers) {
+      next[key] = reducer(previous[key], action);
+      if (next[key] !== previous[key]) changed = true;
+    }
+    return changed || state === undefined ? next : state;
+  };
+}
 
 /** Builds the application store: no slices until screens inject them. */
 export function configureAppStore() {
   const sagaMiddleware = createSagaMiddleware();
-  // The injected slices side by side (Redux Toolkit's lazily loaded slices), each back to its
-  // initial state on `resetMemberState`.
-  const slices = combineSlices({}).withLazyLoadedSlices<LazyLoadedSlices>();
-  const rootReducer: Reducer<AppState> = (state, action) =>
-    slices(resetMemberState.match(action) ? undefined : state, action);
-  const store = configureStore({
-    reducer: rootReducer,
-    middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware({ serializableCheck: false, immutableCheck: IMMUTABLE_CHECK }).concat(
-        sagaMiddleware,
-      ),
-    devTools: false,
-  });
-
   const injected = new Map<SliceKey, Reducer>();
+  const store = createStore(
+    combineInjected(injected),
+    applyMiddleware(...developmentChecks(), sagaMiddleware),
+  );
+
   const sagas = new Map<string, { saga: Saga; task: Task }>();
   // The workers' work belongs to the session it began in: at its end every worker is cancelled
   // (nothing it was waiting for is stored) and starts afresh for the next member.
@@ -85,10 +107,8 @@ export function configureAppStore() {
     injectReducer(slice) {
       if (injected.get(slice.reducerPath) === slice.reducer) return;
       injected.set(slice.reducerPath, slice.reducer);
-      slices.inject(slice, { overrideExisting: true });
-      // The same root again: the store sends its replace action, so the new slice's initial
-      // state is there at once.
-      store.replaceReducer(rootReducer);
+      // The store sends its replace action, so the new slice's initial state is there at once.
+      store.replaceReducer(combineInjected(injected));
     },
     injectSaga(key, saga) {
       if (sagas.get(key)?.task.isRunning()) return;

@@ -1,0 +1,120 @@
+/**
+ * What a web export's chunks hold, from their source maps: minified bytes per library (or per
+ * folder of the app's own code), largest first. Export with source maps, then name the chunks:
+ *
+ *     npx expo export --platform web --source-maps --output-dir <dir>
+ *     npx tsx bench/chunkBreakdown.ts <dir> index [SignInScreen ...]
+ *
+ * A chunk is named by its file name's start (`index` for `index-<hash>.js`). The gzip column is
+ * each group's text compressed on its own, so it overstates a little against the whole chunk's.
+ */
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+const DIGIT = new Map([...BASE64].map((char, index) => [char, index]));
+
+/** The numbers of one mapping segment (base-64 VLQ). */
+function decodeSegment(segment: string): number[] {
+  const values: number[] = [];
+  let value = 0;
+  let shift = 0;
+  for (const char of segment) {
+    const digit = DIGIT.get(char);
+    if (digit === undefined) throw new Error(`bad source-map digit ${char}`);
+    value += (digit & 31) << shift;
+    if (digit & 32) {
+      shift += 5;
+    } else {
+      values.push(value & 1 ? -(value >>> 1) : value >>> 1);
+      value = 0;
+      shift = 0;
+    }
+  }
+  return values;
+}
+
+interface SourceMap {
+  sources: string[];
+  mappings: string;
+}
+
+/** Each source's text in the generated file, found from the mapping segments' spans. */
+function textBySource(code: string, map: SourceMap): Map<string, string> {
+  const lines = code.split('\n');
+  const parts = new Map<string, string[]>();
+  let source = 0;
+  map.mappings.split(';').forEach((lineMappings, lineIndex) => {
+    const line = lines[lineIndex] ?? '';
+    let column = 0;
+    const starts: { column: number; source: number }[] = [];
+    for (const segment of lineMappings.split(',')) {
+      if (segment === '') continue;
+      const [columnDelta = 0, sourceDelta] = decodeSegment(segment);
+      column += columnDelta;
+      if (sourceDelta !== undefined) source += sourceDelta;
+      starts.push({ column, source: sourceDelta === undefined ? -1 : source });
+    }
+    starts.forEach((start, index) => {
+      const end = starts[index + 1]?.column ?? line.length;
+      const name = start.source < 0 ? '(unmapped)' : (map.sources[start.source] ?? '(unmapped)');
+      const list = parts.get(name) ?? [];
+      list.push(line.slice(start.column, end));
+      parts.set(name, list);
+    });
+  });
+  return new Map([...parts].map(([name, list]) => [name, list.join('')]));
+}
+
+/** A library's name (scoped ones with their scope), or the app's folder two levels down. */
+function groupOf(source: string): string {
+  const library = /node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(source);
+  if (library) return library[1]!;
+  const own = /(src\/[^/]+(?:\/[^/]+(?=\/))?)/.exec(source);
+  return own ? own[1]! : source.replace(/^.*\//, '');
+}
+
+function kB(bytes: number): string {
+  return `${(bytes / 1024).toFixed(1)} kB`;
+}
+
+function main(): void {
+  const [dir, ...chunks] = process.argv.slice(2);
+  if (dir === undefined || chunks.length === 0) {
+    console.error('usage: tsx bench/chunkBreakdown.ts <export dir> <chunk name>...');
+    process.exit(2);
+  }
+  const jsDir = join(dir, '_expo/static/js/web');
+  const files = readdirSync(jsDir);
+  for (const chunk of chunks) {
+    const file = files.find((name) => name.startsWith(`${chunk}-`) && name.endsWith('.js'));
+    if (file === undefined) throw new Error(`no chunk ${chunk} in ${jsDir}`);
+    const code = readFileSync(join(jsDir, file), 'utf8');
+    const map = JSON.parse(readFileSync(join(jsDir, `${file}.map`), 'utf8')) as SourceMap;
+    const groups = new Map<string, { text: string; modules: number }>();
+    for (const [source, text] of textBySource(code, map)) {
+      const group = groups.get(groupOf(source)) ?? { text: '', modules: 0 };
+      groups.set(groupOf(source), { text: group.text + text, modules: group.modules + 1 });
+    }
+    const rows = [...groups]
+      .map(([name, { text, modules }]) => ({
+        name,
+        modules,
+        raw: Buffer.byteLength(text),
+        gzip: gzipSync(text, { level: 9 }).length,
+      }))
+      .sort((a, b) => b.raw - a.raw);
+    const total = gzipSync(code, { level: 9 }).length;
+    console.log(
+      `${file}: ${kB(Buffer.byteLength(code))} raw, ${kB(total)} gzipped, ${map.sources.length} modules`,
+    );
+    for (const row of rows) {
+      console.log(
+        `  ${row.name.padEnd(48)} ${String(row.modules).padStart(4)}  ${kB(row.raw).padStart(9)}  ${kB(row.gzip).padStart(8)} gzip`,
+      );
+    }
+  }
+}
+
+main();
