@@ -1,5 +1,5 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { useRef } from 'react';
+import { memo, useRef } from 'react';
 import { Platform, Pressable, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -20,13 +20,29 @@ import { sideBarEntries } from './sideBarEntries';
 import { EntryRow, SideBarLogo, type Entry } from './SideBarParts';
 import { useSideBarSignOut } from './useSideBarSignOut';
 
-/** The drawer's content: greeting, entries into the account stack, Log Out and the inactivity sign-out. */
+/**
+ * The drawer's content: greeting, entries into the account stack, Log Out and the inactivity
+ * sign-out. Of the drawer's state it reads only whether the drawer is open: a move between the
+ * tabs inside it does not draw it again.
+ */
 export function SideBar({ navigation, state }: DrawerContentComponentProps) {
+  const drawerOpen = state.history.some((entry) => entry.type === 'drawer');
+  return <SideBarContent navigation={navigation} drawerOpen={drawerOpen} />;
+}
+
+interface SideBarContentProps {
+  navigation: DrawerContentComponentProps['navigation'];
+  drawerOpen: boolean;
+}
+
+const SideBarContent = memo(function SideBarContent({
+  navigation,
+  drawerOpen,
+}: SideBarContentProps) {
   const logOutNow = useSideBarSignOut(navigation);
   const user = useAppSelector(getUser);
   const currentScreen = useAppSelector(getCurrentScreen);
   const insets = useSafeAreaInsets();
-  const drawerOpen = state.history.some((entry) => entry.type === 'drawer');
   // While closed the side bar is out of the keyboard's reach; while open the keyboard stays in it.
   const scope = useRef<View>(null);
   useFocusScope(scope, { open: drawerOpen, onEscape: () => navigation.closeDrawer() });
@@ -102,7 +118,7 @@ export function SideBar({ navigation, state }: DrawerContentComponentProps) {
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: '#fff' },

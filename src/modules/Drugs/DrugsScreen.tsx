@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ActivityIndicator } from '@/app/ActivityIndicator';
 import { Button, Card, NoAlternativesCard } from '@/components';
+import { DrawnAfter } from '@/components/DrawnAfter';
 import { layoutHelper } from '@/components/layoutHelper';
 import { renderVerive } from '@/components/renderVerive';
 import { IsInternationalPharmacyEnabled, isPapMivorEnabled } from '@/helpers/savingsOptions';
@@ -126,16 +127,19 @@ export function DrugsScreen() {
   } else if (costBreakdown.calcInputsHaveChanged) {
     below = null;
   } else {
+    // Below the first fold: drawn after the page's top, in slices.
     below = (
-      <DrugTiles
-        currDrug={currDrug}
-        selectedForm={selectedForm}
-        alternatives={page.alternatives}
-        priceException={page.priceException === true}
-        terminationDateStatus={page.user?.terminationDateStatus ?? null}
-        onDiscountCard={page.trackDiscountCard}
-        onAlternative={page.openAlternative}
-      />
+      <DrawnAfter>
+        <DrugTiles
+          currDrug={currDrug}
+          selectedForm={selectedForm}
+          alternatives={page.alternatives}
+          priceException={page.priceException === true}
+          terminationDateStatus={page.user?.terminationDateStatus ?? null}
+          onDiscountCard={page.trackDiscountCard}
+          onAlternative={page.openAlternative}
+        />
+      </DrawnAfter>
     );
   }
 
