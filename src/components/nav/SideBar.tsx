@@ -11,7 +11,6 @@ import { H3 } from '@/components';
 import { getGreeting } from '@/components/layoutHelper';
 import { PoweredByTobeni, type PoweredByNavigation } from '@/components/PoweredByTobeni';
 import { lang } from '@/lang';
-import { getCurrentScreen } from '@/store/main';
 import { getUser } from '@/store/user';
 import { theme } from '@/theme';
 import { GlobalStyles } from '@/theme/GlobalStyles';
@@ -41,7 +40,6 @@ const SideBarContent = memo(function SideBarContent({
 }: SideBarContentProps) {
   const logOutNow = useSideBarSignOut(navigation);
   const user = useAppSelector(getUser);
-  const currentScreen = useAppSelector(getCurrentScreen);
   const insets = useSafeAreaInsets();
   // While closed the side bar is out of the keyboard's reach; while open the keyboard stays in it.
   const scope = useRef<View>(null);
@@ -107,11 +105,11 @@ const SideBarContent = memo(function SideBarContent({
       </View>
       <ScrollView>
         {entries.map((entry) => (
-          <EntryRow key={entry.key} entry={entry} currentScreen={currentScreen} />
+          <EntryRow key={entry.key} entry={entry} />
         ))}
       </ScrollView>
       <View style={{ paddingBottom: insets.bottom > 0 ? insets.bottom : 20 }}>
-        <EntryRow entry={logOut} currentScreen={currentScreen} />
+        <EntryRow entry={logOut} />
         <View style={styles.poweredBy}>
           <PoweredByTobeni navigation={intoTabs} isAuthenticated size={GlobalStyles.fontSizeXL} />
         </View>
