@@ -80,7 +80,9 @@ function AccountButton(props: BottomTabBarButtonProps) {
 
 /**
  * A tab's stack, drawn after the press that opens it: the press paints the tab bar's change at
- * once, and the stack's first screen renders in slices after it instead of inside the press.
+ * once, and the stack's first screen renders in slices after it instead of inside the press. (The
+ * medication list is drawn within its press: in slices, the answers arriving meanwhile restart
+ * its render, and it came 100 to 250 ms later.)
  */
 function AfterPress({ Stack }: { Stack: ComponentType }) {
   return (
@@ -90,7 +92,6 @@ function AfterPress({ Stack }: { Stack: ComponentType }) {
   );
 }
 
-const MedicationsTabScreen = () => <AfterPress Stack={MedicationsNavigator} />;
 const MessageCenterTabScreen = () => <AfterPress Stack={MessageCenterNavigator} />;
 
 /** The pharmacy stack exists only while its tab is focused, so every visit starts afresh. */
@@ -165,7 +166,7 @@ export function BottomTabNavigator() {
       />
       <Tab.Screen
         name="MedicationsTab"
-        component={MedicationsTabScreen}
+        component={MedicationsNavigator}
         listeners={({ navigation }) => ({
           blur: () => popOtherDeepTabs(navigation.getState(), navigation.dispatch),
         })}
