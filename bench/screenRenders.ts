@@ -10,6 +10,9 @@
  *
  *   npx tsx bench/screenRenders.ts
  */
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import type { CDPSession, Page, Route } from 'playwright-core';
 
 import { watchRequests, type RequestWatch } from '../e2e/support/network';
@@ -19,6 +22,8 @@ import { startStack } from '../e2e/support/stack';
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 3);
 const CPU_RATE = Number(process.env.BENCH_CPU ?? 4);
 const ALTERNATIVES = 20;
+/** A folder for a CPU profile of each opening (`<screen>-<session>.cpuprofile`), when set. */
+const PROFILE_DIR = process.env.BENCH_PROFILE;
 const WAIT = { timeout: 60_000 };
 
 interface ProbeState {
@@ -185,6 +190,7 @@ async function measure(
   tap: () => Promise<void>,
   ready: () => Promise<unknown>,
   shown: string,
+  profileName?: string,
 ): Promise<Figures> {
   await settle(page, requests);
   await page.evaluate((selector) => {
@@ -200,9 +206,20 @@ async function measure(
     probe.shownAt = 0;
   }, shown);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_RATE });
+  const profiling = PROFILE_DIR !== undefined && profileName !== undefined;
+  if (profiling) {
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+    await cdp.send('Profiler.start');
+  }
   try {
     await tap();
     await ready();
+    if (profiling) {
+      const { profile } = await cdp.send('Profiler.stop');
+      mkdirSync(PROFILE_DIR, { recursive: true });
+      writeFileSync(join(PROFILE_DIR, `${profileName}.cpuprofile`), JSON.stringify(profile));
+    }
     await settle(page, requests);
     // Event timings are reported after the paint that follows them.
     await page.evaluate(
@@ -276,7 +293,13 @@ type Screen =
   | 'medications tab'
   | 'drug page (20 alternatives)';
 
-async function session(appUrl: string, apiUrl: string, browser: Parameters<typeof signInToHome>[0]) {
+async function session(
+  appUrl: string,
+  apiUrl: string,
+  browser: Parameters<typeof signInToHome>[0],
+  round: number,
+) {
+  const profileOf = (screen: string) => `${screen.replaceAll(' ', '-')}-${String(round)}`;
   const { context, page } = await signInToHome(browser, appUrl, {
     onPage: async (opened) => {
       // The bundler that runs this file may name inner functions through a helper of its own.
@@ -305,6 +328,7 @@ async function session(appUrl: string, apiUrl: string, browser: Parameters<typeo
       () => page.getByTestId('MESSAGES_BOTTOM_TAB').first().click(),
       () => visible('STATIC_MESSAGE_0').waitFor(WAIT),
       '[data-testid="STATIC_MESSAGE_0"]',
+      profileOf('messages tab'),
     ),
   );
   figures.set(
@@ -316,6 +340,7 @@ async function session(appUrl: string, apiUrl: string, browser: Parameters<typeo
       () => page.getByTestId('PHARMACIES_BOTTOM_TAB').first().click(),
       () => visible('PHARMACY_CARD0').waitFor(WAIT),
       '[data-testid="PHARMACY_CARD0"]',
+      profileOf('pharmacy tab'),
     ),
   );
   figures.set(
@@ -327,6 +352,7 @@ async function session(appUrl: string, apiUrl: string, browser: Parameters<typeo
       () => visible('PHARMACY_CARD0').click(),
       () => page.getByText('PHARMACY DETAILS').first().waitFor(WAIT),
       '[data-testid="PHARMACY_DETAILS_CLOSE_BUTTON"]',
+      profileOf('pharmacy details'),
     ),
   );
   await page.getByTestId('PHARMACY_DETAILS_CLOSE_BUTTON').first().click();
@@ -340,6 +366,7 @@ async function session(appUrl: string, apiUrl: string, browser: Parameters<typeo
       () => page.getByTestId('MEDICATIONS_BOTTOM_TAB').first().click(),
       () => visible('MEDICATIONS_DRUG_SEARCH').waitFor(WAIT),
       '[data-testid="MEDICATIONS_DRUG_SEARCH"]',
+      profileOf('medications tab'),
     ),
   );
   await page.getByTestId('MEDICATIONS_DRUG_SEARCH').first().click(WAIT);
@@ -363,6 +390,7 @@ async function session(appUrl: string, apiUrl: string, browser: Parameters<typeo
             throw new Error(`${String(shown)} alternatives drawn`, { cause: error });
           }),
       '[data-testid="COST_CALCULATOR"]',
+      profileOf('drug page'),
     ),
   );
   const drugPagePharmacyQueries = [...pharmacyQueries];
@@ -405,7 +433,7 @@ async function main(): Promise<void> {
   try {
     const runs: Awaited<ReturnType<typeof session>>[] = [];
     for (let round = 0; round < ROUNDS; round += 1)
-      runs.push(await session(stack.appUrl, stack.apiUrl, stack.browser));
+      runs.push(await session(stack.appUrl, stack.apiUrl, stack.browser, round));
     console.log(
       `Opening a screen by a tap, CPU slowed ${String(CPU_RATE)}x (median of ${String(ROUNDS)} sessions; each run in brackets):`,
     );

@@ -10,9 +10,10 @@ import {
   type NavigationProp,
   type TabNavigationState,
 } from '@react-navigation/native';
-import { useContext, useEffect } from 'react';
-import { Platform, Pressable } from 'react-native';
+import { useContext, useEffect, type ComponentType } from 'react';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
+import { DrawnAfter } from '@/components/DrawnAfter';
 import { preloadWhenIdle } from '@/components/lazyScreen';
 
 import { lang } from '@/lang';
@@ -36,6 +37,12 @@ import { TabBarIcon } from './TabBarIcon';
 import type { TabParamList } from '@/modules/routes';
 
 const Tab = createBottomTabNavigator<TabParamList>();
+
+// The tabs' glyphs, one object each, so that the memoised icons are not drawn again on a press.
+const HOME_ICON = { glyph: 'home' };
+const PHARMACY_ICON = { glyph: 'map-marker-alt' };
+const MESSAGES_ICON = { glyph: 'comment-alt' };
+const MENU_ICON = { glyph: 'bars' };
 
 /**
  * A tab button whose press runs its own action instead of the standard tab press. It is no link:
@@ -71,10 +78,26 @@ function AccountButton(props: BottomTabBarButtonProps) {
   return <ToggleDrawerButton {...props} aria-expanded={open} />;
 }
 
+/**
+ * A tab's stack, drawn after the press that opens it: the press paints the tab bar's change at
+ * once, and the stack's first screen renders in slices after it instead of inside the press. (The
+ * medication list is drawn within its press: in slices, the answers arriving meanwhile restart
+ * its render, and it came 100 to 250 ms later.)
+ */
+function AfterPress({ Stack }: { Stack: ComponentType }) {
+  return (
+    <DrawnAfter placeholder={<View style={styles.fill} />}>
+      <Stack />
+    </DrawnAfter>
+  );
+}
+
+const MessageCenterTabScreen = () => <AfterPress Stack={MessageCenterNavigator} />;
+
 /** The pharmacy stack exists only while its tab is focused, so every visit starts afresh. */
 function PharmacyTabScreen() {
   const focused = useIsFocused();
-  return focused ? <PharmacyNavigator /> : null;
+  return focused ? <AfterPress Stack={PharmacyNavigator} /> : null;
 }
 
 /** Standard tab presses are refused while the tab bar is disabled; on iOS an accepted press ticks. */
@@ -134,7 +157,7 @@ export function BottomTabNavigator() {
           tabBarAccessibilityLabel: lang.t('test.Navigation.HomeBottomTab'),
           tabBarIcon: ({ focused }) => (
             <TabBarIcon
-              icon={{ glyph: 'home' }}
+              icon={HOME_ICON}
               focused={focused}
               tabBarLabel={lang.t('common.nav.tabBarLabel.home')}
             />
@@ -169,7 +192,7 @@ export function BottomTabNavigator() {
           tabBarAccessibilityLabel: lang.t('test.Navigation.PharmaciesBottomTab'),
           tabBarIcon: ({ focused }) => (
             <TabBarIcon
-              icon={{ glyph: 'map-marker-alt' }}
+              icon={PHARMACY_ICON}
               focused={focused}
               tabBarLabel={lang.t('common.nav.tabBarLabel.pharmacies')}
             />
@@ -178,13 +201,13 @@ export function BottomTabNavigator() {
       />
       <Tab.Screen
         name="MessageCenterTab"
-        component={MessageCenterNavigator}
+        component={MessageCenterTabScreen}
         options={{
           tabBarButtonTestID: lang.t('test.Navigation.MessagesBottomTab'),
           tabBarAccessibilityLabel: lang.t('test.Navigation.MessagesBottomTab'),
           tabBarIcon: ({ focused }) => (
             <TabBarIcon
-              icon={{ glyph: 'comment-alt' }}
+              icon={MESSAGES_ICON}
               focused={focused}
               badge
               tabBarLabel={lang.t('common.nav.tabBarLabel.messages')}
@@ -203,7 +226,7 @@ export function BottomTabNavigator() {
           tabBarAccessibilityLabel: lang.t('test.Navigation.MessagesBottomTab'),
           tabBarIcon: ({ focused }) => (
             <TabBarIcon
-              icon={{ glyph: 'bars' }}
+              icon={MENU_ICON}
               focused={focused && !isTabBarDisabled()}
               tabBarLabel={lang.t('common.nav.tabBarLabel.menu')}
             />
@@ -213,3 +236,7 @@ export function BottomTabNavigator() {
     </Tab.Navigator>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -8,7 +8,7 @@ import {
 } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { AppState, Platform, type AppStateStatus } from 'react-native';
+import { AppState, Platform, StyleSheet, type AppStateStatus } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -17,6 +17,7 @@ import { setTabBarDisabled } from '@/app/processState';
 import { selectionHaptic } from '@/platform/haptics';
 import { configureAppStore } from '@/app/store/configureAppStore';
 import { type LangKey, lang } from '@/lang';
+import { mainActions, mainReducer } from '@/store/main/slice';
 import { messageActions, messageReducer } from '@/store/message/slice';
 import { notificationActions, notificationReducer } from '@/store/notification/slice';
 import { userActions, userReducer } from '@/store/user';
@@ -231,6 +232,25 @@ describe('side bar', () => {
     fireEvent.press(screen.getByTestId(lang.t(testIdKey), inSideBar));
     expect(drawerStatus(navigation)).toBe('closed');
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(route));
+  });
+
+  it('marks the entry of the current screen, and moves the mark with it', () => {
+    const { store } = renderSignedIn();
+    store.injectReducer({ reducerPath: 'mainState', reducer: mainReducer });
+    openSideBar();
+    const marked = (key: LangKey) =>
+      StyleSheet.flatten(screen.getByTestId(lang.t(key), inSideBar).props.style)
+        .backgroundColor !== '#fff';
+    act(() => {
+      store.dispatch(mainActions.setCurrentScreen(lang.t('common.nav.sidebar.account')));
+    });
+    expect(marked('test.Navigation.SideBar.Account')).toBe(true);
+    expect(marked('test.Navigation.SideBar.Support')).toBe(false);
+    act(() => {
+      store.dispatch(mainActions.setCurrentScreen(lang.t('common.nav.sidebar.support')));
+    });
+    expect(marked('test.Navigation.SideBar.Account')).toBe(false);
+    expect(marked('test.Navigation.SideBar.Support')).toBe(true);
   });
 
   it('returns to a page already in the account stack instead of stacking it again', async () => {

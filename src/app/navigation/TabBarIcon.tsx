@@ -1,5 +1,5 @@
 import { Image, Platform, StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
-import { useState, type ComponentType } from 'react';
+import { memo, useState, type ComponentType } from 'react';
 
 import { FontAwesome5 } from '@/platform/icons';
 import { Badge, Text } from '@/components';
@@ -86,8 +86,17 @@ function TabIcon({ icon, color }: { icon: TabBarIconProps['icon']; color: string
   );
 }
 
-/** One tab's icon with its label under it and, for the message centre, the unread badge. */
-export function TabBarIcon({ icon, focused, tabBarLabel, badge = false, testID }: TabBarIconProps) {
+/**
+ * One tab's icon with its label under it and, for the message centre, the unread badge. The bar
+ * draws each icon twice (focused and not) and cross-fades them, so a tab change draws none again.
+ */
+export const TabBarIcon = memo(function TabBarIcon({
+  icon,
+  focused,
+  tabBarLabel,
+  badge = false,
+  testID,
+}: TabBarIconProps) {
   const unread = useAppSelector(selectUnreadCount);
   const [width, setWidth] = useState<number | null>(null);
   const color = focused ? theme.brandPrimary : GlobalStyles.tabIconDefault;
@@ -121,7 +130,7 @@ export function TabBarIcon({ icon, focused, tabBarLabel, badge = false, testID }
       </Text>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   column: {

@@ -1,6 +1,6 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import type { NavigationHelpers, NavigatorScreenParams } from '@react-navigation/native';
-import { useRef } from 'react';
+import { memo, useRef } from 'react';
 import { Platform, Pressable, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -16,7 +16,6 @@ import {
   type PoweredByNavigation,
 } from '@/components/PoweredByTobeni';
 import { lang } from '@/lang';
-import { getCurrentScreen } from '@/store/main';
 import { getUser } from '@/store/user';
 import { theme } from '@/theme';
 import { GlobalStyles } from '@/theme/GlobalStyles';
@@ -25,13 +24,28 @@ import { sideBarEntries } from './sideBarEntries';
 import { EntryRow, SideBarLogo, type Entry } from './SideBarParts';
 import { useSideBarSignOut } from './useSideBarSignOut';
 
-/** The drawer's content: greeting, entries into the account stack, Log Out and the inactivity sign-out. */
+/**
+ * The drawer's content: greeting, entries into the account stack, Log Out and the inactivity
+ * sign-out. Of the drawer's state it reads only whether the drawer is open: a move between the
+ * tabs inside it does not draw it again.
+ */
 export function SideBar({ navigation, state }: DrawerContentComponentProps) {
+  const drawerOpen = state.history.some((entry) => entry.type === 'drawer');
+  return <SideBarContent navigation={navigation} drawerOpen={drawerOpen} />;
+}
+
+interface SideBarContentProps {
+  navigation: DrawerContentComponentProps['navigation'];
+  drawerOpen: boolean;
+}
+
+const SideBarContent = memo(function SideBarContent({
+  navigation,
+  drawerOpen,
+}: SideBarContentProps) {
   const logOutNow = useSideBarSignOut(navigation);
   const user = useAppSelector(getUser);
-  const currentScreen = useAppSelector(getCurrentScreen);
   const insets = useSafeAreaInsets();
-  const drawerOpen = state.history.some((entry) => entry.type === 'drawer');
   // While closed the side bar is out of the keyboard's reach; while open the keyboard stays in it.
   const scope = useRef<View>(null);
   useFocusScope(scope, { open: drawerOpen, onEscape: () => navigation.closeDrawer() });
@@ -100,18 +114,18 @@ export function SideBar({ navigation, state }: DrawerContentComponentProps) {
       </View>
       <ScrollView>
         {entries.map((entry) => (
-          <EntryRow key={entry.key} entry={entry} currentScreen={currentScreen} />
+          <EntryRow key={entry.key} entry={entry} />
         ))}
       </ScrollView>
       <View style={{ paddingBottom: insets.bottom > 0 ? insets.bottom : 20 }}>
-        <EntryRow entry={logOut} currentScreen={currentScreen} />
+        <EntryRow entry={logOut} />
         <View style={styles.poweredBy}>
           <PoweredByTobeni navigation={intoTabs} isAuthenticated size={GlobalStyles.fontSizeXL} />
         </View>
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: '#fff' },

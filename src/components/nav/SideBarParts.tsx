@@ -1,8 +1,10 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { FontAwesome5 } from '@/platform/icons';
+import { useAppSelector } from '@/app/store/hooks';
 import { Text } from '@/components';
 import { hexToRgbA } from '@/helpers/formatting';
+import { getCurrentScreen } from '@/store/main';
 import { theme } from '@/theme';
 import { GlobalStyles } from '@/theme/GlobalStyles';
 
@@ -37,15 +39,15 @@ function EntryIcon({ icon }: { icon: Entry['icon'] }) {
   );
 }
 
-export function EntryRow({
-  entry,
-  currentScreen,
-}: {
-  entry: Entry;
-  currentScreen: string | undefined;
-}) {
-  const current =
-    currentScreen !== undefined && currentScreen !== '' && entry.label === currentScreen;
+/**
+ * One entry, marked while its page is the current screen. The row reads that itself, so a move
+ * to another screen draws again only the rows whose mark changes, not the side bar.
+ */
+export function EntryRow({ entry }: { entry: Entry }) {
+  const current = useAppSelector((state) => {
+    const currentScreen = getCurrentScreen(state);
+    return currentScreen !== undefined && currentScreen !== '' && entry.label === currentScreen;
+  });
   return (
     <Pressable
       onPress={entry.onPress}

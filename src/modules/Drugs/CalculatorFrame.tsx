@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 
+import { DrawnAfter } from '@/components/DrawnAfter';
 import type { CalculatorFilter } from '@/helpers/CostBreakdownHelper';
 
 import {
@@ -52,7 +53,12 @@ export function calculatorFrame({
   ...calculator
 }: CalculatorFrameProps): CostBreakdownSection {
   return {
-    expandedView: calculatorShown ? <CostBreakdownExpanded {...calculator} /> : null,
+    // The calculator's own work (its choices and requests) follows the page's first drawing.
+    expandedView: calculatorShown ? (
+      <DrawnAfter>
+        <CostBreakdownExpanded {...calculator} />
+      </DrawnAfter>
+    ) : null,
     collapsedView: (
       <CalculatorSummary
         filter={filter}

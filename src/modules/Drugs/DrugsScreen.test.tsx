@@ -37,7 +37,7 @@ test('loads the drug with its alternatives and prices them in one batch', async 
   const { log } = await openDrug('Zestril');
   expect(screen.getAllByText('Zestril').length).toBeGreaterThan(0);
   // The lone alternatives tile is open: the generic equivalent and the two other labels, by tier then name.
-  expect(within(screen.getByTestId(alternative(0))).getByText('Lisinopril')).toBeTruthy();
+  expect(within(await screen.findByTestId(alternative(0))).getByText('Lisinopril')).toBeTruthy();
   expect(within(screen.getByTestId(alternative(1))).getByText('Enalapril')).toBeTruthy();
   expect(within(screen.getByTestId(alternative(2))).getByText('Losartan')).toBeTruthy();
   const batches = await log.to('POST', '/drugPricing/');
@@ -150,7 +150,7 @@ test('an alternative opens a drug screen of its own; back shows the first drug w
   const { navigation, store } = await openDrug('Zestril');
   await waitFor(() => expect(filterOf(store)?.calcPharmacy?.setValue?.value).toBe('Preferred'));
   const before = filterOf(store);
-  fireEvent.press(screen.getByTestId(alternative(1)));
+  fireEvent.press(await screen.findByTestId(alternative(1)));
   await waitFor(() => expect(navigation.getState()?.routes).toHaveLength(3));
   const pushed = navigation.getState()?.routes[2]?.params as { drug: unknown };
   expect(pushed.drug).toBeInstanceOf(Formulary);

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { ActivityIndicator } from '@/app/ActivityIndicator';
 import { Button } from '@/components';
+import { DrawnAfter } from '@/components/DrawnAfter';
 import { IsInternationalPharmacyEnabled } from '@/helpers/savingsOptions';
 import { lang } from '@/lang';
 import { isOtcMark } from '@/models/Formulary';
@@ -82,28 +83,31 @@ export function DrugsScreen() {
         },
       }}
     >
-      <SavingsTiles
-        drug={currDrug}
-        discountCard={
-          theme.MivorDiscountCardEnabled && (drugEstimate?.cashCardResponse?.length ?? 0) > 0
-            ? (place) => (
-                <MivorDiscountCard
-                  {...place}
-                  currDrug={currDrug}
-                  onExpand={page.trackDiscountCard}
-                />
-              )
-            : null
-        }
-        internationalSourcing={
-          IsInternationalPharmacyEnabled(selectedForm) !== undefined ? {} : null
-        }
-        screen="DrugScreen"
-        alternatives={page.alternatives}
-        priceOff={page.priceException === true}
-        terminationDateStatus={page.user?.terminationDateStatus ?? null}
-        onAlternative={page.openAlternative}
-      />
+      {/* Below the first fold: drawn after the page's top, in slices. */}
+      <DrawnAfter>
+        <SavingsTiles
+          drug={currDrug}
+          discountCard={
+            theme.MivorDiscountCardEnabled && (drugEstimate?.cashCardResponse?.length ?? 0) > 0
+              ? (place) => (
+                  <MivorDiscountCard
+                    {...place}
+                    currDrug={currDrug}
+                    onExpand={page.trackDiscountCard}
+                  />
+                )
+              : null
+          }
+          internationalSourcing={
+            IsInternationalPharmacyEnabled(selectedForm) !== undefined ? {} : null
+          }
+          screen="DrugScreen"
+          alternatives={page.alternatives}
+          priceOff={page.priceException === true}
+          terminationDateStatus={page.user?.terminationDateStatus ?? null}
+          onAlternative={page.openAlternative}
+        />
+      </DrawnAfter>
     </DrugPageFrame>
   );
 }

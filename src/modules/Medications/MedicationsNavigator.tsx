@@ -3,6 +3,7 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 
+import { DrawnAfter } from '@/components/DrawnAfter';
 import { lazyScreen, screenModule } from '@/components/lazyScreen';
 import { backArrowHeader } from '@/components/backArrowHeader';
 import { type LangKey, lang } from '@/lang';
@@ -23,6 +24,14 @@ const AddEditPrescriptionDetailsScreenLazy = lazyScreen(
 );
 const AddEditNotesScreenLazy = lazyScreen(medicationScreens, 'AddEditNotesScreen');
 const DrugsScreenLazy = lazyScreen(medicationScreens, 'DrugsScreen');
+/** The drug page's first render is large: the press that opens it paints before it. */
+function DrugsScreenAfterPress(props: object) {
+  return (
+    <DrawnAfter>
+      <DrugsScreenLazy {...props} />
+    </DrawnAfter>
+  );
+}
 const SwitchMedScreenLazy = lazyScreen(medicationScreens, 'SwitchMedScreen');
 const MyMedDetailsScreenLazy = lazyScreen(medicationScreens, 'MyMedDetailsScreen');
 const MivorInternationalSourcingFormLazy = lazyScreen(
@@ -104,7 +113,7 @@ export function MedicationsNavigator() {
           header: () => <MedicationsSearchHeaderLazy />,
         }}
       />
-      <Stack.Screen name="drugs" component={DrugsScreenLazy} />
+      <Stack.Screen name="drugs" component={DrugsScreenAfterPress} />
       <Stack.Screen name="SwitchMed" component={SwitchMedScreenLazy} />
       <Stack.Screen name="MedDetails" component={MyMedDetailsScreenLazy} />
       <Stack.Screen

@@ -1,5 +1,5 @@
 import { useScrollToTop } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Platform, StyleSheet, View, type SectionList } from 'react-native';
 import type MapView from 'react-native-maps';
 
@@ -106,8 +106,11 @@ export function PharmacyMapScreen({
       void reportPharmacyPicked(pharmacy);
       const { lat, lng } = pharmacy;
       if (lat !== undefined && lng !== undefined) moveMapTo(mapRef, lat, lng);
-      snapTo(1);
-      setPharm(pharmacy);
+      // The press paints first; the details and the raised sheet render after it, in slices.
+      startTransition(() => {
+        snapTo(1);
+        setPharm(pharmacy);
+      });
     },
     [snapTo],
   );
