@@ -46,6 +46,11 @@ export interface ModalProps {
   /** Drawn instead of the built header. */
   customHeader?: ReactNode;
   scrollable?: boolean;
+  /**
+   * The scrolling body takes the keyboard's focus itself, so a body with no control of its own
+   * (pictures and text) can still be scrolled from the keyboard when it overflows.
+   */
+  focusableBody?: boolean;
   onScrollEvent?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   keyAvoidBehavior?: 'position' | 'padding';
   scrollViewStyles?: StyleProp<ViewStyle>;
@@ -135,6 +140,7 @@ export function Modal({
   closeBtn,
   customHeader,
   scrollable = true,
+  focusableBody = false,
   onScrollEvent,
   keyAvoidBehavior = 'position',
   scrollViewStyles,
@@ -209,6 +215,7 @@ export function Modal({
     <View style={[styles.body, bodyFlex, bodyCorners, scrollViewStyles]}>
       {scrollable ? (
         <ScrollView
+          focusable={focusableBody ? true : undefined}
           contentContainerStyle={styles.scrollContent}
           keyboardShouldPersistTaps="handled"
           scrollEventThrottle={SCROLL_EVENT_THROTTLE}

@@ -60,6 +60,7 @@ function MemberIdHelp({ visible, onClose }: { visible: boolean; onClose: () => v
       visible={visible}
       modalTitle={lang.t('accountActivationScreen.insuranceCardTooltip.header')}
       closeBtn={onClose}
+      focusableBody
     >
       <View style={styles.helpBody}>
         {/* Under the dialog's own title. */}
