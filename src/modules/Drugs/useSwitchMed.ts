@@ -126,17 +126,13 @@ export function useSwitchMed() {
   // The alternative's load, once per screen.
   const routeDrug = params.drug;
   const alternative = useServerLoad<SwitchAlternative>(
+    // A screen left before the answer aborts the request, and its failure is that cancel: only a
+    // failure while the screen is there is tracked, in onFailed.
     async ({ signal }) => {
-      try {
-        const loaded = await loadSwitchAlternative(routeDrug, member, params.med, { signal });
-        if (routeDrug instanceof Formulary)
-          void TrackingHelper.trackAlternativeSelected(trackedCopy(routeDrug) ?? {});
-        return loaded;
-      } catch (failure: unknown) {
-        // A screen already left only tracks the failure (not the cancel of its request).
-        if (!life.isAlive() && !signal.aborted) endFailedLoad(failure, routeDrug, undefined);
-        throw failure;
-      }
+      const loaded = await loadSwitchAlternative(routeDrug, member, params.med, { signal });
+      if (routeDrug instanceof Formulary)
+        void TrackingHelper.trackAlternativeSelected(trackedCopy(routeDrug) ?? {});
+      return loaded;
     },
     [],
     {
