@@ -64,7 +64,12 @@ function developmentChecks(): Middleware[] {
   return process.env.NODE_ENV === 'production'
     ? []
     : // eslint-disable-next-line @typescript-eslint/no-require-imports -- kept out of production builds
-      [(require('./immutabilityCheck') as typeof ImmutabilityCheck).immutabilityCheck()];
+      [checkOf(require('./immutabilityCheck'))];
+}
+
+/** The required module's check, typed by the module itself. */
+function checkOf(module: typeof ImmutabilityCheck): Middleware {
+  return module.immutabilityCheck();
 }
 
 /**
