@@ -1,5 +1,6 @@
 import { deepCopy } from './deepCopy';
-import { DrugRecord, isVaccine } from './DrugRecord';
+import { mapDoseForm as lookUpDoseForm } from './doseForms';
+import { addPrevalenceRecord, isVaccine, type DrugRecord } from './DrugRecord';
 import { EstimatedCost } from './EstimatedCost';
 import {
   readDate,
@@ -74,7 +75,8 @@ export interface PrescriberName {
  * One medication of the member: a prescription from claims or one the member entered. Built from a
  * medication record of the member API, or from another `Drug`; never throws.
  */
-export class Drug extends DrugRecord {
+export class Drug implements DrugRecord {
+  drugPrevalenceDataList: JsonRecord[] = [];
   administrationTiming?: unknown;
   amountPerDose?: string | number;
   /** "Preferred", "See Alternatives", "Non-Formulary", "Over-the-Counter", or as the server sent it. */
@@ -166,7 +168,6 @@ export class Drug extends DrugRecord {
   savingsProgramEstimatedCost?: unknown;
 
   constructor(source: unknown) {
-    super();
     const record = readRecord(source) ?? {};
     // A copy of a stored drug keeps the flags it holds under the app's names.
     const copy = source instanceof Drug;
@@ -249,6 +250,19 @@ export class Drug extends DrugRecord {
     this.formattedDose = this.computeFormattedDose();
     this.addCostSavingPrograms(record.costSavingPrograms);
     this.updateCoverage(this, this.coverageInfo);
+  }
+
+  /** Adds a prevalence record; anything but a record is left out. */
+  addDrugPrevalenceData(record: unknown): void {
+    addPrevalenceRecord(this, record);
+  }
+
+  isVaccine(gpi: unknown): boolean {
+    return isVaccine(gpi);
+  }
+
+  mapDoseForm(code: unknown): string | undefined {
+    return lookUpDoseForm(code);
   }
 
   /** A deep copy: every field, also those set after construction (pharmacy, prices, prescriber). */

@@ -2,7 +2,7 @@ import { lang } from '@/lang';
 
 import { mapDoseForm as lookUpDoseForm } from './doseForms';
 import { CostSavingProgram, Drug, MEDICAL_BENEFIT_TIER, isOverTheCounter } from './Drug';
-import { DrugRecord, isVaccine } from './DrugRecord';
+import { addPrevalenceRecord, isVaccine, type DrugRecord } from './DrugRecord';
 import { EstimatedCost, type PricingAnswer } from './EstimatedCost';
 import {
   readBoolean,
@@ -200,7 +200,8 @@ function sameText(a: unknown, b: unknown): boolean {
 }
 
 /** One drug label (one `ndcName`) with its dosage forms. */
-export class Formulary extends DrugRecord {
+export class Formulary implements DrugRecord {
+  drugPrevalenceDataList: JsonRecord[] = [];
   medicationDescription?: string;
   coverageInfo?: string | null;
   forms?: FormRecord[];
@@ -214,9 +215,21 @@ export class Formulary extends DrugRecord {
   costSavingAlternative?: boolean;
 
   constructor(labelName?: unknown) {
-    super();
     this.medicationDescription = readText(labelName);
     this.coverageInfo = lang.t('common.coverage.notCovered');
+  }
+
+  /** Adds a prevalence record; anything but a record is left out. */
+  addDrugPrevalenceData(record: unknown): void {
+    addPrevalenceRecord(this, record);
+  }
+
+  isVaccine(gpi: unknown): boolean {
+    return isVaccine(gpi);
+  }
+
+  mapDoseForm(code: unknown): string | undefined {
+    return lookUpDoseForm(code);
   }
 
   setDosageNavigate(flag: boolean): void {
