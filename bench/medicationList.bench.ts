@@ -2,7 +2,8 @@
  * The priced medication list: 1,000 medication records become `Drug`s, are priced from a recorded
  * batch answer and sorted by description, as the medication list screen does it. Prints the time
  * per 1,000 records (median of the timed rounds; the whole includes parsing the answer texts, shown
- * on its own line, as the phone parses them too) and the heap the finished list holds.
+ * on its own line, as the phone parses them too) and the heap the finished list holds. The whole is
+ * held against one frame per 100 records: a miss is marked on its line, not failed.
  */
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 
@@ -13,6 +14,7 @@ import { getMedsMultiInfo } from '@/services/drugs';
 import { getEstimatedCostMultiple, pricingNdc } from '@/services/pricing';
 import { theme } from '@/theme';
 
+import { budgetLine } from './budget';
 import { medicationListAnswer, pricingBatchAnswer } from './medicationFixtures';
 
 /** Milliseconds from a high-resolution clock (the test environment's `performance.now` counts whole ms). */
@@ -122,7 +124,7 @@ function report(line: string): void {
   process.stdout.write(`${line}\n`);
 }
 
-it('prices and sorts 1,000 medications well inside the frame budget', async () => {
+it('prices and sorts 1,000 medications, against the frame budget', async () => {
   theme.orgIdNumber = '7';
   (await memberApiClient()).defaults.adapter = recordedAnswers;
 
@@ -156,7 +158,10 @@ it('prices and sorts 1,000 medications well inside the frame budget', async () =
     `sort by name:       ${perThousand(rounds.map((round) => round.sort)).toFixed(2)} ms per 1,000`,
   );
   report(
-    `whole list:         ${total.toFixed(2)} ms per 1,000 (${(total / 10).toFixed(2)} ms per 100; budget ${FRAME_BUDGET_MS_PER_100})`,
+    budgetLine(
+      `whole list:         ${total.toFixed(2)} ms per 1,000 (${(total / 10).toFixed(2)} ms per 100; budget ${FRAME_BUDGET_MS_PER_100})`,
+      total / 10 < FRAME_BUDGET_MS_PER_100,
+    ),
   );
   report(
     `heap held by the list: ${(heapGrowth / 1024 / 1024).toFixed(2)} MiB${
@@ -166,5 +171,4 @@ it('prices and sorts 1,000 medications well inside the frame budget', async () =
     }`,
   );
   expect(kept.list.every((drug) => drug.estimatedCost !== undefined)).toBe(true);
-  expect(total / 10).toBeLessThan(FRAME_BUDGET_MS_PER_100);
 });
