@@ -62,7 +62,7 @@ async function main(): Promise<void> {
   for (const { step, code, overBudget } of outcomes) {
     const state = code === 0 ? 'ran' : `failed (exit ${code})`;
     const budget =
-      overBudget.length === 0 ? 'within its budgets' : `${overBudget.length} over budget`;
+      overBudget.length === 0 ? 'no budget missed' : `${overBudget.length} over budget`;
     process.stdout.write(`  ${step.padEnd(18)} ${state}, ${budget}\n`);
     for (const line of overBudget) process.stdout.write(`    ${line.trim()}\n`);
   }

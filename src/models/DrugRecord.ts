@@ -8,10 +8,10 @@ export function isVaccine(gpi: unknown): boolean {
 
 /**
  * What a drug and a drug label share: their prevalence records and the vaccine and dose-form
- * look-ups. Each class implements it with the functions below rather than inheriting it: compiled
- * for older engines, a `super()` call builds every instance through `Reflect.construct` with the
- * subclass as its target, and V8 then gives each instance a shape of its own, so every field
- * written afterwards costs a new shape (about 0.1 ms a drug in a list of a thousand).
+ * look-ups. Each class implements it with the functions below rather than inheriting it: with
+ * classes compiled to functions, a `super()` call builds every instance through `Reflect.construct`
+ * with the subclass as its target, and V8 then gives each instance a shape of its own, so every
+ * field written afterwards costs a new shape (about 0.15 ms a drug in a list of a thousand).
  */
 export interface DrugRecord {
   drugPrevalenceDataList: JsonRecord[];
