@@ -6,7 +6,8 @@
  * with the demonstration member's list and with it ten times over.
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { cleanup, configure, screen } from '@testing-library/react-native';
+import { act, cleanup, configure, screen } from '@testing-library/react-native';
+import { delay, http } from 'msw';
 
 import { createDemoDatabase, DEMO_USERNAME } from '@dev/fixtures/demoDatabase';
 import { medicationsOf } from '@dev/handlers/medications';
@@ -16,12 +17,25 @@ import { ASYNC_WAIT_MS } from '@/testing/asyncWait';
 import { server, watchRequestsInFlight } from '@/testing/server';
 import { settle } from '@/testing/settle';
 
+/**
+ * Each answer comes this long after its request, as over a phone's network: answered at once, the
+ * whole chain of requests would run before the screen could draw anything in between.
+ */
+const ANSWER_LATENCY_MS = 30;
 const WARM_UP_ROUNDS = 1;
 const TIMED_ROUNDS = 5;
 const card = new RegExp(`^${lang.t('test.MedicationsScreen.MedListCard')}\\d+$`);
 
 configure({ asyncUtilTimeout: ASYNC_WAIT_MS });
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+// The cards' fade-in runs on after each load is timed; its updates outside act are not this bench's figures.
+const printError = console.error;
+beforeAll(() => {
+  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+    if (typeof args[0] === 'string' && args[0].includes('not wrapped in act')) return;
+    printError(...args);
+  });
+});
 afterAll(() => server.close());
 
 function now(): number {
@@ -53,10 +67,19 @@ async function oneLoad(copies: number) {
   watchRequestsInFlight();
   const { database, count } = databaseWith(copies);
   const started = now();
-  renderMedications({ database });
+  // A handler that answers nothing hands the request on to the development API's handlers.
+  renderMedications({
+    database,
+    handlers: [
+      http.all('*', async () => {
+        await delay(ANSWER_LATENCY_MS);
+      }),
+    ],
+  });
   await screen.findAllByTestId(card);
   const firstCard = now() - started;
-  await settle();
+  // The later answers still draw; inside act, as every update of a test must be.
+  await act(settle);
   const settled = now() - started;
   const cards = screen.getAllByTestId(card).length;
   cleanup();
