@@ -116,6 +116,23 @@ module.exports = {
       to: { path: '^dev/' },
     },
     {
+      name: 'signed-in-texts-load-late',
+      comment:
+        "The English table's signed-in part comes in a chunk of its own on the web: only the whole table's module and the phones' loader import it; the web's loader imports it lazily.",
+      severity: 'error',
+      from: {
+        path: '^src/',
+        pathNot: [...testFiles, '^src/lang/englishTable\\.ts$', '^src/lang/loadEnglishTable\\.ts$'],
+      },
+      to: {
+        path: [
+          '^src/lang/englishTable\\.ts$',
+          '^src/lang/en/(signedInComponents|account|costCalculator|drugs|home|medications|pharmacy|myCare|myPlan|helpers)\\.ts$',
+        ],
+        dependencyTypesNot: ['type-only', 'type-import', 'dynamic-import'],
+      },
+    },
+    {
       name: 'platform-imports-libraries',
       comment: 'src/platform imports only libraries and its own modules.',
       severity: 'error',

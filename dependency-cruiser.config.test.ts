@@ -113,6 +113,10 @@ describe('layer boundaries', () => {
     ['serviceReExport.ts', 'src/helpers/fixture.ts', 'no-service-re-export'],
     ['viewImportsService.tsx', 'src/modules/Home/Fixture.tsx', 'view-imports-no-service'],
     ['viewImportsService.tsx', 'src/components/Fixture.tsx', 'view-imports-no-service'],
+    // The signed-in screens' English texts never reach the start-up code by a plain import.
+    ['codeImportsSignedInTexts.ts', 'src/lang/fixture.ts', 'signed-in-texts-load-late'],
+    ['codeImportsSignedInTexts.ts', 'src/modules/Home/fixture.ts', 'signed-in-texts-load-late'],
+    ['codeImportsSignedInSection.ts', 'src/lang/fixture/tables.ts', 'signed-in-texts-load-late'],
   ];
   for (const [fixture, as, rule] of breaks) {
     it(`refuses ${fixture} as ${as}`, async () => {
@@ -148,6 +152,9 @@ describe('layer boundaries', () => {
     // Services re-export each other, and anyone may re-export a service's types.
     ['serviceReExport.ts', 'src/services/fixture.ts'],
     ['serviceTypeReExport.ts', 'src/helpers/fixture.ts'],
+    // The web loads the signed-in texts lazily; their types and the tests reach them anywhere.
+    ['codeImportsSignedInTextsLazily.ts', 'src/lang/fixture.ts'],
+    ['codeImportsSignedInTexts.ts', 'src/lang/fixture.test.ts'],
   ];
   for (const [fixture, as] of allowed) {
     it(`allows ${fixture} as ${as}`, async () => {

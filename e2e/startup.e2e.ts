@@ -49,9 +49,12 @@ describe('screens load when first opened', () => {
       'a screen chunk was loaded before the first screen',
     );
 
+    // The start-up code holds the welcome page's texts: none of them waits for a later chunk.
+    assert.doesNotMatch(await page.locator('body').innerText(), /\[missing "/);
     // Sign-in's chunk may already be loading while the welcome page is idle.
     await page.getByText('Log In', { exact: true }).click();
     await page.getByTestId('USERNAME_FIELD').waitFor({ timeout: 30_000 });
+    assert.doesNotMatch(await page.locator('body').innerText(), /\[missing "/);
     const loaded = await page.evaluate(() =>
       performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname),
     );
@@ -79,21 +82,25 @@ describe('screens load when first opened', () => {
     );
     assert.ok(!again.scripts.some((path) => /\/__common-/.test(path)), again.scripts.join(', '));
     assert.ok(!again.scripts.some((path) => httpChunk.test(path)), again.scripts.join(', '));
+    assert.doesNotMatch(await again.page.locator('body').innerText(), /\[missing "/);
     // The page works with that chunk alone: the fields take input.
     await again.page.getByTestId('USERNAME_FIELD').fill('someone');
     assert.equal(await again.page.getByTestId('USERNAME_FIELD').inputValue(), 'someone');
     await again.close();
   });
 
-  it('the signed-in app comes in its own chunk and draws the home tab', async () => {
+  it('the signed-in app comes in its own chunk, its texts in another, and draws the home tab', async () => {
     const { context, page } = await signInToHome(stack.browser, stack.appUrl);
     const scripts = await page.evaluate(() =>
       performance.getEntriesByType('resource').map((entry) => entry.name),
     );
-    assert.ok(
-      scripts.some((name) => /\/MainNavigator-[0-9a-f]+\.js$/.test(name)),
-      scripts.join(', '),
-    );
+    for (const chunk of [/\/MainNavigator-[0-9a-f]+\.js$/, /\/englishTable-[0-9a-f]+\.js$/]) {
+      assert.ok(
+        scripts.some((name) => chunk.test(name)),
+        `${String(chunk)} not in ${scripts.join(', ')}`,
+      );
+    }
+    assert.doesNotMatch(await page.locator('body').innerText(), /\[missing "/);
     await context.close();
   });
 });

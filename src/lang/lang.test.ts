@@ -1,4 +1,6 @@
+import type * as EnglishTableModule from './englishTable';
 import type * as LangModule from './lang';
+import type * as EnglishLoaderModule from './loadEnglishTable';
 import type * as LoaderModule from './loadSpanishTable';
 import type * as SpanishTableModule from './spanishTable';
 import type * as TablesModule from './tables';
@@ -22,6 +24,17 @@ jest.mock('./loadSpanishTable', () => {
   return { loadSpanishTable: () => mockSpanishChunk ?? actual.loadSpanishTable() };
 });
 
+// The English table's signed-in part in a chunk of its own, as on the web; else the phones' whole
+// table from the start.
+let mockEnglishChunk: (() => Promise<TextTree>) | undefined;
+jest.mock('./loadEnglishTable', () => {
+  const chunk = mockEnglishChunk;
+  if (chunk === undefined)
+    return jest.requireActual<typeof EnglishLoaderModule>('./loadEnglishTable');
+  const { lang_en_start } = jest.requireActual<typeof TablesModule>('./tables');
+  return { englishAtStart: lang_en_start, loadEnglishTable: chunk };
+});
+
 let mockAppName = 'Demo';
 jest.mock('@/config', () => ({
   ...jest.requireActual('@/config'),
@@ -29,7 +42,10 @@ jest.mock('@/config', () => ({
   APP_DISPLAY_NAME: 'Demo Display',
 }));
 
-type Started = typeof LangModule & typeof TablesModule & typeof SpanishTableModule;
+type Started = typeof LangModule &
+  typeof TablesModule &
+  typeof EnglishTableModule &
+  typeof SpanishTableModule;
 
 /** Loads the translator and its tables afresh, as a start of the app on a device with these languages. */
 function start(codes: string[]): Started {
@@ -39,6 +55,7 @@ function start(codes: string[]): Started {
     loaded = {
       ...(require('./lang') as typeof LangModule),
       ...(require('./tables') as typeof TablesModule),
+      ...(require('./englishTable') as typeof EnglishTableModule),
       ...(require('./spanishTable') as typeof SpanishTableModule),
     };
   });
@@ -203,6 +220,120 @@ describe('loading of the tables', () => {
     const { lang } = startWithSpanishChunk(Promise.reject(new Error('offline')));
     await expect(lang.ready()).resolves.toBeUndefined();
     expect(lang.t('common.nav.sidebar.logOut')).toBe('Log Out');
+  });
+
+  it('holds the signed-in texts from the start on the phones', async () => {
+    const { lang } = start(['en']);
+    expect(lang.t('drugsScreen.btn_addMed')).toBe('Add to My Meds');
+    await expect(lang.loadSignedInTexts()).resolves.toBeUndefined();
+    expect(lang.t('drugsScreen.btn_addMed')).toBe('Add to My Meds');
+  });
+});
+
+describe('the signed-in texts in a chunk of their own', () => {
+  interface Chunk {
+    load: jest.Mock<Promise<TextTree>, []>;
+    /** Lets the pending fetch answer with the table, or fail. */
+    arrive(table: TextTree): void;
+    fail(): void;
+  }
+
+  function chunk(): Chunk {
+    let answer: { resolve(table: TextTree): void; reject(failure: Error): void } | undefined;
+    const load = jest.fn(
+      () =>
+        new Promise<TextTree>((resolve, reject) => {
+          answer = { resolve, reject };
+        }),
+    );
+    return {
+      load,
+      arrive: (table) => answer?.resolve(table),
+      fail: () => answer?.reject(new Error('Loading chunk failed (503)')),
+    };
+  }
+
+  /** A start whose English table comes in two parts, as on the web. */
+  function startOnTheWeb(codes: string[], english: Chunk, spanish?: Promise<TextTree>): Started {
+    mockEnglishChunk = english.load;
+    mockSpanishChunk = spanish;
+    try {
+      return start(codes);
+    } finally {
+      mockEnglishChunk = undefined;
+      mockSpanishChunk = undefined;
+    }
+  }
+
+  it('answers the start-up texts at once and the signed-in ones once their chunk is in', async () => {
+    const english = chunk();
+    const { lang, lang_en } = startOnTheWeb(['en'], english);
+    await lang.ready();
+    expect(lang.t('signInScreen.alert.locked_error')).toBe(
+      'This account has been locked, please reset your password to login.',
+    );
+    expect(lang.t('drugsScreen.btn_addMed')).toBe(missing('en', 'drugsScreen.btn_addMed'));
+    expect(english.load).not.toHaveBeenCalled();
+
+    const loading = lang.loadSignedInTexts();
+    expect(lang.t('drugsScreen.btn_addMed')).toBe(missing('en', 'drugsScreen.btn_addMed'));
+    english.arrive(lang_en);
+    await loading;
+    expect(lang.t('drugsScreen.btn_addMed')).toBe('Add to My Meds');
+    expect(lang.t('signInScreen.alert.locked_error')).toBe(
+      'This account has been locked, please reset your password to login.',
+    );
+    const entries = leaves(lang_en);
+    expect(entries.map(([key]) => lang.t(unchecked(key)))).toEqual(entries.map(([, text]) => text));
+  });
+
+  it('fetches the chunk once however often it is asked for', async () => {
+    const english = chunk();
+    const { lang, lang_en } = startOnTheWeb(['en'], english);
+    const first = lang.loadSignedInTexts();
+    const second = lang.loadSignedInTexts();
+    english.arrive(lang_en);
+    await Promise.all([first, second]);
+    await lang.loadSignedInTexts();
+    expect(english.load).toHaveBeenCalledTimes(1);
+  });
+
+  it('fails when the chunk fails, and fetches it afresh when asked again', async () => {
+    const english = chunk();
+    const { lang, lang_en } = startOnTheWeb(['en'], english);
+    const first = lang.loadSignedInTexts();
+    english.fail();
+    await expect(first).rejects.toThrow('Loading chunk failed (503)');
+    expect(lang.t('homeScreen.link_seeAll')).toBe(missing('en', 'homeScreen.link_seeAll'));
+
+    const second = lang.loadSignedInTexts();
+    english.arrive(lang_en);
+    await expect(second).resolves.toBeUndefined();
+    expect(english.load).toHaveBeenCalledTimes(2);
+    expect(lang.t('homeScreen.link_seeAll')).toBe('See All');
+  });
+
+  it('keeps Spanish first and English as the fallback in whichever order the chunks arrive', async () => {
+    for (const englishFirst of [true, false]) {
+      const english = chunk();
+      let arriveSpanish: (table: TextTree) => void = () => undefined;
+      const spanish = new Promise<TextTree>((resolve) => (arriveSpanish = resolve));
+      const { lang, lang_en, lang_es } = startOnTheWeb(['es'], english, spanish);
+      const signedIn = lang.loadSignedInTexts();
+      if (englishFirst) {
+        english.arrive(lang_en);
+        await signedIn;
+        expect(lang.t('homeScreen.link_seeAll')).toBe('See All');
+      }
+      arriveSpanish(lang_es);
+      await lang.ready();
+      if (!englishFirst) {
+        english.arrive(lang_en);
+        await signedIn;
+      }
+      expect(lang.t('homeScreen.link_seeAll')).toBe('Ver Todo');
+      expect(lang.t('MFAConfirmScreen.rememberCheckBox')).toBe('Check box to remember this device');
+    }
   });
 });
 

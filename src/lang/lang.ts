@@ -1,7 +1,8 @@
 import { getLocale } from '@/theme/textLayer';
 
+import type { lang_en } from './englishTable';
+import { englishAtStart, loadEnglishTable } from './loadEnglishTable';
 import { loadSpanishTable } from './loadSpanishTable';
-import { lang_en } from './tables';
 import type { TextKey, TextTree } from './types';
 
 export type Locale = 'en' | 'es';
@@ -25,6 +26,13 @@ export interface Translator {
    * web in Spanish when its chunk has loaded (until then, and if it cannot load, English answers).
    */
   ready(): Promise<void>;
+  /**
+   * Resolves once the signed-in screens' texts are in: at once on the phones, whose bundle holds
+   * them; on the web when their chunk has loaded. Until then their keys give the missing marker, so
+   * whatever opens those screens awaits this first. A load that failed is tried afresh when asked
+   * again.
+   */
+  loadSignedInTexts(): Promise<void>;
 }
 
 function hasOwn(node: object, name: string): boolean {
@@ -43,22 +51,25 @@ function leafText(table: TextTree, names: readonly string[]): string | undefined
 
 function createTranslator(): Translator {
   const locale: Locale = getLocale();
-  // The tables asked in turn: the current language's, then English (the default and the fallback).
-  let tables: readonly TextTree[] = [lang_en];
+  // The tables asked in turn: Spanish on a Spanish device once it is in, then English (the default
+  // and the fallback), whose signed-in part may come later.
+  let spanish: TextTree | undefined;
+  let english = englishAtStart;
   let ready = Promise.resolve();
   if (locale === 'es') {
-    const spanish = loadSpanishTable();
-    if (spanish instanceof Promise) {
-      ready = spanish.then(
+    const loaded = loadSpanishTable();
+    if (loaded instanceof Promise) {
+      ready = loaded.then(
         (table) => {
-          tables = [table, lang_en];
+          spanish = table;
         },
         () => undefined,
       );
     } else {
-      tables = [spanish, lang_en];
+      spanish = loaded;
     }
   }
+  let signedInTexts: Promise<void> | undefined;
 
   return Object.freeze({
     locale,
@@ -66,13 +77,23 @@ function createTranslator(): Translator {
     enableFallback: true,
     t(key: LangKey): string {
       const names = key.split('.');
-      for (const table of tables) {
-        const text = leafText(table, names);
-        if (text !== undefined) return text;
-      }
-      return `[missing "${locale}.${key}" translation]`;
+      const text =
+        (spanish === undefined ? undefined : leafText(spanish, names)) ?? leafText(english, names);
+      return text ?? `[missing "${locale}.${key}" translation]`;
     },
     ready: () => ready,
+    loadSignedInTexts() {
+      signedInTexts ??= Promise.resolve(loadEnglishTable()).then(
+        (table) => {
+          english = table;
+        },
+        (failure: unknown) => {
+          signedInTexts = undefined;
+          throw failure;
+        },
+      );
+      return signedInTexts;
+    },
   } as const);
 }
 

@@ -1,5 +1,5 @@
-import type { SpanishTableLoader } from './types';
+import type { TableLoader } from './types';
 
 /** On the web the table comes in a chunk of its own, fetched only on a Spanish device. */
-export const loadSpanishTable: SpanishTableLoader = () =>
+export const loadSpanishTable: TableLoader = () =>
   import('./spanishTable').then(({ lang_es }) => lang_es);

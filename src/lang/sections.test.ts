@@ -7,6 +7,7 @@ import { medications as enMedications } from './en/medications';
 import { myCare as enMyCare } from './en/myCare';
 import { myPlan as enMyPlan } from './en/myPlan';
 import { pharmacy as enPharmacy } from './en/pharmacy';
+import { signedInComponents as enSignedInComponents } from './en/signedInComponents';
 import { components as esComponents } from './es/components';
 import { costCalculator as esCostCalculator } from './es/costCalculator';
 import { drugs as esDrugs } from './es/drugs';
@@ -16,9 +17,10 @@ import { medications as esMedications } from './es/medications';
 import { myCare as esMyCare } from './es/myCare';
 import { myPlan as esMyPlan } from './es/myPlan';
 import { pharmacy as esPharmacy } from './es/pharmacy';
+import { signedInComponents as esSignedInComponents } from './es/signedInComponents';
 import { test as testIds } from './test';
-import type * as EnComponents from './en/components';
-import type * as EsComponents from './es/components';
+import type * as EnSignedInComponents from './en/signedInComponents';
+import type * as EsSignedInComponents from './es/signedInComponents';
 import type { TextTree } from './types';
 
 /** Every leaf of a tree as [dotted key, text]; fails on anything that is not a text or a group. */
@@ -44,7 +46,8 @@ const SPANISH_ONLY = ['medicationsScreen.activityIndicator.medications'];
 
 // name, English, Spanish, leaves in English, leaves in Spanish
 const sections: [string, TextTree, TextTree, number, number][] = [
-  ['components', enComponents, esComponents, 167, 167],
+  ['components', enComponents, esComponents, 92, 92],
+  ['signedInComponents', enSignedInComponents, esSignedInComponents, 75, 75],
   ['costCalculator', enCostCalculator, esCostCalculator, 11, 11],
   ['drugs', enDrugs, esDrugs, 108, 108],
   ['home', enHome, esHome, 3, 3],
@@ -253,9 +256,9 @@ describe('texts that screens show, join or compare', () => {
     [
       'inactive drug',
       [
-        enComponents.drugDetails.alert.inactiveDrug.message_a,
+        enSignedInComponents.drugDetails.alert.inactiveDrug.message_a,
         'ABC 10 MG TAB',
-        enComponents.drugDetails.alert.inactiveDrug.message_b,
+        enSignedInComponents.drugDetails.alert.inactiveDrug.message_b,
       ],
       'This drug, ABC 10 MG TAB, is no longer on the market',
     ],
@@ -350,11 +353,11 @@ describe('location-services message', () => {
     let result = { en: '', es: '' };
     jest.isolateModules(() => {
       jest.doMock('@/config', () => ({ APP_DISPLAY_NAME: name }));
-      const english = require('./en/components') as typeof EnComponents;
-      const spanish = require('./es/components') as typeof EsComponents;
+      const english = require('./en/signedInComponents') as typeof EnSignedInComponents;
+      const spanish = require('./es/signedInComponents') as typeof EsSignedInComponents;
       result = {
-        en: english.components.searchBars.alert.locationServices.message,
-        es: spanish.components.searchBars.alert.locationServices.message,
+        en: english.signedInComponents.searchBars.alert.locationServices.message,
+        es: spanish.signedInComponents.searchBars.alert.locationServices.message,
       };
     });
     jest.dontMock('@/config');

@@ -1,40 +1,46 @@
-import { account as accountEs } from './es/account';
-import { auth as authEs } from './es/auth';
-import { common as commonEs } from './es/common';
-import { components as componentsEs } from './es/components';
-import { costCalculator as costCalculatorEs } from './es/costCalculator';
-import { drugs as drugsEs } from './es/drugs';
-import { appMain as appMainEs, chat as chatEs, errors as errorsEs } from './es/entries';
-import { helpers as helpersEs } from './es/helpers';
-import { home as homeEs } from './es/home';
-import { medications as medicationsEs } from './es/medications';
-import { myCare as myCareEs } from './es/myCare';
-import { myPlan as myPlanEs } from './es/myPlan';
-import { pharmacy as pharmacyEs } from './es/pharmacy';
-import { validation as validationEs } from './es/validation';
+import { account } from './es/account';
+import { auth } from './es/auth';
+import { common } from './es/common';
+import { components } from './es/components';
+import { costCalculator } from './es/costCalculator';
+import { drugs } from './es/drugs';
+import { appMain, chat, errors } from './es/entries';
+import { helpers } from './es/helpers';
+import { home } from './es/home';
+import { medications } from './es/medications';
+import { myCare } from './es/myCare';
+import { myPlan } from './es/myPlan';
+import { pharmacy } from './es/pharmacy';
+import { signedInComponents } from './es/signedInComponents';
+import { validation } from './es/validation';
 import { test } from './test';
-import { assemble, withEditionMessages } from './tables';
+import { assembleStart, assembleWhole, withEditionMessages } from './tables';
 
 /**
- * The Spanish table, built in the order of the English one (./tables); its test ids are the English
- * table's own. Loaded only on a Spanish device (./loadSpanishTable).
+ * The whole Spanish table, built in the order of the English one (./englishTable); its test ids are
+ * the English table's own. Loaded only on a Spanish device (./loadSpanishTable).
  */
-export const lang_es = assemble({
-  appMain: appMainEs,
-  common: commonEs,
-  components: componentsEs,
-  errors: errorsEs,
-  validation: withEditionMessages(validationEs),
-  auth: authEs,
-  account: accountEs,
-  chat: chatEs,
-  costCalculator: costCalculatorEs,
-  drugs: drugsEs,
-  home: homeEs,
-  medications: medicationsEs,
-  pharmacy: pharmacyEs,
-  test,
-  myCare: myCareEs,
-  myPlan: myPlanEs,
-  helpers: helpersEs,
-});
+export const lang_es = assembleWhole(
+  assembleStart({
+    appMain,
+    common,
+    components,
+    errors,
+    validation: withEditionMessages(validation),
+    auth,
+    chat,
+    test,
+  }),
+  {
+    signedInComponents,
+    account,
+    costCalculator,
+    drugs,
+    home,
+    medications,
+    pharmacy,
+    myCare,
+    myPlan,
+    helpers,
+  },
+);

@@ -1,7 +1,39 @@
 import { theme } from '@/theme';
 
+import * as enAccount from './en/account';
+import * as enAuth from './en/auth';
+import * as enCommon from './en/common';
+import * as enComponents from './en/components';
+import * as enCostCalculator from './en/costCalculator';
+import * as enDrugs from './en/drugs';
+import * as enEntries from './en/entries';
+import * as enHelpers from './en/helpers';
+import * as enHome from './en/home';
+import * as enMedications from './en/medications';
+import * as enMyCare from './en/myCare';
+import * as enMyPlan from './en/myPlan';
+import * as enPharmacy from './en/pharmacy';
+import * as enSignedInComponents from './en/signedInComponents';
+import * as enValidation from './en/validation';
+import { lang_en } from './englishTable';
+import * as esAccount from './es/account';
+import * as esAuth from './es/auth';
+import * as esCommon from './es/common';
+import * as esComponents from './es/components';
+import * as esCostCalculator from './es/costCalculator';
+import * as esDrugs from './es/drugs';
+import * as esEntries from './es/entries';
+import * as esHelpers from './es/helpers';
+import * as esHome from './es/home';
+import * as esMedications from './es/medications';
+import * as esMyCare from './es/myCare';
+import * as esMyPlan from './es/myPlan';
+import * as esPharmacy from './es/pharmacy';
+import * as esSignedInComponents from './es/signedInComponents';
+import * as esValidation from './es/validation';
 import { lang_es } from './spanishTable';
-import { lang_en } from './tables';
+import { lang_en_start, withEditionMessages } from './tables';
+import { test as testIds } from './test';
 import type { TextTree } from './types';
 
 /** Every leaf of a tree as [dotted key, text]; fails on anything that is neither a text nor a group. */
@@ -24,27 +56,13 @@ const steps: [string, string[], number, number][] = [
   ['common', ['common', 'classes'], 43, 43],
   [
     'components',
-    [
-      'nextButton',
-      'accessibility',
-      'currencySymbol',
-      'cards',
-      'messages',
-      'picker',
-      'drugDetails',
-      'internationalSourcing',
-    ]
-      .concat([
-        'Lockout',
-        'TerminationDateModal',
-        'searchBars',
-        'contact',
-        'poweredBy',
-        'costInfoModal',
-      ])
-      .concat(['updateAppModal', 'captureAddress', 'Form', 'privacyPolicy']),
-    167,
-    167,
+    ['accessibility', 'picker', 'Lockout', 'TerminationDateModal', 'contact', 'poweredBy'].concat([
+      'updateAppModal',
+      'Form',
+      'privacyPolicy',
+    ]),
+    92,
+    92,
   ],
   ['config, services', ['config', 'services'], 15, 15],
   ['validation', ['validation', 'pwInputs'], 33, 33],
@@ -74,6 +92,21 @@ const steps: [string, string[], number, number][] = [
     185,
     183,
   ],
+  ['chatScreen', ['chatScreen'], 1, 1],
+  ['test', ['test'], 195, 195],
+  [
+    'signedInComponents',
+    [
+      'nextButton',
+      'currencySymbol',
+      'cards',
+      'messages',
+      'drugDetails',
+      'internationalSourcing',
+    ].concat(['searchBars', 'costInfoModal', 'captureAddress']),
+    75,
+    75,
+  ],
   [
     'account',
     [
@@ -86,7 +119,6 @@ const steps: [string, string[], number, number][] = [
     124,
     124,
   ],
-  ['chatScreen', ['chatScreen'], 1, 1],
   ['costCalculator', ['costCalculatorScreen'], 11, 11],
   [
     'drugs',
@@ -113,7 +145,6 @@ const steps: [string, string[], number, number][] = [
     77,
   ],
   ['pharmacy', ['pharmacyScreen'], 59, 59],
-  ['test', ['test'], 195, 195],
   ['myCare', ['conditionScreen', 'requestSuppliesScreen', 'captureDataScreen'], 14, 14],
   [
     'myPlan',
@@ -240,5 +271,131 @@ describe('edition messages of the activation form', () => {
   ] as const)('validation.%s is the running edition message in both tables', (key, field) => {
     const message = theme.accountActivationInputs[field].errorMessage;
     expect([lang_en.validation[key], lang_es.validation[key]]).toEqual([message, message]);
+  });
+});
+
+// Every section of a language in the order one spread of them all once built its table (a later
+// section's group would win over an earlier one of the same name).
+const formerOrder = {
+  English: [
+    enEntries.appMain,
+    enCommon.common,
+    enComponents.components,
+    enSignedInComponents.signedInComponents,
+    enEntries.errors,
+    withEditionMessages(enValidation.validation),
+    enAuth.auth,
+    enAccount.account,
+    enEntries.chat,
+    enCostCalculator.costCalculator,
+    enDrugs.drugs,
+    enHome.home,
+    enMedications.medications,
+    enPharmacy.pharmacy,
+    { test: testIds },
+    enMyCare.myCare,
+    enMyPlan.myPlan,
+    enHelpers.helpers,
+  ],
+  Spanish: [
+    esEntries.appMain,
+    esCommon.common,
+    esComponents.components,
+    esSignedInComponents.signedInComponents,
+    esEntries.errors,
+    withEditionMessages(esValidation.validation),
+    esAuth.auth,
+    esAccount.account,
+    esEntries.chat,
+    esCostCalculator.costCalculator,
+    esDrugs.drugs,
+    esHome.home,
+    esMedications.medications,
+    esPharmacy.pharmacy,
+    { test: testIds },
+    esMyCare.myCare,
+    esMyPlan.myPlan,
+    esHelpers.helpers,
+  ],
+};
+
+const signedInSections: Record<'English' | 'Spanish', object[]> = {
+  English: [
+    enSignedInComponents.signedInComponents,
+    enAccount.account,
+    enCostCalculator.costCalculator,
+    enDrugs.drugs,
+    enHome.home,
+    enMedications.medications,
+    enPharmacy.pharmacy,
+    enMyCare.myCare,
+    enMyPlan.myPlan,
+    enHelpers.helpers,
+  ],
+  Spanish: [
+    esSignedInComponents.signedInComponents,
+    esAccount.account,
+    esCostCalculator.costCalculator,
+    esDrugs.drugs,
+    esHome.home,
+    esMedications.medications,
+    esPharmacy.pharmacy,
+    esMyCare.myCare,
+    esMyPlan.myPlan,
+    esHelpers.helpers,
+  ],
+};
+
+const byKey = (table: object) => leaves(table).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
+
+describe('the start part and the signed-in sections', () => {
+  it.each([
+    ['English', lang_en, formerOrder.English],
+    ['Spanish', lang_es, formerOrder.Spanish],
+  ] as const)(
+    'make up in %s what one spread of every section gives, key for key',
+    (_, table, sections) => {
+      const spreadOnce: object = Object.assign({}, ...sections);
+      expect(byKey(table)).toEqual(byKey(spreadOnce));
+    },
+  );
+
+  it.each([
+    ['English', signedInSections.English],
+    ['Spanish', signedInSections.Spanish],
+  ] as const)(
+    'add in %s no top-level group that the start part or another section has',
+    (_, sections) => {
+      const added = sections.flatMap((section) => Object.keys(section));
+      expect(added.filter((name) => Object.hasOwn(lang_en_start, name))).toEqual([]);
+      expect(new Set(added).size).toBe(added.length);
+    },
+  );
+
+  it('leave the start part reading as the whole English table does', () => {
+    const whole = new Map(leaves(lang_en));
+    const start = leaves(lang_en_start);
+    expect(start.filter(([key, text]) => whole.get(key) !== text)).toEqual([]);
+    expect(Object.keys(lang_en).slice(0, Object.keys(lang_en_start).length)).toEqual(
+      Object.keys(lang_en_start),
+    );
+  });
+
+  it.each<[string, boolean]>([
+    ['signInScreen.alert.locked_error', true],
+    ['Lockout.alert.count_Error_1', true],
+    ['validation.required', true],
+    ['config._errors.alert.defaultError.message', true],
+    ['maintenanceScreen.header', true],
+    ['privacyPolicy.heading', true],
+    ['updateAppModal.title', true],
+    ['test.SignInScreen.loginButton', true],
+    ['drugsScreen.btn_addMed', false],
+    ['searchBars.drugSearch.placeholder', false],
+    ['homeScreen.loading.planInfo', false],
+    ['accountScreen.deleteAccount.modal.disclaimer.p1.a', false],
+  ])('hold %s in the start part: %s', (key, inStart) => {
+    expect(new Map(leaves(lang_en_start)).has(key)).toBe(inStart);
+    expect(new Map(leaves(lang_en)).has(key)).toBe(true);
   });
 });

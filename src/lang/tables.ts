@@ -1,63 +1,61 @@
 import { theme } from '@/theme';
 
-import { account as accountEn } from './en/account';
 import { auth as authEn } from './en/auth';
 import { common as commonEn } from './en/common';
 import { components as componentsEn } from './en/components';
-import { costCalculator as costCalculatorEn } from './en/costCalculator';
-import { drugs as drugsEn } from './en/drugs';
 import { appMain as appMainEn, chat as chatEn, errors as errorsEn } from './en/entries';
-import { helpers as helpersEn } from './en/helpers';
-import { home as homeEn } from './en/home';
-import { medications as medicationsEn } from './en/medications';
-import { myCare as myCareEn } from './en/myCare';
-import { myPlan as myPlanEn } from './en/myPlan';
-import { pharmacy as pharmacyEn } from './en/pharmacy';
 import { validation as validationEn } from './en/validation';
 import { test } from './test';
 import type { Translation } from './types';
 
-/** The sections one table is built from; every one but `test` puts its top-level groups at the table's root. */
-type TableSources = Record<
-  | 'appMain'
-  | 'common'
-  | 'components'
-  | 'errors'
-  | 'validation'
-  | 'auth'
+/**
+ * The sections of a table's start part: what runs before a sign-in completes reads them (the
+ * welcome page, the sign-in stack, start-up alerts and errors, maintenance). Every one but `test`
+ * puts its top-level groups at the table's root.
+ */
+type StartSources = Record<
+  'appMain' | 'common' | 'components' | 'errors' | 'validation' | 'auth' | 'chat' | 'test',
+  object
+>;
+
+/** The sections only the signed-in app reads; each puts its top-level groups at the table's root. */
+type SignedInSources = Record<
+  | 'signedInComponents'
   | 'account'
-  | 'chat'
   | 'costCalculator'
   | 'drugs'
   | 'home'
   | 'medications'
   | 'pharmacy'
-  | 'test'
   | 'myCare'
   | 'myPlan'
   | 'helpers',
   object
 >;
 
-/** The table built from `S`: each section's groups at the root, the test ids under `test`. */
-type Assembled<S extends TableSources> = S['appMain'] &
+/** The start part built from `S`: each section's groups at the root, the test ids under `test`. */
+type StartPart<S extends StartSources> = S['appMain'] &
   S['common'] &
   S['components'] &
   S['errors'] &
   S['validation'] &
   S['auth'] &
+  S['chat'] & { readonly test: S['test'] };
+
+/** The groups the signed-in sections `S` add to a start part. */
+type SignedInGroups<S extends SignedInSources> = S['signedInComponents'] &
   S['account'] &
-  S['chat'] &
   S['costCalculator'] &
   S['drugs'] &
   S['home'] &
   S['medications'] &
-  S['pharmacy'] & { readonly test: S['test'] } & S['myCare'] &
+  S['pharmacy'] &
+  S['myCare'] &
   S['myPlan'] &
   S['helpers'];
 
-/** Places the sections' groups at the root in the tables' order; the test ids go whole under `test`. */
-export function assemble<S extends TableSources>(sources: S): Assembled<S> {
+/** Places the start sections' groups at the root in order; the test ids go whole under `test`. */
+export function assembleStart<S extends StartSources>(sources: S): StartPart<S> {
   const table = {
     ...sources.appMain,
     ...sources.common,
@@ -65,20 +63,35 @@ export function assemble<S extends TableSources>(sources: S): Assembled<S> {
     ...sources.errors,
     ...sources.validation,
     ...sources.auth,
-    ...sources.account,
     ...sources.chat,
+    test: sources.test,
+  };
+  // Spreads of a generic type lose their members; the intersection above is what the spread builds.
+  return deepFreeze(table) as StartPart<S>;
+}
+
+/**
+ * The whole table: the start part's groups, then the signed-in sections' in order. No group is in
+ * both (the tables' tests hold it), so a key reads the same in the start part and the whole table.
+ */
+export function assembleWhole<T extends object, S extends SignedInSources>(
+  start: T,
+  sources: S,
+): T & SignedInGroups<S> {
+  const table = {
+    ...start,
+    ...sources.signedInComponents,
+    ...sources.account,
     ...sources.costCalculator,
     ...sources.drugs,
     ...sources.home,
     ...sources.medications,
     ...sources.pharmacy,
-    test: sources.test,
     ...sources.myCare,
     ...sources.myPlan,
     ...sources.helpers,
   };
-  // Spreads of a generic type lose their members; the intersection above is what the spread builds.
-  return deepFreeze(table) as Assembled<S>;
+  return deepFreeze(table) as T & SignedInGroups<S>;
 }
 
 function deepFreeze<T extends object>(tree: T): T {
@@ -127,23 +140,17 @@ export function withEditionMessages(section: ValidationSection): ValidationSecti
   return { ...section, validation: { ...section.validation, ...editionMessages } };
 }
 
-/** The English table: the source of truth, and the fallback for keys the Spanish table lacks. */
-export const lang_en = assemble({
+/**
+ * The English table's start part, which the start-up code holds; the whole table
+ * (./englishTable) adds the signed-in screens' sections to it.
+ */
+export const lang_en_start = assembleStart({
   appMain: appMainEn,
   common: commonEn,
   components: componentsEn,
   errors: errorsEn,
   validation: withEditionMessages(validationEn),
   auth: authEn,
-  account: accountEn,
   chat: chatEn,
-  costCalculator: costCalculatorEn,
-  drugs: drugsEn,
-  home: homeEn,
-  medications: medicationsEn,
-  pharmacy: pharmacyEn,
   test,
-  myCare: myCareEn,
-  myPlan: myPlanEn,
-  helpers: helpersEn,
 });

@@ -1,5 +1,5 @@
 import { lang, type LangKey } from './lang';
-import type { lang_en } from './tables';
+import type { lang_en } from './englishTable';
 import type { GroupAt, GroupKey, TextKey } from './types';
 
 /** A group of the English table, such as `'pharmacyScreen.alert'`. */

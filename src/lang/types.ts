@@ -18,8 +18,8 @@ export type TranslationWithout<T, Omit extends { [K in keyof T]?: PropertyKey }>
     : Translation<T[K]>;
 };
 
-/** Gives the Spanish table: at once where the bundle holds it, or once its chunk has loaded. */
-export type SpanishTableLoader = () => TextTree | Promise<TextTree>;
+/** Gives a table: at once where the bundle holds it, or once its chunk has loaded. */
+export type TableLoader = () => TextTree | Promise<TextTree>;
 
 /** The dotted paths of a table's texts: `{ a: { b: 'x' } }` gives `'a.b'`. Groups are not paths. */
 export type TextKey<T> = {

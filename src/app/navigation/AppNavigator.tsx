@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { AuthNavigator } from '@/modules/Auth/AuthNavigator';
 import { useMfaGatePending } from '@/modules/Auth/session/mfaGate';
 import { SignedInPreloadContext } from '@/modules/Auth/session/screenPreloads';
+import { lang } from '@/lang';
 import { theme } from '@/theme';
 
 import { lazyScreen, screenModule } from '@/components/lazyScreen';
@@ -10,9 +11,11 @@ import type { RootStackParamList } from '@/modules/routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-// The signed-in app (drawer, tabs, side bar) is loaded with the first sign-in, the maintenance
-// notice only while the edition is in maintenance.
-const mainModule = screenModule(() => import('./MainNavigator'));
+// The signed-in app (drawer, tabs, side bar) is loaded with the first sign-in, its texts beside it
+// (it draws once both are in), the maintenance notice only while the edition is in maintenance.
+const mainModule = screenModule(() =>
+  Promise.all([import('./MainNavigator'), lang.loadSignedInTexts()]).then(([main]) => main),
+);
 const MainNavigatorLazy = lazyScreen(mainModule, 'MainNavigator');
 
 /** The signed-in app and its home screen, loaded ahead of the first sign-in's end. */

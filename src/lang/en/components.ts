@@ -1,93 +1,17 @@
-import { APP_DISPLAY_NAME } from '@/config';
-
 import type { TextTree } from '../types';
 
-/** Texts of the shared components, cards, search bars, lockout, termination notice, support and privacy policy. */
+/**
+ * Texts of the shared components that the start-up and sign-in screens draw too: dialogs, pickers,
+ * lockout, termination notice, support, update notice, forms and privacy policy.
+ */
 export const components = {
-  nextButton: 'Next',
   accessibility: {
     dialog: { close: 'Close', ok: 'OK' },
     drawer: { close: 'Close drawer' },
     sheet: { label: 'Options' },
   },
-  currencySymbol: '$',
-  cards: {
-    pendingApproval: 'Under Review',
-    coupon: 'Coupon',
-    eligible: 'Eligible',
-    viewCost: 'View Cost',
-    yesterdayText: 'Yesterday',
-    distanceUnit: ' mi',
-    outOfNetwork: 'Out of Network',
-  },
-  messages: {
-    orderFormMessage: 'Sent ',
-  },
   picker: {
     doneButtonLabel: 'Done',
-  },
-  drugDetails: {
-    memberCost: 'Member Cost',
-    daysText: ' days',
-    switchMedDisclaimer:
-      'Your prescriber decides whether a switch to this medication is right for you.',
-    drugDosagePicker: {
-      modalTitle: 'Select Dosage',
-    },
-    stickySections: {
-      costCalculator: {
-        dosage: { label: 'Dosage' },
-        quantity: { label: 'Quantity' },
-        daySupply: { label: 'Day Supply' },
-        pharmacy: { label: 'Pharmacy' },
-      },
-    },
-    savingsProgramModal: {
-      currentPrice: 'Current Price',
-      price: 'Savings Program Price',
-      p1: 'This medication is eligible for a savings program that may lower your cost.',
-      p2_a: 'You may pay as little as ',
-      p2_b: ' through ',
-      p2_c: '. ',
-      p2_d: ' to learn more and enroll.',
-      clickHere: 'Click here',
-    },
-    alert: {
-      inactiveDrug: {
-        title: 'This Medication is an Inactive Drug Product',
-        message_a: 'This drug, ',
-        message_b: ', is no longer on the market',
-        btn_cancel: 'Dismiss',
-      },
-      medExistsInList: {
-        title: 'Medication Already Added',
-        message: 'This medication is already in your Med List.',
-        btn_cancel: 'OK',
-      },
-    },
-  },
-  internationalSourcing: {
-    screen1: {
-      daySupply: '-Day Supply',
-      cancelButton: 'Cancel',
-      submitButton: 'Next',
-    },
-    screen2: {
-      backButton: 'Back',
-      submitButton: 'Next',
-      formItems: {
-        streetAddressLabel: 'Street Address',
-        streetAddress2Label: 'Street Address 2',
-        cityLabel: 'City',
-        stateLabel: 'State',
-        zipCodeLabel: 'Zip Code',
-        phoneLabel: 'Phone',
-      },
-    },
-    screen3: {
-      backButton: 'Back',
-      submitButton: 'Submit',
-    },
   },
   Lockout: {
     alert: {
@@ -109,48 +33,6 @@ export const components = {
       p1_c: '.',
     },
   },
-  searchBars: {
-    drugSearch: {
-      placeholder: 'Search for a Medication',
-      notFound1: 'The Medication you searched for was not found, please try again.',
-      notFound2: 'Medication Not Found',
-    },
-    newPharmacySearch: {
-      distanceText: 'Distance: ',
-      pharmaciesText: 'Pharmacies',
-    },
-    pharmacySearch: {
-      placeholder1: 'Search for a Pharmacy',
-      placeholder: 'Enter Address, City or ZIP Code',
-      notFound1: 'Location Not Found',
-      currentLocation: 'Current Location',
-      distanceUnit: 'Miles',
-      showOpenPharmacy: 'Show Open Pharmacies Only',
-      hideOutOfNetworkPharmacy: 'Hide Out-of-Network',
-      pharmNotFound: 'Pharmacies Not Found',
-      minDistance: '2',
-      maxDistance: '50',
-      distanceHeader: 'Distance: ',
-    },
-    practitionerSearch: {
-      placeholder: 'Search for a Prescriber',
-      notFound: 'Prescriber Not Found',
-    },
-    filter: {
-      modalTitle: 'Filters',
-      apply: 'Apply',
-      clear: 'Clear',
-    },
-    alert: {
-      locationServices: {
-        title: '',
-        // Completed once with the display name in force when the table loads.
-        message: `Turn On Location Services to Allow ${APP_DISPLAY_NAME || 'this app'} to Determine Your Location`,
-        btn_settings: 'Settings',
-        btn_cancel: 'Cancel',
-      },
-    },
-  },
   contact: {
     h1: 'Support',
     p: 'If you require technical assistance, please contact us using the phone or email address below.',
@@ -162,20 +44,10 @@ export const components = {
     otaUpdate: 'OTA Update ',
   },
   poweredBy: 'Powered by',
-  costInfoModal: {
-    btn_learnAboutCost: 'Learn More About Your Cost Estimate',
-    modal: {
-      modalTitle: 'Information',
-      closeLink: 'close',
-    },
-  },
   updateAppModal: {
     title: 'Update Required',
     text: 'A new version is available. Please update your app to continue using',
     btnText: 'Update',
-  },
-  captureAddress: {
-    submitButton: 'Submit',
   },
   Form: {
     submitButton: 'Submit',

@@ -1,0 +1,3 @@
+import { drugs } from '../en/drugs';
+
+export const fixture = drugs;

@@ -1,0 +1,3 @@
+import { lang_en } from '@/lang/englishTable';
+
+export const fixture = lang_en;
