@@ -75,9 +75,11 @@ export const editions: { folder: string; entries: Lettering[] }[] = [
         text: 'TM',
         place: { x: 212.5, y: 0.5, h: 6.5, align: 'end' },
       },
-      // The same logo scaled 1.27 times at the right of the "Powered by" line (516.2 x 84.7).
+      // The same logo scaled 1.27 times at the right of the "Powered by" line (516.2 x 84.7),
+      // drawn only on later screens.
       {
         name: 'vendorWord',
+        file: 'vendorLettering',
         font: 'montserrat500',
         text: 'tobeni',
         place: { x: 312.37, baseline: 73.5, w: 199.39 },
@@ -85,12 +87,14 @@ export const editions: { folder: string; entries: Lettering[] }[] = [
       },
       {
         name: 'vendorTm',
+        file: 'vendorLettering',
         font: 'montserrat600',
         text: 'TM',
         place: { x: 516.2, y: 10.64, h: 8.26, align: 'end' },
       },
       {
         name: 'poweredBy',
+        file: 'vendorLettering',
         font: 'openSans',
         text: 'Powered by',
         place: { x: 2, baseline: 54, size: 39 },
