@@ -13,28 +13,10 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-const DIGIT = new Map([...BASE64].map((char, index) => [char, index]));
-
-/** The numbers of one mapping segment (base-64 VLQ). */
-function decodeSegment(segment: string): number[] {
-  const values: number[] = [];
-  let value = 0;
-  let shift = 0;
-  for (const char of segment) {
-    const digit = DIGIT.get(char);
-    if (digit === undefined) throw new Error(`bad source-map digit ${char}`);
-    value += (digit & 31) << shift;
-    if (digit & 32) {
-      shift += 5;
-    } else {
-      values.push(value & 1 ? -(value >>> 1) : value >>> 1);
-      value = 0;
-      shift = 0;
-    }
-  }
-  return values;
-}
+// The bundler's own reader of source-map mappings (lines of segments, absolute fields).
+const { decodeMappings } = require('../metro/deferCommonChunk') as {
+  decodeMappings(mappings: string): number[][][];
+};
 
 interface SourceMap {
   sources: string[];
@@ -45,18 +27,9 @@ interface SourceMap {
 function textBySource(code: string, map: SourceMap): Map<string, string> {
   const lines = code.split('\n');
   const parts = new Map<string, string[]>();
-  let source = 0;
-  map.mappings.split(';').forEach((lineMappings, lineIndex) => {
+  decodeMappings(map.mappings).forEach((segments, lineIndex) => {
     const line = lines[lineIndex] ?? '';
-    let column = 0;
-    const starts: { column: number; source: number }[] = [];
-    for (const segment of lineMappings.split(',')) {
-      if (segment === '') continue;
-      const [columnDelta = 0, sourceDelta] = decodeSegment(segment);
-      column += columnDelta;
-      if (sourceDelta !== undefined) source += sourceDelta;
-      starts.push({ column, source: sourceDelta === undefined ? -1 : source });
-    }
+    const starts = segments.map(([column = 0, source]) => ({ column, source: source ?? -1 }));
     // A module's wrapper (`__d(function(…){`, `},id,[…]);`) is unmapped: it counts for the
     // module its line holds.
     const lineSource = starts.find((start) => start.source >= 0)?.source ?? -1;
