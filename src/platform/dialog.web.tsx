@@ -5,6 +5,7 @@ import type {
   DialogHost as NativeHost,
   DialogOptions,
   closeAllDialogs as nativeCloseAll,
+  preloadDialogs as nativePreload,
   showDialog as native,
 } from './dialog';
 import type * as DialogViewModule from './dialogView.web';
@@ -75,20 +76,20 @@ export function loadDialogView(): Promise<DialogView> {
   return loadingView;
 }
 
-/** Runs `run` once the page is idle (at the latest after two seconds); returns its cancel. */
-function whenIdle(run: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(run, { timeout: 2_000 });
-    return () => cancelIdleCallback(handle);
-  }
-  const handle = setTimeout(run, 0);
-  return () => clearTimeout(handle);
-}
+/**
+ * Loads the dialog's drawing ahead of the first dialog; the first screens call it while they are
+ * idle (before, the page is busy with their own code). A failure is left to the first dialog.
+ */
+export const preloadDialogs: typeof nativePreload = () =>
+  loadDialogView().then(
+    () => undefined,
+    () => undefined,
+  );
 
 /**
- * The one place the web build draws dialogs: mounted once at the app's root. Its drawing loads
- * while the page is idle; a dialog shown before it is in waits in the queue and draws once it has
- * arrived (a failed load is tried again at once, and with each dialog shown after).
+ * The one place the web build draws dialogs: mounted once at the app's root. A dialog shown
+ * before its drawing is in (`preloadDialogs`) waits in the queue and draws once it has arrived
+ * (a failed load is tried again at once, and with each dialog shown after).
  */
 export const DialogHost: typeof NativeHost = ({ closeLabel, okText }) => {
   const [shown, setShown] = useState<DialogOptions | undefined>(queue[0]);
@@ -103,27 +104,20 @@ export const DialogHost: typeof NativeHost = ({ closeLabel, okText }) => {
   }, []);
   const waiting = shown !== undefined && View === undefined;
   useEffect(() => {
-    if (View !== undefined) return undefined;
+    if (!waiting) return undefined;
     let mounted = true;
-    const load = () => {
-      void loadDialogView()
-        .catch(() => loadDialogView())
-        .then(
-          (loaded) => {
-            if (mounted) setView(() => loaded);
-          },
-          () => undefined,
-        );
-    };
-    // A dialog waiting for its drawing loads it at once; else it loads while the page is idle.
-    let cancel = () => {};
-    if (waiting) load();
-    else cancel = whenIdle(load);
+    void loadDialogView()
+      .catch(() => loadDialogView())
+      .then(
+        (loaded) => {
+          if (mounted) setView(() => loaded);
+        },
+        () => undefined,
+      );
     return () => {
       mounted = false;
-      cancel();
     };
-  }, [View, waiting, shown]);
+  }, [waiting, shown]);
 
   if (shown === undefined || View === undefined) return null;
   return (

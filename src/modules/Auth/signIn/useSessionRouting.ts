@@ -3,6 +3,7 @@ import { useContext, useEffect, useRef, useState, type Dispatch, type SetStateAc
 import { reportBiometricSignInSucceeded, reportSignedIn } from '@/app/analytics/authEvents';
 import { loadLaterFonts } from '@/app/platformFonts';
 import { useAppDispatch } from '@/app/store/hooks';
+import { preloadDialogs } from '@/platform/dialog';
 import { preloadWhenIdle } from '@/components/lazyScreen';
 import { useScreenTask, type TaskScope } from '@/components/useScreenTask';
 import { useUserSlice, type StoredMember } from '@/store/user';
@@ -64,7 +65,13 @@ export function useSessionRouting({
   useEffect(
     () =>
       preloadWhenIdle(() =>
-        Promise.all([preloadSignedIn(), preloadSteps(), loadLaterFonts(), preloadSignInNotices()]),
+        Promise.all([
+          preloadSignedIn(),
+          preloadSteps(),
+          loadLaterFonts(),
+          preloadSignInNotices(),
+          preloadDialogs(),
+        ]),
       ),
     [preloadSignedIn, preloadSteps],
   );
