@@ -205,6 +205,8 @@ const deferring = requireHere('./metro/deferCommonChunk') as {
   withDeferredCommonChunk(
     serializer: (...args: unknown[]) => Promise<unknown>,
   ): (...args: unknown[]) => Promise<unknown>;
+  decodeMappings(mappings: string): number[][][];
+  encodeMappings(lines: number[][][]): string;
 };
 
 const WEB = '_expo/static/js/web';
@@ -332,5 +334,53 @@ describe("web export's common chunk", () => {
     const { load, loaded } = entryLoader(assets[0]!.source);
     await load(`/${chunk.filename}`);
     assert.deepEqual(loaded, [`/${chunk.filename}`]);
+  });
+
+  it("maps the copied modules to their sources, as the common chunk's map does", () => {
+    const assets = exportAssets();
+    const chunk = {
+      type: 'js',
+      filename: `${WEB}/SignInScreen-0123abcd.js`,
+      metadata: { isAsync: true },
+      source: `__d(function(){},11,[5]);\n//# sourceMappingURL=/${WEB}/SignInScreen-0123abcd.js.map`,
+    };
+    // The chunk's own line maps to its screen; the common chunk's module 5 (three lines) to
+    // a.ts, named `x` at its third line, and module 6 to b.ts.
+    const own = { sources: ['/src/Screen.tsx'], names: ['y'], mappings: 'AAAAA' };
+    const common = {
+      sources: ['/src/b.ts', '/src/a.ts'],
+      sourcesContent: ['b', 'a'],
+      names: ['x'],
+      mappings: 'ACAA;;IAEEA;ADFF',
+    };
+    const map = (filename: string, value: object) => ({
+      type: 'map',
+      filename: `${filename}.map`,
+      metadata: {},
+      source: JSON.stringify(value),
+    });
+    assets[0]!.source = `__d(function(){},0,{"0":11,"paths":{"11":"/${chunk.filename}"}});\n__r(0);`;
+    assets.push(chunk, map(chunk.filename, own), map(assets[1]!.filename, common));
+    deferring.deferCommonChunk(assets, { selfContained: [/\/SignInScreen-[0-9a-f]+\.js$/] });
+
+    const merged = JSON.parse(
+      assets.find((asset) => asset.filename === `${chunk.filename}.map`)!.source,
+    );
+    assert.deepEqual(merged.sources, ['/src/Screen.tsx', '/src/a.ts']);
+    assert.deepEqual(merged.sourcesContent, [null, 'a']);
+    assert.deepEqual(merged.names, ['y', 'x']);
+    const lines = deferring.decodeMappings(merged.mappings);
+    const sourceAt = (line: number) =>
+      lines[line]?.map(([column, source, ...rest]) => [column, merged.sources[source!], ...rest]);
+    assert.deepEqual(sourceAt(0), [[0, '/src/a.ts', 0, 0]]);
+    assert.deepEqual(sourceAt(1), []);
+    assert.deepEqual(sourceAt(2), [[4, '/src/a.ts', 2, 2, 1]]);
+    assert.deepEqual(sourceAt(3), [[0, '/src/Screen.tsx', 0, 0, 0]]);
+  });
+
+  it('reads and writes source-map mappings unchanged', () => {
+    for (const mappings of ['AAAA', 'AAAA,CAAC;;AACA,UAAUC', ';;ACAA;ICEEA,gBAAgB;AFAA,+/BAAgC']) {
+      assert.equal(deferring.encodeMappings(deferring.decodeMappings(mappings)), mappings);
+    }
   });
 });

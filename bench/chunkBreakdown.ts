@@ -3,8 +3,9 @@
  * folder of the app's own code), largest first. Export with source maps, then name the chunks:
  *
  *     npx expo export --platform web --source-maps --output-dir <dir>
- *     npx tsx bench/chunkBreakdown.ts <dir> index [SignInScreen ...]
+ *     npx tsx bench/chunkBreakdown.ts <dir> index [SignInScreen ...] [--modules <text>]
  *
+ * `--modules <text>` lists each module whose path holds the text, too.
  * A chunk is named by its file name's start (`index` for `index-<hash>.js`). The gzip column is
  * each group's text compressed on its own, so it overstates a little against the whole chunk's.
  */
@@ -12,28 +13,10 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-const DIGIT = new Map([...BASE64].map((char, index) => [char, index]));
-
-/** The numbers of one mapping segment (base-64 VLQ). */
-function decodeSegment(segment: string): number[] {
-  const values: number[] = [];
-  let value = 0;
-  let shift = 0;
-  for (const char of segment) {
-    const digit = DIGIT.get(char);
-    if (digit === undefined) throw new Error(`bad source-map digit ${char}`);
-    value += (digit & 31) << shift;
-    if (digit & 32) {
-      shift += 5;
-    } else {
-      values.push(value & 1 ? -(value >>> 1) : value >>> 1);
-      value = 0;
-      shift = 0;
-    }
-  }
-  return values;
-}
+// The bundler's own reader of source-map mappings (lines of segments, absolute fields).
+const { decodeMappings } = require('../metro/deferCommonChunk') as {
+  decodeMappings(mappings: string): number[][][];
+};
 
 interface SourceMap {
   sources: string[];
@@ -44,21 +27,17 @@ interface SourceMap {
 function textBySource(code: string, map: SourceMap): Map<string, string> {
   const lines = code.split('\n');
   const parts = new Map<string, string[]>();
-  let source = 0;
-  map.mappings.split(';').forEach((lineMappings, lineIndex) => {
+  decodeMappings(map.mappings).forEach((segments, lineIndex) => {
     const line = lines[lineIndex] ?? '';
-    let column = 0;
-    const starts: { column: number; source: number }[] = [];
-    for (const segment of lineMappings.split(',')) {
-      if (segment === '') continue;
-      const [columnDelta = 0, sourceDelta] = decodeSegment(segment);
-      column += columnDelta;
-      if (sourceDelta !== undefined) source += sourceDelta;
-      starts.push({ column, source: sourceDelta === undefined ? -1 : source });
-    }
+    const starts = segments.map(([column = 0, source]) => ({ column, source: source ?? -1 }));
+    // A module's wrapper (`__d(function(…){`, `},id,[…]);`) is unmapped: it counts for the
+    // module its line holds.
+    const lineSource = starts.find((start) => start.source >= 0)?.source ?? -1;
+    if (starts[0]?.column !== 0) starts.unshift({ column: 0, source: -1 });
     starts.forEach((start, index) => {
       const end = starts[index + 1]?.column ?? line.length;
-      const name = start.source < 0 ? '(unmapped)' : (map.sources[start.source] ?? '(unmapped)');
+      const source = start.source < 0 ? lineSource : start.source;
+      const name = source < 0 ? '(unmapped)' : (map.sources[source] ?? '(unmapped)');
       const list = parts.get(name) ?? [];
       list.push(line.slice(start.column, end));
       parts.set(name, list);
@@ -80,7 +59,11 @@ function kB(bytes: number): string {
 }
 
 function main(): void {
-  const [dir, ...chunks] = process.argv.slice(2);
+  const args = process.argv.slice(2);
+  // `--modules <text>` also lists each module whose path holds the text.
+  const flag = args.indexOf('--modules');
+  const listed = flag >= 0 ? args.splice(flag, 2)[1] : undefined;
+  const [dir, ...chunks] = args;
   if (dir === undefined || chunks.length === 0) {
     console.error('usage: tsx bench/chunkBreakdown.ts <export dir> <chunk name>...');
     process.exit(2);
@@ -93,7 +76,16 @@ function main(): void {
     const code = readFileSync(join(jsDir, file), 'utf8');
     const map = JSON.parse(readFileSync(join(jsDir, `${file}.map`), 'utf8')) as SourceMap;
     const groups = new Map<string, { text: string; modules: number }>();
+    const modules: { name: string; raw: number; gzip: number }[] = [];
     for (const [source, text] of textBySource(code, map)) {
+      if (listed !== undefined && source.includes(listed)) {
+        const name = source.replace(/^.*node_modules\//, '');
+        modules.push({
+          name,
+          raw: Buffer.byteLength(text),
+          gzip: gzipSync(text, { level: 9 }).length,
+        });
+      }
       const group = groups.get(groupOf(source)) ?? { text: '', modules: 0 };
       groups.set(groupOf(source), { text: group.text + text, modules: group.modules + 1 });
     }
@@ -112,6 +104,12 @@ function main(): void {
     for (const row of rows) {
       console.log(
         `  ${row.name.padEnd(48)} ${String(row.modules).padStart(4)}  ${kB(row.raw).padStart(9)}  ${kB(row.gzip).padStart(8)} gzip`,
+      );
+    }
+    if (listed !== undefined) console.log(`modules of ${file} whose path holds ${listed}:`);
+    for (const row of modules.sort((a, b) => b.raw - a.raw)) {
+      console.log(
+        `  ${row.name.padEnd(70)} ${kB(row.raw).padStart(9)}  ${kB(row.gzip).padStart(8)} gzip`,
       );
     }
   }

@@ -68,6 +68,150 @@ function loaderLine(loaderName, commonUrl, standalone) {
   );
 }
 
+const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+const DIGIT = new Map([...BASE64].map((char, index) => [char, index]));
+
+/**
+ * A source map's mappings as lines of segments with absolute fields: generated column, then
+ * (when mapped) source, original line, original column and name.
+ */
+function decodeMappings(mappings) {
+  const state = [0, 0, 0, 0, 0];
+  return mappings.split(';').map((line) => {
+    state[0] = 0;
+    const segments = [];
+    for (const text of line.split(',')) {
+      if (text === '') continue;
+      const fields = [];
+      let value = 0;
+      let shift = 0;
+      for (const char of text) {
+        const digit = DIGIT.get(char);
+        if (digit === undefined) throw new Error(`bad source-map digit ${char}`);
+        value += (digit & 31) << shift;
+        if (digit & 32) {
+          shift += 5;
+        } else {
+          fields.push(value & 1 ? -(value >>> 1) : value >>> 1);
+          value = 0;
+          shift = 0;
+        }
+      }
+      segments.push(fields.map((delta, index) => (state[index] += delta)));
+    }
+    return segments;
+  });
+}
+
+function encodeValue(value) {
+  let rest = value < 0 ? (-value << 1) | 1 : value << 1;
+  let text = '';
+  do {
+    let digit = rest & 31;
+    rest >>>= 5;
+    if (rest > 0) digit |= 32;
+    text += BASE64[digit];
+  } while (rest > 0);
+  return text;
+}
+
+/** The inverse of decodeMappings. */
+function encodeMappings(lines) {
+  const state = [0, 0, 0, 0, 0];
+  return lines
+    .map((segments) => {
+      state[0] = 0;
+      return segments
+        .map((fields) =>
+          fields
+            .map((field, index) => {
+              const delta = field - state[index];
+              state[index] = field;
+              return encodeValue(delta);
+            })
+            .join(''),
+        )
+        .join(',');
+    })
+    .join(';');
+}
+
+/**
+ * The chunk's source map with the copied definitions' lines put before its own, mapped as the
+ * common chunk's map maps them (their sources and names added to the chunk's).
+ */
+function withCopiedMappings(chunkMap, atLine, commonMap, commonSource, copied) {
+  const lineStarts = [0];
+  for (let at = commonSource.indexOf('\n'); at >= 0; at = commonSource.indexOf('\n', at + 1)) {
+    lineStarts.push(at + 1);
+  }
+  const lineOf = (offset) => {
+    let low = 0;
+    let high = lineStarts.length - 1;
+    while (low < high) {
+      const middle = (low + high + 1) >> 1;
+      if (lineStarts[middle] <= offset) low = middle;
+      else high = middle - 1;
+    }
+    return low;
+  };
+  const commonLines = decodeMappings(commonMap.mappings ?? '');
+  const sources = [...(chunkMap.sources ?? [])];
+  const contents = chunkMap.sourcesContent
+    ? [...chunkMap.sourcesContent]
+    : commonMap.sourcesContent
+      ? sources.map(() => null)
+      : undefined;
+  const names = [...(chunkMap.names ?? [])];
+  const indexIn = (list, value, add) => {
+    const found = list.indexOf(value);
+    if (found >= 0) return found;
+    add();
+    return list.length - 1;
+  };
+  const sourceIndex = (index) =>
+    indexIn(sources, commonMap.sources?.[index] ?? '', () => {
+      sources.push(commonMap.sources?.[index] ?? '');
+      contents?.push(commonMap.sourcesContent?.[index] ?? null);
+    });
+  const nameIndex = (index) =>
+    indexIn(names, commonMap.names?.[index] ?? '', () =>
+      names.push(commonMap.names?.[index] ?? ''),
+    );
+  const copiedLines = copied.flatMap(({ start, end }) => {
+    const lines = [];
+    for (let line = lineOf(start); line <= lineOf(end); line += 1) {
+      lines.push(
+        (commonLines[line] ?? []).map(([column, source, ...rest]) =>
+          source === undefined
+            ? [column]
+            : [
+                column,
+                sourceIndex(source),
+                rest[0],
+                rest[1],
+                ...(rest.length > 2 ? [nameIndex(rest[2])] : []),
+              ],
+        ),
+      );
+    }
+    return lines;
+  });
+  const ownLines = decodeMappings(chunkMap.mappings ?? '');
+  const mappings = encodeMappings([
+    ...ownLines.slice(0, atLine),
+    ...copiedLines,
+    ...ownLines.slice(atLine),
+  ]);
+  return {
+    ...chunkMap,
+    sources,
+    ...(contents ? { sourcesContent: contents } : {}),
+    names,
+    mappings,
+  };
+}
+
 /**
  * Gives a chunk its own copy of every common module it needs at once (directly or through another
  * such module), so that it loads without the common chunk: the runtime defines a module once and
@@ -88,8 +232,8 @@ function selfContain(assets, chunk, common, commonDefinitions) {
     copied.add(definition);
     queue.push(...definition.syncDependencies);
   }
-  const copies = commonDefinitions
-    .filter((definition) => copied.has(definition))
+  const copiedInOrder = commonDefinitions.filter((definition) => copied.has(definition));
+  const copies = copiedInOrder
     .map(({ start, end }) => `${common.source.slice(start, end)}\n`)
     .join('');
   const at = own[0].start;
@@ -101,8 +245,16 @@ function selfContain(assets, chunk, common, commonDefinitions) {
   );
   if (map) {
     const parsed = JSON.parse(map.source);
-    parsed.mappings = ';'.repeat(copies.split('\n').length - 1) + parsed.mappings;
-    map.source = JSON.stringify(parsed);
+    const commonMap = assets.find(
+      (asset) => asset.type === 'map' && asset.filename === `${common.filename}.map`,
+    );
+    // The copies keep the common chunk's mappings, so tools that read the map see what they are.
+    const atLine = chunk.source.slice(0, at).split('\n').length - 1;
+    const commonParsed = commonMap
+      ? JSON.parse(commonMap.source)
+      : { sources: [], names: [], mappings: '' };
+    const merged = withCopiedMappings(parsed, atLine, commonParsed, common.source, copiedInOrder);
+    map.source = JSON.stringify(merged);
     map.filename = `${renamed}.map`;
   }
   const name = (filename) => filename.replace(/^.*\//, '');
@@ -207,4 +359,11 @@ function withDeferredCommonChunk(serializer, globalPrefix = '', selfContained = 
   };
 }
 
-module.exports = { deferCommonChunk, definitions, selfContain, withDeferredCommonChunk };
+module.exports = {
+  decodeMappings,
+  deferCommonChunk,
+  definitions,
+  encodeMappings,
+  selfContain,
+  withDeferredCommonChunk,
+};

@@ -36,6 +36,10 @@ export interface Lettering {
   groups?: (glyph: number, hole: boolean, top: number) => string | undefined;
 }
 
+/** Entries written into the generated module `<file>.generated.ts` rather than the edition's lettering. */
+const inModule = (file: string, entries: Lettering[]): Lettering[] =>
+  entries.map((entry) => ({ ...entry, file }));
+
 const byLetter = (names: readonly (readonly [number, string])[]) => (glyph: number) =>
   names.find(([last]) => glyph <= last)?.[1];
 
@@ -75,9 +79,11 @@ export const editions: { folder: string; entries: Lettering[] }[] = [
         text: 'TM',
         place: { x: 212.5, y: 0.5, h: 6.5, align: 'end' },
       },
-      // The same logo scaled 1.27 times at the right of the "Powered by" line (516.2 x 84.7).
+      // The same logo scaled 1.27 times at the right of the "Powered by" line (516.2 x 84.7),
+      // drawn only on later screens.
       {
         name: 'vendorWord',
+        file: 'vendorLettering',
         font: 'montserrat500',
         text: 'tobeni',
         place: { x: 312.37, baseline: 73.5, w: 199.39 },
@@ -85,12 +91,14 @@ export const editions: { folder: string; entries: Lettering[] }[] = [
       },
       {
         name: 'vendorTm',
+        file: 'vendorLettering',
         font: 'montserrat600',
         text: 'TM',
         place: { x: 516.2, y: 10.64, h: 8.26, align: 'end' },
       },
       {
         name: 'poweredBy',
+        file: 'vendorLettering',
         font: 'openSans',
         text: 'Powered by',
         place: { x: 2, baseline: 54, size: 39 },
@@ -196,117 +204,120 @@ export const editions: { folder: string; entries: Lettering[] }[] = [
         place: { x: 4.25, y: 9, w: 376 },
         groups: (glyph, _hole, top) => (glyph === 4 && top < -0.62 ? 'dot' : 'letters'),
       },
-      {
-        name: 'cardWord',
-        font: 'montserrat500',
-        text: 'Sorvi',
-        place: { x: 7, y: 12, w: 79, h: 30 },
-      },
-      {
-        name: 'cardSlogan',
-        font: 'montserrat700',
-        text: 'Care. Cost. Clarity.',
-        place: { x: 13, y: 50, h: 13 },
-      },
-      ...sorviLabels.map<Lettering>((text, i) => ({
-        name: `cardLabel${i + 1}`,
-        font: 'montserrat700',
-        text,
-        place: { x: 8, baseline: sorviRows[i]!, size: 11.8 },
-      })),
-      ...sorviValues.map<Lettering>((text, i) => ({
-        name: `cardValue${i + 1}`,
-        font: 'courierPrimeBold',
-        text,
-        place: { x: 90, baseline: sorviRows[i]!, size: 16.5 },
-        digits: 1,
-      })),
-      {
-        name: 'cardDependents',
-        font: 'montserrat700',
-        text: 'Dependents',
-        place: { x: 198, y: 64, w: 59 },
-      },
-      {
-        name: 'cardDependent1',
-        font: 'courierPrimeBold',
-        text: '02 MORGAN AVERY',
-        place: { x: 201, baseline: 97, size: 17 },
-      },
-      {
-        name: 'cardDependent2',
-        font: 'courierPrimeBold',
-        text: '03 RILEY AVERY',
-        place: { x: 201, baseline: 124, size: 17 },
-      },
-      // The second card's printed face.
-      { name: 'card2Word', font: 'montserrat500', text: 'Sorvi', place: { x: 22, y: 20, w: 84 } },
-      {
-        name: 'card2Title',
-        font: 'montserrat700',
-        text: 'PRESCRIPTION BENEFIT CARD',
-        place: { x: 358, y: 27, w: 178, align: 'end' },
-      },
-      {
-        name: 'card2NameLabel',
-        font: 'montserrat700',
-        text: 'Member',
-        place: { x: 22, baseline: 92, size: 11 },
-      },
-      {
-        name: 'card2Name',
-        font: 'courierPrimeBold',
-        text: 'CASEY REED',
-        place: { x: 22, baseline: 111, size: 16 },
-      },
-      {
-        name: 'card2IdLabel',
-        font: 'montserrat700',
-        text: 'Member ID',
-        place: { x: 22, baseline: 142, size: 11 },
-      },
-      {
-        name: 'card2Id',
-        font: 'courierPrimeBold',
-        text: '7316024859',
-        place: { x: 22, baseline: 163, size: 20 },
-      },
-      {
-        name: 'card2SuffixLabel',
-        font: 'montserrat700',
-        text: 'Suffix',
-        place: { x: 176, baseline: 142, size: 11 },
-      },
-      {
-        name: 'card2Suffix',
-        font: 'courierPrimeBold',
-        text: '02',
-        place: { x: 176, baseline: 163, size: 20 },
-      },
-      {
-        name: 'card2GroupLabel',
-        font: 'montserrat700',
-        text: 'RxGrp',
-        place: { x: 22, baseline: 196, size: 11 },
-      },
-      {
-        name: 'card2Group',
-        font: 'courierPrimeBold',
-        text: 'SRV482',
-        place: { x: 22, baseline: 214, size: 14 },
-      },
-      {
-        name: 'card2BinLabel',
-        font: 'montserrat700',
-        text: 'RxBin',
-        place: { x: 176, baseline: 196, size: 11 },
-      },
-      {
-        name: 'card2Bin',
-        font: 'courierPrimeBold',
-        text: '610014',
-        place: { x: 176, baseline: 214, size: 14 },
-      },
+      // The sample cards, drawn only on later screens: their lettering in a module of their own.
+      ...inModule('cardLettering', [
+        {
+          name: 'cardWord',
+          font: 'montserrat500',
+          text: 'Sorvi',
+          place: { x: 7, y: 12, w: 79, h: 30 },
+        },
+        {
+          name: 'cardSlogan',
+          font: 'montserrat700',
+          text: 'Care. Cost. Clarity.',
+          place: { x: 13, y: 50, h: 13 },
+        },
+        ...sorviLabels.map<Lettering>((text, i) => ({
+          name: `cardLabel${i + 1}`,
+          font: 'montserrat700',
+          text,
+          place: { x: 8, baseline: sorviRows[i]!, size: 11.8 },
+        })),
+        ...sorviValues.map<Lettering>((text, i) => ({
+          name: `cardValue${i + 1}`,
+          font: 'courierPrimeBold',
+          text,
+          place: { x: 90, baseline: sorviRows[i]!, size: 16.5 },
+          digits: 1,
+        })),
+        {
+          name: 'cardDependents',
+          font: 'montserrat700',
+          text: 'Dependents',
+          place: { x: 198, y: 64, w: 59 },
+        },
+        {
+          name: 'cardDependent1',
+          font: 'courierPrimeBold',
+          text: '02 MORGAN AVERY',
+          place: { x: 201, baseline: 97, size: 17 },
+        },
+        {
+          name: 'cardDependent2',
+          font: 'courierPrimeBold',
+          text: '03 RILEY AVERY',
+          place: { x: 201, baseline: 124, size: 17 },
+        },
+        // The second card's printed face.
+        { name: 'card2Word', font: 'montserrat500', text: 'Sorvi', place: { x: 22, y: 20, w: 84 } },
+        {
+          name: 'card2Title',
+          font: 'montserrat700',
+          text: 'PRESCRIPTION BENEFIT CARD',
+          place: { x: 358, y: 27, w: 178, align: 'end' },
+        },
+        {
+          name: 'card2NameLabel',
+          font: 'montserrat700',
+          text: 'Member',
+          place: { x: 22, baseline: 92, size: 11 },
+        },
+        {
+          name: 'card2Name',
+          font: 'courierPrimeBold',
+          text: 'CASEY REED',
+          place: { x: 22, baseline: 111, size: 16 },
+        },
+        {
+          name: 'card2IdLabel',
+          font: 'montserrat700',
+          text: 'Member ID',
+          place: { x: 22, baseline: 142, size: 11 },
+        },
+        {
+          name: 'card2Id',
+          font: 'courierPrimeBold',
+          text: '7316024859',
+          place: { x: 22, baseline: 163, size: 20 },
+        },
+        {
+          name: 'card2SuffixLabel',
+          font: 'montserrat700',
+          text: 'Suffix',
+          place: { x: 176, baseline: 142, size: 11 },
+        },
+        {
+          name: 'card2Suffix',
+          font: 'courierPrimeBold',
+          text: '02',
+          place: { x: 176, baseline: 163, size: 20 },
+        },
+        {
+          name: 'card2GroupLabel',
+          font: 'montserrat700',
+          text: 'RxGrp',
+          place: { x: 22, baseline: 196, size: 11 },
+        },
+        {
+          name: 'card2Group',
+          font: 'courierPrimeBold',
+          text: 'SRV482',
+          place: { x: 22, baseline: 214, size: 14 },
+        },
+        {
+          name: 'card2BinLabel',
+          font: 'montserrat700',
+          text: 'RxBin',
+          place: { x: 176, baseline: 196, size: 11 },
+        },
+        {
+          name: 'card2Bin',
+          font: 'courierPrimeBold',
+          text: '610014',
+          place: { x: 176, baseline: 214, size: 14 },
+        },
+      ]),
     ],
   },
   {

@@ -88,11 +88,6 @@ export function getDeviceName(): string {
   return current;
 }
 
-/** The phone's model name ("iPhone 15"); empty when the system gives none. */
-export function getDeviceModelName(): string {
-  return Device.modelName ?? '';
-}
-
 /** True on a real device, false on a simulator or emulator. */
 export function isRealDevice(): boolean {
   return Device.isDevice;

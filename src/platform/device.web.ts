@@ -1,5 +1,3 @@
-import * as Device from 'expo-device';
-
 import type * as NativeDevice from './device';
 
 /** The local-storage entry that keeps this browser profile's device name. */
@@ -48,8 +46,5 @@ export const getDeviceName: typeof NativeDevice.getDeviceName = () => {
   return name;
 };
 
-/** The browser's model name, when the system gives one (usually none). */
-export const getDeviceModelName: typeof NativeDevice.getDeviceModelName = () =>
-  Device.modelName ?? '';
-
-export const isRealDevice: typeof NativeDevice.isRealDevice = () => Device.isDevice;
+/** A browser is no simulator: the member's own device (expo-device's web module says the same). */
+export const isRealDevice: typeof NativeDevice.isRealDevice = () => true;

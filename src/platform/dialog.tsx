@@ -50,3 +50,8 @@ export interface DialogHostProps {
 export function DialogHost(_props: DialogHostProps): ReactElement | null {
   return null;
 }
+
+/** Loads what drawing a dialog needs ahead of the first one: the web's drawing; nothing here. */
+export function preloadDialogs(): Promise<void> {
+  return Promise.resolve();
+}

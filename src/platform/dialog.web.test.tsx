@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { closeAllDialogs, DialogHost, showDialog } from './dialog.web';
+import { closeAllDialogs, DialogHost, loadDialogView, showDialog } from './dialog.web';
 
 // The backdrop lies beside the box that is the modal part, so the test renderer counts it hidden.
 const HIDDEN_TOO = { includeHiddenElements: true };
@@ -9,6 +9,9 @@ const LABELS = { closeLabel: 'Cerrar', okText: 'OK' };
 function open(options: Parameters<typeof showDialog>[0]) {
   act(() => showDialog(options));
 }
+
+// The dialog's drawing is a module loaded apart: in here it is in before each host draws.
+beforeAll(() => loadDialogView());
 
 describe('the dialog drawn in the page', () => {
   it('shows title, message and both buttons; a press runs its action and closes it', () => {

@@ -6,7 +6,8 @@
  */
 /* eslint-disable @typescript-eslint/no-require-imports -- evaluated on demand, synchronously */
 const registries = {
-  auth: () => require('@/modules/Auth/screens') as unknown,
+  auth: () =>
+    [require('@/modules/Auth/screens'), require('@/modules/Auth/signInNotices')] as unknown,
   account: () => require('@/modules/Account/screens') as unknown,
   medications: () => require('@/modules/Medications/screens') as unknown,
   messageCenter: () => require('@/modules/MessageCenter/screens') as unknown,

@@ -1,7 +1,7 @@
 import { pathBounds } from '@/testing/pathBounds';
 
 import { palucorOutlines, palucorSquareTransform } from './palucor/artwork/outlines';
-import * as sorvi from './sorvi/artwork/lettering.generated';
+import * as sorvi from './sorvi/artwork/cardLettering.generated';
 import * as verive from './verive/artwork/lettering.generated';
 
 const union = (...paths: string[]) => pathBounds(paths.join(''));

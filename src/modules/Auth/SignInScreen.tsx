@@ -13,10 +13,10 @@ import { GlobalStyles } from '@/theme/GlobalStyles';
 
 import type { AuthScreenProps } from './routes';
 import { AuthLogo } from './components/AuthLogo';
-import { BiometricButton, BiometricsNotEnabledModal } from './components/BiometricControls';
+import { BiometricButton } from './components/BiometricControls';
 import { ProgressRing } from './components/ProgressRing';
 import { ringFill, type SignInWait } from './rules/signInWait';
-import { TerminationDateModal } from './TerminationDateModal';
+import { BiometricsNotEnabledNotice, TerminationNotice } from './signIn/laterNotices';
 import { useSignIn } from './useSignIn';
 
 const styles = StyleSheet.create({
@@ -134,13 +134,13 @@ export function SignInScreen(props: AuthScreenProps<'SignIn'>) {
           <SignInButtonContent isLoading={signIn.isLoading} wait={signIn.wait} />
         </Button>
       </View>
-      <TerminationDateModal
+      <TerminationNotice
         visible={termination.visible}
         status={termination.status}
         toggleVisibility={termination.setVisible}
         pendingModalSubmit={termination.submit}
       />
-      <BiometricsNotEnabledModal
+      <BiometricsNotEnabledNotice
         visible={biometric.modalVisible}
         authType={biometric.authType}
         description={biometric.description}

@@ -4,6 +4,7 @@ import { loadLaterFonts } from '@/app/platformFonts';
 import { preloadWhenIdle } from '@/components/lazyScreen';
 import { useServerLoad } from '@/components/useServerLoad';
 import { APP_VERSION_ID } from '@/config';
+import { preloadDialogs } from '@/platform/dialog';
 import { keyValueStorage, StorageKeys } from '@/platform/keyValueStorage';
 
 import { checkForcedUpdate } from './forcedUpdate';
@@ -67,7 +68,12 @@ export function useFirstTime(
   useEffect(() => {
     if (!showsWelcome) return undefined;
     return preloadWhenIdle(() =>
-      Promise.all([preloadSignIn(), AccountActivationScreenLazy.preload(), loadLaterFonts()]),
+      Promise.all([
+        preloadSignIn(),
+        AccountActivationScreenLazy.preload(),
+        loadLaterFonts(),
+        preloadDialogs(),
+      ]),
     );
   }, [showsWelcome]);
   return {

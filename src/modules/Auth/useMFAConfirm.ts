@@ -4,7 +4,8 @@ import { reportMfaCodeAccepted, reportMfaCodeRefused } from '@/app/analytics';
 import { useScreenLife } from '@/components/useScreenLife';
 import { useScreenTask } from '@/components/useScreenTask';
 import { lang } from '@/lang';
-import { getDeviceModelName, getDeviceName } from '@/platform/device';
+import { getDeviceName } from '@/platform/device';
+import { getDeviceModelName } from '@/platform/deviceModel';
 import { authenticateMultifactor } from '@/services/mfa';
 import { isSixDigitCode } from '@/format/securityCode';
 

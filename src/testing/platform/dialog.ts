@@ -4,3 +4,5 @@ import type * as Dialog from '@/platform/dialog';
 export const showDialog = jest.fn<void, Parameters<typeof Dialog.showDialog>>();
 
 export const DialogHost: typeof Dialog.DialogHost = () => null;
+
+export const preloadDialogs: typeof Dialog.preloadDialogs = () => Promise.resolve();

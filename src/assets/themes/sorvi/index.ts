@@ -4,13 +4,8 @@ import { lazyArtwork } from '../lazyArtwork';
 export { default as SorviLogo } from './artwork/SorviLogo';
 export { default as SorviLogoWhite } from './artwork/SorviLogoWhite';
 
-// Drawn only by later screens: each fetched when first drawn.
-export const SorviSampleCardArt1 = lazyArtwork(
-  () => import('./artwork/SorviSampleCardArt1'),
-  'default',
-);
-export const SorviSampleCardArt2 = lazyArtwork(
-  () => import('./artwork/SorviSampleCardArt2'),
-  'default',
-);
+// Drawn only by later screens: fetched when first drawn (the two cards together).
+const sampleCards = () => import('./artwork/sampleCards');
+export const SorviSampleCardArt1 = lazyArtwork(sampleCards, 'SorviSampleCardArt1');
+export const SorviSampleCardArt2 = lazyArtwork(sampleCards, 'SorviSampleCardArt2');
 export const SorviShieldArt = lazyArtwork(() => import('./artwork/SorviShieldArt'), 'default');

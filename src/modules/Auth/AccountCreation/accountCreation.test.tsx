@@ -23,6 +23,7 @@ import {
 jest.mock('@/platform/secureStorage', () => require('@/testing/platform/secureStorage'));
 jest.mock('@/app/navigation/MainNavigator', () => require('../testing/signedInTreeMock'));
 jest.mock('@/platform/device', () => require('@/testing/platform/device'));
+jest.mock('@/platform/deviceModel', () => require('@/testing/platform/deviceModel'));
 
 const PASSWORD = 'Sunny-Day42';
 const banners = recordBanners();

@@ -6,7 +6,8 @@ import { useScreenLife } from '@/components/useScreenLife';
 import { useScreenTask } from '@/components/useScreenTask';
 import { lang } from '@/lang';
 import { readText } from '@/models/read';
-import { getDeviceModelName, getDeviceName } from '@/platform/device';
+import { getDeviceName } from '@/platform/device';
+import { getDeviceModelName } from '@/platform/deviceModel';
 import { confirmWithMFA, resendEmail } from '@/services/auth';
 import { isSixDigitCode } from '@/format/securityCode';
 

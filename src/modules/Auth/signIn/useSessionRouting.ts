@@ -3,6 +3,7 @@ import { useContext, useEffect, useRef, useState, type Dispatch, type SetStateAc
 import { reportBiometricSignInSucceeded, reportSignedIn } from '@/app/analytics/authEvents';
 import { loadLaterFonts } from '@/app/platformFonts';
 import { useAppDispatch } from '@/app/store/hooks';
+import { preloadDialogs } from '@/platform/dialog';
 import { preloadWhenIdle } from '@/components/lazyScreen';
 import { useScreenTask, type TaskScope } from '@/components/useScreenTask';
 import { useUserSlice, type StoredMember } from '@/store/user';
@@ -18,6 +19,7 @@ import {
   type StartedSession,
 } from '../session/sessionStart';
 import { SignedInPreloadContext, SignInStepsPreloadContext } from '../session/screenPreloads';
+import { loadSignInNotices, preloadSignInNotices } from './laterNotices';
 import type { Attempt, BiometricKindName, SignInNavigation } from './signInAttempt';
 import { terminationNoticeOf } from './signInAnswers';
 
@@ -61,7 +63,16 @@ export function useSessionRouting({
   const preloadNext = (kind: SignInRoute['kind']) =>
     (kind === 'main' ? preloadSignedIn() : preloadSteps()).catch(() => undefined);
   useEffect(
-    () => preloadWhenIdle(() => Promise.all([preloadSignedIn(), preloadSteps(), loadLaterFonts()])),
+    () =>
+      preloadWhenIdle(() =>
+        Promise.all([
+          preloadSignedIn(),
+          preloadSteps(),
+          loadLaterFonts(),
+          preloadSignInNotices(),
+          preloadDialogs(),
+        ]),
+      ),
     [preloadSignedIn, preloadSteps],
   );
 
@@ -121,6 +132,14 @@ export function useSessionRouting({
     }
     const session = started.value;
     const notice = terminationNoticeOf(session.mobileUser.terminationDateStatus);
+    if (notice !== null) {
+      // The notice's module is in before it is to show; one that cannot be loaded fails the sign-in.
+      const loaded = await scope.settle(loadSignInNotices());
+      if (!loaded.ok) {
+        fail(loaded.failure, current);
+        return;
+      }
+    }
     let routedOn: Promise<void> | undefined;
     if (notice === null) {
       session.mobileUser.terminationDateStatus = null;

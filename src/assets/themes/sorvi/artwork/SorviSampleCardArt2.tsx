@@ -3,7 +3,7 @@ import { Path, type SvgProps } from 'react-native-svg';
 import Svg from '@/platform/svgRoot';
 
 import { CardEdge, cardFace } from './cardEdge';
-import * as l from './lettering.generated';
+import * as l from './cardLettering.generated';
 
 /**
  * Sorvi's second sample member card (380.24 x 253.88, also its default size): the mint face and

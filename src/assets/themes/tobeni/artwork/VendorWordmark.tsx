@@ -2,7 +2,7 @@ import { Path, type SvgProps } from 'react-native-svg';
 
 import Svg from '@/platform/svgRoot';
 
-import { vendorInOne } from './logoOutlines';
+import { vendorInOne } from './vendorOutlines';
 
 /** "Powered by" with the default logo, one shape (516.2 x 84.7) painted with the caller's fill. */
 export default function SvgComponent(props: SvgProps) {

@@ -1,4 +1,4 @@
-import { logoTm, logoWord, poweredBy, vendorTm, vendorWord } from './lettering.generated';
+import { logoTm, logoWord } from './lettering.generated';
 
 type Point = [number, number];
 
@@ -45,7 +45,7 @@ const lowerGap: [Point, Point] = [
 const gap = 0.08;
 
 /** The emblem's three parts in a disc of radius r centred at cx cy. */
-function emblem(cx: number, cy: number, r: number) {
+export function emblem(cx: number, cy: number, r: number) {
   const map = ([x, y]: Point): Point => [cx + x * r, cy + y * r];
   const arc = (to: Point, large: 0 | 1) => `A${round(r)} ${round(r)} 0 ${large} 1 ${pt(map(to))}`;
   // Segment: above the upper gap.
@@ -71,9 +71,3 @@ export const logo = { ...emblem(23.5, 26.5, 23.5), word: logoWord, tm: logoTm };
 
 /** The whole logo as one outline, for the one-colour pictures. */
 export const logoInOne = [logo.word, logo.lens, logo.wedge, logo.segment, logo.tm].join('');
-
-/** "Powered by" and the logo 1.27 times its size, in one shape (516.2 x 84.7). */
-export const vendorInOne = (() => {
-  const parts = emblem(246.33 + 23.5 * 1.27, 10 + 26.5 * 1.27, 23.5 * 1.27);
-  return [poweredBy, vendorWord, parts.lens, parts.wedge, parts.segment, vendorTm].join('');
-})();
