@@ -170,6 +170,27 @@ describe('picking and submitting', () => {
     expect(screen.queryByTestId(field)).toBeNull();
   });
 
+  it('from the medications stack, the drug page is pushed on that stack in one navigation', async () => {
+    const harness = await openSearch();
+    const changes: unknown[] = [];
+    const stop = harness.navigation.addListener('state', (event) => changes.push(event.data.state));
+    fireEvent.changeText(screen.getByTestId(field), 'ZORVA');
+    fireEvent.press(await screen.findByTestId(`${row}0`));
+    await waitFor(() => expect(harness.navigation.getCurrentRoute()?.name).toBe('drugs'));
+    await settle();
+    stop();
+    const root = harness.navigation.getRootState() ?? { routes: [] };
+    // The tab's route carries no nested-screen parameters for its stack to act on afterwards.
+    expect(root.routes.map((route) => [route.name, route.params])).toEqual([
+      ['MedicationsTab', undefined],
+    ]);
+    expect(root.routes[0]?.state?.routes.map((route) => route.name)).toEqual([
+      'Medications',
+      'drugs',
+    ]);
+    expect(changes).toHaveLength(1);
+  });
+
   it('submitting with an empty result list closes the search and shows the not-found banner', async () => {
     const harness = await openSearch();
     // Submitted before the search has run: the result list is still empty.

@@ -37,6 +37,18 @@ const START: SearchState = {
   commonDrugs: [],
 };
 
+type KitNavigation = NavigationProp<AppNavigation.KitRoutes>;
+
+/**
+ * Opens a drug page: pushed on the stack in view when it holds drug pages (one navigation state
+ * change, drawn once), else on the medications tab's stack.
+ */
+function openDrugPage(navigation: KitNavigation, params: AppNavigation.KitRoutes['drugs']): void {
+  if (navigation.getState()?.routeNames.includes('drugs') === true)
+    navigation.navigate('drugs', params);
+  else navigation.navigate('MedicationsTab', { screen: 'drugs', params });
+}
+
 function notFound(): void {
   AlertHelper.show('error', '', lang.t('searchBars.drugSearch.notFound1'));
 }
@@ -48,7 +60,7 @@ function notFound(): void {
 export function useDrugSearch(onSelectedDrug?: (name: string) => void) {
   const { medicationActions } = useMedicationSlice();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<AppNavigation.KitRoutes>>();
+  const navigation = useNavigation<KitNavigation>();
   const hostRoute = useNavigationState((state) => state?.routes[state.index]?.name ?? '');
   const homeDrugSearched = useAppSelector(getIsHomeDrugSearched);
   const [search, setSearch] = useState<SearchState>(START);
@@ -161,7 +173,7 @@ export function useDrugSearch(onSelectedDrug?: (name: string) => void) {
       } else {
         clear();
         try {
-          navigation.navigate('MedicationsTab', { screen: 'drugs', params: drugRoute(name) });
+          openDrugPage(navigation, drugRoute(name));
         } catch (failure: unknown) {
           if (navigation.canGoBack()) navigation.goBack();
           reportDrugOpenFailed({ ndcName: name }, failure).catch(() => undefined);
@@ -190,7 +202,7 @@ export function useDrugSearch(onSelectedDrug?: (name: string) => void) {
             if (first === undefined) throw new Error('The search found no drug to open.');
             if (homeDrugSearched)
               navigation.dispatch(StackActions.push('drugs', drugRoute(submitted)));
-            navigation.navigate('MedicationsTab', { screen: 'drugs', params: drugRoute(first) });
+            openDrugPage(navigation, drugRoute(first));
           } catch {
             update({ focused: false });
             if (navigation.canGoBack()) navigation.goBack();
