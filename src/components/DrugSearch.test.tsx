@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { AlertHelper } from '@/app/AlertHelper';
+import { afterNextPaint } from '@/components/paintFirst';
 import { lang } from '@/lang';
 import { getIsHomeDrugSearched } from '@/store/medication';
 import { TEST_API_BASE_URL } from '@/testing/buildSettings';
@@ -189,6 +190,20 @@ describe('picking and submitting', () => {
       'drugs',
     ]);
     expect(changes).toHaveLength(1);
+  });
+
+  it('a picked name opens nothing when its screen is left before the pick has painted', async () => {
+    const harness = await openSearch();
+    fireEvent.changeText(screen.getByTestId(field), 'ZORVA');
+    fireEvent.press(await screen.findByTestId(`${row}0`));
+    // The pick's frame has not been painted: the list is still the screen in view.
+    expect(harness.navigation.getCurrentRoute()?.name).toBe('Medications');
+    act(() => harness.navigation.navigate('AddEdit', { screen: 'AddEditMedScreen' }));
+    await act(() => new Promise<void>((resolve) => afterNextPaint(resolve)));
+    await settle();
+    const stack = harness.navigation.getRootState()?.routes[0]?.state;
+    expect(stack?.routes.map((route) => route.name)).toEqual(['Medications', 'AddEdit']);
+    expect(screen.queryByTestId(field)).toBeNull();
   });
 
   it('submitting with an empty result list closes the search and shows the not-found banner', async () => {

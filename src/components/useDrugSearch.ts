@@ -14,6 +14,7 @@ import { lang } from '@/lang';
 import { getDrugsList, type DrugName } from '@/services/drugs';
 import { getIsHomeDrugSearched, useMedicationSlice } from '@/store/medication';
 
+import { usePaintFirst } from './paintFirst';
 import { useScreenLife } from './useScreenLife';
 import { useServerLoad } from './useServerLoad';
 
@@ -67,6 +68,7 @@ export function useDrugSearch(onSelectedDrug?: (name: string) => void) {
   const [shown, setShown] = useState(false);
   const input = useRef<TextInput>(null);
   const life = useScreenLife();
+  const openAfterPaint = usePaintFirst();
   const cancelTimer = useRef<(() => void) | undefined>(undefined);
   // The latest search's text; only its answer fills the results.
   const [query, setQuery] = useState<{ text: string } | undefined>(undefined);
@@ -172,17 +174,32 @@ export function useDrugSearch(onSelectedDrug?: (name: string) => void) {
         onSelectedDrug(name);
       } else {
         clear();
-        try {
-          openDrugPage(navigation, drugRoute(name));
-        } catch (failure: unknown) {
-          if (navigation.canGoBack()) navigation.goBack();
-          reportDrugOpenFailed({ ndcName: name }, failure).catch(() => undefined);
-          notFound();
-        }
+        // The search closes in this frame; the drug page opens after it has painted, unless the
+        // screen has been left meanwhile.
+        const params = drugRoute(name);
+        openAfterPaint.run(() => {
+          if (!navigation.isFocused()) return;
+          try {
+            openDrugPage(navigation, params);
+          } catch (failure: unknown) {
+            if (navigation.canGoBack()) navigation.goBack();
+            reportDrugOpenFailed({ ndcName: name }, failure).catch(() => undefined);
+            notFound();
+          }
+        });
       }
       dispatch(medicationActions.setIsHomeDrugSearched(true));
     },
-    [onSelectedDrug, clear, navigation, drugRoute, update, dispatch, medicationActions],
+    [
+      onSelectedDrug,
+      clear,
+      navigation,
+      drugRoute,
+      update,
+      dispatch,
+      medicationActions,
+      openAfterPaint,
+    ],
   );
 
   const submit = useCallback(
