@@ -18,12 +18,15 @@ import type { CDPSession, Page, Route } from 'playwright-core';
 import { watchRequests, type RequestWatch } from '../e2e/support/network';
 import { signInToHome } from '../e2e/support/session';
 import { startStack } from '../e2e/support/stack';
+import { UNMINIFIED_SETTING } from '../e2e/support/webBuilds';
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 3);
 const CPU_RATE = Number(process.env.BENCH_CPU ?? 4);
 const ALTERNATIVES = 20;
 /** A folder for a CPU profile of each opening (`<screen>-<session>.cpuprofile`), when set. */
 const PROFILE_DIR = process.env.BENCH_PROFILE;
+/** Exports the app unminified, so that profiles and `BENCH_WHO` name the app's functions. */
+const UNMINIFIED = process.env.BENCH_UNMINIFIED === '1';
 const WAIT = { timeout: 60_000 };
 
 interface ProbeState {
@@ -429,7 +432,7 @@ function median(values: readonly number[]): number {
 }
 
 async function main(): Promise<void> {
-  const stack = await startStack('VERIVE');
+  const stack = await startStack('VERIVE', UNMINIFIED ? { [UNMINIFIED_SETTING]: '1' } : {});
   try {
     const runs: Awaited<ReturnType<typeof session>>[] = [];
     for (let round = 0; round < ROUNDS; round += 1)

@@ -48,12 +48,16 @@ function buildKey(settings: Record<string, string>): string {
   return createHash('sha256').update(JSON.stringify(entries)).digest('hex').slice(0, 16);
 }
 
+/** A build setting that exports the code unminified (readable names in profiles). */
+export const UNMINIFIED_SETTING = 'EXPORT_UNMINIFIED';
+
 /** The web export's command line and environment: the settings on top of this process's. */
 function exportCommand(outputDir: string, env: Record<string, string>) {
+  const minify = env[UNMINIFIED_SETTING] === '1' ? ['--no-minify'] : [];
   return {
     command: join(process.cwd(), 'node_modules/.bin/expo'),
     // The bundler's cache is keyed by the build settings (metro.config.js): no --clear needed.
-    args: ['export', '--platform', 'web', '--output-dir', outputDir],
+    args: ['export', '--platform', 'web', '--output-dir', outputDir, ...minify],
     env: { ...process.env, CI: '1', ...env },
   };
 }

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { AlertHelper } from '@/app/AlertHelper';
+import { afterNextPaint } from '@/components/paintFirst';
 import { lang } from '@/lang';
 import { getIsHomeDrugSearched } from '@/store/medication';
 import { TEST_API_BASE_URL } from '@/testing/buildSettings';
@@ -167,6 +168,41 @@ describe('picking and submitting', () => {
       fromSearch: true,
     });
     expect(getIsHomeDrugSearched(harness.store.getState())).toBe(true);
+    expect(screen.queryByTestId(field)).toBeNull();
+  });
+
+  it('from the medications stack, the drug page is pushed on that stack in one navigation', async () => {
+    const harness = await openSearch();
+    const changes: unknown[] = [];
+    const stop = harness.navigation.addListener('state', (event) => changes.push(event.data.state));
+    fireEvent.changeText(screen.getByTestId(field), 'ZORVA');
+    fireEvent.press(await screen.findByTestId(`${row}0`));
+    await waitFor(() => expect(harness.navigation.getCurrentRoute()?.name).toBe('drugs'));
+    await settle();
+    stop();
+    const root = harness.navigation.getRootState() ?? { routes: [] };
+    // The tab's route carries no nested-screen parameters for its stack to act on afterwards.
+    expect(root.routes.map((route) => [route.name, route.params])).toEqual([
+      ['MedicationsTab', undefined],
+    ]);
+    expect(root.routes[0]?.state?.routes.map((route) => route.name)).toEqual([
+      'Medications',
+      'drugs',
+    ]);
+    expect(changes).toHaveLength(1);
+  });
+
+  it('a picked name opens nothing when its screen is left before the pick has painted', async () => {
+    const harness = await openSearch();
+    fireEvent.changeText(screen.getByTestId(field), 'ZORVA');
+    fireEvent.press(await screen.findByTestId(`${row}0`));
+    // The pick's frame has not been painted: the list is still the screen in view.
+    expect(harness.navigation.getCurrentRoute()?.name).toBe('Medications');
+    act(() => harness.navigation.navigate('AddEdit', { screen: 'AddEditMedScreen' }));
+    await act(() => new Promise<void>((resolve) => afterNextPaint(resolve)));
+    await settle();
+    const stack = harness.navigation.getRootState()?.routes[0]?.state;
+    expect(stack?.routes.map((route) => route.name)).toEqual(['Medications', 'AddEdit']);
     expect(screen.queryByTestId(field)).toBeNull();
   });
 

@@ -14,6 +14,7 @@ import { lang } from '@/lang';
 import { getDrugsList, type DrugName } from '@/services/drugs';
 import { getIsHomeDrugSearched, useMedicationSlice } from '@/store/medication';
 
+import { usePaintFirst } from './paintFirst';
 import { useScreenLife } from './useScreenLife';
 import { useServerLoad } from './useServerLoad';
 
@@ -37,6 +38,18 @@ const START: SearchState = {
   commonDrugs: [],
 };
 
+type KitNavigation = NavigationProp<AppNavigation.KitRoutes>;
+
+/**
+ * Opens a drug page: pushed on the stack in view when it holds drug pages (one navigation state
+ * change, drawn once), else on the medications tab's stack.
+ */
+function openDrugPage(navigation: KitNavigation, params: AppNavigation.KitRoutes['drugs']): void {
+  if (navigation.getState()?.routeNames.includes('drugs') === true)
+    navigation.navigate('drugs', params);
+  else navigation.navigate('MedicationsTab', { screen: 'drugs', params });
+}
+
 function notFound(): void {
   AlertHelper.show('error', '', lang.t('searchBars.drugSearch.notFound1'));
 }
@@ -48,13 +61,14 @@ function notFound(): void {
 export function useDrugSearch(onSelectedDrug?: (name: string) => void) {
   const { medicationActions } = useMedicationSlice();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<AppNavigation.KitRoutes>>();
+  const navigation = useNavigation<KitNavigation>();
   const hostRoute = useNavigationState((state) => state?.routes[state.index]?.name ?? '');
   const homeDrugSearched = useAppSelector(getIsHomeDrugSearched);
   const [search, setSearch] = useState<SearchState>(START);
   const [shown, setShown] = useState(false);
   const input = useRef<TextInput>(null);
   const life = useScreenLife();
+  const openAfterPaint = usePaintFirst();
   const cancelTimer = useRef<(() => void) | undefined>(undefined);
   // The latest search's text; only its answer fills the results.
   const [query, setQuery] = useState<{ text: string } | undefined>(undefined);
@@ -160,17 +174,32 @@ export function useDrugSearch(onSelectedDrug?: (name: string) => void) {
         onSelectedDrug(name);
       } else {
         clear();
-        try {
-          navigation.navigate('MedicationsTab', { screen: 'drugs', params: drugRoute(name) });
-        } catch (failure: unknown) {
-          if (navigation.canGoBack()) navigation.goBack();
-          reportDrugOpenFailed({ ndcName: name }, failure).catch(() => undefined);
-          notFound();
-        }
+        // The search closes in this frame; the drug page opens after it has painted, unless the
+        // screen has been left meanwhile.
+        const params = drugRoute(name);
+        openAfterPaint.run(() => {
+          if (!navigation.isFocused()) return;
+          try {
+            openDrugPage(navigation, params);
+          } catch (failure: unknown) {
+            if (navigation.canGoBack()) navigation.goBack();
+            reportDrugOpenFailed({ ndcName: name }, failure).catch(() => undefined);
+            notFound();
+          }
+        });
       }
       dispatch(medicationActions.setIsHomeDrugSearched(true));
     },
-    [onSelectedDrug, clear, navigation, drugRoute, update, dispatch, medicationActions],
+    [
+      onSelectedDrug,
+      clear,
+      navigation,
+      drugRoute,
+      update,
+      dispatch,
+      medicationActions,
+      openAfterPaint,
+    ],
   );
 
   const submit = useCallback(
@@ -190,7 +219,7 @@ export function useDrugSearch(onSelectedDrug?: (name: string) => void) {
             if (first === undefined) throw new Error('The search found no drug to open.');
             if (homeDrugSearched)
               navigation.dispatch(StackActions.push('drugs', drugRoute(submitted)));
-            navigation.navigate('MedicationsTab', { screen: 'drugs', params: drugRoute(first) });
+            openDrugPage(navigation, drugRoute(first));
           } catch {
             update({ focused: false });
             if (navigation.canGoBack()) navigation.goBack();

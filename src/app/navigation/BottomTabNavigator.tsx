@@ -6,6 +6,7 @@ import { DrawerStatusContext, type DrawerNavigationProp } from '@react-navigatio
 import {
   StackActions,
   useIsFocused,
+  CommonActions,
   useNavigation,
   type NavigationProp,
   type TabNavigationState,
@@ -15,6 +16,7 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { DrawnAfter } from '@/components/DrawnAfter';
 import { preloadWhenIdle } from '@/components/lazyScreen';
+import { usePaintFirst, type PaintFirst } from '@/components/paintFirst';
 
 import { lang } from '@/lang';
 import { AccountNavigator } from '@/modules/Account/AccountNavigator';
@@ -100,13 +102,41 @@ function PharmacyTabScreen() {
   return focused ? <AfterPress Stack={PharmacyNavigator} /> : null;
 }
 
-/** Standard tab presses are refused while the tab bar is disabled; on iOS an accepted press ticks. */
-function refuseWhileDisabled(event: { preventDefault(): void }) {
+/** What a standard tab's press needs of its screen. */
+interface TabScreen {
+  navigation: {
+    isFocused(): boolean;
+    getState(): TabNavigationState<TabParamList>;
+    dispatch(action: ReturnType<typeof CommonActions.navigate>): void;
+  };
+  route: { key: string; name: string };
+}
+
+/**
+ * A standard tab's press: refused while the tab bar is disabled; a press on another tab than the
+ * one shown paints the press first and switches tabs in the next task (one at a time: a second
+ * press meanwhile does nothing), so the switch's render is not inside the press. A press on the
+ * tab shown keeps the standard behaviour. On iOS an accepted press ticks.
+ */
+function pressTab(
+  event: { preventDefault(): void },
+  { navigation, route }: TabScreen,
+  presses: PaintFirst,
+) {
   if (isTabBarDisabled()) {
     event.preventDefault();
     return;
   }
-  if (Platform.OS === 'ios') selectionHaptic();
+  let accepted = true;
+  if (!navigation.isFocused()) {
+    event.preventDefault();
+    accepted = presses.run(() => {
+      if (isTabBarDisabled()) return;
+      const shown = navigation.getState().routes.find((entry) => entry.key === route.key);
+      navigation.dispatch(CommonActions.navigate(route.name, shown?.params));
+    });
+  }
+  if (accepted && Platform.OS === 'ios') selectionHaptic();
 }
 
 /** Returns every other tab whose stack has gone deeper than its first screen to that screen. */
@@ -134,10 +164,13 @@ async function preloadTabs(): Promise<void> {
  */
 export function BottomTabNavigator() {
   useEffect(() => preloadWhenIdle(preloadTabs, 5_000), []);
+  const presses = usePaintFirst();
   return (
     <Tab.Navigator
       backBehavior="history"
-      screenListeners={{ tabPress: refuseWhileDisabled }}
+      screenListeners={(screen) => ({
+        tabPress: (event) => pressTab(event, screen, presses),
+      })}
       screenOptions={{
         headerShown: false,
         tabBarShowLabel: false,

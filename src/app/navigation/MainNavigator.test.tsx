@@ -14,6 +14,7 @@ import { Provider } from 'react-redux';
 
 import { hasAuthorizationToken, removeAuthorizationToken, setAuthorizationToken } from '@/app/api';
 import { setTabBarDisabled } from '@/app/processState';
+import { afterNextPaint } from '@/components/paintFirst';
 import { selectionHaptic } from '@/platform/haptics';
 import { configureAppStore } from '@/app/store/configureAppStore';
 import { type LangKey, lang } from '@/lang';
@@ -108,6 +109,46 @@ describe('bottom tab bar', () => {
     setTabBarDisabled(false);
     fireEvent.press(screen.getByTestId(lang.t('test.Navigation.PharmaciesBottomTab')));
     await waitFor(() => expect(focusedTab(navigation)).toBe('Pharmacy'));
+  });
+
+  /** Resolves after a step queued after the next paint now would have run. */
+  const paintedFrame = () => new Promise<void>((resolve) => afterNextPaint(resolve));
+
+  /** The tab navigator's history of visited tabs, oldest first. */
+  function tabHistory(navigation: ReturnType<typeof renderSignedIn>['navigation']) {
+    const main = navigation.getRootState()?.routes.find((route) => route.name === 'Main')?.state;
+    const tabs = main?.routes[0]?.state?.routes[0]?.state;
+    const history = (tabs as { history?: { key: string }[] } | undefined)?.history ?? [];
+    return history.map(
+      (entry) => tabs?.routes.find((route) => route.key === entry.key)?.name ?? entry.key,
+    );
+  }
+
+  it('switches tabs after the press has painted: a second press meanwhile switches nothing', async () => {
+    const { navigation } = renderSignedIn();
+    await waitFor(() => expect(focusedTab(navigation)).toBe('Home'));
+    fireEvent.press(screen.getByTestId(lang.t('test.Navigation.PharmaciesBottomTab')));
+    // Not inside the press: the tab shown stays until the next frame has been painted.
+    expect(focusedTab(navigation)).toBe('Home');
+    fireEvent.press(screen.getAllByTestId(lang.t('test.Navigation.MessagesBottomTab'))[0]!);
+    await waitFor(() => expect(focusedTab(navigation)).toBe('Pharmacy'));
+    await act(paintedFrame);
+    expect(focusedTab(navigation)).toBe('Pharmacy');
+    expect(tabHistory(navigation)).toEqual(['HomeTab', 'PharmacyTab']);
+    // The next press, once the first has switched, is taken.
+    fireEvent.press(screen.getAllByTestId(lang.t('test.Navigation.MessagesBottomTab'))[0]!);
+    await waitFor(() => expect(focusedTab(navigation)).toBe('MessageCenter'));
+    expect(tabHistory(navigation)).toEqual(['HomeTab', 'PharmacyTab', 'MessageCenterTab']);
+  });
+
+  it('a press whose switch is still waiting when the tab bar is disabled switches nothing', async () => {
+    const { navigation } = renderSignedIn();
+    await waitFor(() => expect(focusedTab(navigation)).toBe('Home'));
+    fireEvent.press(screen.getByTestId(lang.t('test.Navigation.PharmaciesBottomTab')));
+    setTabBarDisabled(true);
+    await act(paintedFrame);
+    expect(focusedTab(navigation)).toBe('Home');
+    expect(tabHistory(navigation)).toEqual(['HomeTab']);
   });
 
   test.each([

@@ -1,7 +1,7 @@
 import { memo, useCallback, useLayoutEffect, useRef } from 'react';
 
 import { Card } from '@/components';
-import { DrawnAfter } from '@/components/DrawnAfter';
+import { DrawnInBatches } from '@/components/DrawnInBatches';
 import { FadeIn } from '@/components/FadeIn';
 import { composedTestId, lang } from '@/lang';
 import type { Formulary } from '@/models/Formulary';
@@ -10,8 +10,9 @@ import { theme } from '@/theme';
 import { CostInfoLink } from '@/components/CostInfoLink';
 import { MivorTile, tileIcon, type TilePlace } from './MivorTile';
 
-/** The cards drawn with the tile; the others follow in a render of their own. */
+/** The cards drawn with the tile; the others follow, as many in each later commit. */
 const FIRST_CARDS = 4;
+const LATER_CARDS = 4;
 
 export interface AlternativesTileProps extends TilePlace {
   alternatives: readonly Formulary[];
@@ -88,8 +89,9 @@ export function AlternativesTile({
       titleSubText={theme.MivorAlternativesSubtitle}
       {...tileIcon('MivorAlternatives')}
     >
-      {rows.slice(0, FIRST_CARDS)}
-      {rows.length > FIRST_CARDS ? <DrawnAfter>{rows.slice(FIRST_CARDS)}</DrawnAfter> : null}
+      <DrawnInBatches first={FIRST_CARDS} batch={LATER_CARDS}>
+        {rows}
+      </DrawnInBatches>
       <CostInfoLink linkColor={linkColor} linkVisible={linkVisible} />
     </MivorTile>
   );

@@ -20,6 +20,13 @@ function rowKey(kind: string, item: { id?: unknown }, index: number): string {
   return id === undefined ? `${kind}@${String(index)}` : `${kind}:${String(id)}`;
 }
 
+/**
+ * Rows drawn with a list's first data, and in each later batch: a batch of cards is one commit, so
+ * small batches keep the list's first drawing from being one long task; the rest follow at once.
+ */
+const FIRST_ROWS = 6;
+const LATER_ROWS = 5;
+
 function refreshControl(onRefresh: () => void) {
   return <RefreshControl refreshing={false} onRefresh={onRefresh} />;
 }
@@ -124,6 +131,8 @@ export const MessageRows = memo(function MessageRows({
         )
       }
       contentContainerStyle={{ minHeight: height }}
+      initialNumToRender={FIRST_ROWS}
+      maxToRenderPerBatch={LATER_ROWS}
       refreshControl={refreshControl(onRefresh)}
       onEndReachedThreshold={0.05}
       onEndReached={onEndReached}
@@ -174,6 +183,8 @@ export const AlertRows = memo(function AlertRows({
       data={careAlerts}
       keyExtractor={(item, index) => rowKey('alert', item, index)}
       contentContainerStyle={{ minHeight: height }}
+      initialNumToRender={FIRST_ROWS}
+      maxToRenderPerBatch={LATER_ROWS}
       refreshControl={refreshControl(onRefresh)}
       renderItem={({ item, index }) => (
         <AlertRow item={item} index={index} openItem={openItem} getNums={getNums} />

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import type { AppState } from '@/app/store/configureAppStore';
 import { useAppSelector, useAppStore } from '@/app/store/hooks';
@@ -29,7 +29,7 @@ import { useCentreLoads } from './centre/useCentreLoads';
 import { useCentreTab } from './centre/useCentreTab';
 import { useLoadMore } from './centre/useLoadMore';
 import type { CentreItem } from './MessageHelper';
-import { rebuildMessages } from './messageList';
+import { rebuildMessages, type RebuiltMessages } from './messageList';
 import { selectedMessage, selectedStaticMessage } from './openItem';
 import type { MessageCenterStackParamList } from './routes';
 
@@ -59,7 +59,12 @@ export function useMessageCenter() {
   const favorites = useAppSelector(getFavoritePharmacies);
   const pages = useAppSelector(getMessagePages);
   // The slice's list is the one the centre pages through; rows are copies completed for opening.
-  const messageList = useMemo(() => rebuildMessages(stored, favorites), [stored, favorites]);
+  // A change of the favourites (or of other messages) draws again only the rows it changes.
+  const [rebuilt] = useState<RebuiltMessages>(() => new WeakMap());
+  const messageList = useMemo(
+    () => rebuildMessages(stored, favorites, rebuilt),
+    [stored, favorites, rebuilt],
+  );
   const rows = useMemo(() => [...staticMessages, ...messageList], [staticMessages, messageList]);
 
   const memberId = useCallback(
