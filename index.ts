@@ -12,9 +12,11 @@ import type * as FirstScreen from './src/modules/Auth/firstScreenPreload';
  * web each a task of its own (on the phones all at once), so that no single task holds the page:
  * Expo's module first (it installs the chunk loader the texts may need, React Native's registry
  * and React DOM); then, once the language's texts can be read (the theme is built from them when
- * its module is first evaluated), the root module's parts, each with what it imports: the store,
- * the monitoring client, the process's services, the sign-in stack and the root navigator; last the
- * root module itself, the process's services started, and the root registered.
+ * its module is first evaluated), the root module's parts, each with what it imports: the process's
+ * services (the store and the monitoring client with them), the sign-in stack and the root
+ * navigator; last the root module itself, the process's services started, and the root registered.
+ * A step requires a module whose exports the start-up uses whole: a required module keeps every
+ * export in the build.
  */
 let expo: typeof Expo | undefined;
 let app: typeof AppModule | undefined;
@@ -22,12 +24,6 @@ let app: typeof AppModule | undefined;
 const APP_STEPS = [
   // A returning device's first screen, sign-in, comes in a chunk of its own: fetched from here on.
   () => (require('./src/modules/Auth/firstScreenPreload') as typeof FirstScreen).preloadFirstScreen(),
-  () => {
-    require('./src/app/store/configureAppStore');
-  },
-  () => {
-    require('./src/app/monitoring');
-  },
   () => {
     require('./src/app/processStart');
   },
