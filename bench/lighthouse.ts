@@ -8,7 +8,7 @@
  * version is installed on first use into node_modules/.cache, outside the lock file.
  */
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { copyFileSync, existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
@@ -24,6 +24,8 @@ const LIGHTHOUSE_VERSION = '12.2.3';
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const CACHE = resolve('node_modules/.cache', `lighthouse-${LIGHTHOUSE_VERSION}`);
 const CLI = join(CACHE, 'node_modules/lighthouse/cli/index.js');
+/** A folder to keep each run's Lighthouse report in (`<page>-<round>.json`), for its audits. */
+const REPORTS = process.env.BENCH_REPORTS;
 
 /** Installs Lighthouse into its cache folder once (npm's registry, exact version, no scripts). */
 function installLighthouse(): void {
@@ -131,6 +133,21 @@ async function prepareReturningDevice(context: BrowserContext, url: string): Pro
   }
 }
 
+/**
+ * Empties the origin's storage before a fresh device's run: Lighthouse's own reset leaves local
+ * storage alone, so without this every round after the first would load a returning device (the
+ * welcome page writes the start decision's flag).
+ */
+async function clearOriginStorage(context: BrowserContext, url: string): Promise<void> {
+  const blank = await context.newPage();
+  try {
+    const cdp = await context.newCDPSession(blank);
+    await cdp.send('Storage.clearDataForOrigin', { origin: new URL(url).origin, storageTypes: 'all' });
+  } finally {
+    await blank.close();
+  }
+}
+
 async function main(): Promise<void> {
   installLighthouse();
   const work = mkdtempSync(join(tmpdir(), 'lighthouse-bench-'));
@@ -160,6 +177,7 @@ async function main(): Promise<void> {
       for (const page of pages) {
         const url = page.site!.url;
         if (page.returning) await prepareReturningDevice(context, url);
+        else await clearOriginStorage(context, url);
         const run = await runLighthouse(
           url,
           port,
@@ -167,6 +185,13 @@ async function main(): Promise<void> {
           join(work, `${page.name}-${round}.json`),
         );
         runs.get(page)!.push(run);
+        if (REPORTS !== undefined) {
+          mkdirSync(REPORTS, { recursive: true });
+          copyFileSync(
+            join(work, `${page.name}-${round}.json`),
+            join(REPORTS, `${page.name}-${round}.json`),
+          );
+        }
         console.log(`  round ${round + 1} ${page.name.padEnd(6)} ${run.score}`);
       }
     }
