@@ -1,15 +1,35 @@
 /* The web's dialog as drawn: loaded by the dialog host (`dialog.web.tsx`) before its first dialog. */
-import { useRef, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode, type RefObject } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import type { DialogButton, DialogOptions } from './dialog';
 import { useEscapeClose } from './escapeClose';
 import { useInitialFocus } from './keyboardFocus';
+import { tabStops } from './tabOrder.web';
+
+/**
+ * While the dialog is open the keyboard's focus stays in its box: focus that lands outside it (on
+ * the backdrop, or on a control of the page beneath, where another control's focus return may put
+ * it) goes back to the box's first control. The dialog is always the topmost layer.
+ */
+function useFocusKeptWithin(box: RefObject<View | null>): void {
+  useEffect(() => {
+    const keep = (event: FocusEvent) => {
+      const scope = box.current as unknown as HTMLElement | null;
+      const target = event.target;
+      if (scope === null || !(target instanceof Node) || scope.contains(target)) return;
+      tabStops(scope)[0]?.focus({ preventScroll: true });
+    };
+    document.addEventListener('focusin', keep, true);
+    return () => document.removeEventListener('focusin', keep, true);
+  }, [box]);
+}
 
 /** The dialog's box: the keyboard's focus starts on its first button, not on the backdrop. */
 function DialogBox({ title, children }: { title: string; children: ReactNode }) {
   const box = useRef<View>(null);
   useInitialFocus(box, true);
+  useFocusKeptWithin(box);
   return (
     <View ref={box} style={styles.box} role="alertdialog" aria-modal aria-label={title}>
       {children}
