@@ -266,12 +266,14 @@ describe('the pharmacy search by keyboard alone', () => {
     await assertAccessible(page, 'disclaimer over the switch-pharmacy request');
     // Focus put on the backdrop beneath the dialog (where a focus return after the press may put it)
     // comes back to the dialog.
-    await page.evaluate(() => {
+    const focusedBeneath = await page.evaluate(() => {
       const beneath = Array.from(
         document.querySelectorAll<HTMLElement>('[role="button"][aria-label="Close"]'),
       ).find((control) => control.closest('[role="alertdialog"]') === null);
       beneath?.focus();
+      return beneath !== undefined;
     });
+    assert.ok(focusedBeneath, 'no backdrop beneath the dialog to put the focus on');
     await answerDialog(page, 'Attention', 'OK');
     await sent;
     await answerDialog(page, 'Message Successful!', 'View Rx Details');
