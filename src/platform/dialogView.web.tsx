@@ -14,6 +14,7 @@ import { tabStops } from './tabOrder.web';
  */
 function useFocusKeptWithin(box: RefObject<View | null>): void {
   useEffect(() => {
+    if (typeof document === 'undefined') return undefined;
     const keep = (event: FocusEvent) => {
       const scope = box.current as unknown as HTMLElement | null;
       const target = event.target;
