@@ -45,7 +45,13 @@ export function focused(page: Page): Promise<Focused> {
 }
 
 /** The running edition's brand colour as the browser writes colours. */
-function brandColour(page: Page): Promise<string> {
+async function brandColour(page: Page): Promise<string> {
+  // The edition's theme is set by the start-up code, which runs in steps after the page's load.
+  await page.waitForFunction(
+    () => (window as unknown as { theme?: { brandPrimary?: string } }).theme?.brandPrimary,
+    undefined,
+    { timeout: 30_000 },
+  );
   return page.evaluate(() => {
     const probe = document.createElement('div');
     const theme = (window as unknown as { theme?: { brandPrimary?: string } }).theme;
